@@ -1,0 +1,61 @@
+const modules = require('./modules.json');
+
+const esmPackages = [
+  // jest-expo 56 defaults
+  '.pnpm',
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  'expo',
+  '@expo',
+  '@expo-google-fonts',
+  'react-navigation',
+  '@react-navigation',
+  '@sentry/react-native',
+  'native-base',
+  // ESM-only packages of ours and of msw
+  'uuid',
+  'msw',
+  '@mswjs',
+  'rettime',
+  'until-async',
+  '@open-draft',
+  'headers-polyfill',
+  'tough-cookie',
+  'react-native-actions-sheet',
+  'react-native-toast-message',
+  'react-native-tab-view',
+  'react-native-swipe-list-view',
+  'react-native-modal-datetime-picker',
+  'react-native-confirmation-code-field',
+  'react-native-international-phone-number',
+  '@shopify/flash-list',
+  '@stripe',
+  'mixpanel-react-native',
+];
+
+const aliases = Object.fromEntries(
+  Object.entries(modules).map(([name, dir]) => [
+    `^${name.replace(/\//g, '\\/')}$`,
+    `<rootDir>/${dir}/index.ts`,
+  ]),
+);
+
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['<rootDir>/test/jest.setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/test/jest.after-env.ts'],
+  // jest-expo only transforms .[jt]sx?; msw's dependencies ship .mjs only.
+  transform: { '\\.mjs$': 'babel-jest' },
+  moduleNameMapper: {
+    ...aliases,
+    // msw/node's exports map the "react-native" condition to null.
+    '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
+  },
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  transformIgnorePatterns: [
+    `/node_modules/(?!(${esmPackages.join('|')}))`,
+    '/node_modules/react-native-reanimated/plugin/',
+    '/node_modules/@react-native/babel-preset/',
+  ],
+};

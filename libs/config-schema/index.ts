@@ -1,0 +1,7 @@
+export {
+  BUILD_CONFIG_KEYS,
+  buildConfigSchema,
+  parseBuildConfig,
+  whiteLabelConfigSchema,
+} from './buildConfigSchema';
+export type { BuildConfig, BuildConfigInput, WhiteLabelConfig } from './buildConfigSchema';

@@ -1,0 +1,10 @@
+export type AnalyticsProperties = Record<string, string | number | boolean | null | undefined>;
+
+export interface AnalyticsBackend {
+  init(token: string): void;
+  identify(userId: string): void;
+  setUserProperties(properties: AnalyticsProperties): void;
+  reset(): void;
+  track(event: string, properties?: AnalyticsProperties): void;
+  screen(name: string, properties?: AnalyticsProperties): void;
+}

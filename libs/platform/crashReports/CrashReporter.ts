@@ -1,0 +1,20 @@
+export type BreadcrumbLevel = 'debug' | 'info' | 'warning' | 'error';
+
+export interface Breadcrumb {
+  category: string;
+  level: BreadcrumbLevel;
+  message: string;
+  data?: Record<string, unknown>;
+}
+
+export interface CrashReportUser {
+  id: string;
+  email?: string;
+}
+
+export interface CrashReporter {
+  init(options: { dsn: string; environment: string }): void;
+  addBreadcrumb(breadcrumb: Breadcrumb): void;
+  setUser(user: CrashReportUser | null): void;
+  captureMessage(message: string, level?: BreadcrumbLevel): void;
+}

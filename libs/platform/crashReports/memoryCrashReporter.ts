@@ -1,0 +1,45 @@
+import type { Breadcrumb, BreadcrumbLevel, CrashReporter, CrashReportUser } from './CrashReporter';
+
+export interface MemoryCrashReporter extends CrashReporter {
+  readonly breadcrumbs: Breadcrumb[];
+  readonly messages: { message: string; level: BreadcrumbLevel }[];
+  readonly user: CrashReportUser | null;
+  readonly options: { dsn: string; environment: string } | null;
+  clear(): void;
+}
+
+/** Keeps everything in memory: the web stand-in, and what tests read. */
+export function createMemoryCrashReporter(): MemoryCrashReporter {
+  const breadcrumbs: Breadcrumb[] = [];
+  const messages: { message: string; level: BreadcrumbLevel }[] = [];
+  let user: CrashReportUser | null = null;
+  let options: { dsn: string; environment: string } | null = null;
+  return {
+    breadcrumbs,
+    messages,
+    get user() {
+      return user;
+    },
+    get options() {
+      return options;
+    },
+    init(next) {
+      options = next;
+    },
+    addBreadcrumb(breadcrumb) {
+      breadcrumbs.push(breadcrumb);
+    },
+    setUser(next) {
+      user = next;
+    },
+    captureMessage(message, level = 'info') {
+      messages.push({ message, level });
+    },
+    clear() {
+      breadcrumbs.length = 0;
+      messages.length = 0;
+      user = null;
+      options = null;
+    },
+  };
+}

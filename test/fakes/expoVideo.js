@@ -1,0 +1,55 @@
+// jest-expo's mock lacks the player class; a small stand-in with the calls our views make.
+const React = require('react');
+const { View } = require('react-native');
+
+class VideoPlayer {
+  constructor(source) {
+    this.source = source;
+    this.playing = false;
+    this.currentTime = 0;
+    this.duration = 0;
+    this.listeners = new Map();
+  }
+  play() {
+    this.playing = true;
+    this.emit('playingChange', { isPlaying: true });
+  }
+  pause() {
+    this.playing = false;
+    this.emit('playingChange', { isPlaying: false });
+  }
+  replace(source) {
+    this.source = source;
+  }
+  release() {}
+  addListener(event, listener) {
+    const list = this.listeners.get(event) ?? [];
+    list.push(listener);
+    this.listeners.set(event, list);
+    return {
+      remove: () =>
+        this.listeners.set(
+          event,
+          (this.listeners.get(event) ?? []).filter((l) => l !== listener),
+        ),
+    };
+  }
+  emit(event, payload) {
+    for (const listener of this.listeners.get(event) ?? []) listener(payload);
+  }
+}
+
+function useVideoPlayer(source, setup) {
+  const [player] = React.useState(() => {
+    const created = new VideoPlayer(source);
+    if (setup) setup(created);
+    return created;
+  });
+  return player;
+}
+
+function VideoView(props) {
+  return React.createElement(View, { testID: props.testID ?? 'video-view' });
+}
+
+module.exports = { VideoPlayer, useVideoPlayer, VideoView, createVideoPlayer: (s) => new VideoPlayer(s) };

@@ -1,0 +1,35 @@
+/* Module stand-ins for native SDKs that cannot load under jest. */
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+// Reanimated runs its real JS over the worklets mock (its own mock breaks action sheets).
+require('react-native-gesture-handler/jestSetup');
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('expo-secure-store', () => require('./fakes/secureStore'));
+jest.mock('expo-video', () => require('./fakes/expoVideo'));
+jest.mock('@stripe/stripe-react-native', () => require('@stripe/stripe-react-native/jest/mock.js'));
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
+// Crash reports and analytics go to in-memory recorders (see jest.after-env.ts); the SDKs stay unloaded.
+jest.mock('@sentry/react-native', () => ({
+  init: jest.fn(),
+  addBreadcrumb: jest.fn(),
+  setUser: jest.fn(),
+  captureMessage: jest.fn(),
+  wrap: (component) => component,
+}));
+jest.mock('mixpanel-react-native', () => ({
+  Mixpanel: jest.fn().mockImplementation(() => ({
+    init: jest.fn(async () => undefined),
+    identify: jest.fn(async () => undefined),
+    reset: jest.fn(),
+    track: jest.fn(),
+    getPeople: () => ({ set: jest.fn() }),
+  })),
+}));

@@ -1,0 +1,119 @@
+import { randomUUID } from 'node:crypto';
+
+import { createSeed, type Seed, type SeedAccount } from './seed';
+
+export interface TokenGrant {
+  token: string;
+  userId: number;
+  expiresAt: number;
+}
+
+export interface SentEmail {
+  to: string;
+  kind: 'sign-up-code' | 'reset-password-code' | 'email-change-code';
+  code: string;
+  sentAt: number;
+}
+
+export interface SocketEmit {
+  memberId: number;
+  event: string;
+  payload: unknown;
+}
+
+export interface SandboxClock {
+  now(): number;
+}
+
+export const ACCESS_TOKEN_TTL_MS = 60 * 60 * 1000;
+export const REFRESH_TOKEN_TTL_MS = 30 * 24 * 60 * 60 * 1000;
+
+/** Mutable in-memory state of the server double; `reset` brings back the seed. */
+export class SandboxState {
+  data: Seed = createSeed();
+  accessTokens = new Map<string, TokenGrant>();
+  refreshTokens = new Map<string, TokenGrant>();
+  outbox: SentEmail[] = [];
+  /** Every request the sandbox answered, for tests that count calls. */
+  requests: { method: string; url: string; headers: Record<string, string>; body: string }[] = [];
+  private socketListeners = new Set<(emit: SocketEmit) => void>();
+  clock: SandboxClock = { now: () => Date.now() };
+  private nextId = 90000;
+
+  reset(): void {
+    this.data = createSeed();
+    this.accessTokens.clear();
+    this.refreshTokens.clear();
+    this.outbox = [];
+    this.requests = [];
+    this.nextId = 90000;
+  }
+
+  newId(): number {
+    this.nextId += 1;
+    return this.nextId;
+  }
+
+  findAccountByEmail(email: string): SeedAccount | undefined {
+    const wanted = email.trim().toLowerCase();
+    return this.data.accounts.find((account) => account.email.toLowerCase() === wanted);
+  }
+
+  findAccountByUserId(userId: number): SeedAccount | undefined {
+    return this.data.accounts.find((account) => account.userId === userId);
+  }
+
+  issueTokens(account: SeedAccount, ttl = { access: ACCESS_TOKEN_TTL_MS, refresh: REFRESH_TOKEN_TTL_MS }) {
+    const now = this.clock.now();
+    const access: TokenGrant = {
+      token: `at-${randomUUID()}`,
+      userId: account.userId,
+      expiresAt: now + ttl.access,
+    };
+    const refresh: TokenGrant = {
+      token: `rt-${randomUUID()}`,
+      userId: account.userId,
+      expiresAt: now + ttl.refresh,
+    };
+    this.accessTokens.set(access.token, access);
+    this.refreshTokens.set(refresh.token, refresh);
+    return {
+      accessToken: access.token,
+      refreshToken: refresh.token,
+      accessTokenExpiresAt: new Date(access.expiresAt).toISOString(),
+      refreshTokenExpiresAt: new Date(refresh.expiresAt).toISOString(),
+    };
+  }
+
+  /** The account behind a live access token, or nothing for an unknown or expired one. */
+  accountForAccessToken(token: string): SeedAccount | undefined {
+    const grant = this.accessTokens.get(token);
+    if (!grant || grant.expiresAt <= this.clock.now()) return undefined;
+    return this.findAccountByUserId(grant.userId);
+  }
+
+  /** Makes every access token of an account expire now (the next member request gets 401). */
+  expireAccessTokens(userId?: number): void {
+    for (const grant of this.accessTokens.values()) {
+      if (userId === undefined || grant.userId === userId) grant.expiresAt = 0;
+    }
+  }
+
+  sendEmail(email: Omit<SentEmail, 'sentAt'>): void {
+    this.outbox.push({ ...email, sentAt: this.clock.now() });
+  }
+
+  lastEmailTo(address: string, kind?: SentEmail['kind']): SentEmail | undefined {
+    const wanted = address.trim().toLowerCase();
+    return [...this.outbox].reverse().find((mail) => mail.to === wanted && (!kind || mail.kind === kind));
+  }
+
+  onSocketEmit(listener: (emit: SocketEmit) => void): () => void {
+    this.socketListeners.add(listener);
+    return () => this.socketListeners.delete(listener);
+  }
+
+  emitToMember(emit: SocketEmit): void {
+    for (const listener of this.socketListeners) listener(emit);
+  }
+}

@@ -1,0 +1,76 @@
+import { delay, http, HttpResponse, type RequestHandler } from 'msw';
+
+import { Faults } from './faults';
+import { authRoutes } from './routes/authRoutes';
+import { CONTROL_PREFIX, controlRoutes } from './routes/controlRoutes';
+import { userRoutes } from './routes/userRoutes';
+import { createContext, type SandboxContext, type SandboxOptions } from './SandboxContext';
+import { SandboxState } from './SandboxState';
+
+export const DEFAULT_SANDBOX_OPTIONS: SandboxOptions = {
+  origin: 'http://127.0.0.1:4010',
+  apiVersion: 'v1',
+  clientId: 'sandbox-mobile-client',
+  clientSecret: 'sandbox-mobile-secret',
+  ipFindApiKey: 'sandbox-ip-key',
+};
+
+/** A family of routes: given the sandbox, the msw handlers that answer it. */
+export type RouteFamily = (ctx: SandboxContext) => RequestHandler[];
+
+/** Route families, in the order they are tried. New server families are added here. */
+const ROUTE_FAMILIES: RouteFamily[] = [controlRoutes, authRoutes, userRoutes];
+
+export interface Sandbox extends SandboxContext {
+  handlers: RequestHandler[];
+  /** Back to the seeded state, with no faults. */
+  reset(): void;
+}
+
+function headersOf(request: Request): Record<string, string> {
+  const headers: Record<string, string> = {};
+  request.headers.forEach((value, key) => {
+    headers[key] = value;
+  });
+  return headers;
+}
+
+export function createSandbox(overrides: Partial<SandboxOptions> = {}): Sandbox {
+  const options = { ...DEFAULT_SANDBOX_OPTIONS, ...overrides };
+  const state = new SandboxState();
+  const faults = new Faults();
+  const ctx = createContext(options, state, faults);
+  const controlPath = `/${CONTROL_PREFIX}/`;
+
+  // Runs before every route: records the request and applies injected faults.
+  const prelude = http.all(`${options.origin.replace(/\/+$/, '')}/*`, async ({ request }) => {
+    const url = new URL(request.url);
+    if (url.pathname.startsWith(controlPath)) return undefined;
+    state.requests.push({
+      method: request.method,
+      url: request.url,
+      headers: headersOf(request),
+      body: await request.clone().text(),
+    });
+    if (faults.globalDelayMs > 0) await delay(faults.globalDelayMs);
+    const fault = faults.take(request.method, url.pathname + url.search);
+    if (!fault) return undefined;
+    if (fault.delayMs) await delay(fault.delayMs);
+    if (fault.drop) return HttpResponse.error();
+    if (fault.status !== undefined) {
+      return fault.body === undefined
+        ? new HttpResponse(null, { status: fault.status })
+        : HttpResponse.json(fault.body, { status: fault.status });
+    }
+    return undefined;
+  });
+
+  return {
+    ...ctx,
+    handlers: [prelude, ...ROUTE_FAMILIES.flatMap((family) => family(ctx))],
+    reset() {
+      state.reset();
+      faults.clear();
+    },
+  };
+}

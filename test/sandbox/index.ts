@@ -1,0 +1,11 @@
+export { createSandbox, DEFAULT_SANDBOX_OPTIONS } from './createSandbox';
+export type { Sandbox, RouteFamily } from './createSandbox';
+export { startSandboxServer } from './startSandboxServer';
+export type { RunningSandbox } from './startSandboxServer';
+export { errorResponse } from './SandboxContext';
+export type { SandboxContext, SandboxOptions } from './SandboxContext';
+export { SandboxState } from './SandboxState';
+export type { SentEmail, SocketEmit } from './SandboxState';
+export { Faults } from './faults';
+export type { FaultRule, SerializedFaultRule } from './faults';
+export * from './seed';

@@ -1,0 +1,43 @@
+import { http, HttpResponse } from 'msw';
+
+import { Faults, type SerializedFaultRule } from '../faults';
+import { errorResponse, type SandboxContext } from '../SandboxContext';
+
+export const CONTROL_PREFIX = '__sandbox';
+
+/** Test controls over HTTP, for browser tests and manual runs. */
+export function controlRoutes(ctx: SandboxContext) {
+  const control = (path: string) => ctx.url(`${CONTROL_PREFIX}/${path}`);
+  return [
+    http.post(control('reset'), () => {
+      ctx.state.reset();
+      ctx.faults.clear();
+      return new HttpResponse(null, { status: 204 });
+    }),
+    http.post(control('faults'), async ({ request }) => {
+      ctx.faults.add(Faults.fromJson((await request.json()) as SerializedFaultRule));
+      return new HttpResponse(null, { status: 204 });
+    }),
+    http.delete(control('faults'), () => {
+      ctx.faults.clear();
+      return new HttpResponse(null, { status: 204 });
+    }),
+    http.get(control('emails'), ({ request }) => {
+      const to = new URL(request.url).searchParams.get('to')?.toLowerCase();
+      return HttpResponse.json(ctx.state.outbox.filter((mail) => !to || mail.to === to));
+    }),
+    http.post(control('expire-tokens'), async ({ request }) => {
+      const { email } = ((await request.json().catch(() => ({}))) ?? {}) as { email?: string };
+      const account = email ? ctx.state.findAccountByEmail(email) : undefined;
+      if (email && !account) return errorResponse(404, 'Not Found', `No account ${email}`);
+      ctx.state.expireAccessTokens(account?.userId);
+      return new HttpResponse(null, { status: 204 });
+    }),
+    http.post(control('socket/emit'), async ({ request }) => {
+      const emit = (await request.json()) as { memberId: number; event: string; payload: unknown };
+      ctx.state.emitToMember(emit);
+      return new HttpResponse(null, { status: 204 });
+    }),
+    http.get(control('requests'), () => HttpResponse.json(ctx.state.requests)),
+  ];
+}

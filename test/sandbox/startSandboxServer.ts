@@ -1,0 +1,127 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { getResponse } from 'msw';
+import { Server as SocketServer } from 'socket.io';
+
+import { createSandbox, type Sandbox } from './createSandbox';
+import type { SandboxOptions } from './SandboxContext';
+
+export interface RunningSandbox {
+  sandbox: Sandbox;
+  origin: string;
+  port: number;
+  io: SocketServer;
+  close(): Promise<void>;
+}
+
+const CORS_HEADERS = {
+  'access-control-allow-origin': '*',
+  'access-control-allow-methods': 'GET,POST,PUT,PATCH,DELETE,OPTIONS',
+  'access-control-allow-headers':
+    'authorization,content-type,x-origin,x-app,x-idempotence-key,accept,accept-language',
+  'access-control-expose-headers': 'content-type',
+  'access-control-max-age': '600',
+};
+
+async function readBody(req: IncomingMessage): Promise<Buffer> {
+  const chunks: Buffer[] = [];
+  for await (const chunk of req) chunks.push(chunk as Buffer);
+  return Buffer.concat(chunks);
+}
+
+async function answer(sandbox: Sandbox, origin: string, req: IncomingMessage, res: ServerResponse) {
+  if (req.method === 'OPTIONS') {
+    res.writeHead(204, CORS_HEADERS).end();
+    return;
+  }
+  // Routes are keyed by the configured origin, whatever host name the caller used.
+  const url = new URL(req.url ?? '/', sandbox.options.origin);
+  const body = req.method === 'GET' || req.method === 'HEAD' ? undefined : await readBody(req);
+  const headers = new Headers();
+  for (const [key, value] of Object.entries(req.headers)) {
+    if (typeof value === 'string') headers.set(key, value);
+    else if (Array.isArray(value)) headers.set(key, value.join(', '));
+  }
+  const request = new Request(url, {
+    method: req.method,
+    headers,
+    body: body ? new Uint8Array(body) : undefined,
+  });
+  const response = await getResponse(sandbox.handlers, request);
+  if (!response) {
+    const notFound = {
+      error: 'Not Found',
+      message: `No route for ${req.method} ${url.pathname}`,
+      requestId: '0',
+    };
+    res.writeHead(404, { ...CORS_HEADERS, 'content-type': 'application/json' }).end(JSON.stringify(notFound));
+    return;
+  }
+  if (response.type === 'error') {
+    // An injected dropped connection.
+    req.socket.destroy();
+    return;
+  }
+  const outHeaders: Record<string, string> = { ...CORS_HEADERS };
+  response.headers.forEach((value, key) => {
+    outHeaders[key] = value;
+  });
+  res.writeHead(response.status, outHeaders);
+  res.end(Buffer.from(await response.arrayBuffer()));
+  void origin;
+}
+
+/**
+ * Serves the sandbox over real HTTP (and Socket.IO on the same port), for the
+ * browser build, `npm start` and jest tests that need a real socket.
+ */
+export async function startSandboxServer(
+  options: { port?: number; host?: string; sandbox?: Partial<SandboxOptions> } = {},
+): Promise<RunningSandbox> {
+  const host = options.host ?? '127.0.0.1';
+  const port = options.port ?? 0;
+  const sandbox = createSandbox(options.sandbox);
+  const server = createServer((req, res) => {
+    answer(sandbox, sandbox.options.origin, req, res).catch((error: unknown) => {
+      const message = error instanceof Error ? error.message : String(error);
+      if (!res.headersSent) res.writeHead(500, { ...CORS_HEADERS, 'content-type': 'application/json' });
+      res.end(JSON.stringify({ error: 'Internal Server Error', message, requestId: '0' }));
+    });
+  });
+
+  const io = new SocketServer(server, { cors: { origin: '*' }, transports: ['websocket'] });
+  io.use((socket, next) => {
+    const { accessToken, memberId } = (socket.handshake.auth ?? {}) as {
+      accessToken?: string;
+      memberId?: number;
+    };
+    const account = accessToken ? sandbox.state.accountForAccessToken(accessToken) : undefined;
+    if (!account || String(account.memberId) !== String(memberId)) {
+      next(new Error('Unauthorized'));
+      return;
+    }
+    socket.data.memberId = account.memberId;
+    next();
+  });
+  io.on('connection', (socket) => {
+    void socket.join(`member:${socket.data.memberId as number}`);
+  });
+  const unsubscribe = sandbox.state.onSocketEmit(({ memberId, event, payload }) => {
+    io.to(`member:${memberId}`).emit(event, payload);
+  });
+
+  await new Promise<void>((resolve) => server.listen(port, host, resolve));
+  const actualPort = (server.address() as AddressInfo).port;
+  return {
+    sandbox,
+    io,
+    port: actualPort,
+    origin: `http://${host}:${actualPort}`,
+    async close() {
+      unsubscribe();
+      await new Promise<void>((resolve) => io.close(() => resolve()));
+      await new Promise<void>((resolve) => server.close(() => resolve()));
+    },
+  };
+}

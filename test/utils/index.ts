@@ -1,0 +1,6 @@
+export { sandbox, mswServer, isRealSandboxRequest } from './jestSandbox';
+export { startRealSandbox } from './startRealSandbox';
+export { crashReportRecorder, analyticsRecorder, recordedText } from './recorders';
+export { createTestQueryClient } from './createTestQueryClient';
+export { renderWithProviders } from './renderWithProviders';
+export type { RenderWithProvidersOptions } from './renderWithProviders';
