@@ -1,0 +1,32 @@
+import { expect, test } from '@playwright/test';
+
+import { DEMO_MEMBER, SANDBOX_URL } from './support/sandbox';
+
+test('the web app boots and draws its first screen', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Tavolen' })).toBeVisible();
+  await page.screenshot({ path: 'test-results/boot.png' });
+  expect(errors).toEqual([]);
+});
+
+test('the browser reaches the sandbox over HTTP', async ({ page }) => {
+  await page.goto('/');
+  // From the app's own origin, so CORS is exercised as the app meets it.
+  const status = await page.evaluate(
+    async ({ url, email, password }) => {
+      const response = await fetch(`${url}/auth/token`, {
+        method: 'POST',
+        headers: {
+          authorization: `Basic ${btoa('sandbox-mobile-client:sandbox-mobile-secret')}`,
+          'content-type': 'application/x-www-form-urlencoded',
+        },
+        body: new URLSearchParams({ grant_type: 'password', username: email, password }).toString(),
+      });
+      return response.status;
+    },
+    { url: SANDBOX_URL, ...DEMO_MEMBER },
+  );
+  expect(status).toBe(200);
+});

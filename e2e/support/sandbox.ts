@@ -1,0 +1,22 @@
+import type { APIRequestContext } from '@playwright/test';
+
+/** Address of the sandbox that the e2e build talks to. */
+export const SANDBOX_URL = `http://127.0.0.1:${process.env.E2E_SANDBOX_PORT ?? 4020}`;
+
+export const DEMO_MEMBER = { email: 'demo@tavolen.test', password: 'Demo1234' };
+
+/** Test controls of the sandbox (see test/sandbox/routes/controlRoutes.ts). */
+export function sandboxControls(request: APIRequestContext) {
+  return {
+    emailsTo: async (to: string) =>
+      (await (await request.get(`${SANDBOX_URL}/__sandbox/emails`, { params: { to } })).json()) as {
+        to: string;
+        kind: string;
+        code: string;
+      }[],
+    addFault: (rule: Record<string, unknown>) => request.post(`${SANDBOX_URL}/__sandbox/faults`, { data: rule }),
+    clearFaults: () => request.delete(`${SANDBOX_URL}/__sandbox/faults`),
+    emitSocket: (memberId: number, event: string, payload: unknown) =>
+      request.post(`${SANDBOX_URL}/__sandbox/socket/emit`, { data: { memberId, event, payload } }),
+  };
+}

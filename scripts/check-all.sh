@@ -1,0 +1,20 @@
+#!/usr/bin/env bash
+# Every check, in order; each runs even when an earlier one failed, and the script fails if any did.
+set -uo pipefail
+cd "$(dirname "$0")/.."
+failed=()
+run() {
+  local name="$1"; shift
+  echo "::: $name"
+  if "$@"; then echo "::: $name passed"; else echo "::: $name FAILED"; failed+=("$name"); fi
+}
+run typecheck npm run --silent typecheck
+run lint npm run --silent lint
+run unit npm run --silent test:unit
+run e2e npm run --silent test:e2e
+total=4
+echo "checks: $((total - ${#failed[@]})) passed, ${#failed[@]} failed"
+if [ ${#failed[@]} -gt 0 ]; then
+  echo "Failed: ${failed[*]}"
+  exit 1
+fi

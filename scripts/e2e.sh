@@ -1,0 +1,21 @@
+#!/usr/bin/env bash
+# Browser tests: build the web app against the e2e sandbox, then run Playwright with a system Chromium.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+CHROMIUM_PATH="$(bash scripts/find-chromium.sh)"
+export CHROMIUM_PATH
+export E2E_SANDBOX_PORT="${E2E_SANDBOX_PORT:-4020}"
+export E2E_PORT="${E2E_PORT:-4173}"
+export SERVER_URL="http://127.0.0.1:${E2E_SANDBOX_PORT}"
+export WS_ENDPOINT="$SERVER_URL"
+export IP_FIND_URL="$SERVER_URL/__outside/ipfind/"
+export IOS_STORE_LOOKUP_URL="$SERVER_URL/__outside/itunes/lookup"
+export ANDROID_STORE_URL="$SERVER_URL/__outside/play/store/apps/details"
+export WEB_URL="http://127.0.0.1:${E2E_PORT}"
+export DEEP_LINK_ORIGINS="http://127.0.0.1:${E2E_PORT}"
+echo "Building the web app (sandbox at $SERVER_URL)…"
+CI=1 EXPO_OFFLINE=1 npx expo export --platform web --output-dir dist >/tmp/tavolen-expo-export.log 2>&1 || {
+  tail -50 /tmp/tavolen-expo-export.log
+  exit 1
+}
+npx playwright test "$@"
