@@ -1,0 +1,5 @@
+/** Price kinds of memberships, videos and session tickets. */
+export enum PriceTypes {
+  DYNAMIC = 'dynamic',
+  FIXED_PRICE = 'fixed-price',
+}

@@ -1,0 +1,8 @@
+/** Primary scoring type of a workout component; absent or none means no such level. */
+export enum WorkoutComponentDtoPrimaryScoringType {
+  NONE = 'none',
+  WEIGHT = 'weight',
+  DISTANCE = 'distance',
+  TIME = 'time',
+  AMRAP = 'amrap',
+}

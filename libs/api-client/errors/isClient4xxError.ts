@@ -1,0 +1,3 @@
+import { isHttpStatusError } from './isHttpStatusError';
+
+export const isClient4xxError = isHttpStatusError(4);

@@ -1,0 +1,3 @@
+import { isHttpStatusError } from './isHttpStatusError';
+
+export const isServer5xxError = isHttpStatusError(5);

@@ -1,0 +1,62 @@
+// HTTP clients and their interceptors
+export { bareApi } from './clients/bareApi';
+export { basicAuthApi } from './clients/basicAuthApi';
+export { authenticatedApi } from './clients/authenticatedApi';
+export { createApiInstance } from './clients/createApiInstance';
+export { registerConnectivityCheckInterceptor } from './clients/registerConnectivityCheckInterceptor';
+export { registerResponseInterceptor } from './clients/registerResponseInterceptor';
+export { registerBasicAuthInterceptor } from './clients/registerBasicAuthInterceptor';
+export { registerIdempotenceInterceptor } from './clients/registerIdempotenceInterceptor';
+export { addAuthorizationHeader } from './clients/addAuthorizationHeader';
+export { MISSING_ACCESS_TOKEN_MESSAGE, NO_INTERNET_CONNECTION_MESSAGE } from './clients/clientMessages';
+export {
+  SUCCESS_RESPONSE_STATUS,
+  REDIRECT_RESPONSE_STATUS,
+  REQUIRES_PAYMENT_METHOD_STATUS,
+} from './clients/paymentResponseStatuses';
+
+// Failures
+export { isHttpStatusError } from './errors/isHttpStatusError';
+export { isClient4xxError } from './errors/isClient4xxError';
+export { isServer5xxError } from './errors/isServer5xxError';
+export { isNetworkErrorWithMessage } from './errors/isNetworkErrorWithMessage';
+export type { ServerErrorBody } from './errors/ServerErrorBody';
+
+// Paths and request conventions
+export * from './paths/apiPaths';
+export { apiPath, pathText, InvalidPathSegmentError } from './paths/apiPath';
+export type { PathText, PathValue } from './paths/apiPath';
+export * from './request/pageConstants';
+export { authenticatedRequest } from './request/authenticatedRequest';
+export { authenticatedPagingRequest } from './request/authenticatedPagingRequest';
+export type {
+  BoundPagingRequest,
+  BoundRequest,
+  Operation,
+  PagingRequestContext,
+  RequestContext,
+} from './request/RequestContext';
+export type { PagedResponse } from './request/PagedResponse';
+export type { CursorPage, CursorParams, CursorListName, CursorName } from './request/CursorPage';
+export type { FeedPage } from './request/FeedPage';
+export { getNextPageOfFullPages } from './request/getNextPageOfFullPages';
+export { getNextPageByTotalCount } from './request/getNextPageByTotalCount';
+export { getNextCursor } from './request/getNextCursor';
+export { getNextCommentCursor } from './request/getNextCommentCursor';
+export { getNextFeedPage } from './request/getNextFeedPage';
+export { serializeQueryParams } from './request/serializeQueryParams';
+
+// Enumerations, patterns and formats
+export * from './enums';
+export * from './dates/dateFormats';
+export { DEFAULT_CURRENCY } from './dates/DEFAULT_CURRENCY';
+export { emailRegex } from './validation/emailRegex';
+export { phoneRegex } from './validation/phoneRegex';
+export { strongPasswordRegex } from './validation/strongPasswordRegex';
+
+// Account records
+export type { User, UserRole } from './requests/account/User';
+
+// Request functions of each server family (the barrel fills as the families land)
+// eslint-disable-next-line import/export
+export * from './requests';

@@ -1,0 +1,18 @@
+import type { CursorListName, CursorName, CursorPage, CursorParams } from './CursorPage';
+
+/**
+ * Next cursor of a cursor page: none when the page's list is shorter than the page size
+ * (the server's `pageSize`, else the size the list asked for) or when no cursor came back.
+ */
+export function getNextCursor(
+  page: CursorPage<Partial<Record<CursorListName, unknown[]>>> | undefined,
+  listName: CursorListName,
+  cursorName: CursorName,
+  requestedPageSize: number,
+): CursorParams[CursorName] | undefined {
+  if (!page) return undefined;
+  const pageSize = page.cursorParams?.pageSize || requestedPageSize;
+  const items = page.payload?.[listName] ?? [];
+  if (items.length < pageSize) return undefined;
+  return page.cursorParams?.[cursorName] ?? undefined;
+}

@@ -1,0 +1,6 @@
+export interface CourseAudio {
+  courseId: number;
+  title: string;
+  description?: string | null;
+  audioLink: string;
+}

@@ -1,0 +1,5 @@
+export interface CoursePdf {
+  title: string;
+  description?: string | null;
+  pdfLink: string;
+}

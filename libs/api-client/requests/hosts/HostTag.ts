@@ -1,0 +1,5 @@
+export interface HostTag {
+  id: number;
+  name: string;
+  badgeLabel?: string | null;
+}

@@ -1,0 +1,6 @@
+/** The member's attended bookings at the host. */
+export interface HostVisits {
+  totalVisits: number;
+  appointmentVisits: number;
+  sessionVisits: number;
+}

@@ -1,0 +1,5 @@
+/** A bought gift card. */
+export interface GiftCard {
+  /** The redeemable code shown on the confirmation. */
+  code: string;
+}

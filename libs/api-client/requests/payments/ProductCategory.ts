@@ -1,0 +1,4 @@
+export interface ProductCategory {
+  id: number;
+  name: string;
+}

@@ -1,0 +1,3 @@
+export interface WorkoutScoringsCount {
+  count: number;
+}
