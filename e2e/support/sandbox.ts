@@ -14,7 +14,8 @@ export function sandboxControls(request: APIRequestContext) {
         kind: string;
         code: string;
       }[],
-    addFault: (rule: Record<string, unknown>) => request.post(`${SANDBOX_URL}/__sandbox/faults`, { data: rule }),
+    addFault: (rule: Record<string, unknown>) =>
+      request.post(`${SANDBOX_URL}/__sandbox/faults`, { data: rule }),
     clearFaults: () => request.delete(`${SANDBOX_URL}/__sandbox/faults`),
     emitSocket: (memberId: number, event: string, payload: unknown) =>
       request.post(`${SANDBOX_URL}/__sandbox/socket/emit`, { data: { memberId, event, payload } }),

@@ -16,7 +16,9 @@ describe('parseBuildConfig', () => {
     ['TEST_ACCOUNT_EMAILS', 'a@x.test,b@x.test', ['a@x.test', 'b@x.test']],
     ['DEEP_LINK_ORIGINS', 'https://book.example', ['https://book.example']],
   ])('reads the list %s', (key, value, expected) => {
-    expect(parseBuildConfig({ [key]: value })[key as keyof ReturnType<typeof parseBuildConfig>]).toEqual(expected);
+    expect(parseBuildConfig({ [key]: value })[key as keyof ReturnType<typeof parseBuildConfig>]).toEqual(
+      expected,
+    );
   });
 
   it.each([
