@@ -1,0 +1,113 @@
+// Theme, tokens and configuration
+export { UIComponentsProvider } from './theme/UIComponentsProvider';
+export { theme } from './theme/theme';
+export type { Theme } from './theme/theme';
+export { useTheme } from './theme/useTheme';
+export { createTokenResolver } from './theme/createTokenResolver';
+export type { TokenResolver } from './theme/createTokenResolver';
+export { createThemedStyles } from './theme/createThemedStyles';
+export { resolveTextVariant } from './theme/resolveTextVariant';
+export type { ResolvedTextStyle } from './theme/resolveTextVariant';
+export { getColorShades } from './theme/getColorShades';
+export type { GeneratedScale, GeneratedShade } from './theme/getColorShades';
+export {
+  PRIMARY_SHADES,
+  GREEN_SHADES,
+  RED_SHADES,
+  BLUE_SHADES,
+  ORANGE_SHADES,
+  GRAY_SHADES,
+  BLACK_SHADES,
+  DARK_ALPHA,
+  DARK_GRAY_ALPHA,
+  NEUTRAL_ALPHA,
+  LIGHT_GRAY_ALPHA,
+  LIGHT_ALPHA,
+  WHITE,
+  BLACK,
+} from './theme/palettes';
+export { RADIUS, OPACITY, SPACES } from './theme/tokens';
+export type { OpacityKey, SpaceToken } from './theme/tokens';
+export { TYPOGRAPHY, MAX_FONT_SIZE_MULTIPLIER } from './theme/typography';
+export type {
+  TextVariant,
+  FontSizeToken,
+  LineHeightToken,
+  LetterSpacingToken,
+  FontRole,
+  FontName,
+  FontWeight,
+} from './theme/typography';
+export { ICONS } from './theme/iconSizes';
+export type { IconSize, IconSizeRecord } from './theme/iconSizes';
+export {
+  AVATAR,
+  BADGE,
+  BUTTON,
+  INPUT,
+  FORM_CONTROL_LABEL,
+  FORM_CONTROL_HELPER_TEXT,
+  FORM_CONTROL_ERROR_MESSAGE,
+  SWITCH,
+  LINK,
+  SKELETON,
+  MENU,
+  MENU_ITEM,
+  SCROLL_VIEW,
+  FLAT_LIST,
+} from './theme/componentSettings';
+export type { AvatarSize, ButtonSize, ButtonVariant, InputSize, LinkSize } from './theme/componentSettings';
+export type {
+  ColorToken,
+  ColorInput,
+  ColorScaleName,
+  RawColor,
+  RadiusInput,
+  RadiusToken,
+  SpaceInput,
+  ThemedStyle,
+  ResolvedStyle,
+} from './theme/tokenTypes';
+export { config, IS_BRANDED_APP } from './config/config';
+export type { UIConfig } from './config/mapWhiteLabelToConfig';
+
+// Kit elements
+export { Box, HStack, VStack } from './primitives/Box';
+export type { BoxProps, StackProps } from './primitives/Box';
+export { Text } from './primitives/Text';
+export type { TextProps } from './primitives/Text';
+export { Pressable } from './primitives/Pressable';
+export type { PressableProps } from './primitives/Pressable';
+export { Button } from './primitives/Button';
+export type { ButtonProps } from './primitives/Button';
+export { Input } from './primitives/Input';
+export type { InputProps } from './primitives/Input';
+export {
+  FormControl,
+  FormControlLabel,
+  FormControlHelperText,
+  FormControlErrorMessage,
+  useFormControl,
+} from './primitives/FormControl';
+export type {
+  FormControlProps,
+  FormControlState,
+  FormControlErrorMessageProps,
+} from './primitives/FormControl';
+export { Skeleton } from './primitives/Skeleton';
+export type { SkeletonProps } from './primitives/Skeleton';
+export { BaseBadge } from './primitives/BaseBadge';
+export type { BaseBadgeProps } from './primitives/BaseBadge';
+export { BaseAvatar } from './primitives/BaseAvatar';
+export type { BaseAvatarProps } from './primitives/BaseAvatar';
+export { BaseSwitch } from './primitives/BaseSwitch';
+export type { BaseSwitchProps } from './primitives/BaseSwitch';
+export { Link } from './primitives/Link';
+export type { LinkProps } from './primitives/Link';
+export { Menu, MenuItem } from './primitives/Menu';
+export type { MenuProps, MenuItemProps, MenuTriggerProps } from './primitives/Menu';
+export { Modal } from './primitives/Modal';
+export type { ModalProps } from './primitives/Modal';
+export { ScrollView } from './primitives/ScrollView';
+export { splitStyleProps, resolveStyleProps } from './primitives/styleProps';
+export type { StyleProps, TextStyleProps } from './primitives/styleProps';

@@ -1,0 +1,26 @@
+import { forwardRef } from 'react';
+import { View, type ViewProps } from 'react-native';
+
+import { useTheme } from '../theme/useTheme';
+import { resolveStyleProps, splitStyleProps, type StyleProps } from './styleProps';
+
+export type BoxProps = ViewProps & StyleProps;
+
+/** A themed view: layout and colour props take theme tokens. */
+export const Box = forwardRef<View, BoxProps>(function Box(props, ref) {
+  const resolver = useTheme();
+  const [styleProps, { style, ...rest }] = splitStyleProps(props);
+  return <View ref={ref} {...rest} style={[resolveStyleProps(resolver, styleProps), style]} />;
+});
+
+export type StackProps = Omit<BoxProps, 'flexDirection'> & { space?: StyleProps['gap'] };
+
+/** A row; `space` is the gap between its children. */
+export const HStack = forwardRef<View, StackProps>(function HStack({ space, ...props }, ref) {
+  return <Box ref={ref} flexDirection="row" gap={space} {...props} />;
+});
+
+/** A column; `space` is the gap between its children. */
+export const VStack = forwardRef<View, StackProps>(function VStack({ space, ...props }, ref) {
+  return <Box ref={ref} flexDirection="column" gap={space} {...props} />;
+});

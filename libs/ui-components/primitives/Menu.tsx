@@ -1,0 +1,133 @@
+import { createContext, useCallback, useContext, useRef, useState, type ReactNode } from 'react';
+import {
+  Dimensions,
+  Modal as NativeModal,
+  Pressable as NativePressable,
+  StyleSheet,
+  type View,
+} from 'react-native';
+
+import { MENU, MENU_ITEM } from '../theme/componentSettings';
+import { createThemedStyles } from '../theme/createThemedStyles';
+import { useTheme } from '../theme/useTheme';
+import { Box, type BoxProps } from './Box';
+import { Pressable, type PressableProps } from './Pressable';
+import { resolveStyleProps, splitStyleProps } from './styleProps';
+import { Text } from './Text';
+
+type Anchor = { top: number; right: number };
+
+const MenuContext = createContext<{ close: () => void }>({ close: () => undefined });
+
+export type MenuTriggerProps = {
+  ref: React.RefObject<View | null>;
+  onPress: () => void;
+  accessibilityState: { expanded: boolean };
+};
+
+export type MenuProps = Omit<BoxProps, 'children'> & {
+  trigger: (props: MenuTriggerProps, state: { open: boolean }) => ReactNode;
+  children?: ReactNode;
+  isOpen?: boolean;
+  onOpen?: () => void;
+  onClose?: () => void;
+  /** Accessibility label of the menu list. */
+  accessibilityLabel?: string;
+};
+
+const useStyles = createThemedStyles({
+  menu: MENU.container,
+  item: MENU_ITEM.container,
+  row: MENU_ITEM.row,
+  label: MENU_ITEM.label,
+});
+
+/** The kit's pop-up menu, opened from its trigger and placed below its right edge. */
+export function Menu({
+  trigger,
+  children,
+  isOpen,
+  onOpen,
+  onClose,
+  style,
+  accessibilityLabel,
+  ...rest
+}: MenuProps) {
+  const styles = useStyles();
+  const resolver = useTheme();
+  const [styleProps, other] = splitStyleProps(rest);
+  const triggerRef = useRef<View>(null);
+  const [ownOpen, setOwnOpen] = useState(false);
+  const [anchor, setAnchor] = useState<Anchor>({ top: 0, right: 0 });
+  const open = isOpen ?? ownOpen;
+
+  const show = useCallback(() => {
+    const node = triggerRef.current;
+    const reveal = () => {
+      setOwnOpen(true);
+      onOpen?.();
+    };
+    if (!node?.measureInWindow) return reveal();
+    node.measureInWindow((x, y, width, height) => {
+      setAnchor({ top: y + height, right: Math.max(0, Dimensions.get('window').width - (x + width)) });
+      reveal();
+    });
+  }, [onOpen]);
+
+  const close = useCallback(() => {
+    setOwnOpen(false);
+    onClose?.();
+  }, [onClose]);
+
+  return (
+    <>
+      {trigger({ ref: triggerRef, onPress: show, accessibilityState: { expanded: open } }, { open })}
+      <NativeModal transparent visible={open} onRequestClose={close} animationType="fade">
+        <NativePressable style={StyleSheet.absoluteFill} onPress={close} accessibilityLabel="Close menu" />
+        <MenuContext.Provider value={{ close }}>
+          <Box
+            accessibilityRole="menu"
+            accessibilityLabel={accessibilityLabel}
+            {...other}
+            style={[
+              styles.menu,
+              { position: 'absolute', top: anchor.top, right: anchor.right },
+              resolveStyleProps(resolver, styleProps),
+              style,
+            ]}
+          >
+            {children}
+          </Box>
+        </MenuContext.Provider>
+      </NativeModal>
+    </>
+  );
+}
+
+export type MenuItemProps = Omit<PressableProps, 'children'> & { children?: ReactNode };
+
+/** One entry of a menu; pressing it runs its handler and closes the menu. */
+export function MenuItem({ children, onPress, style, ...rest }: MenuItemProps) {
+  const styles = useStyles();
+  const { close } = useContext(MenuContext);
+  return (
+    <Pressable
+      accessibilityRole="menuitem"
+      pressedOpacity={0.6}
+      {...rest}
+      style={[styles.item, styles.row, style as never]}
+      onPress={(event) => {
+        onPress?.(event);
+        close();
+      }}
+    >
+      {typeof children === 'string' ? (
+        <Text variant="body" style={styles.label}>
+          {children}
+        </Text>
+      ) : (
+        children
+      )}
+    </Pressable>
+  );
+}
