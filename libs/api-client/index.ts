@@ -6,6 +6,7 @@ export { createApiInstance } from './clients/createApiInstance';
 export { registerConnectivityCheckInterceptor } from './clients/registerConnectivityCheckInterceptor';
 export { registerResponseInterceptor } from './clients/registerResponseInterceptor';
 export { registerBasicAuthInterceptor } from './clients/registerBasicAuthInterceptor';
+export { registerAuthInterceptor } from './clients/registerAuthInterceptor';
 export { registerIdempotenceInterceptor } from './clients/registerIdempotenceInterceptor';
 export { addAuthorizationHeader } from './clients/addAuthorizationHeader';
 export { MISSING_ACCESS_TOKEN_MESSAGE, NO_INTERNET_CONNECTION_MESSAGE } from './clients/clientMessages';
@@ -14,6 +15,18 @@ export {
   REDIRECT_RESPONSE_STATUS,
   REQUIRES_PAYMENT_METHOD_STATUS,
 } from './clients/paymentResponseStatuses';
+
+// Token session and the token endpoint
+export { Auth } from './auth/Auth';
+export { AuthEventType } from './auth/AuthEventType';
+export type { AuthEvent, AuthListener, AuthUpdatedPayload } from './auth/AuthEvent';
+export type { AuthData } from './auth/AuthData';
+export type { SignInResponse } from './auth/SignInResponse';
+export { isTokenValid } from './auth/isTokenValid';
+export { signInUser } from './auth/signInUser';
+export { refreshAccessToken } from './auth/refreshAccessToken';
+export { sendResetPasswordRequest } from './auth/sendResetPasswordRequest';
+export { resetPassword } from './auth/resetPassword';
 
 // Failures
 export { isHttpStatusError } from './errors/isHttpStatusError';
@@ -57,6 +70,5 @@ export { strongPasswordRegex } from './validation/strongPasswordRegex';
 // Account records
 export type { User, UserRole } from './requests/account/User';
 
-// Request functions of each server family (the barrel fills as the families land)
-// eslint-disable-next-line import/export
+// Request functions of each server family
 export * from './requests';

@@ -28,6 +28,13 @@ export interface SandboxClock {
 export const ACCESS_TOKEN_TTL_MS = 60 * 60 * 1000;
 export const REFRESH_TOKEN_TTL_MS = 30 * 24 * 60 * 60 * 1000;
 
+export const DEFAULT_APP_VERSIONS = {
+  minimalNativeVersion: '1.0.0',
+  latestUpdatePromptAt: '2026-01-15T09:30:00.000Z',
+  /** The version the app stores publish; null for an app not found there. */
+  storeVersion: '1.0.0' as string | null,
+};
+
 /** Mutable in-memory state of the server double; `reset` brings back the seed. */
 export class SandboxState {
   data: Seed = createSeed();
@@ -39,6 +46,10 @@ export class SandboxState {
   private socketListeners = new Set<(emit: SocketEmit) => void>();
   clock: SandboxClock = { now: () => Date.now() };
   private nextId = 90000;
+  /** Addresses whose e-mailed code was checked (sign-up, e-mail change). */
+  verifiedEmails = new Set<string>();
+  /** What the version checks answer. */
+  appVersions = { ...DEFAULT_APP_VERSIONS };
 
   reset(): void {
     this.data = createSeed();
@@ -47,6 +58,8 @@ export class SandboxState {
     this.outbox = [];
     this.requests = [];
     this.nextId = 90000;
+    this.verifiedEmails.clear();
+    this.appVersions = { ...DEFAULT_APP_VERSIONS };
   }
 
   newId(): number {

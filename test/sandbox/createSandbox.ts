@@ -4,6 +4,9 @@ import { Faults } from './faults';
 import { authRoutes } from './routes/authRoutes';
 import { CONTROL_PREFIX, controlRoutes } from './routes/controlRoutes';
 import { userRoutes } from './routes/userRoutes';
+import { accountRoutes } from './routes/accountRoutes';
+import { outsideRoutes } from './routes/outsideRoutes';
+import { publicRoutes } from './routes/publicRoutes';
 import { createContext, type SandboxContext, type SandboxOptions } from './SandboxContext';
 import { SandboxState } from './SandboxState';
 
@@ -19,7 +22,14 @@ export const DEFAULT_SANDBOX_OPTIONS: SandboxOptions = {
 export type RouteFamily = (ctx: SandboxContext) => RequestHandler[];
 
 /** Route families, in the order they are tried. New server families are added here. */
-const ROUTE_FAMILIES: RouteFamily[] = [controlRoutes, authRoutes, userRoutes];
+const ROUTE_FAMILIES: RouteFamily[] = [
+  controlRoutes,
+  authRoutes,
+  userRoutes,
+  publicRoutes,
+  accountRoutes,
+  outsideRoutes,
+];
 
 export interface Sandbox extends SandboxContext {
   handlers: RequestHandler[];

@@ -1,0 +1,167 @@
+import { isAxiosError } from 'axios';
+import EventEmitter from 'eventemitter3';
+
+import { crashReports } from '@tavolen/platform';
+
+import { basicAuthApi } from '../clients/basicAuthApi';
+import type { ServerErrorBody } from '../errors/ServerErrorBody';
+import type { AuthData } from './AuthData';
+import type { AuthEvent, AuthListener, AuthUpdatedPayload } from './AuthEvent';
+import { AuthEventType } from './AuthEventType';
+import { isTokenValid } from './isTokenValid';
+import { refreshAccessToken } from './refreshAccessToken';
+
+const CHANNEL = 'Auth';
+export const REFRESH_WAIT_TIMEOUT_MS = 10000;
+const RETRY_LATER = 'Unable to refresh token, will try again later';
+
+const authBreadcrumb = (level: 'debug' | 'info' | 'warning' | 'error', message: string) =>
+  crashReports.addBreadcrumb({ category: 'auth', level, message });
+
+function isInvalidGrant(error: unknown): boolean {
+  if (!isAxiosError<ServerErrorBody>(error)) return false;
+  const status = error.response?.status;
+  const body = error.response?.data;
+  return (status === 400 || status === 401) && typeof body === 'object' && body?.error === 'invalid_grant';
+}
+
+/** The app's one token session: holds the tokens, refreshes them single-flight, announces changes. */
+export class Auth {
+  private static instance: Auth | undefined;
+
+  static getInstance(): Auth {
+    Auth.instance ??= new Auth();
+    return Auth.instance;
+  }
+
+  readonly eventEmitter = new EventEmitter();
+  isRefreshing = false;
+  private _accessToken: string | undefined;
+  private _refreshToken: string | undefined;
+  private _accessTokenExpiresAt: string | undefined;
+  private _refreshTokenExpiresAt: string | undefined;
+  // Bumped whenever the tokens are set or cleared, so a refresh that outlived its session can tell.
+  private session = 0;
+
+  private emit(event: AuthEvent): void {
+    this.eventEmitter.emit(CHANNEL, event);
+  }
+
+  /** Resolves at the next "REFRESH_TOKEN_END"; fails after 10000 ms with "Refresh token timed out". */
+  waitUntilIsRefreshed(): Promise<void> {
+    return new Promise((resolve, reject) => {
+      const listener = (event: AuthEvent) => {
+        if (event.type !== AuthEventType.REFRESH_TOKEN_END) return;
+        clearTimeout(timer);
+        this.removeListener(listener);
+        resolve();
+      };
+      const timer = setTimeout(() => {
+        this.removeListener(listener);
+        reject(new Error('Refresh token timed out'));
+      }, REFRESH_WAIT_TIMEOUT_MS);
+      this.addListener(listener);
+    });
+  }
+
+  /** Refreshes the token pair, or waits for the refresh under way. Never fails. */
+  async refreshToken(): Promise<void> {
+    if (this.isRefreshing) {
+      this.emit({ type: AuthEventType.REFRESH_TOKEN_WAITING });
+      try {
+        await this.waitUntilIsRefreshed();
+      } catch {
+        authBreadcrumb('warning', RETRY_LATER);
+      }
+      this.emit({ type: AuthEventType.REFRESH_TOKEN_END });
+      return;
+    }
+
+    this.isRefreshing = true;
+    this.emit({ type: AuthEventType.REFRESH_TOKEN_START });
+    const session = this.session;
+    try {
+      if (!this._refreshToken) {
+        this.resetAuth();
+        throw new Error('No refresh token');
+      }
+      const answer = await refreshAccessToken(basicAuthApi)({ refreshToken: this._refreshToken });
+      if (session !== this.session) {
+        // Signed out (or in anew) while the refresh was under way: its tokens belong to no one.
+        authBreadcrumb('debug', 'Token refresh finished after the session changed, result dropped');
+      } else {
+        crashReports.addBreadcrumb({
+          category: 'auth',
+          level: 'info',
+          message: 'Token successfully refreshed',
+        });
+        this.setAuth({
+          accessToken: answer.accessToken,
+          refreshToken: answer.refreshToken,
+          refreshTokenExpiresAt: answer.refreshTokenExpiresAt,
+          accessTokenExpiresAt: answer.accessTokenExpiresAt,
+        });
+      }
+    } catch (error) {
+      if (error instanceof Error) crashReports.captureMessage(error.message, 'debug');
+      if (isInvalidGrant(error)) {
+        authBreadcrumb('error', 'Token refresh failed on server side');
+        // A session that began while this refresh was under way is not the one rejected.
+        if (session === this.session) this.resetAuth();
+      } else {
+        authBreadcrumb('warning', RETRY_LATER);
+      }
+    } finally {
+      this.isRefreshing = false;
+    }
+    this.emit({ type: AuthEventType.REFRESH_TOKEN_END });
+  }
+
+  /** The access token to send, refreshed first when it is about to expire; nothing when none is held. */
+  async getAccessToken(): Promise<string | undefined> {
+    if (this._accessToken && !isTokenValid(this._accessTokenExpiresAt)) {
+      authBreadcrumb('debug', 'Access token is expired');
+      if (this._refreshToken && isTokenValid(this._refreshTokenExpiresAt)) {
+        authBreadcrumb('debug', 'Refresh token is valid, trying to refresh access token');
+        await this.refreshToken();
+      } else {
+        authBreadcrumb('debug', 'Refresh token is expired, resetting auth state');
+        this.resetAuth();
+      }
+    }
+    return this._accessToken;
+  }
+
+  /** Ends the session. */
+  resetAuth(): void {
+    this.session += 1;
+    this._accessToken = undefined;
+    this._refreshToken = undefined;
+    this._accessTokenExpiresAt = undefined;
+    this._refreshTokenExpiresAt = undefined;
+    const payload: AuthUpdatedPayload = {
+      accessToken: undefined,
+      refreshToken: undefined,
+      accessTokenExpiresAt: undefined,
+      refreshTokenExpiresAt: undefined,
+    };
+    this.emit({ type: AuthEventType.AUTH_UPDATED, payload });
+  }
+
+  setAuth(payload: AuthData): void {
+    this.session += 1;
+    this._accessTokenExpiresAt = payload.accessTokenExpiresAt;
+    this._refreshTokenExpiresAt = payload.refreshTokenExpiresAt;
+    this._accessToken = payload.accessToken;
+    this._refreshToken = payload.refreshToken;
+    this.emit({ type: AuthEventType.AUTH_UPDATED, payload });
+  }
+
+  addListener(listener: AuthListener): void {
+    this.eventEmitter.addListener(CHANNEL, listener);
+  }
+
+  removeListener(listener: AuthListener): void {
+    this.eventEmitter.removeListener(CHANNEL, listener);
+  }
+}

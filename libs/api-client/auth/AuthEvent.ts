@@ -1,0 +1,16 @@
+import type { AuthData } from './AuthData';
+import type { AuthEventType } from './AuthEventType';
+
+/** The payload of "AUTH_UPDATED": the data just set, or all four fields absent when the session ended. */
+export type AuthUpdatedPayload = Partial<AuthData>;
+
+export type AuthEvent =
+  | { type: AuthEventType.AUTH_UPDATED; payload: AuthUpdatedPayload }
+  | {
+      type:
+        | AuthEventType.REFRESH_TOKEN_START
+        | AuthEventType.REFRESH_TOKEN_WAITING
+        | AuthEventType.REFRESH_TOKEN_END;
+    };
+
+export type AuthListener = (event: AuthEvent) => void;

@@ -1,0 +1,17 @@
+import type { AxiosInstance } from 'axios';
+
+import { API_AUTH, API_TOKEN } from '../paths/apiPaths';
+import type { AuthData } from './AuthData';
+import { FORM_HEADERS, toFormBody } from './toFormBody';
+
+/** The refresh-token grant; only the token session calls it, through `basicAuthApi`. */
+export function refreshAccessToken(api: AxiosInstance) {
+  return async ({ refreshToken }: { refreshToken: string }): Promise<AuthData> => {
+    const body = toFormBody([
+      ['grant_type', 'refresh_token'],
+      ['refresh_token', refreshToken],
+    ]);
+    const response = await api.post<AuthData>(`/${API_AUTH}/${API_TOKEN}`, body, { headers: FORM_HEADERS });
+    return response.data;
+  };
+}

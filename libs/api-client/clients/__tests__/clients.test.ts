@@ -1,0 +1,191 @@
+import { isCancel } from 'axios';
+
+import { buildConfig } from '@tavolen/config';
+// eslint-disable-next-line import/no-restricted-paths -- tests talk to the server double
+import { crashReportRecorder, sandbox } from '@test/utils';
+
+import { setConnected, signInSandboxMember } from '../../__testing__/sessionHelpers';
+import { Auth } from '../../auth/Auth';
+import { authenticatedApi } from '../authenticatedApi';
+import { bareApi } from '../bareApi';
+import { basicAuthApi } from '../basicAuthApi';
+
+jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual('node:crypto').randomUUID() }));
+
+const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+const auth = Auth.getInstance();
+const requestsTo = (path: string) =>
+  sandbox.state.requests.filter((r) => new URL(r.url).pathname.endsWith(path));
+const apiBreadcrumbs = () => crashReportRecorder.breadcrumbs.filter((b) => b.category === 'api');
+
+afterEach(() => {
+  setConnected(true);
+  auth.resetAuth();
+});
+
+describe('app headers', () => {
+  it('a POST carries x-app, x-origin and a UUID v4 key; a GET only the first two', async () => {
+    await bareApi.post('/api/resetpassword', { email: 'demo@tavolen.test' });
+    await bareApi.get(`/mobile/${buildConfig.API_VERSION}/minimal-native-version`);
+    const [post, get] = sandbox.state.requests;
+    const id = buildConfig.UNIQUE_WHITELABEL_ID;
+    for (const request of [post!, get!]) {
+      expect(request.headers['x-origin']).toBe(id);
+      expect(request.headers['x-app']).toMatch(new RegExp(`^${id}-[^-\\s]+-[^-\\s]+$`));
+    }
+    expect(post!.headers['x-idempotence-key']).toMatch(UUID_V4);
+    expect(get!.headers).not.toHaveProperty('x-idempotence-key');
+  });
+
+  it('gives two POSTs of the same body two keys', async () => {
+    await bareApi.post('/api/resetpassword', { email: 'demo@tavolen.test' });
+    await bareApi.post('/api/resetpassword', { email: 'demo@tavolen.test' });
+    const [first, second] = sandbox.state.requests.map((r) => r.headers['x-idempotence-key']);
+    expect(first).not.toBe(second);
+  });
+
+  it('sends an outside-service request to that service, with the app headers', async () => {
+    const answer = await bareApi.get('http://127.0.0.1:4010/__outside/ipfind/me', {
+      params: { auth: buildConfig.IP_FIND_API_KEY },
+    });
+    expect(answer.data.ip_address).toBe('203.0.113.7');
+    expect(sandbox.state.requests[0]!.headers['x-origin']).toBe(buildConfig.UNIQUE_WHITELABEL_ID);
+  });
+
+  it('joins base and path with one slash whichever way the path is written', async () => {
+    await bareApi.get(`mobile/${buildConfig.API_VERSION}/minimal-native-version`);
+    await bareApi.get(`/mobile/${buildConfig.API_VERSION}/minimal-native-version`);
+    expect(new Set(sandbox.state.requests.map((r) => r.url)).size).toBe(1);
+  });
+});
+
+describe('failures before sending', () => {
+  it.each([
+    ['offline', false],
+    ['undetermined', null],
+  ])('%s: fails with the plain offline failure and sends nothing', async (_label, connected) => {
+    setConnected(connected);
+    const failure = await bareApi.get('/api/anything').catch((error: unknown) => error);
+    expect(failure).toEqual(new Error('Request failed. No internet connection.'));
+    expect(isCancel(failure)).toBe(false);
+    expect(sandbox.state.requests).toHaveLength(0);
+    expect(apiBreadcrumbs()).toEqual([]);
+  });
+
+  it('without an access token ends the session and cancels, even offline (bearer step first)', async () => {
+    const { authData } = await signInSandboxMember();
+    auth.setAuth({ ...authData, accessToken: '' });
+    setConnected(false);
+    const ended = jest.fn();
+    auth.addListener(ended);
+    sandbox.state.requests = [];
+
+    const failure = await authenticatedApi.get('user').catch((error: unknown) => error);
+    auth.removeListener(ended);
+
+    expect(isCancel(failure)).toBe(true);
+    expect((failure as Error).message).toBe('Missing access token.');
+    expect(ended).toHaveBeenCalledWith(expect.objectContaining({ type: 'AUTH_UPDATED' }));
+    expect(sandbox.state.requests).toHaveLength(0);
+    expect(apiBreadcrumbs()).toEqual([
+      { category: 'api', level: 'warning', message: 'Missing access token.' },
+    ]);
+  });
+});
+
+describe('401 re-send', () => {
+  it('401 then 200: one refresh, one re-send, the caller gets the answer; logged before the re-send', async () => {
+    await signInSandboxMember();
+    sandbox.state.requests = [];
+    sandbox.faults.add({ path: '/mobile/v1/user', status: 401, body: { error: 'Unauthorized' }, times: 1 });
+
+    const answer = await authenticatedApi.get('user');
+
+    expect(answer.status).toBe(200);
+    expect(requestsTo('/user')).toHaveLength(2);
+    expect(requestsTo('/auth/token')).toHaveLength(1);
+    expect(crashReportRecorder.messages).toContainEqual({ message: 'Unauthorized request', level: 'debug' });
+    expect(apiBreadcrumbs()).toEqual([
+      expect.objectContaining({ data: expect.objectContaining({ status: 401 }) }),
+    ]);
+    const [first, second] = requestsTo('/user').map((r) => r.headers.authorization);
+    expect(second).not.toBe(first);
+  });
+
+  it('401 then 401: sent exactly twice, the session ends, the caller gets the second 401', async () => {
+    await signInSandboxMember();
+    sandbox.state.requests = [];
+    sandbox.faults.add({ path: '/mobile/v1/user', status: 401, body: { error: 'Again' }, times: 2 });
+
+    await expect(authenticatedApi.get('user')).rejects.toMatchObject({ response: { status: 401 } });
+    expect(requestsTo('/user')).toHaveLength(2);
+    expect(await auth.getAccessToken()).toBeUndefined();
+  });
+
+  it('re-sends a POST with a new idempotence key', async () => {
+    await signInSandboxMember();
+    sandbox.state.requests = [];
+    const path = '/mobile/v1/members/5001/probe';
+    sandbox.faults.add({ method: 'POST', path, status: 401, body: { error: 'Unauthorized' }, times: 1 });
+    sandbox.faults.add({ method: 'POST', path, status: 200, body: { ok: true }, times: 1 });
+
+    await authenticatedApi.post('members/5001/probe', { a: 1 });
+
+    const [first, second] = requestsTo('/probe');
+    expect(first!.headers['x-idempotence-key']).toMatch(UUID_V4);
+    expect(second!.headers['x-idempotence-key']).toMatch(UUID_V4);
+    expect(second!.headers['x-idempotence-key']).not.toBe(first!.headers['x-idempotence-key']);
+    expect(second!.body).toBe('{"a":1}');
+  });
+
+  it.each([
+    ['bareApi', bareApi],
+    ['basicAuthApi', basicAuthApi],
+  ])('%s answers 401 with no refresh and no re-send', async (_label, api) => {
+    await signInSandboxMember();
+    sandbox.state.requests = [];
+    sandbox.faults.add({ path: '/api/x', status: 401, body: { error: 'Unauthorized' } });
+
+    await expect(api.get('/api/x')).rejects.toMatchObject({ response: { status: 401 } });
+    expect(sandbox.state.requests).toHaveLength(1);
+  });
+});
+
+describe('breadcrumb logger', () => {
+  it('logs a 4xx with method, URL without query, status, requestId and the body error', async () => {
+    sandbox.faults.add({
+      path: '/api/things',
+      status: 404,
+      body: { error: 'No such thing', message: 'other', requestId: 'req-7' },
+    });
+    await expect(bareApi.get('/api/things', { params: { secret: 's3' } })).rejects.toThrow();
+    expect(apiBreadcrumbs()).toEqual([
+      {
+        category: 'api',
+        level: 'warning',
+        message: 'API error: GET http://127.0.0.1:4010/api/things',
+        data: { status: 404, requestId: 'req-7', message: 'No such thing' },
+      },
+    ]);
+  });
+
+  it.each([
+    ['a 503', { status: 503, body: { error: 'Down' } }],
+    ['a dropped connection', { drop: true }],
+  ])('logs nothing for %s', async (_label, fault) => {
+    sandbox.faults.add({ path: '/api/things', ...fault });
+    await expect(bareApi.get('/api/things')).rejects.toThrow();
+    expect(apiBreadcrumbs()).toEqual([]);
+  });
+});
+
+describe('answer bodies', () => {
+  it('parses JSON and keeps other bodies as text', async () => {
+    const page = await bareApi.get('http://127.0.0.1:4010/__outside/play/store/apps/details', {
+      params: { id: 'com.x' },
+    });
+    expect(typeof page.data).toBe('string');
+    const version = await bareApi.get(`/mobile/${buildConfig.API_VERSION}/minimal-native-version`);
+    expect(version.data).toBe('1.0.0');
+  });
+});
