@@ -1,1 +1,10 @@
-export {};
+export * from './hosts';
+export * from './sessions';
+export * from './events';
+export * from './appointments';
+export * from './workouts';
+export * from './memberships';
+export * from './payments';
+export * from './content';
+export * from './messages';
+export * from './devices';

@@ -1,0 +1,4 @@
+export interface ReferralLink {
+  /** The address the member shares with friends. */
+  referralLink: string;
+}

@@ -1,0 +1,4 @@
+export type { CustomerReview } from './CustomerReview';
+export type { MemberChild } from './MemberChild';
+export type { MemberEvent } from './MemberEvent';
+export { MemberEventsType } from './MemberEventsType';

@@ -1,0 +1,4 @@
+export { AppointmentAutoBookType } from './AppointmentAutoBookType';
+export type { CompatibleBoughtMembership } from './CompatibleBoughtMembership';
+export type { MemberBoughtMembership } from './MemberBoughtMembership';
+export type { Membership } from './Membership';

@@ -1,0 +1,5 @@
+/** What a report is about. */
+export enum ContentType {
+  POST = 'post',
+  CHAT = 'chat',
+}

@@ -1,0 +1,13 @@
+export type { Discount } from './Discount';
+export type { GiftCard } from './GiftCard';
+export type { GiftCardChoice } from './GiftCardChoice';
+export type { MemberCard } from './MemberCard';
+export type { MemberHostLatestPaymentMethod } from './MemberHostLatestPaymentMethod';
+export type { MissingCardInfo } from './MissingCardInfo';
+export type { PaymentMethodBody } from './PaymentMethodBody';
+export type { PaymentResponse, PaymentResponsePayload } from './PaymentResponse';
+export { PaymentStatus } from './PaymentStatus';
+export type { PaymentTransactionStatus } from './PaymentTransactionStatus';
+export type { ProductCategory } from './ProductCategory';
+export type { ProductVariant, ProductResponse } from './ProductResponse';
+export { PurchaseTypes } from './PurchaseTypes';

@@ -1,0 +1,11 @@
+export type { AccessRestriction } from './AccessRestriction';
+export type { BasicSession } from './BasicSession';
+export type { CancellationPenaltyCheck } from './CancellationPenaltyCheck';
+export type { CustomQuestion, CustomDataAnswer, CustomQuestionAnswer } from './CustomQuestion';
+export type { HostSessionCounts } from './HostSessionCounts';
+export type { ListSession } from './ListSession';
+export type { MemberSession } from './MemberSession';
+export type { RoomNode, Room } from './Room';
+export type { SemesterOccurrence, SessionBase } from './SessionBase';
+export type { SessionBooking } from './SessionBooking';
+export type { SessionAccount, SessionMemberStatus } from './SessionMemberStatus';
