@@ -111,3 +111,9 @@ export type { ModalProps } from './primitives/Modal';
 export { ScrollView } from './primitives/ScrollView';
 export { splitStyleProps, resolveStyleProps } from './primitives/styleProps';
 export type { StyleProps, TextStyleProps } from './primitives/styleProps';
+
+// Fonts and icons
+export { useUIFonts } from './fonts/useUIFonts';
+export { FONT_ASSETS } from './fonts/fontAssets';
+export { ICON_FONT_FAMILY } from './fonts/iconFontFamily';
+export * from './icons';

@@ -1,0 +1,8 @@
+import { useFonts } from 'expo-font';
+
+import { FONT_ASSETS } from './fontAssets';
+
+/** Loads the app's text fonts and the icon font; `[loaded, error]`. */
+export function useUIFonts(): [boolean, Error | null] {
+  return useFonts(FONT_ASSETS);
+}

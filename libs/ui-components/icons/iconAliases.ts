@@ -1,0 +1,31 @@
+import { TavolenIcon } from './TavolenIcon';
+
+// Role names for glyphs; several roles may share one glyph.
+export const ApplicationsIcon = TavolenIcon.i4BlocksOutline_20;
+export const SessionIcon = TavolenIcon.ScheduleOutline_20;
+export const AppointmentIcon = TavolenIcon.EventsOutline_20;
+export const WorkoutsIcon = TavolenIcon.WorkoutsOutline_20;
+export const OndemandIcon = TavolenIcon.OndemandOutline_20;
+export const MembershipIcon = TavolenIcon.MembershipsOutline_20;
+export const LockIcon = TavolenIcon.LockOutline_20;
+export const GiftCardIcon = TavolenIcon.GiftCardOutline_20;
+export const CalendarDayIcon = TavolenIcon.CalendarDayOutline_20;
+export const TimeIcon = TavolenIcon.TimeOutline_20;
+export const LocationIcon = TavolenIcon.LocationOutline_20;
+export const MembersIcon = TavolenIcon.UsersOutline_20;
+export const DocumentIcon = TavolenIcon.DocumentOutline_20;
+export const CalendarIcon = TavolenIcon.CalendarOutline_20;
+export const CheckIcon = TavolenIcon.CheckOutline_20;
+export const CheckMarkIcon = TavolenIcon.CheckOutline_20;
+export const MessageSeenIcon = TavolenIcon.SeenOutline_20;
+export const ArrowDownIcon = TavolenIcon.ArrowDownOutline_20;
+export const CheckCircleIcon = TavolenIcon.CheckCircleOutline_20;
+export const CancelCircleIcon = TavolenIcon.CancelCircleOutline_20;
+export const CopyIcon = TavolenIcon.CopyOutline_20;
+export const ShareIcon = TavolenIcon.ShareOutline_20;
+export const CrossIcon = TavolenIcon.CrossOutline_20;
+export const FaqIcon = TavolenIcon.FaqOutline_20;
+export const SadIcon = TavolenIcon.SadOutline_20;
+export const FeedIcon = TavolenIcon.NoteOutline_20;
+export const ImageIcon = TavolenIcon.PictureOutline_20;
+export const AttachmentIcon = TavolenIcon.AttachOutline_20;
