@@ -67,8 +67,38 @@ export { emailRegex } from './validation/emailRegex';
 export { phoneRegex } from './validation/phoneRegex';
 export { strongPasswordRegex } from './validation/strongPasswordRegex';
 
-// Account records
-export type { User, UserRole } from './requests/account/User';
+// Account, public and outside-service requests
+export * from './requests/account';
+
+// On-device store entries
+export { StorageKey } from './storage/StorageKey';
+
+// Auth session state
+export { AuthContext } from './session/AuthContext';
+export type { AuthContextValue } from './session/AuthContext';
+export { AuthContextProvider } from './session/AuthContextProvider';
+export { authReducer, initialAuthState } from './session/authReducer';
+export type { AuthAction, AuthState } from './session/authReducer';
+export { useAuth } from './session/useAuth';
+export type { AuthenticatedAuthContextValue } from './session/useAuth';
+export { useAuthWithNullableUser } from './session/useAuthWithNullableUser';
+
+// Cache: keys, stale times, wrappers and their failure policy
+export * from './cache/queryKeys';
+export * from './cache/staleTimes';
+export type { TavolenQueryKey } from './cache/TavolenQueryKey';
+export { toQueryKey } from './cache/toQueryKey';
+export { shouldRetryRead } from './cache/shouldRetryRead';
+export { getErrorToastText, DEFAULT_ERROR_TOAST_TEXT } from './cache/getErrorToastText';
+export { setErrorToastHandler } from './cache/errorToastHandler';
+export { useTavolenQuery } from './cache/useTavolenQuery';
+export type { TavolenQueryOptions } from './cache/useTavolenQuery';
+export { useTavolenInfiniteQuery } from './cache/useTavolenInfiniteQuery';
+export type { TavolenInfiniteQueryOptions } from './cache/useTavolenInfiniteQuery';
+export { useTavolenMutation } from './cache/useTavolenMutation';
+export type { TavolenMutationOptions } from './cache/useTavolenMutation';
+export { usePrefetchTavolenQuery } from './cache/usePrefetchTavolenQuery';
+export type { TavolenPrefetchOptions } from './cache/usePrefetchTavolenQuery';
 
 // Request functions of each server family
 export * from './requests';

@@ -1,0 +1,56 @@
+import { AxiosError, AxiosHeaders, CanceledError, type AxiosResponse } from 'axios';
+
+import { DEFAULT_ERROR_TOAST_TEXT, getErrorToastText } from '../getErrorToastText';
+import { shouldRetryRead } from '../shouldRetryRead';
+
+const answered = (status: number, data: unknown) =>
+  new AxiosError('failed', 'ERR_BAD_RESPONSE', undefined, undefined, {
+    status,
+    data,
+    statusText: '',
+    headers: {},
+    config: { headers: new AxiosHeaders() },
+  } as AxiosResponse);
+
+describe('error-toast text', () => {
+  it.each([
+    ['error first', { error: 'No spots left', message: 'other' }, 'No spots left'],
+    ['message when error is empty', { error: '', message: 'Try later' }, 'Try later'],
+    ['message when error is absent', { message: 'Try later' }, 'Try later'],
+    ['the default for a body with only a requestId', { requestId: 'r' }, DEFAULT_ERROR_TOAST_TEXT],
+    ['the default when both are empty', { error: '', message: '' }, DEFAULT_ERROR_TOAST_TEXT],
+    ['a non-text error as text', { error: 42 }, '42'],
+    ['nothing for a text body', '<html>Bad gateway</html>', undefined],
+    ['nothing for a null body', null, undefined],
+  ])('%s', (_label, body, expected) => {
+    expect(getErrorToastText(answered(400, body))).toBe(expected);
+  });
+
+  it.each([
+    ['the offline failure', new Error('Request failed. No internet connection.')],
+    ['a cancellation', new CanceledError('Missing access token.')],
+    ['a lost connection', new AxiosError('Network Error', 'ERR_NETWORK')],
+  ])('nothing for %s', (_label, error) => {
+    expect(getErrorToastText(error)).toBeUndefined();
+  });
+
+  it('uses the default text verbatim', () => {
+    expect(DEFAULT_ERROR_TOAST_TEXT).toBe('Something went wrong. Please try again later.');
+  });
+});
+
+describe('retry rule of reads', () => {
+  const offline = new Error('Request failed. No internet connection.');
+  it.each([
+    ['a 404 answer', answered(404, {}), 0, false],
+    ['a 503 answer', answered(503, 'down'), 0, false],
+    ['a 400 answer', answered(400, {}), 0, false],
+    ['offline, first failure', offline, 0, true],
+    ['offline, third failure', offline, 2, true],
+    ['offline, fourth failure', offline, 3, false],
+    ['a cancellation', new CanceledError('Missing access token.'), 1, true],
+    ['a lost connection', new AxiosError('Network Error', 'ERR_NETWORK'), 2, true],
+  ])('%s after %#: failures before %i → %s', (_label, error, failureCount, expected) => {
+    expect(shouldRetryRead(failureCount, error)).toBe(expected);
+  });
+});

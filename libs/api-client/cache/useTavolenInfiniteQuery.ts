@@ -1,0 +1,59 @@
+import {
+  keepPreviousData,
+  useInfiniteQuery,
+  type InfiniteData,
+  type UseInfiniteQueryOptions,
+} from '@tanstack/react-query';
+
+import { authenticatedApi } from '../clients/authenticatedApi';
+import type { BoundPagingRequest } from '../request/RequestContext';
+import { useAuth } from '../session/useAuth';
+import { shouldRetryRead } from './shouldRetryRead';
+import { showErrorToastFor } from './showErrorToastFor';
+import type { TavolenQueryKey } from './TavolenQueryKey';
+import { toQueryKey } from './toQueryKey';
+import { useReportQueryOutcome } from './useReportQueryOutcome';
+
+type PageParam = unknown;
+
+export type TavolenInfiniteQueryOptions<TPage> = Omit<
+  UseInfiniteQueryOptions<TPage, unknown, InfiniteData<TPage, PageParam>, readonly unknown[], PageParam>,
+  'queryKey' | 'queryFn' | 'initialPageParam' | 'getNextPageParam'
+> & {
+  /** The next page's parameter from the pages so far; nothing ends the list. Without it, one page. */
+  getNextPageParam?: (lastPage: TPage, allPages: TPage[]) => PageParam | undefined | null;
+  onSuccess?: (data: InfiniteData<TPage, PageParam>) => void;
+  /** Replaces the error toast; called once the read has finally failed. */
+  onError?: (error: unknown) => void;
+  keepPreviousData?: boolean;
+};
+
+/**
+ * A cached paged member read. The first page's fetch gets no `pageParam` (this cache version
+ * wants an explicit first page param: it is `undefined`); callbacks map as in `useTavolenQuery`.
+ */
+export function useTavolenInfiniteQuery<TPage>(
+  key: TavolenQueryKey,
+  request: BoundPagingRequest<TPage>,
+  options: TavolenInfiniteQueryOptions<TPage> = {},
+) {
+  const { user } = useAuth();
+  const { onSuccess, onError, keepPreviousData: keepPrevious, getNextPageParam, ...cacheOptions } = options;
+  const query = useInfiniteQuery<
+    TPage,
+    unknown,
+    InfiniteData<TPage, PageParam>,
+    readonly unknown[],
+    PageParam
+  >({
+    retry: shouldRetryRead,
+    ...(keepPrevious ? { placeholderData: keepPreviousData } : {}),
+    ...cacheOptions,
+    queryKey: toQueryKey(key),
+    queryFn: ({ pageParam }) => request({ api: authenticatedApi, user, pageParam }),
+    initialPageParam: undefined,
+    getNextPageParam: (lastPage, allPages) => getNextPageParam?.(lastPage, allPages) ?? undefined,
+  });
+  useReportQueryOutcome(query, onSuccess, onError ?? showErrorToastFor);
+  return query;
+}

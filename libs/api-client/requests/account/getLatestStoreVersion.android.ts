@@ -1,0 +1,1 @@
+export { getAndroidStoreVersion as getLatestStoreVersion } from './getAndroidStoreVersion';

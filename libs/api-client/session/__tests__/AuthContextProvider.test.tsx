@@ -1,0 +1,179 @@
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { storage } from '@tavolen/platform';
+// eslint-disable-next-line import/no-restricted-paths -- tests talk to the server double
+import { crashReportRecorder, createTestQueryClient, renderWithProviders, sandbox } from '@test/utils';
+
+import { SANDBOX_MEMBER, withExpiry } from '../../__testing__/sessionHelpers';
+import { Auth } from '../../auth/Auth';
+import type { AuthData } from '../../auth/AuthData';
+import { signInUser } from '../../auth/signInUser';
+import { basicAuthApi } from '../../clients/basicAuthApi';
+import { StorageKey } from '../../storage/StorageKey';
+import { AuthContextProvider } from '../AuthContextProvider';
+import { useAuth } from '../useAuth';
+import { useAuthWithNullableUser } from '../useAuthWithNullableUser';
+
+const auth = Auth.getInstance();
+
+function Probe() {
+  const { user, isInitialized, isAuthenticated, isUserLoading, accessTokenExpiresAt } =
+    useAuthWithNullableUser();
+  return (
+    <Text testID="state">
+      {JSON.stringify({ user: user?.firstName ?? null, isInitialized, isAuthenticated, isUserLoading })}
+      {accessTokenExpiresAt}
+    </Text>
+  );
+}
+
+const state = () => JSON.parse(/^(\{.*\})/.exec(String(screen.getByTestId('state').props.children[0]))![1]!);
+
+async function storedSignIn(expiry?: (data: AuthData) => AuthData): Promise<AuthData> {
+  const { user: _user, ...authData } = await signInUser(basicAuthApi)(SANDBOX_MEMBER);
+  const stored = expiry ? expiry(authData) : authData;
+  await storage.setItem(StorageKey.AUTH_DATA, stored);
+  sandbox.state.requests = [];
+  return stored;
+}
+
+function renderSession(queryClient = createTestQueryClient()) {
+  return renderWithProviders(
+    <AuthContextProvider>
+      <Probe />
+    </AuthContextProvider>,
+    { queryClient },
+  );
+}
+
+beforeEach(async () => {
+  await storage.removeItem(StorageKey.AUTH_DATA);
+  await storage.removeItem(StorageKey.DEVICE_TOKEN);
+});
+afterEach(() => auth.resetAuth());
+
+describe('start', () => {
+  it('with nothing stored runs the reset and decides on signed out', async () => {
+    await storage.setItem(StorageKey.DEVICE_TOKEN, 'device-token-1');
+    renderSession();
+
+    await waitFor(() => expect(state()).toMatchObject({ isInitialized: true, isAuthenticated: false }));
+    expect(await storage.getItem(StorageKey.DEVICE_TOKEN)).toBeNull();
+    expect(crashReportRecorder.breadcrumbs).toContainEqual({
+      category: 'auth',
+      level: 'info',
+      message: 'reset state',
+    });
+    expect(sandbox.state.requests).toHaveLength(0);
+  });
+
+  it('shows nothing below it until the stored payload is handed over', async () => {
+    renderSession();
+    expect(screen.queryByTestId('state')).toBeNull();
+    await waitFor(() => expect(state()).toMatchObject({ isAuthenticated: false }));
+  });
+
+  it('restores a stored payload and loads the user', async () => {
+    const stored = await storedSignIn();
+    renderSession();
+
+    await waitFor(() =>
+      expect(state()).toMatchObject({ isAuthenticated: true, user: 'Dana', isUserLoading: false }),
+    );
+    expect(await auth.getAccessToken()).toBe(stored.accessToken);
+  });
+
+  it('with an expired access token refreshes on the user read and stores the new pair', async () => {
+    const stored = await storedSignIn((data) => withExpiry(data, -60_000));
+    renderSession();
+
+    await waitFor(() => expect(state()).toMatchObject({ user: 'Dana' }));
+    const now = await storage.getItem<AuthData>(StorageKey.AUTH_DATA);
+    expect(now?.accessToken).not.toBe(stored.accessToken);
+    expect(screen.getByTestId('state').props.children[1]).toBe(now?.accessTokenExpiresAt);
+  });
+
+  it('with an expired refresh token ends the session on the first member request', async () => {
+    await storedSignIn((data) => withExpiry(data, -60_000, -1_000));
+    renderSession();
+
+    await waitFor(() => expect(state()).toMatchObject({ isAuthenticated: false, user: null }));
+    expect(await storage.getItem(StorageKey.AUTH_DATA)).toBeNull();
+    expect(sandbox.state.requests).toHaveLength(0);
+  });
+});
+
+describe('end of the session', () => {
+  it('clears the cache, "AUTH_DATA" and "DEVICE_TOKEN"', async () => {
+    await storedSignIn();
+    await storage.setItem(StorageKey.DEVICE_TOKEN, 'device-token-2');
+    const queryClient = createTestQueryClient();
+    renderSession(queryClient);
+    await waitFor(() => expect(state()).toMatchObject({ user: 'Dana' }));
+    queryClient.setQueryData(['host', 7], { id: 7 });
+
+    await act(async () => auth.resetAuth());
+
+    await waitFor(() => expect(state()).toMatchObject({ isAuthenticated: false, user: null }));
+    expect(queryClient.getQueryData(['host', 7])).toBeUndefined();
+    expect(await storage.getItem(StorageKey.AUTH_DATA)).toBeNull();
+    expect(await storage.getItem(StorageKey.DEVICE_TOKEN)).toBeNull();
+  });
+
+  it('stores every new payload on sign-in', async () => {
+    renderSession();
+    await waitFor(() => expect(state()).toMatchObject({ isAuthenticated: false }));
+    const { user: _user, ...authData } = await signInUser(basicAuthApi)(SANDBOX_MEMBER);
+
+    await act(async () => auth.setAuth(authData));
+
+    await waitFor(() => expect(state()).toMatchObject({ isAuthenticated: true, user: 'Dana' }));
+    expect(await storage.getItem(StorageKey.AUTH_DATA)).toEqual(authData);
+  });
+});
+
+describe('accessors', () => {
+  function Strict() {
+    useAuth();
+    return null;
+  }
+
+  it.each([
+    ['outside the provider', false, 'useAuth must be used within a AuthContextProvider'],
+    [
+      'while nobody is signed in',
+      true,
+      'Unable to use AuthContext without authenticated user. Use useAuthWithNullableUser instead ',
+    ],
+  ])('useAuth fails %s', async (_label, inProvider, message) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    if (!inProvider) {
+      expect(() => render(<Strict />)).toThrow(message);
+      return;
+    }
+    const errors: Error[] = [];
+    function Catching() {
+      try {
+        useAuth();
+      } catch (error) {
+        errors.push(error as Error);
+      }
+      return <Probe />;
+    }
+    renderWithProviders(
+      <AuthContextProvider>
+        <Catching />
+      </AuthContextProvider>,
+    );
+    await waitFor(() => expect(state()).toMatchObject({ isAuthenticated: false }));
+    expect(errors[0]?.message).toBe(message);
+  });
+
+  it('useAuthWithNullableUser fails outside the provider', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => render(<Probe />)).toThrow(
+      'useAuthWithNullableUser must be used within a AuthContextProvider',
+    );
+  });
+});

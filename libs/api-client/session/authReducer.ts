@@ -1,0 +1,41 @@
+import type { User } from '../requests/account/User';
+
+export interface AuthState {
+  user?: User;
+  isInitialized: boolean;
+  /** Undecided (undefined) at start and briefly during a reset. */
+  isAuthenticated?: boolean;
+  accessTokenExpiresAt?: string;
+}
+
+export type AuthAction =
+  | { type: 'SET_USER'; payload: User | undefined }
+  | { type: 'SET_IS_AUTHENTICATED'; payload: { isAuthenticated: boolean; accessTokenExpiresAt?: string } }
+  | { type: 'SET_IS_INITIALIZED'; payload: boolean }
+  | { type: 'RESET_STATE' };
+
+export const initialAuthState: AuthState = {
+  user: undefined,
+  isInitialized: false,
+  isAuthenticated: undefined,
+  accessTokenExpiresAt: undefined,
+};
+
+export function authReducer(state: AuthState, action: AuthAction): AuthState {
+  switch (action.type) {
+    case 'SET_USER':
+      return { ...state, user: action.payload };
+    case 'SET_IS_AUTHENTICATED':
+      return {
+        ...state,
+        isAuthenticated: action.payload.isAuthenticated,
+        accessTokenExpiresAt: action.payload.accessTokenExpiresAt,
+      };
+    case 'SET_IS_INITIALIZED':
+      return { ...state, isInitialized: action.payload };
+    case 'RESET_STATE':
+      return { ...initialAuthState, isInitialized: true };
+    default:
+      return state;
+  }
+}
