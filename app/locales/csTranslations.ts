@@ -1,0 +1,11 @@
+import type { TranslationCatalogue } from './TranslationCatalogue';
+
+export const csTranslations: TranslationCatalogue = {
+  'Book classes, appointments and more with your favourite hosts.':
+    'Rezervujte si lekce, schůzky a další u svých oblíbených poskytovatelů.',
+  currencyValue: '{{value, currency}}',
+  '{{days}} days_one': '{{days}} den',
+  '{{days}} days_few': '{{days}} dny',
+  '{{days}} days_many': '{{days}} dne',
+  '{{days}} days_other': '{{days}} dní',
+};

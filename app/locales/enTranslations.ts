@@ -1,0 +1,107 @@
+import type { TranslationCatalogue } from './TranslationCatalogue';
+
+export const enTranslations: TranslationCatalogue = {
+  // First screen
+  'Book classes, appointments and more with your favourite hosts.':
+    'Book classes, appointments and more with your favourite hosts.',
+
+  // Amounts: the currency code comes as the format parameter.
+  currencyValue: '{{value, currency}}',
+  'currency-package-events_one': 'credit',
+  'currency-package-events_other': 'credits',
+  'currency-package-money_one': 'credit',
+  'currency-package-money_other': 'credits',
+
+  // Durations and counts
+  '{{weeks}} weeks_one': '{{weeks}} week',
+  '{{weeks}} weeks_other': '{{weeks}} weeks',
+  '{{days}} days_one': '{{days}} day',
+  '{{days}} days_other': '{{days}} days',
+  hours_one: 'hours',
+  hours_other: 'hours',
+  h: 'h',
+  min: 'min',
+  days_one: 'day',
+  days_other: 'days',
+  months_one: 'month',
+  months_other: 'months',
+  years_one: 'year',
+  years_other: 'years',
+  '{{spotsLeft}} spots_one': '{{spotsLeft}} spot',
+  '{{spotsLeft}} spots_other': '{{spotsLeft}} spots',
+  '{{count}} people on the waitlist_one': '{{count}} person on the waitlist',
+  '{{count}} people on the waitlist_other': '{{count}} people on the waitlist',
+  '{{eventsCount}} events_one': '{{eventsCount}} event',
+  '{{eventsCount}} events_other': '{{eventsCount}} events',
+  Visits_one: 'Visit',
+  Visits_other: 'Visits',
+  'Appointments attended_one': 'Appointment attended',
+  'Appointments attended_other': 'Appointments attended',
+  'Sessions attended_one': 'Session attended',
+  'Sessions attended_other': 'Sessions attended',
+
+  // A host's own words: the context suffix follows the key, the plural suffix follows the context.
+  Teachers_one: 'Teacher',
+  Teachers_other: 'Teachers',
+  Sessions: 'Sessions',
+  Sessions_session: 'Sessions',
+  Sessions_event: 'Events',
+  Sessions_class: 'Classes',
+  Sessions_lesson: 'Lessons',
+  Workouts: 'Workouts',
+  Workouts_workout: 'Workouts',
+  Workouts_lesson: 'Lessons',
+  Workouts_challenge: 'Challenges',
+
+  // Membership usage
+  'classes or appointments {{-usageLimitRenewalPeriod}}_one':
+    'class or appointment {{-usageLimitRenewalPeriod}}',
+  'classes or appointments {{-usageLimitRenewalPeriod}}_other':
+    'classes or appointments {{-usageLimitRenewalPeriod}}',
+  '{{usageLimitForSessions}} classes {{-usageLimitRenewalPeriod}}_one':
+    '{{usageLimitForSessions}} class {{-usageLimitRenewalPeriod}}',
+  '{{usageLimitForSessions}} classes {{-usageLimitRenewalPeriod}}_other':
+    '{{usageLimitForSessions}} classes {{-usageLimitRenewalPeriod}}',
+  '{{usageLimitForAppointments}} appointments {{-usageLimitRenewalPeriod}}_one':
+    '{{usageLimitForAppointments}} appointment {{-usageLimitRenewalPeriod}}',
+  '{{usageLimitForAppointments}} appointments {{-usageLimitRenewalPeriod}}_other':
+    '{{usageLimitForAppointments}} appointments {{-usageLimitRenewalPeriod}}',
+  'classes {{-usageLimitRenewalPeriod}}_one': 'class {{-usageLimitRenewalPeriod}}',
+  'classes {{-usageLimitRenewalPeriod}}_other': 'classes {{-usageLimitRenewalPeriod}}',
+  'appointments {{-usageLimitRenewalPeriod}}_one': 'appointment {{-usageLimitRenewalPeriod}}',
+  'appointments {{-usageLimitRenewalPeriod}}_other': 'appointments {{-usageLimitRenewalPeriod}}',
+  '{{usedSessions}}/{{usageLimitForSessions}} classes used_one':
+    '{{usedSessions}}/{{usageLimitForSessions}} class used',
+  '{{usedSessions}}/{{usageLimitForSessions}} classes used_other':
+    '{{usedSessions}}/{{usageLimitForSessions}} classes used',
+  '{{usedAppointments}}/{{usageLimitForAppointments}} appointments used_one':
+    '{{usedAppointments}}/{{usageLimitForAppointments}} appointment used',
+  '{{usedAppointments}}/{{usageLimitForAppointments}} appointments used_other':
+    '{{usedAppointments}}/{{usageLimitForAppointments}} appointments used',
+  'classes used_one': 'class used',
+  'classes used_other': 'classes used',
+  'appointments used_one': 'appointment used',
+  'appointments used_other': 'appointments used',
+
+  // Renewal periods
+  daily: 'daily',
+  weekly: 'weekly',
+  fortnightly: 'fortnightly',
+  'per {{duration}} days': 'per {{duration}} days',
+  monthly: 'monthly',
+  quaterly: 'quaterly',
+  'semi-annually': 'semi-annually',
+  'per {{duration}} months': 'per {{duration}} months',
+  yearly: 'yearly',
+  'per {{duration}} years': 'per {{duration}} years',
+
+  // Referral fragments, nested by the referral texts (they see the nesting text's values).
+  'referral-spending-money-credits_one': '{{count, currency}} credit',
+  'referral-spending-money-credits_other': '{{count, currency}} credits',
+  'referral-spending-class-credits_one': '{{count}} credit',
+  'referral-spending-class-credits_other': '{{count}} credits',
+  'referral-once-they-spend': 'Once they spend {{spendingThreshold, currency}} with {{- hostName}}',
+  'referral-once-friend-spends':
+    'Once your friend spends {{spendingThreshold, currency}} with {{- hostName}}',
+  'referral-message-link': 'Use my referral link: {{- referralLink}}',
+};

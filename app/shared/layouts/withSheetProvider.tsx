@@ -1,0 +1,20 @@
+import type { ComponentType } from 'react';
+import { SheetProvider } from 'react-native-actions-sheet';
+
+import type { SheetProviderContexts } from '@app/shell';
+
+/** Wraps a modal screen in a sheet host of the named context, so its sheets show above it. */
+export function withSheetProvider<P extends object>(
+  Component: ComponentType<P>,
+  context: SheetProviderContexts,
+): ComponentType<P> {
+  function WithSheetProvider(props: P) {
+    return (
+      <SheetProvider context={context}>
+        <Component {...props} />
+      </SheetProvider>
+    );
+  }
+  WithSheetProvider.displayName = `withSheetProvider(${Component.displayName || Component.name || 'Component'})`;
+  return WithSheetProvider;
+}

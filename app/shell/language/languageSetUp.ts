@@ -1,0 +1,8 @@
+import { storage } from '@tavolen/platform';
+
+import { deviceLocale } from './deviceLocale';
+import { i18n } from './i18n';
+import { setUpLanguage } from './setUpLanguage';
+
+/** Runs once, when the root view's code loads. */
+export const languageSetUp = setUpLanguage(i18n, { deviceLocale, store: storage });

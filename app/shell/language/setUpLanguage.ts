@@ -1,0 +1,82 @@
+import dayjs from 'dayjs';
+import type { i18n as I18n, LanguageDetectorAsyncModule, Resource } from 'i18next';
+import { initReactI18next } from 'react-i18next';
+
+import { getSupportedLocale } from './getSupportedLocale';
+import type { LanguageStore } from './LanguageStore';
+import { defaultLocale, Locales } from './Locales';
+import { setUpDates } from './setUpDates';
+import { TRANSLATION_NAMESPACE, translationResources } from './translationResources';
+
+// TODO: take the key from StorageKey once the API client exports it.
+const USER_LOCALE = 'USER_LOCALE';
+
+export interface LanguageSetUpOptions {
+  /** The device's language code, as read at start. */
+  deviceLocale: string;
+  store: LanguageStore;
+  resources?: Resource;
+}
+
+export interface LanguageSetUp {
+  /** Settles once the language is chosen, the catalogues are loaded and the first keeping step is done. */
+  ready: Promise<void>;
+  /** Settles once every keeping step started so far has finished. */
+  whenKept(): Promise<void>;
+}
+
+/**
+ * Chooses the language (stored choice, else the device's), loads the catalogues into `i18n`, and
+ * after every settled language keeps the choice on the device and the date locale in step.
+ */
+export function setUpLanguage(i18n: I18n, options: LanguageSetUpOptions): LanguageSetUp {
+  const { store, deviceLocale, resources = translationResources } = options;
+  // What the device's language shows as: a language the app does not offer shows English. A
+  // choice equal to it is no choice, so nothing is stored and the app keeps following the device.
+  const deviceLanguage = getSupportedLocale(deviceLocale) ?? defaultLocale;
+
+  let keeping: Promise<void> = Promise.resolve();
+  const keep = (language: string) => {
+    keeping = keeping.then(async () => {
+      try {
+        await store.removeItem(USER_LOCALE);
+        if (language !== deviceLanguage) await store.setItem(USER_LOCALE, language);
+      } finally {
+        dayjs.locale(language);
+      }
+    });
+    keeping = keeping.catch(() => undefined);
+  };
+
+  const detector: LanguageDetectorAsyncModule = {
+    type: 'languageDetector',
+    async: true,
+    callbackApi: false,
+    init: () => undefined,
+    detect: async () => {
+      const stored = await store.getItem<string>(USER_LOCALE).catch(() => null);
+      return getSupportedLocale(stored) ?? deviceLanguage;
+    },
+    cacheUserLanguage: () => undefined,
+  };
+
+  setUpDates();
+  i18n.on('languageChanged', keep);
+  const initialised = i18n
+    .use(detector)
+    .use(initReactI18next)
+    .init({
+      resources,
+      fallbackLng: defaultLocale,
+      supportedLngs: Object.values(Locales),
+      ns: [TRANSLATION_NAMESPACE],
+      defaultNS: TRANSLATION_NAMESPACE,
+      fallbackNS: TRANSLATION_NAMESPACE,
+      react: { useSuspense: true },
+    });
+
+  return {
+    ready: initialised.then(() => keeping),
+    whenKept: () => keeping,
+  };
+}

@@ -1,0 +1,4 @@
+import { createPassThrough } from './PassThrough';
+
+/** Placeholder: the IP-location context is built later. */
+export const AppContextProvider = createPassThrough('AppContextProvider');

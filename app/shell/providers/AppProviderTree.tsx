@@ -1,0 +1,42 @@
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { UIComponentsProvider } from '@tavolen/ui-components';
+
+import { AppContextProvider } from '../placeholders/AppContextProvider';
+import { AuthContextProvider } from '../placeholders/AuthContextProviderPlaceholder';
+import { InternetConnectivityChecker } from '../placeholders/InternetConnectivityChecker';
+import { OverTheAirUpdateGate } from '../placeholders/OverTheAirUpdateGate';
+import { Router } from '../placeholders/Router';
+import { ToastContextProvider } from '../placeholders/ToastContextProviderPlaceholder';
+import { TranslationBoundary } from './TranslationBoundary';
+
+export interface AppProviderTreeProps {
+  queryClient: QueryClient;
+  languageReady: Promise<void>;
+}
+
+/** Every provider of the app, outermost first, around the router. */
+export function AppProviderTree({ queryClient, languageReady }: AppProviderTreeProps) {
+  return (
+    <TranslationBoundary ready={languageReady}>
+      <UIComponentsProvider>
+        <SafeAreaProvider>
+          <ToastContextProvider>
+            <QueryClientProvider client={queryClient}>
+              <AuthContextProvider>
+                <OverTheAirUpdateGate>
+                  <AppContextProvider>
+                    <InternetConnectivityChecker>
+                      <Router />
+                    </InternetConnectivityChecker>
+                  </AppContextProvider>
+                </OverTheAirUpdateGate>
+              </AuthContextProvider>
+            </QueryClientProvider>
+          </ToastContextProvider>
+        </SafeAreaProvider>
+      </UIComponentsProvider>
+    </TranslationBoundary>
+  );
+}

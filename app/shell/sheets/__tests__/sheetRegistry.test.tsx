@@ -1,0 +1,105 @@
+import { act, render, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { getSheetStack, SheetManager, SheetProvider } from 'react-native-actions-sheet';
+
+import { withSheetProvider } from '@app/shared';
+
+import { SheetProviderContexts } from '../../names/SheetProviderContexts';
+import { Sheets } from '../../names/Sheets';
+import { registerSheets } from '../registerSheets';
+import { sheetRegistrations } from '../sheetRegistrations';
+
+const registeredPairs = sheetRegistrations.flatMap(({ name, contexts }) =>
+  contexts.map((context) => [name, context]),
+);
+
+it('registers every name in the default host, two also and one only in a named context, in order', () => {
+  expect(registeredPairs).toEqual([
+    ['booking-cancellation', 'global'],
+    ['booking-cancellation', 'list-modal'],
+    ['selected-spot', 'global'],
+    ['membership-overbooking', 'checkout-modal'],
+    ['add-edit-review', 'global'],
+    ['add-child-account', 'global'],
+    ['add-child-account', 'checkout-modal'],
+    ['account-deletion-confirmation', 'global'],
+    ['push-notifications-prompt', 'global'],
+    ['add-phone-number', 'global'],
+    ['missing-card-info', 'global'],
+    ['terms-agreement', 'global'],
+    ['unsupported-version-warning', 'global'],
+    ['old-version-warning', 'global'],
+    ['refer-and-earn', 'global'],
+    ['apts-time-slot-staff', 'global'],
+    ['description', 'global'],
+    ['apts-addons', 'global'],
+    ['apts-service-categories', 'global'],
+  ]);
+  expect(sheetRegistrations.map(({ name }) => name).sort()).toEqual(Object.values(Sheets).sort());
+});
+
+describe('opening sheets in their hosts', () => {
+  const CheckoutModal = withSheetProvider(() => <Text>checkout</Text>, SheetProviderContexts.CHECKOUT_MODAL);
+  const ListModal = withSheetProvider(() => <Text>list</Text>, SheetProviderContexts.LIST_MODAL);
+
+  beforeAll(() => registerSheets());
+
+  function renderHosts() {
+    render(
+      <SheetProvider>
+        <CheckoutModal />
+        <ListModal />
+      </SheetProvider>,
+    );
+  }
+
+  const shownIn = (id: string) =>
+    getSheetStack()
+      .filter((sheet) => sheet.id === id)
+      .map((sheet) => sheet.context);
+
+  async function openAndClose(id: Sheets, context?: string) {
+    let result: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      result = SheetManager.show(id as never, context ? { context } : undefined);
+    });
+    const shown = shownIn(id);
+    await act(async () => {
+      if (shown.length) await SheetManager.hide(id as never, context ? { context } : undefined);
+    });
+    return { shown, result: await result };
+  }
+
+  it.each([
+    [Sheets.BOOKING_CANCELLATION, 'default'],
+    [Sheets.BOOKING_CANCELLATION, 'list-modal'],
+    [Sheets.ADD_CHILD_ACCOUNT, 'default'],
+    [Sheets.ADD_CHILD_ACCOUNT, 'checkout-modal'],
+    [Sheets.MEMBERSHIP_OVERBOOKING, 'checkout-modal'],
+  ])('%s opened in the %s host shows there', async (id, host) => {
+    renderHosts();
+    const { shown, result } = await openAndClose(id, host === 'default' ? undefined : host);
+    expect(shown).toEqual([host === 'default' ? 'global' : host]);
+    expect(result).toBeUndefined();
+  });
+
+  it('does not show the overbooking sheet in the default host, and tells the opener it closed', async () => {
+    renderHosts();
+    const { shown, result } = await openAndClose(Sheets.MEMBERSHIP_OVERBOOKING);
+    expect(shown).toEqual([]);
+    expect(result).toBeUndefined();
+  });
+
+  it('resolves the opener with the value the sheet closes with', async () => {
+    renderHosts();
+    let result: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      result = SheetManager.show(Sheets.MISSING_CARD_INFO, { payload: { missingCards: [] } });
+    });
+    await waitFor(() => expect(shownIn(Sheets.MISSING_CARD_INFO)).toEqual(['global']));
+    await act(async () => {
+      await SheetManager.hide(Sheets.MISSING_CARD_INFO, { payload: 'dismiss' });
+    });
+    await expect(result).resolves.toBe('dismiss');
+  });
+});

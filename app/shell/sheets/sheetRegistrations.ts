@@ -1,0 +1,93 @@
+import type { ComponentType } from 'react';
+import type { SheetProps } from 'react-native-actions-sheet';
+
+import { SheetProviderContexts } from '../names/SheetProviderContexts';
+import { Sheets } from '../names/Sheets';
+import { createPlaceholderSheet } from './createPlaceholderSheet';
+import { DEFAULT_SHEET_CONTEXT, type SheetContext } from './sheetContexts';
+
+export interface SheetRegistration {
+  name: Sheets;
+  view: ComponentType<SheetProps<never>>;
+  /** The sheet hosts that may show it. */
+  contexts: readonly SheetContext[];
+}
+
+const DEFAULT_ONLY = [DEFAULT_SHEET_CONTEXT] as const;
+
+// Registered in this order at start. Placeholders stand in for views that are not built yet.
+export const sheetRegistrations: readonly SheetRegistration[] = [
+  {
+    name: Sheets.BOOKING_CANCELLATION,
+    view: createPlaceholderSheet('BookingCancellationSheet'),
+    contexts: [DEFAULT_SHEET_CONTEXT, SheetProviderContexts.LIST_MODAL],
+  },
+  { name: Sheets.SELECTED_SPOT, view: createPlaceholderSheet('SelectedSpotSheet'), contexts: DEFAULT_ONLY },
+  {
+    name: Sheets.MEMBERSHIP_OVERBOOKING,
+    view: createPlaceholderSheet('MembershipOverbookingSheet'),
+    contexts: [SheetProviderContexts.CHECKOUT_MODAL],
+  },
+  {
+    name: Sheets.ADD_EDIT_REVIEW,
+    view: createPlaceholderSheet('AddEditReviewSheet'),
+    contexts: DEFAULT_ONLY,
+  },
+  {
+    name: Sheets.ADD_CHILD_ACCOUNT,
+    view: createPlaceholderSheet('AddChildAccountSheet'),
+    contexts: [DEFAULT_SHEET_CONTEXT, SheetProviderContexts.CHECKOUT_MODAL],
+  },
+  {
+    name: Sheets.ACCOUNT_DELETION_CONFIRMATION,
+    view: createPlaceholderSheet('AccountDeletionConfirmationSheet'),
+    contexts: DEFAULT_ONLY,
+  },
+  {
+    name: Sheets.PUSH_NOTIFICATIONS_PROMPT,
+    view: createPlaceholderSheet('PushNotificationsPromptSheet'),
+    contexts: DEFAULT_ONLY,
+  },
+  {
+    name: Sheets.ADD_PHONE_NUMBER,
+    view: createPlaceholderSheet('AddPhoneNumberSheet'),
+    contexts: DEFAULT_ONLY,
+  },
+  {
+    name: Sheets.MISSING_CARD_INFO,
+    view: createPlaceholderSheet('MissingCardInfoSheet'),
+    contexts: DEFAULT_ONLY,
+  },
+  {
+    name: Sheets.TERMS_AGREEMENT,
+    view: createPlaceholderSheet('AndroidTermsAgreementSheet'),
+    contexts: DEFAULT_ONLY,
+  },
+  {
+    name: Sheets.UNSUPPORTED_VERSION_WARNING,
+    view: createPlaceholderSheet('UnsupportedVersionWarningSheet'),
+    contexts: DEFAULT_ONLY,
+  },
+  {
+    name: Sheets.OLD_VERSION_WARNING,
+    view: createPlaceholderSheet('OldVersionWarningSheet'),
+    contexts: DEFAULT_ONLY,
+  },
+  { name: Sheets.REFER_AND_EARN, view: createPlaceholderSheet('ReferAndEarnSheet'), contexts: DEFAULT_ONLY },
+  {
+    name: Sheets.APTS_TIME_SLOT_STAFF,
+    view: createPlaceholderSheet('AppointmentTimeSlotStaffSheet'),
+    contexts: DEFAULT_ONLY,
+  },
+  { name: Sheets.DESCRIPTION, view: createPlaceholderSheet('DescriptionSheet'), contexts: DEFAULT_ONLY },
+  {
+    name: Sheets.APTS_ADDONS,
+    view: createPlaceholderSheet('AppointmentAddonsSheet'),
+    contexts: DEFAULT_ONLY,
+  },
+  {
+    name: Sheets.APTS_SERVICE_CATEGORIES,
+    view: createPlaceholderSheet('AppointmentServiceCategorySheet'),
+    contexts: DEFAULT_ONLY,
+  },
+];

@@ -1,0 +1,33 @@
+import { useEffect, type ComponentType } from 'react';
+import { useProviderContext, type SheetProps } from 'react-native-actions-sheet';
+// The sheet manager's own event channel: the one way to tell a waiting opener that a sheet closed
+// without ever being drawn.
+import { actionSheetEventManager } from 'react-native-actions-sheet/dist/src/eventmanager';
+
+import type { SheetContext } from './sheetContexts';
+
+function NotInThisContext({ sheetId, context }: { sheetId: string; context: string }) {
+  useEffect(() => {
+    actionSheetEventManager.publish(`onclose_${sheetId}`, undefined, context);
+  }, [sheetId, context]);
+  return null;
+}
+
+/**
+ * The sheet manager mounts every registered sheet in every host. This limits a view to the hosts
+ * it is registered for; opened anywhere else it draws nothing and closes with no result.
+ */
+export function withSheetContexts(
+  View: ComponentType<SheetProps<never>>,
+  contexts: readonly SheetContext[],
+): ComponentType<SheetProps<never>> {
+  function InContexts(props: SheetProps<never>) {
+    const context = useProviderContext();
+    if (!(contexts as readonly string[]).includes(context)) {
+      return <NotInThisContext sheetId={props.sheetId} context={context} />;
+    }
+    return <View {...props} />;
+  }
+  InContexts.displayName = View.displayName ?? View.name;
+  return InContexts;
+}

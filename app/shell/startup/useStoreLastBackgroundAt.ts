@@ -1,0 +1,21 @@
+import { useEffect } from 'react';
+import { AppState } from 'react-native';
+
+import { storage } from '@tavolen/platform';
+
+// TODO: take the key from StorageKey once the API client exports it.
+const LAST_BACKGROUND_AT = 'LAST_BACKGROUND_AT';
+
+// Nobody waits for these writes; a failed one only loses the entry.
+const ignore = () => undefined;
+
+/** Keeps the instant the app last went to the background; cleared at each start. */
+export function useStoreLastBackgroundAt(): void {
+  useEffect(() => {
+    storage.removeItem(LAST_BACKGROUND_AT).catch(ignore);
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'background') storage.setItem(LAST_BACKGROUND_AT, new Date().toISOString()).catch(ignore);
+    });
+    return () => subscription.remove();
+  }, []);
+}
