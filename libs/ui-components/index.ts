@@ -117,3 +117,32 @@ export { useUIFonts } from './fonts/useUIFonts';
 export { FONT_ASSETS } from './fonts/fontAssets';
 export { ICON_FONT_FAMILY } from './fonts/iconFontFamily';
 export * from './icons';
+
+// Avatars, badges and cards
+export { Avatar } from './display/Avatar';
+export type { AvatarProps } from './display/Avatar';
+export { Circle } from './display/Circle';
+export type { CircleProps } from './display/Circle';
+export { AvatarBadge } from './display/AvatarBadge';
+export type { AvatarBadgeProps, AvatarData } from './display/AvatarBadge';
+export { Badge } from './display/Badge';
+export type { BadgeProps } from './display/Badge';
+export { BadgeCollection } from './display/BadgeCollection';
+export { BadgeLoadingSkeleton } from './display/BadgeLoadingSkeleton';
+export { Card } from './display/Card';
+export type { CardProps } from './display/Card';
+export { CARD_FULL_SIZE_WIDTH, CARD_HORIZONTAL_SIZE } from './display/cardSizes';
+export { DefaultEventImage } from './display/DefaultEventImage';
+
+// Toasts, small animated views and the clipboard
+export { ToastContextProvider } from './feedback/ToastContextProvider';
+export { useToast } from './feedback/useToast';
+export type { ToastApi } from './feedback/useToast';
+export { useClipboard } from './feedback/useClipboard';
+export { ExpandingView } from './feedback/ExpandingView';
+export type { ExpandingViewProps } from './feedback/ExpandingView';
+export { FadingView } from './feedback/FadingView';
+export { RotatingView } from './feedback/RotatingView';
+export { AnimatedPath } from './feedback/AnimatedPath';
+export { AnimatedStroke } from './feedback/AnimatedStroke';
+export type { AnimatedStrokeProps } from './feedback/AnimatedStroke';
