@@ -1,15 +1,16 @@
 // Start-up order matters: the runtime first, then language and dates, then the sheet registry.
 import './startup/polyfillRuntime';
 
-import { QueryClient } from '@tanstack/react-query';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { buildConfig } from '@tavolen/config';
+import { useUIFonts } from '@tavolen/ui-components';
 
 import { languageSetUp } from './language/languageSetUp';
 import { AppProviderTree } from './providers/AppProviderTree';
 import { registerSheets } from './sheets/registerSheets';
+import { queryClient } from './startup/queryClient';
 import { startAnalytics } from './startup/startAnalytics';
 import { startCrashReports } from './startup/startCrashReports';
 import { useLockPortrait } from './startup/useLockPortrait';
@@ -17,14 +18,15 @@ import { useStoreLastBackgroundAt } from './startup/useStoreLastBackgroundAt';
 
 registerSheets();
 startCrashReports(buildConfig);
-// One cache for the life of the process, with the library's defaults: the cache wrappers apply
-// the app's retry, freshness and error rules per read and write.
-const queryClient = new QueryClient();
 startAnalytics(buildConfig);
 
 function Root() {
   useLockPortrait();
   useStoreLastBackgroundAt();
+  // Text and icon glyphs need their fonts; the boot splash covers the wait. A font that fails to
+  // load falls back to the system font rather than keeping the app from starting.
+  const [fontsLoaded, fontError] = useUIFonts();
+  if (!fontsLoaded && !fontError) return null;
   return <AppProviderTree queryClient={queryClient} languageReady={languageSetUp.ready} />;
 }
 

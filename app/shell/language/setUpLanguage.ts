@@ -2,14 +2,13 @@ import dayjs from 'dayjs';
 import type { i18n as I18n, LanguageDetectorAsyncModule, Resource } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
+import { StorageKey } from '@tavolen/api-client';
+
 import { getSupportedLocale } from './getSupportedLocale';
 import type { LanguageStore } from './LanguageStore';
 import { defaultLocale, Locales } from './Locales';
 import { setUpDates } from './setUpDates';
 import { TRANSLATION_NAMESPACE, translationResources } from './translationResources';
-
-// TODO: take the key from StorageKey once the API client exports it.
-const USER_LOCALE = 'USER_LOCALE';
 
 export interface LanguageSetUpOptions {
   /** The device's language code, as read at start. */
@@ -39,8 +38,8 @@ export function setUpLanguage(i18n: I18n, options: LanguageSetUpOptions): Langua
   const keep = (language: string) => {
     keeping = keeping.then(async () => {
       try {
-        await store.removeItem(USER_LOCALE);
-        if (language !== deviceLanguage) await store.setItem(USER_LOCALE, language);
+        await store.removeItem(StorageKey.USER_LOCALE);
+        if (language !== deviceLanguage) await store.setItem(StorageKey.USER_LOCALE, language);
       } finally {
         dayjs.locale(language);
       }
@@ -54,7 +53,7 @@ export function setUpLanguage(i18n: I18n, options: LanguageSetUpOptions): Langua
     callbackApi: false,
     init: () => undefined,
     detect: async () => {
-      const stored = await store.getItem<string>(USER_LOCALE).catch(() => null);
+      const stored = await store.getItem<string>(StorageKey.USER_LOCALE).catch(() => null);
       return getSupportedLocale(stored) ?? deviceLanguage;
     },
     cacheUserLanguage: () => undefined,

@@ -1,14 +1,14 @@
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { UIComponentsProvider } from '@tavolen/ui-components';
+import { AuthContextProvider } from '@tavolen/api-client';
+import { ToastContextProvider, UIComponentsProvider } from '@tavolen/ui-components';
 
 import { AppContextProvider } from '../placeholders/AppContextProvider';
-import { AuthContextProvider } from '../placeholders/AuthContextProviderPlaceholder';
 import { InternetConnectivityChecker } from '../placeholders/InternetConnectivityChecker';
 import { OverTheAirUpdateGate } from '../placeholders/OverTheAirUpdateGate';
 import { Router } from '../placeholders/Router';
-import { ToastContextProvider } from '../placeholders/ToastContextProviderPlaceholder';
+import { ErrorToastBridge } from './ErrorToastBridge';
 import { TranslationBoundary } from './TranslationBoundary';
 
 export interface AppProviderTreeProps {
@@ -23,6 +23,7 @@ export function AppProviderTree({ queryClient, languageReady }: AppProviderTreeP
       <UIComponentsProvider>
         <SafeAreaProvider>
           <ToastContextProvider>
+            <ErrorToastBridge />
             <QueryClientProvider client={queryClient}>
               <AuthContextProvider>
                 <OverTheAirUpdateGate>

@@ -1,10 +1,8 @@
 import { useEffect } from 'react';
 import { AppState } from 'react-native';
 
+import { StorageKey } from '@tavolen/api-client';
 import { storage } from '@tavolen/platform';
-
-// TODO: take the key from StorageKey once the API client exports it.
-const LAST_BACKGROUND_AT = 'LAST_BACKGROUND_AT';
 
 // Nobody waits for these writes; a failed one only loses the entry.
 const ignore = () => undefined;
@@ -12,9 +10,10 @@ const ignore = () => undefined;
 /** Keeps the instant the app last went to the background; cleared at each start. */
 export function useStoreLastBackgroundAt(): void {
   useEffect(() => {
-    storage.removeItem(LAST_BACKGROUND_AT).catch(ignore);
+    storage.removeItem(StorageKey.LAST_BACKGROUND_AT).catch(ignore);
     const subscription = AppState.addEventListener('change', (state) => {
-      if (state === 'background') storage.setItem(LAST_BACKGROUND_AT, new Date().toISOString()).catch(ignore);
+      if (state === 'background')
+        storage.setItem(StorageKey.LAST_BACKGROUND_AT, new Date().toISOString()).catch(ignore);
     });
     return () => subscription.remove();
   }, []);

@@ -1,0 +1,31 @@
+import { expect, test } from '@playwright/test';
+
+// The first screen follows the browser's language; a language the app offers is shown in it.
+const cases = [
+  {
+    locale: 'en-GB',
+    text: 'Book classes, appointments and more with your favourite hosts.',
+    screenshot: 'first-screen-en.png',
+  },
+  {
+    locale: 'es-ES',
+    text: 'Reserva clases, citas y mucho más con tus anfitriones favoritos.',
+    screenshot: 'first-screen-es.png',
+  },
+];
+
+for (const { locale, text, screenshot } of cases) {
+  test.describe(`with the browser in ${locale}`, () => {
+    test.use({ locale });
+
+    test('the web build starts and shows the first screen in that language', async ({ page }) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      await page.goto('/');
+      await expect(page.getByRole('heading', { name: 'Tavolen' })).toBeVisible();
+      await expect(page.getByText(text)).toBeVisible();
+      await page.screenshot({ path: `test-results/${screenshot}` });
+      expect(errors).toEqual([]);
+    });
+  });
+}
