@@ -103,8 +103,12 @@ describe('failed refreshes', () => {
   it('offline: no request at all, the tokens stay, and the next request tries a refresh of its own', async () => {
     const old = await signInWithExpiredAccessToken();
     setConnected(false);
+    const offline = recordAuthEvents();
 
     await expect(authenticatedApi.get('user')).rejects.toThrow('Request failed. No internet connection.');
+    offline.stop();
+    // The bearer step ran before the connectivity check: the refresh was tried and failed offline.
+    expect(offline.types()).toEqual(['REFRESH_TOKEN_START', 'REFRESH_TOKEN_END']);
     expect(sandbox.state.requests).toHaveLength(0);
     expect(auth.isRefreshing).toBe(false);
 

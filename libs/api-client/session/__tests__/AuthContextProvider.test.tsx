@@ -130,6 +130,9 @@ describe('end of the session', () => {
 
     await waitFor(() => expect(state()).toMatchObject({ isAuthenticated: true, user: 'Dana' }));
     expect(await storage.getItem(StorageKey.AUTH_DATA)).toEqual(authData);
+    // The payload holds the refresh token: on the phone it lives in the secure store.
+    const secureValues: Map<string, string> = jest.requireMock('expo-secure-store').__values;
+    expect(JSON.parse(secureValues.get(StorageKey.AUTH_DATA)!)).toEqual(authData);
   });
 });
 
