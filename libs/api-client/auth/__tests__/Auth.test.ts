@@ -99,6 +99,24 @@ describe('single-flight refresh', () => {
   });
 });
 
+describe('waitUntilIsRefreshed', () => {
+  it('fails with "Refresh token timed out" when no end comes within 10000 ms', async () => {
+    jest.useFakeTimers();
+    const waiting = expect(auth.waitUntilIsRefreshed()).rejects.toThrow('Refresh token timed out');
+    jest.advanceTimersByTime(10_000);
+    await waiting;
+  });
+
+  it('resolves at the next end and stops listening', async () => {
+    jest.useFakeTimers();
+    const waiting = auth.waitUntilIsRefreshed();
+    auth.eventEmitter.emit('Auth', { type: AuthEventType.REFRESH_TOKEN_END });
+    await waiting;
+    expect(auth.eventEmitter.listenerCount('Auth')).toBe(0);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
 describe('failed refreshes', () => {
   it('offline: no request at all, the tokens stay, and the next request tries a refresh of its own', async () => {
     const old = await signInWithExpiredAccessToken();
