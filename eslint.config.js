@@ -22,6 +22,14 @@ const boundaryZones = moduleDirs.map((dir) => ({
   message: `Import this module through its index (${dir}/index.ts).`,
 }));
 
+const libsOffApp = { target: './libs', from: './app', message: 'libs/ must not depend on app code.' };
+const appOffTests = {
+  target: ['./libs', './app'],
+  from: './test',
+  message: 'App code must not import test code.',
+};
+const testFiles = ['**/__tests__/**', '**/__testing__/**'];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -44,14 +52,15 @@ module.exports = defineConfig([
       'import/no-restricted-paths': [
         'error',
         {
-          zones: [
-            { target: './libs', from: './app', message: 'libs/ must not depend on app code.' },
-            { target: ['./libs', './app'], from: './test', message: 'App code must not import test code.' },
-            ...boundaryZones,
-          ],
+          zones: [libsOffApp, appOffTests, ...boundaryZones],
         },
       ],
     },
+  },
+  {
+    // Tests may use the shared test helpers and the sandbox.
+    files: testFiles,
+    rules: { 'import/no-restricted-paths': ['error', { zones: [libsOffApp, ...boundaryZones] }] },
   },
   {
     files: ['test/**/*.js', '**/__tests__/**', 'test/**/*.ts', 'test/**/*.tsx'],

@@ -33,3 +33,8 @@ jest.mock('mixpanel-react-native', () => ({
     getPeople: () => ({ set: jest.fn() }),
   })),
 }));
+// The native UUID source is absent under jest; Node's serves (idempotence keys).
+jest.mock('expo-crypto', () => ({
+  ...jest.requireActual('expo-crypto'),
+  randomUUID: () => jest.requireActual('node:crypto').randomUUID(),
+}));

@@ -1,4 +1,3 @@
-// eslint-disable-next-line import/no-restricted-paths -- tests talk to the server double
 import { crashReportRecorder, recordedText, sandbox } from '@test/utils';
 
 import {

@@ -1,4 +1,3 @@
-// eslint-disable-next-line import/no-restricted-paths -- tests talk to the server double
 import { sandbox } from '@test/utils';
 
 import { basicAuthApi } from '../../clients/basicAuthApi';
@@ -6,8 +5,6 @@ import { bareApi } from '../../clients/bareApi';
 import { resetPassword } from '../resetPassword';
 import { sendResetPasswordRequest } from '../sendResetPasswordRequest';
 import { signInUser } from '../signInUser';
-
-jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual('node:crypto').randomUUID() }));
 
 const EMAIL = 'demo@tavolen.test';
 

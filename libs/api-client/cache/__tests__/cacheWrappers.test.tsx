@@ -4,7 +4,6 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { storage } from '@tavolen/platform';
-// eslint-disable-next-line import/no-restricted-paths -- tests talk to the server double
 import { createTestQueryClient, sandbox } from '@test/utils';
 
 import { setConnected, signInSandboxMember } from '../../__testing__/sessionHelpers';
@@ -21,8 +20,6 @@ import { usePrefetchTavolenQuery } from '../usePrefetchTavolenQuery';
 import { useTavolenInfiniteQuery } from '../useTavolenInfiniteQuery';
 import { useTavolenMutation } from '../useTavolenMutation';
 import { useTavolenQuery } from '../useTavolenQuery';
-
-jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual('node:crypto').randomUUID() }));
 
 const toasts: string[] = [];
 const requestsTo = (method: string, path: string) =>

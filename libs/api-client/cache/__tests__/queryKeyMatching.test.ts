@@ -1,4 +1,4 @@
-import { createTestQueryClient } from '@test/utils'; // eslint-disable-line import/no-restricted-paths -- the app's test cache
+import { createTestQueryClient } from '@test/utils';
 
 import {
   QUERY_FAQ,

@@ -1,7 +1,6 @@
 import { isCancel } from 'axios';
 
 import { buildConfig } from '@tavolen/config';
-// eslint-disable-next-line import/no-restricted-paths -- tests talk to the server double
 import { crashReportRecorder, sandbox } from '@test/utils';
 
 import { setConnected, signInSandboxMember } from '../../__testing__/sessionHelpers';
@@ -9,8 +8,6 @@ import { Auth } from '../../auth/Auth';
 import { authenticatedApi } from '../authenticatedApi';
 import { bareApi } from '../bareApi';
 import { basicAuthApi } from '../basicAuthApi';
-
-jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual('node:crypto').randomUUID() }));
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 const auth = Auth.getInstance();

@@ -2,7 +2,6 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { storage } from '@tavolen/platform';
-// eslint-disable-next-line import/no-restricted-paths -- tests talk to the server double
 import { crashReportRecorder, createTestQueryClient, renderWithProviders, sandbox } from '@test/utils';
 
 import { SANDBOX_MEMBER, withExpiry } from '../../__testing__/sessionHelpers';

@@ -1,5 +1,4 @@
 import { buildConfig } from '@tavolen/config';
-// eslint-disable-next-line import/no-restricted-paths -- tests talk to the server double
 import { sandbox } from '@test/utils';
 
 import { signInSandboxMember } from '../../../__testing__/sessionHelpers';
@@ -23,8 +22,6 @@ import { updateUserPhone } from '../updateUserPhone';
 import { updateUserPhoto } from '../updateUserPhoto';
 import { validatePhoneNumber } from '../validatePhoneNumber';
 import { verifyEmail } from '../verifyEmail';
-
-jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual('node:crypto').randomUUID() }));
 
 const lastRequest = () => sandbox.state.requests.at(-1)!;
 const userInfo = {
