@@ -146,3 +146,24 @@ export { RotatingView } from './feedback/RotatingView';
 export { AnimatedPath } from './feedback/AnimatedPath';
 export { AnimatedStroke } from './feedback/AnimatedStroke';
 export type { AnimatedStrokeProps } from './feedback/AnimatedStroke';
+
+// Media pieces and skeletons
+export { ImageWithOverlay } from './media/ImageWithOverlay';
+export type { ImageWithOverlayProps } from './media/ImageWithOverlay';
+export { ContentStatusBadge } from './media/ContentStatusBadge';
+export type { ContentStatusValue } from './media/ContentStatusBadge';
+export { VideoDurationBadge } from './media/VideoDurationBadge';
+export { VerticalDurationMarker } from './media/VerticalDurationMarker';
+export { MessageBox } from './media/MessageBox';
+export type { MessageBoxProps } from './media/MessageBox';
+export { BlurBanner } from './media/BlurBanner';
+export type { BlurBannerProps } from './media/BlurBanner';
+export { MediaItemPreview } from './media/MediaItemPreview';
+export type { MediaItemPreviewProps, MediaItemType } from './media/MediaItemPreview';
+export { Image } from './media/Image';
+export type { ImageProps } from './media/Image';
+export { CourseCardSkeleton } from './media/CourseCardSkeleton';
+export { VideoCardSkeleton } from './media/VideoCardSkeleton';
+export { MembershipCardSkeleton } from './media/MembershipCardSkeleton';
+export { VideoPlayerComponent } from './media/VideoPlayerComponent';
+export type { VideoPlayerComponentProps, VideoProgressReport } from './media/VideoPlayerComponent';

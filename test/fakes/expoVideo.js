@@ -2,8 +2,12 @@
 const React = require('react');
 const { View } = require('react-native');
 
+// Every player made, newest last, so tests can drive playback.
+const createdPlayers = [];
+
 class VideoPlayer {
   constructor(source) {
+    createdPlayers.push(this);
     this.source = source;
     this.playing = false;
     this.currentTime = 0;
@@ -52,4 +56,10 @@ function VideoView(props) {
   return React.createElement(View, { testID: props.testID ?? 'video-view' });
 }
 
-module.exports = { VideoPlayer, useVideoPlayer, VideoView, createVideoPlayer: (s) => new VideoPlayer(s) };
+module.exports = {
+  VideoPlayer,
+  useVideoPlayer,
+  VideoView,
+  createVideoPlayer: (s) => new VideoPlayer(s),
+  createdPlayers,
+};

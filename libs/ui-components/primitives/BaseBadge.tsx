@@ -42,10 +42,13 @@ export function BaseBadge({
   const resolver = useTheme();
   const look = getBadgeLook(resolver, colorScheme);
   const [styleProps, other] = splitStyleProps(rest);
+  const [textStyleProps, { style: _textStyle, ...textRest }] = splitStyleProps(textProps ?? {});
+  // The caller's text props win over the scheme's text style.
+  const ownText = resolveStyleProps(resolver, textStyleProps, look.text.fontSize as number | undefined);
   return (
     <Box {...other} style={[look.container, resolveStyleProps(resolver, styleProps), style]}>
       {typeof children === 'string' || typeof children === 'number' ? (
-        <Text {...textProps} style={[look.text, textProps?.style]}>
+        <Text {...textRest} style={[look.text, ownText, textProps?.style]}>
           {children}
         </Text>
       ) : (

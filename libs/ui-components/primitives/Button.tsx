@@ -82,6 +82,8 @@ export const Button = forwardRef<View, ButtonProps>(function Button(
   const look = getButtonLook(resolver, variant, size, colorScheme);
   const [styleProps, other] = splitStyleProps(rest);
   const own = resolveStyleProps(resolver, styleProps);
+  const [textStyleProps, { style: _textStyle, ...textRest }] = splitStyleProps(textProps ?? {});
+  const ownText = resolveStyleProps(resolver, textStyleProps, look.text.fontSize as number | undefined);
   const isOff = isDisabled || isLoading;
   return (
     <Pressable
@@ -106,9 +108,10 @@ export const Button = forwardRef<View, ButtonProps>(function Button(
           )}
           {typeof children === 'string' || typeof children === 'number' ? (
             <Text
-              {...textProps}
+              {...textRest}
               style={[
                 look.text,
+                ownText,
                 pressed ? look.pressedText : null,
                 isDisabled ? look.disabledText : null,
                 textProps?.style,
