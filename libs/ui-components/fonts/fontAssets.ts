@@ -1,6 +1,8 @@
-import { Caveat_400Regular } from '@expo-google-fonts/caveat';
-import { Epilogue_500Medium } from '@expo-google-fonts/epilogue';
-import { Inter_400Regular, Inter_500Medium } from '@expo-google-fonts/inter';
+// One file per weight, so the bundle holds only the four fonts the app draws with.
+import { Caveat_400Regular } from '@expo-google-fonts/caveat/400Regular';
+import { Epilogue_500Medium } from '@expo-google-fonts/epilogue/500Medium';
+import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
+import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
 
 import { ICON_FONT_FAMILY } from './iconFontFamily';
 
