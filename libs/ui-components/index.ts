@@ -167,3 +167,16 @@ export { VideoCardSkeleton } from './media/VideoCardSkeleton';
 export { MembershipCardSkeleton } from './media/MembershipCardSkeleton';
 export { VideoPlayerComponent } from './media/VideoPlayerComponent';
 export type { VideoPlayerComponentProps, VideoProgressReport } from './media/VideoPlayerComponent';
+
+// Lists and sections
+export { ListItemSeparator } from './lists/ListItemSeparator';
+export type { ListItemSeparatorProps } from './lists/ListItemSeparator';
+export { Separator } from './lists/Separator';
+export type { SeparatorProps } from './lists/Separator';
+export { FlatList } from './lists/FlatList';
+export type { FlatListProps } from './lists/FlatList';
+export { InfiniteList } from './lists/InfiniteList';
+export type { InfiniteListProps } from './lists/InfiniteList';
+export { InfiniteListEmptyComponent } from './lists/InfiniteListEmptyComponent';
+export type { InfiniteListEmptyComponentProps } from './lists/InfiniteListEmptyComponent';
+export * from './lists/sections';
