@@ -20,27 +20,43 @@ export function ExpandingView({
 }: ExpandingViewProps) {
   const resolver = useTheme();
   const [styleProps] = splitStyleProps(props);
+  const own = resolveStyleProps(resolver, styleProps);
   const measured = useSharedValue(0);
   const progress = useSharedValue(visible ? 1 : 0);
+  // Along the width only a cap is animated, so the content keeps its own width; the caller's
+  // maxWidth is that cap when given.
+  const widthLimit = typeof own.maxWidth === 'number' ? own.maxWidth : undefined;
   useEffect(() => {
     progress.set(withTiming(visible ? 1 : 0, { duration: ANIMATION_MS }));
   }, [visible, progress]);
   const animated = useAnimatedStyle(() =>
     dimension === 'height'
       ? { height: measured.get() * progress.get(), opacity: progress.get() }
-      : { width: measured.get() * progress.get(), opacity: progress.get() },
+      : { maxWidth: (widthLimit ?? measured.get()) * progress.get(), opacity: progress.get() },
   );
-  const onLayout = (event: LayoutChangeEvent) => measured.set(event.nativeEvent.layout[dimension]);
-  // The content is measured at its natural size in an unclipped layer; the outer view clips it.
-  const measuring = dimension === 'height' ? { left: 0, right: 0 } : { top: 0, bottom: 0 };
+  const onLayout = (event: LayoutChangeEvent) => {
+    const size = event.nativeEvent.layout[dimension];
+    // A collapsed width may squeeze the content; keep the widest size seen.
+    measured.set(dimension === 'width' ? Math.max(measured.get(), size) : size);
+  };
   return (
     <Animated.View
       testID={testID}
       accessibilityElementsHidden={!visible}
       importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
-      style={[{ overflow: 'hidden' }, resolveStyleProps(resolver, styleProps), style, animated]}
+      style={[
+        { overflow: 'hidden' },
+        dimension === 'width' ? { flexDirection: 'row' } : null,
+        own,
+        style,
+        animated,
+      ]}
     >
-      <View style={[{ position: 'absolute' }, measuring]} onLayout={onLayout}>
+      {/* The content keeps its natural size in its own layer; the outer view clips it. */}
+      <View
+        style={dimension === 'height' ? { position: 'absolute', left: 0, right: 0 } : { flexShrink: 0 }}
+        onLayout={onLayout}
+      >
         {children}
       </View>
     </Animated.View>
