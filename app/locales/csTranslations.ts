@@ -3,6 +3,8 @@ import type { TranslationCatalogue } from './TranslationCatalogue';
 export const csTranslations: TranslationCatalogue = {
   'Book classes, appointments and more with your favourite hosts.':
     'Rezervujte si lekce, schůzky a další u svých oblíbených poskytovatelů.',
+  Back: 'Zpět',
+  Close: 'Zavřít',
   currencyValue: '{{value, currency}}',
   '{{days}} days_one': '{{days}} den',
   '{{days}} days_few': '{{days}} dny',

@@ -5,6 +5,10 @@ export const enTranslations: TranslationCatalogue = {
   'Book classes, appointments and more with your favourite hosts.':
     'Book classes, appointments and more with your favourite hosts.',
 
+  // Sheet and modal headers (read out by screen readers)
+  Back: 'Back',
+  Close: 'Close',
+
   // Amounts: the currency code comes as the format parameter.
   currencyValue: '{{value, currency}}',
   'currency-package-events_one': 'credit',

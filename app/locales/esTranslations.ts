@@ -3,6 +3,8 @@ import type { TranslationCatalogue } from './TranslationCatalogue';
 export const esTranslations: TranslationCatalogue = {
   'Book classes, appointments and more with your favourite hosts.':
     'Reserva clases, citas y mucho más con tus anfitriones favoritos.',
+  Back: 'Atrás',
+  Close: 'Cerrar',
   currencyValue: '{{value, currency}}',
   '{{days}} days_one': '{{days}} día',
   '{{days}} days_many': '{{days}} de días',

@@ -3,6 +3,8 @@ import type { TranslationCatalogue } from './TranslationCatalogue';
 export const ptTranslations: TranslationCatalogue = {
   'Book classes, appointments and more with your favourite hosts.':
     'Reserve aulas, marcações e muito mais com os seus anfitriões favoritos.',
+  Back: 'Voltar',
+  Close: 'Fechar',
   currencyValue: '{{value, currency}}',
   '{{days}} days_one': '{{days}} dia',
   '{{days}} days_many': '{{days}} de dias',

@@ -1,4 +1,28 @@
 // Screen header, modal layouts and the sheet frame
+export { ScreenHeader } from './layouts/ScreenHeader';
+export type { ScreenHeaderProps } from './layouts/ScreenHeader';
+export { ModalInfinteScreenLayout } from './layouts/ModalInfinteScreenLayout';
+export type { ModalInfinteScreenLayoutProps } from './layouts/ModalInfinteScreenLayout';
+export type { ModalNavigation } from './layouts/ModalNavigation';
 export { ActionSheet } from './layouts/ActionSheet';
 export type { ActionSheetProps } from './layouts/ActionSheet';
 export { withSheetProvider } from './layouts/withSheetProvider';
+export { PersonItem } from './people/PersonItem';
+export type { PersonItemProps } from './people/PersonItem';
+
+// Host-specific switches
+export { isQuellory } from './hostSwitches/isQuellory';
+export { isLarkfieldHost } from './hostSwitches/isLarkfieldHost';
+export { isHeskethHost } from './hostSwitches/isHeskethHost';
+export { isOstrelleHost } from './hostSwitches/isOstrelleHost';
+export { isMarrowindHost } from './hostSwitches/isMarrowindHost';
+export { isHomeLocationSelectorDisabled } from './hostSwitches/isHomeLocationSelectorDisabled';
+export { isHiddenForTestAccount } from './hostSwitches/isHiddenForTestAccount';
+export { isPlatformPayEnabled } from './hostSwitches/isPlatformPayEnabled';
+
+// Formatters and list pieces
+export { formatCurrencyValue } from './formatters/formatCurrencyValue';
+export { formatInitials } from './formatters/formatInitials';
+export { ListItemLineSeparator } from './lists/ListItemLineSeparator';
+export { ListEmptyComponent } from './lists/ListEmptyComponent';
+export type { ListEmptyComponentProps } from './lists/ListEmptyComponent';

@@ -2,5 +2,5 @@ export { sandbox, mswServer, isRealSandboxRequest } from './jestSandbox';
 export { startRealSandbox } from './startRealSandbox';
 export { crashReportRecorder, analyticsRecorder, recordedText } from './recorders';
 export { createTestQueryClient } from './createTestQueryClient';
-export { renderWithProviders } from './renderWithProviders';
+export { renderWithProviders, renderWithProvidersAsync } from './renderWithProviders';
 export type { RenderWithProvidersOptions } from './renderWithProviders';

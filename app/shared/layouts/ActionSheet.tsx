@@ -10,23 +10,27 @@ import { getSheetBottomPadding } from './getSheetBottomPadding';
 export type { ActionSheetProps };
 
 /** The frame of every bottom sheet of the app. */
-export function ActionSheet({ containerStyle, onOpen, ...props }: ActionSheetProps) {
+export function ActionSheet({ containerStyle, onBeforeShow, ...props }: ActionSheetProps) {
   const { bottom } = useSafeAreaInsets();
   const { id } = props;
 
-  const handleOpen = useCallback(() => {
-    crashReports.addBreadcrumb({
-      category: 'action-sheet',
-      level: 'info',
-      message: `Action sheet opened ${id ?? ''}`,
-    });
-    onOpen?.();
-  }, [id, onOpen]);
+  // Logged as the sheet starts to open, once per opening, whether or not it is shown as a modal.
+  const handleBeforeShow = useCallback(
+    (payload?: unknown) => {
+      crashReports.addBreadcrumb({
+        category: 'action-sheet',
+        level: 'info',
+        message: `Action sheet opened ${id ?? ''}`,
+      });
+      onBeforeShow?.(payload as never);
+    },
+    [id, onBeforeShow],
+  );
 
   return (
     <BaseActionSheet
       {...props}
-      onOpen={handleOpen}
+      onBeforeShow={handleBeforeShow}
       containerStyle={StyleSheet.flatten([containerStyle, { paddingBottom: getSheetBottomPadding(bottom) }])}
     />
   );

@@ -1,7 +1,6 @@
 import { act, renderAsync, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-// eslint-disable-next-line import/no-restricted-paths -- tests use the shared test helpers
 import { createTestQueryClient } from '@test/utils';
 
 import { languageSetUp } from '../language/languageSetUp';

@@ -1,4 +1,3 @@
-// eslint-disable-next-line import/no-restricted-paths -- tests use the shared test helpers
 import { analyticsRecorder, crashReportRecorder } from '@test/utils';
 
 import { startAnalytics } from '../startAnalytics';

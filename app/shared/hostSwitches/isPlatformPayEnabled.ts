@@ -1,0 +1,4 @@
+/** Platform pay is offered on iOS only (see isPlatformPayEnabled.ios.ts). */
+export function isPlatformPayEnabled(): boolean {
+  return false;
+}

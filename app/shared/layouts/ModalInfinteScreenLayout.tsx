@@ -1,0 +1,34 @@
+import type { ReactNode } from 'react';
+
+import { Box, VStack } from '@tavolen/ui-components';
+
+import type { ModalNavigation } from './ModalNavigation';
+import { ScreenHeader } from './ScreenHeader';
+import { useModalHeaderActions } from './useModalHeaderActions';
+
+export interface ModalInfinteScreenLayoutProps {
+  title?: string;
+  navigation: ModalNavigation;
+  children?: ReactNode;
+  noBackButton?: boolean;
+  onClose?: () => void;
+}
+
+/** A full-height modal screen for a paged list, which scrolls by itself. */
+export function ModalInfinteScreenLayout({
+  title,
+  navigation,
+  children,
+  noBackButton,
+  onClose,
+}: ModalInfinteScreenLayoutProps) {
+  const { goBack, close } = useModalHeaderActions(navigation, onClose);
+  return (
+    <VStack flex={1}>
+      <ScreenHeader title={title} onBack={noBackButton ? undefined : goBack} onClose={close} />
+      <Box flex={1} mx="24">
+        {children}
+      </Box>
+    </VStack>
+  );
+}
