@@ -21,11 +21,13 @@ const isAvatarSize = (size: unknown): size is AvatarSize => typeof size === 'str
 /** The kit's avatar: a round picture, falling back to its children when there is none or it fails. */
 export function BaseAvatar({ size = AVATAR.defaultSize, source, children, style, ...rest }: BaseAvatarProps) {
   const resolver = useTheme();
-  const [failedSource, setFailedSource] = useState<unknown>(null);
+  // Failures are kept per address, so a new source object for the same picture does not retry it.
+  const sourceKey = typeof source === 'object' && source !== null ? (source.uri ?? null) : (source ?? null);
+  const [failedKey, setFailedKey] = useState<unknown>(undefined);
   const [styleProps, other] = splitStyleProps(rest);
   const sized = isAvatarSize(size) ? AVATAR.sizes[size] : null;
   const side = sized ? sized.side : (size as number);
-  const showImage = source != null && failedSource !== source;
+  const showImage = source != null && failedKey !== sourceKey;
   return (
     <Box
       {...other}
@@ -43,7 +45,7 @@ export function BaseAvatar({ size = AVATAR.defaultSize, source, children, style,
           source={source}
           style={{ width: '100%', height: '100%' }}
           contentFit="cover"
-          onError={() => setFailedSource(source)}
+          onError={() => setFailedKey(sourceKey)}
         />
       ) : typeof children === 'string' ? (
         <Text

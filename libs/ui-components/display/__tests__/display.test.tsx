@@ -37,6 +37,15 @@ describe('Avatar', () => {
     expect(screen.queryByTestId('avatar-image')).toBeNull();
   });
 
+  it('does not retry a failed picture when its owner draws again', () => {
+    const { rerender } = render(<Avatar sourceUri="https://img.example/ana.png" initials="AN" />);
+    fireEvent(screen.getByTestId('avatar-image'), 'error', { nativeEvent: { error: 'gone' } });
+    rerender(<Avatar sourceUri="https://img.example/ana.png" initials="AN" />);
+    expect(screen.getByText('AN')).toBeTruthy();
+    rerender(<Avatar sourceUri="https://img.example/ana-2.png" initials="AN" />);
+    expect(screen.getByTestId('avatar-image')).toBeTruthy();
+  });
+
   it('falls back to the default picture when a picture fails and there are no initials', () => {
     render(<Avatar sourceUri="https://img.example/ana.png" />);
     fireEvent(screen.getByTestId('avatar-image'), 'error', { nativeEvent: { error: 'gone' } });
