@@ -7,6 +7,16 @@ import { userRoutes } from './routes/userRoutes';
 import { accountRoutes } from './routes/accountRoutes';
 import { outsideRoutes } from './routes/outsideRoutes';
 import { publicRoutes } from './routes/publicRoutes';
+import { appointmentRoutes } from './routes/appointmentRoutes';
+import { contentRoutes } from './routes/contentRoutes';
+import { deviceRoutes } from './routes/deviceRoutes';
+import { eventRoutes } from './routes/eventRoutes';
+import { hostRoutes } from './routes/hostRoutes';
+import { membershipRoutes } from './routes/membershipRoutes';
+import { messageRoutes } from './routes/messageRoutes';
+import { paymentRoutes } from './routes/paymentRoutes';
+import { sessionRoutes } from './routes/sessionRoutes';
+import { workoutRoutes } from './routes/workoutRoutes';
 import { createContext, type SandboxContext, type SandboxOptions } from './SandboxContext';
 import { SandboxState } from './SandboxState';
 
@@ -29,6 +39,16 @@ const ROUTE_FAMILIES: RouteFamily[] = [
   publicRoutes,
   accountRoutes,
   outsideRoutes,
+  hostRoutes,
+  sessionRoutes,
+  eventRoutes,
+  appointmentRoutes,
+  membershipRoutes,
+  paymentRoutes,
+  contentRoutes,
+  messageRoutes,
+  workoutRoutes,
+  deviceRoutes,
 ];
 
 export interface Sandbox extends SandboxContext {

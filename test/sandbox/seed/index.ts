@@ -14,7 +14,7 @@ import {
   type SeedDevice,
 } from './seedDevices';
 import { seedCustomerReviews, type SeedParentRequest } from './seedEvents';
-import { seedHosts } from './seedHosts';
+import { seedHosts, seedMemberHomeLocations, seedWaiverAcceptances } from './seedHosts';
 import { seedAccounts, seedChildren } from './seedMembers';
 import { createBoughtMemberships, seedMemberships } from './seedMemberships';
 import { createMessageSeed } from './seedMessages';
@@ -26,6 +26,7 @@ import {
   seedProductCategories,
   seedProducts,
   type SeedPaymentTransaction,
+  type SeedProductOrder,
 } from './seedPayments';
 import { createSessionSeed } from './seedSessions';
 import { createWorkoutSeed } from './seedWorkouts';
@@ -59,6 +60,8 @@ export function createSeed(now: number = Date.now()) {
     accounts: seedAccounts,
     children: seedChildren,
     hosts: seedHosts,
+    waiverAcceptances: seedWaiverAcceptances,
+    memberHomeLocations: seedMemberHomeLocations,
     ...createSessionSeed(now),
     appointmentBoards: seedAppointmentBoards,
     appointmentServices: seedAppointmentServices,
@@ -73,6 +76,7 @@ export function createSeed(now: number = Date.now()) {
     productCategories: seedProductCategories,
     giftCardChoices: seedGiftCardChoices,
     giftCards: seedGiftCards,
+    productOrders: [] as SeedProductOrder[],
     paymentTransactions: [] as SeedPaymentTransaction[],
     idempotentAnswers: {} as Record<string, SeedIdempotentAnswer>,
     ...createContentSeed(now),

@@ -34,6 +34,10 @@ export interface SeedCourse extends Omit<
   createdAt: string;
   /** Access through a membership that started on this date (no rental needed). */
   membershipAccessStartDate?: string | null;
+  /** How the course list reports its item counts (the server may send numeric texts, or leave one out). */
+  listCounts?: Partial<
+    Record<'videoCount' | 'pdfCount' | 'quizzesCount' | 'audioCount' | 'chapterCount', number | string>
+  >;
 }
 
 export interface SeedCourseVideo extends Wire<CourseVideo> {
@@ -151,6 +155,7 @@ export function createContentSeed(now: number): ContentSeed {
       contentDripSpaceMinutes: 1440,
       createdAt: day(-60),
       membershipAccessStartDate: day(-5),
+      listCounts: { videoCount: '3', pdfCount: 1, quizzesCount: '1', audioCount: 1, chapterCount: '2' },
       chapters: [
         {
           id: 6311,
@@ -179,6 +184,7 @@ export function createContentSeed(now: number): ContentSeed {
       contentDripAfterMinutes: null,
       contentDripSpaceMinutes: null,
       createdAt: day(-4),
+      listCounts: { videoCount: 1, audioCount: 2 },
       chapters: [],
     },
     {

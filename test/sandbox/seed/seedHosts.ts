@@ -312,3 +312,22 @@ export const seedHosts: SeedHost[] = [
     referralLinkCode: 'riverside-dana',
   },
 ];
+
+/** A waiver an account has accepted at a host. */
+export interface SeedWaiverAcceptance {
+  memberId: number;
+  hostId: number;
+  waiverType: 'waiver' | 'child-waiver' | 'membership-waiver';
+}
+
+export const seedWaiverAcceptances: SeedWaiverAcceptance[] = [
+  { memberId: 5001, hostId: 2, waiverType: 'waiver' },
+  { memberId: 5001, hostId: 1, waiverType: 'membership-waiver' },
+  { memberId: 5101, hostId: 3, waiverType: 'child-waiver' },
+];
+
+/** Home locations chosen per account; 5101's location no longer exists at the host. */
+export const seedMemberHomeLocations: { hostId: number; memberId: number; locationId: number }[] = [
+  { hostId: 1, memberId: 5001, locationId: 11 },
+  { hostId: 1, memberId: 5101, locationId: 99 },
+];

@@ -47,6 +47,17 @@ export interface SeedGiftCard {
   recipientEmail?: string | null;
 }
 
+/** A retail order the member placed. */
+export interface SeedProductOrder {
+  id: number;
+  memberId: number;
+  hostId: number;
+  productId: number;
+  variantId: number | null;
+  priceInCurrency: number;
+  shipping: { address: string; country: string; zipcode: string; city: string } | null;
+}
+
 /** One payment the sandbox took; polling moves it along. */
 export interface SeedPaymentTransaction {
   id: number;

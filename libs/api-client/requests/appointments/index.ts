@@ -1,4 +1,17 @@
 export type { AppointmentBoard } from './AppointmentBoard';
+export type {
+  AppointmentBookingFields,
+  NewAppointmentFields,
+  AppointmentMoneyPayment,
+  AppointmentMembershipPayment,
+  JoinAppointmentFields,
+  BookAppointmentReservationBody,
+  PayAppointmentReservationBody,
+  PayAppointmentReservationWithMembershipBody,
+  JoinAppointmentReservationBody,
+  JoinPayAppointmentReservationBody,
+  JoinPayAppointmentReservationWithMembershipBody,
+} from './AppointmentBookingBody';
 export type { AppointmentCancellationResult } from './AppointmentCancellationResult';
 export { AppointmentGroupEndModes } from './AppointmentGroupEndModes';
 export type { AppointmentOverlaps } from './AppointmentOverlaps';
@@ -17,3 +30,28 @@ export { CancellationMessageCode } from './CancellationMessageCode';
 export type { MatchingReservation } from './MatchingReservation';
 export type { OccupyingReservation } from './OccupyingReservation';
 export type { RecurringBookingSettings } from './RecurringBookingSettings';
+export { bookAppointmentReservation } from './bookAppointmentReservation';
+export { deleteAppointmentReservation } from './deleteAppointmentReservation';
+export { getAppointmentBoardAvailableTimes } from './getAppointmentBoardAvailableTimes';
+export type { GetAppointmentBoardAvailableTimesParams } from './getAppointmentBoardAvailableTimes';
+export { getAppointmentBoardRandomVenue } from './getAppointmentBoardRandomVenue';
+export type { GetAppointmentBoardRandomVenueParams } from './getAppointmentBoardRandomVenue';
+export { getAppointmentBoardServiceMatchingReservation } from './getAppointmentBoardServiceMatchingReservation';
+export type { GetAppointmentBoardServiceMatchingReservationParams } from './getAppointmentBoardServiceMatchingReservation';
+export { getAppointmentBoardServicePriceRules } from './getAppointmentBoardServicePriceRules';
+export type { GetAppointmentBoardServicePriceRulesParams } from './getAppointmentBoardServicePriceRules';
+export { getAppointmentBoardServices } from './getAppointmentBoardServices';
+export { getAppointmentBoardStaff } from './getAppointmentBoardStaff';
+export type { GetAppointmentBoardStaffParams } from './getAppointmentBoardStaff';
+export { getAppointmentBoardVenues } from './getAppointmentBoardVenues';
+export type { GetAppointmentBoardVenuesParams } from './getAppointmentBoardVenues';
+export { getAppointmentBoards } from './getAppointmentBoards';
+export { getAppointmentReservation } from './getAppointmentReservation';
+export { getAppointmentReservationOverlaps } from './getAppointmentReservationOverlaps';
+export type { AppointmentOverlapsQuery } from './getAppointmentReservationOverlaps';
+export { getIsAppointmentBoardServiceRestricted } from './getIsAppointmentBoardServiceRestricted';
+export { joinAppointmentReservation } from './joinAppointmentReservation';
+export { joinPayAppointmentReservation } from './joinPayAppointmentReservation';
+export { joinPayAppointmentReservationWithMembership } from './joinPayAppointmentReservationWithMembership';
+export { payAppointmentReservation } from './payAppointmentReservation';
+export { payAppointmentReservationWithMembership } from './payAppointmentReservationWithMembership';

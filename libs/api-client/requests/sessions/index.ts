@@ -8,4 +8,30 @@ export type { MemberSession } from './MemberSession';
 export type { RoomNode, Room } from './Room';
 export type { SemesterOccurrence, SessionBase } from './SessionBase';
 export type { SessionBooking } from './SessionBooking';
+export type {
+  SessionTicket,
+  SessionBookingBody,
+  PaySessionBody,
+  PaySessionWithMembershipBody,
+  PayLaterBody,
+  SessionWaitlistBody,
+} from './SessionBookingBody';
 export type { SessionAccount, SessionMemberStatus } from './SessionMemberStatus';
+export { addMemberSessionBookingsWaitlist } from './addMemberSessionBookingsWaitlist';
+export { cancelMemberSessionBooking } from './cancelMemberSessionBooking';
+export { cancelMemberSessionBookingsWaitlist } from './cancelMemberSessionBookingsWaitlist';
+export { checkMemberSessionBookingCancellationStatus } from './checkMemberSessionBookingCancellationStatus';
+export { getHostRoom } from './getHostRoom';
+export { getHostSessions } from './getHostSessions';
+export type { GetHostSessionsParams } from './getHostSessions';
+export { getHostSessionsCount } from './getHostSessionsCount';
+export type { GetHostSessionsCountParams } from './getHostSessionsCount';
+export { getIsSessionRestricted } from './getIsSessionRestricted';
+export { getMemberBasicSession } from './getMemberBasicSession';
+export { getMemberSession } from './getMemberSession';
+export { getMemberSessionBooking } from './getMemberSessionBooking';
+export { getSessionBlockedSpots } from './getSessionBlockedSpots';
+export { getSessionTakenSpots } from './getSessionTakenSpots';
+export { PAY_LATER_TIMEOUT_MS, payLater } from './payLater';
+export { paySession } from './paySession';
+export { paySessionWithMembership } from './paySessionWithMembership';

@@ -1,0 +1,31 @@
+import { API_COURSES, API_HOSTS, API_MEMBERS } from '../../paths/apiPaths';
+import { apiPath } from '../../paths/apiPath';
+import { authenticatedRequest } from '../../request/authenticatedRequest';
+import type { PaymentMethodBody } from '../payments/PaymentMethodBody';
+import type { PaymentResponse } from '../payments/PaymentResponse';
+
+export interface PayCourseBody {
+  priceInCurrency: number;
+  discountCode?: string;
+  homeLocationId?: number | null;
+  /** Only when buying for a child account. */
+  buyForMemberId?: number;
+  stripeConnectedAccountId: number;
+  /** Absent for a free course. */
+  paymentMethod?: PaymentMethodBody;
+}
+
+export const payCourse = ({
+  courseId,
+  hostId,
+  ...body
+}: PayCourseBody & { courseId: number; hostId: number }) =>
+  authenticatedRequest(
+    async ({ api, user }) =>
+      (
+        await api.post<PaymentResponse>(
+          apiPath`${API_MEMBERS}/${user.memberId}/${API_HOSTS}/${hostId}/${API_COURSES}/${courseId}/pay`,
+          body,
+        )
+      ).data,
+  );

@@ -1,0 +1,12 @@
+import { API_HOSTS, API_MEMBERS } from '../../paths/apiPaths';
+import { apiPath } from '../../paths/apiPath';
+import { authenticatedRequest } from '../../request/authenticatedRequest';
+import type { Host } from './Host';
+
+/** The build's configured hosts. */
+export const getHosts = ({ hostIds }: { hostIds: number[] }) =>
+  authenticatedRequest(
+    async ({ api, user }) =>
+      (await api.get<Host[]>(apiPath`${API_MEMBERS}/${user.memberId}/${API_HOSTS}`, { params: { hostIds } }))
+        .data,
+  );

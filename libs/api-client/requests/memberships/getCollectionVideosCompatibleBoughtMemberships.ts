@@ -1,0 +1,22 @@
+import { API_BOUGHT_MEMBERSHIPS, API_MEMBERS } from '../../paths/apiPaths';
+import { apiPath } from '../../paths/apiPath';
+import { authenticatedRequest } from '../../request/authenticatedRequest';
+import type { CompatibleBoughtMembership } from './CompatibleBoughtMembership';
+
+/** The account's holdings that may pay for an on-demand video. */
+export const getCollectionVideosCompatibleBoughtMemberships = ({
+  hostId,
+  buyForMemberId,
+}: {
+  hostId: number;
+  buyForMemberId?: number;
+}) =>
+  authenticatedRequest(
+    async ({ api, user }) =>
+      (
+        await api.get<CompatibleBoughtMembership[]>(
+          apiPath`${API_MEMBERS}/${user.memberId}/${API_BOUGHT_MEMBERSHIPS}/collection-video-compatible`,
+          { params: { hostId, buyForMemberId } },
+        )
+      ).data,
+  );

@@ -1,0 +1,16 @@
+import { API_MEMBERS, API_MEMBERSHIPS } from '../../paths/apiPaths';
+import { apiPath } from '../../paths/apiPath';
+import { authenticatedRequest } from '../../request/authenticatedRequest';
+import type { PaymentResponse } from '../payments/PaymentResponse';
+import type { PayMembershipBody } from './MembershipPurchaseBody';
+
+export const payMembership = ({ membershipId, ...body }: PayMembershipBody & { membershipId: number }) =>
+  authenticatedRequest(
+    async ({ api, user }) =>
+      (
+        await api.post<PaymentResponse>(
+          apiPath`${API_MEMBERS}/${user.memberId}/${API_MEMBERSHIPS}/${membershipId}/pay`,
+          body,
+        )
+      ).data,
+  );

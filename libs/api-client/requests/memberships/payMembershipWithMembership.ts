@@ -1,0 +1,19 @@
+import { API_MEMBERS, API_MEMBERSHIPS } from '../../paths/apiPaths';
+import { apiPath } from '../../paths/apiPath';
+import { authenticatedRequest } from '../../request/authenticatedRequest';
+import type { PaymentResponse } from '../payments/PaymentResponse';
+import type { PayMembershipWithMembershipBody } from './MembershipPurchaseBody';
+
+export const payMembershipWithMembership = ({
+  membershipId,
+  ...body
+}: PayMembershipWithMembershipBody & { membershipId: number }) =>
+  authenticatedRequest(
+    async ({ api, user }) =>
+      (
+        await api.post<PaymentResponse>(
+          apiPath`${API_MEMBERS}/${user.memberId}/${API_MEMBERSHIPS}/${membershipId}/membership-pay`,
+          body,
+        )
+      ).data,
+  );

@@ -1,0 +1,24 @@
+import { API_HOSTS, API_MEMBERS, API_PRODUCTS } from '../../paths/apiPaths';
+import { apiPath } from '../../paths/apiPath';
+import { authenticatedRequest } from '../../request/authenticatedRequest';
+import type { PaymentResponse } from './PaymentResponse';
+import type { ProductPurchaseFields } from './payProduct';
+
+export interface PayProductWithMembershipBody extends ProductPurchaseFields {
+  boughtMembershipIds: number[];
+}
+
+export const payProductWithMembership = ({
+  hostId,
+  productId,
+  ...body
+}: PayProductWithMembershipBody & { hostId: number; productId: number }) =>
+  authenticatedRequest(
+    async ({ api, user }) =>
+      (
+        await api.post<PaymentResponse>(
+          apiPath`${API_MEMBERS}/${user.memberId}/${API_HOSTS}/${hostId}/${API_PRODUCTS}/${productId}/membership-pay`,
+          body,
+        )
+      ).data,
+  );

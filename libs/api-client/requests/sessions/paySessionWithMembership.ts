@@ -1,0 +1,19 @@
+import { API_MEMBERS, API_SESSIONS } from '../../paths/apiPaths';
+import { apiPath } from '../../paths/apiPath';
+import { authenticatedRequest } from '../../request/authenticatedRequest';
+import type { PaymentResponse } from '../payments/PaymentResponse';
+import type { PaySessionWithMembershipBody } from './SessionBookingBody';
+
+export const paySessionWithMembership = ({
+  sessionId,
+  ...body
+}: PaySessionWithMembershipBody & { sessionId: number }) =>
+  authenticatedRequest(
+    async ({ api, user }) =>
+      (
+        await api.post<PaymentResponse>(
+          apiPath`${API_MEMBERS}/${user.memberId}/${API_SESSIONS}/${sessionId}/membership-pay`,
+          body,
+        )
+      ).data,
+  );
