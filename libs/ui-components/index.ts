@@ -180,3 +180,20 @@ export type { InfiniteListProps } from './lists/InfiniteList';
 export { InfiniteListEmptyComponent } from './lists/InfiniteListEmptyComponent';
 export type { InfiniteListEmptyComponentProps } from './lists/InfiniteListEmptyComponent';
 export * from './lists/sections';
+
+// Day and month strips
+export { DateSelect } from './strips/DateSelect';
+export type { DateSelectProps } from './strips/DateSelect';
+export { DateSelectItem } from './strips/DateSelectItem';
+export type { DateSelectItemProps } from './strips/DateSelectItem';
+export { DateSkeleton } from './strips/DateSkeleton';
+export { DateSkeletonItem } from './strips/DateSkeletonItem';
+export { MonthSelect } from './strips/MonthSelect';
+export type { MonthSelectProps } from './strips/MonthSelect';
+export { DateMonthSelect } from './strips/DateMonthSelect';
+export type { DateMonthSelectProps } from './strips/DateMonthSelect';
+export { DateMonthSelectField } from './strips/DateMonthSelectField';
+export type { DateMonthSelectFieldProps } from './strips/DateMonthSelectField';
+export { generateDays } from './strips/generateDays';
+export { generateMonths } from './strips/generateMonths';
+export { MONTH } from './strips/MONTH';
