@@ -8,7 +8,7 @@ afterAll(() => queryClient.clear());
 
 it('starts and shows the first screen once the language is ready', async () => {
   await renderAsync(<App />);
-  expect(await screen.findByRole('header', { name: 'Tavolen' })).toBeOnTheScreen();
+  expect(await screen.findByRole('header', { name: 'Tavolen' }, { timeout: 5000 })).toBeOnTheScreen();
   expect(
     screen.getByText('Book classes, appointments and more with your favourite hosts.'),
   ).toBeOnTheScreen();

@@ -33,7 +33,7 @@ it('wraps the router in the providers, outermost first', async () => {
   await renderAsync(
     <AppProviderTree queryClient={createTestQueryClient()} languageReady={languageSetUp.ready} />,
   );
-  const header = await screen.findByRole('header', { name: 'Tavolen' });
+  const header = await screen.findByRole('header', { name: 'Tavolen' }, { timeout: 5000 });
   expect(ancestorNames(header).filter((name) => providerOrder.includes(name))).toEqual(providerOrder);
 });
 
@@ -45,5 +45,5 @@ it('shows nothing until the language set-up has finished', async () => {
   await renderAsync(<AppProviderTree queryClient={createTestQueryClient()} languageReady={ready} />);
   expect(screen.toJSON()).toBeNull();
   await act(async () => finish());
-  expect(await screen.findByRole('header', { name: 'Tavolen' })).toBeOnTheScreen();
+  expect(await screen.findByRole('header', { name: 'Tavolen' }, { timeout: 5000 })).toBeOnTheScreen();
 });

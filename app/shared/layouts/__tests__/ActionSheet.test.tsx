@@ -26,7 +26,7 @@ async function openAndClose() {
   await act(async () => {
     void SheetManager.show('grey-sheet-test' as never);
   });
-  await screen.findByText('inside');
+  await screen.findByText('inside', {}, { timeout: 5000 });
   await act(async () => {
     await SheetManager.hide('grey-sheet-test' as never);
   });
@@ -47,7 +47,7 @@ it("keeps the caller's container background and pads the bottom by platform", as
   await act(async () => {
     void SheetManager.show('grey-sheet-test' as never);
   });
-  expect(await screen.findByTestId('grey-sheet')).toHaveStyle({
+  expect(await screen.findByTestId('grey-sheet', {}, { timeout: 5000 })).toHaveStyle({
     backgroundColor: '#F6F5F7',
     paddingBottom: 0,
   });

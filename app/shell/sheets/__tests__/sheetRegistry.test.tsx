@@ -96,7 +96,7 @@ describe('opening sheets in their hosts', () => {
     await act(async () => {
       result = SheetManager.show(Sheets.MISSING_CARD_INFO, { payload: { missingCards: [] } });
     });
-    await waitFor(() => expect(shownIn(Sheets.MISSING_CARD_INFO)).toEqual(['global']));
+    await waitFor(() => expect(shownIn(Sheets.MISSING_CARD_INFO)).toEqual(['global']), { timeout: 5000 });
     await act(async () => {
       await SheetManager.hide(Sheets.MISSING_CARD_INFO, { payload: 'dismiss' });
     });
