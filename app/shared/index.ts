@@ -26,3 +26,16 @@ export { formatInitials } from './formatters/formatInitials';
 export { ListItemLineSeparator } from './lists/ListItemLineSeparator';
 export { ListEmptyComponent } from './lists/ListEmptyComponent';
 export type { ListEmptyComponentProps } from './lists/ListEmptyComponent';
+
+// The member's hosts and the host selector
+export { MemberHostsContext } from './memberHosts/MemberHostsContext';
+export type { MemberHostsContextValue } from './memberHosts/MemberHostsContext';
+export { MemberHostsContextProvider } from './memberHosts/MemberHostsContextProvider';
+export { useMemberHosts } from './memberHosts/useMemberHosts';
+export type { MemberHost } from './memberHosts/MemberHost';
+export type { MemberAccount, MemberHostsChild } from './memberHosts/MemberAccount';
+export { mapHostToBrandedHost } from './memberHosts/mapHostToBrandedHost';
+export { HostSelector } from './memberHosts/HostSelector';
+export type { HostSelectorProps } from './memberHosts/HostSelector';
+export { HostSelectorItem } from './memberHosts/HostSelectorItem';
+export { HostSelectorSkeletonItem } from './memberHosts/HostSelectorSkeletonItem';

@@ -1,0 +1,203 @@
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+
+import {
+  getHost,
+  getHosts,
+  getMemberChildren,
+  getMemberFollowingHosts,
+  QUERY_HOST,
+  QUERY_MEMBER_CHILDREN,
+  QUERY_MEMBER_HOSTS,
+  QUERY_MEMBER_HOSTS_FOLLOWING,
+  STALE_TIME_15MIN,
+  STALE_TIME_1HOUR,
+  useAuth,
+  usePrefetchTavolenQuery,
+  useTavolenQuery,
+  type Host,
+  type MemberChild,
+} from '@tavolen/api-client';
+import { crashReports } from '@tavolen/platform';
+import { config, IS_BRANDED_APP } from '@tavolen/ui-components';
+
+import { blockedHostsStore } from './blockedHostsStore';
+import { getDefaultSelectedMemberChildrenMap } from './getDefaultSelectedMemberChildrenMap';
+import { mapHostToBrandedHost } from './mapHostToBrandedHost';
+import type { MemberAccount, MemberHostsChild } from './MemberAccount';
+import type { MemberHost } from './MemberHost';
+import { MemberHostsContext, type MemberHostsContextValue } from './MemberHostsContext';
+import { selectedLocationsStore, type SelectedLocationsMap } from './selectedLocationsStore';
+
+const NO_HOSTS: Host[] = [];
+const NO_CHILDREN: MemberChild[] = [];
+const NO_IDS: number[] = [];
+const BRANDED_HOST_IDS = config.HOST_IDS ?? [];
+
+/** Which hosts, children, blocked hosts and per-host choices the signed-in member has. */
+export function MemberHostsContextProvider({ children }: { children: ReactNode }) {
+  const { user } = useAuth();
+  const { memberId } = user;
+
+  const childrenRead = useTavolenQuery([QUERY_MEMBER_CHILDREN], getMemberChildren(), {
+    enabled: Boolean(memberId),
+    staleTime: STALE_TIME_15MIN,
+  });
+  const brandedHostsRead = useTavolenQuery(
+    [QUERY_MEMBER_HOSTS, BRANDED_HOST_IDS],
+    getHosts({ hostIds: BRANDED_HOST_IDS }),
+    { enabled: IS_BRANDED_APP, staleTime: STALE_TIME_1HOUR },
+  );
+  const followedHostsRead = useTavolenQuery(
+    [QUERY_MEMBER_HOSTS_FOLLOWING, memberId],
+    getMemberFollowingHosts(),
+    {
+      enabled: Boolean(memberId) && !IS_BRANDED_APP,
+      staleTime: STALE_TIME_15MIN,
+    },
+  );
+  const hostsRead = IS_BRANDED_APP ? brandedHostsRead : followedHostsRead;
+
+  const brandedData = brandedHostsRead.data;
+  const followedData = followedHostsRead.data;
+  const hosts = useMemo<MemberHost[]>(
+    () =>
+      IS_BRANDED_APP
+        ? (brandedData ?? NO_HOSTS).map((host) => mapHostToBrandedHost(host, config.HOSTS, memberId))
+        : (followedData ?? NO_HOSTS),
+    [brandedData, followedData, memberId],
+  );
+  const hostsMap = useMemo(() => Object.fromEntries(hosts.map((host) => [host.id, host])), [hosts]);
+  const hostIds = useMemo(() => hosts.map((host) => host.id), [hosts]);
+
+  const childrenData = childrenRead.data ?? NO_CHILDREN;
+  const memberChildren = useMemo<MemberHostsChild[]>(
+    () => childrenData.map((child) => ({ ...child, isChildAccount: true })),
+    [childrenData],
+  );
+  const memberChildrenIds = useMemo(() => memberChildren.map((child) => child.id), [memberChildren]);
+  const { firstName, lastName, pictureUrl } = user;
+  const allMemberAccounts = useMemo<MemberAccount[]>(
+    () => [{ id: memberId, firstName, lastName, pictureUrl, isChildAccount: false }, ...memberChildren],
+    [memberId, firstName, lastName, pictureUrl, memberChildren],
+  );
+
+  // The first host is likely opened next.
+  const prefetch = usePrefetchTavolenQuery();
+  const firstHostId = hostIds[0];
+  useEffect(() => {
+    if (firstHostId === undefined) return;
+    prefetch([QUERY_HOST, firstHostId], getHost(firstHostId), { staleTime: STALE_TIME_15MIN });
+  }, [firstHostId, prefetch]);
+
+  // Children chosen per host: all of them for every host, again whenever either list changes
+  // (by content). Adjusted while drawing, so no frame shows the old choice with the new lists.
+  const [childrenChoice, setChildrenChoice] = useState({ listsKey: '', map: {} as Record<number, number[]> });
+  const isAnyReadLoading =
+    brandedHostsRead.isLoading || followedHostsRead.isLoading || childrenRead.isLoading;
+  const canChooseChildren = !isAnyReadLoading && hostIds.length > 0 && memberChildrenIds.length > 0;
+  const listsKey = canChooseChildren
+    ? `${hostIds.join(',')}/${memberChildrenIds.join(',')}`
+    : childrenChoice.listsKey;
+  if (listsKey !== childrenChoice.listsKey) {
+    setChildrenChoice({ listsKey, map: getDefaultSelectedMemberChildrenMap(hostIds, memberChildrenIds) });
+  }
+  const hostsSelectedMemberChildrenMap = childrenChoice.map;
+
+  const setHostSelectedMemberChildren = useCallback((hostId: number, memberIds: number[]) => {
+    setChildrenChoice((current) => ({ ...current, map: { ...current.map, [hostId]: memberIds } }));
+  }, []);
+  const getHostSelectedMemberChildren = useCallback(
+    (hostId: number) => hostsSelectedMemberChildrenMap[hostId] ?? NO_IDS,
+    [hostsSelectedMemberChildrenMap],
+  );
+
+  // This member's own entries of the on-device store.
+  const [blockedHosts, setBlockedHosts] = useState<number[]>(NO_IDS);
+  const [hostsSelectedLocationsMap, setLocationsMap] = useState<SelectedLocationsMap>({});
+  useEffect(() => {
+    let isCurrent = true;
+    Promise.all([blockedHostsStore.read(memberId), selectedLocationsStore.read(memberId)])
+      .then(([blocked, locations]) => {
+        if (!isCurrent) return;
+        if (blocked.length > 0) setBlockedHosts(blocked);
+        if (Object.keys(locations).length > 0) setLocationsMap(locations);
+      })
+      .catch((error: unknown) => {
+        crashReports.addBreadcrumb({
+          category: 'storage',
+          level: 'warning',
+          message: `Member choices not read: ${error instanceof Error ? error.message : String(error)}`,
+        });
+      });
+    return () => {
+      isCurrent = false;
+    };
+  }, [memberId]);
+
+  const blockHost = useCallback(
+    async (hostId: number) => setBlockedHosts(await blockedHostsStore.append(memberId, hostId)),
+    [memberId],
+  );
+  const setHostSelectedLocations = useCallback(
+    async (hostId: number, locationIds: number[]) =>
+      setLocationsMap(await selectedLocationsStore.set(memberId, hostId, locationIds)),
+    [memberId],
+  );
+  const clearHostSelectedLocations = useCallback(
+    async (hostId: number) => {
+      const written = await selectedLocationsStore.clear(memberId, hostId);
+      if (written) setLocationsMap(written);
+    },
+    [memberId],
+  );
+  const getHostSelectedLocations = useCallback(
+    (hostId: number) => hostsSelectedLocationsMap[hostId],
+    [hostsSelectedLocationsMap],
+  );
+
+  const isHostLoading = hostsRead.isLoading;
+  const isHostSuccess = hostsRead.isSuccess;
+  const value = useMemo<MemberHostsContextValue>(
+    () => ({
+      hosts,
+      hostsMap,
+      hostIds,
+      isHostLoading,
+      isHostSuccess,
+      blockedHosts,
+      blockHost,
+      memberChildren,
+      memberChildrenIds,
+      memberChildrenLength: memberChildren.length,
+      allMemberAccounts,
+      hostsSelectedLocationsMap,
+      setHostSelectedLocations,
+      getHostSelectedLocations,
+      clearHostSelectedLocations,
+      hostsSelectedMemberChildrenMap,
+      setHostSelectedMemberChildren,
+      getHostSelectedMemberChildren,
+    }),
+    [
+      hosts,
+      hostsMap,
+      hostIds,
+      isHostLoading,
+      isHostSuccess,
+      blockedHosts,
+      blockHost,
+      memberChildren,
+      memberChildrenIds,
+      allMemberAccounts,
+      hostsSelectedLocationsMap,
+      setHostSelectedLocations,
+      getHostSelectedLocations,
+      clearHostSelectedLocations,
+      hostsSelectedMemberChildrenMap,
+      setHostSelectedMemberChildren,
+      getHostSelectedMemberChildren,
+    ],
+  );
+
+  return <MemberHostsContext.Provider value={value}>{children}</MemberHostsContext.Provider>;
+}

@@ -1,0 +1,130 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import { QUERY_HOST, QUERY_MEMBER_CHILDREN, StorageKey } from '@tavolen/api-client';
+import { storage } from '@tavolen/platform';
+import { sandbox } from '@test/utils';
+
+import { DEMO, endSession, renderMemberHosts } from '../__testing__/renderSignedIn';
+import { useMemberHosts } from '../useMemberHosts';
+
+afterEach(endSession);
+
+const requests = (path: string) =>
+  sandbox.state.requests.filter((request) => new URL(request.url).pathname.endsWith(path));
+
+describe('MemberHostsContextProvider in a build for every host', () => {
+  it('lists the followed hosts, the children and every account, and prefetches the first host', async () => {
+    const { result, queryClient } = await renderMemberHosts();
+    await waitFor(() => expect(result.current.isHostSuccess).toBe(true));
+    expect(result.current.hostIds).toEqual([1, 2, 3]);
+    expect(result.current.hostsMap[2]?.name).toBe(result.current.hosts[1]?.name);
+    expect(result.current.hosts[0]?.originalName).toBeUndefined();
+    expect(requests('/hosts').length).toBe(0);
+    await waitFor(() => expect(result.current.memberChildrenIds).toEqual([5101, 5102]));
+    expect(result.current.memberChildren.every((child) => child.isChildAccount)).toBe(true);
+    expect(result.current.allMemberAccounts.map(({ id, isChildAccount }) => [id, isChildAccount])).toEqual([
+      [DEMO.memberId, false],
+      [5101, true],
+      [5102, true],
+    ]);
+    await waitFor(() => expect(queryClient.getQueryData([QUERY_HOST, 1])).toMatchObject({ id: 1 }));
+  });
+
+  it('chooses every child for every host, keeps a narrowed choice, and resets it when the children change', async () => {
+    const { result, queryClient } = await renderMemberHosts();
+    await waitFor(() => expect(result.current.getHostSelectedMemberChildren(3)).toEqual([5101, 5102]));
+
+    act(() => result.current.setHostSelectedMemberChildren(2, [5102]));
+    expect(result.current.getHostSelectedMemberChildren(2)).toEqual([5102]);
+    expect(result.current.getHostSelectedMemberChildren(1)).toEqual([5101, 5102]);
+
+    // A refetch with equal data keeps the choice.
+    await act(() => queryClient.refetchQueries({ queryKey: [QUERY_MEMBER_CHILDREN] }));
+    expect(result.current.getHostSelectedMemberChildren(2)).toEqual([5102]);
+
+    sandbox.state.data.children.push({
+      id: 5199,
+      parentMemberId: DEMO.memberId,
+      firstName: 'Ivo',
+      lastName: 'Novak',
+      pictureUrl: null,
+      dateOfBirth: '2019-01-01',
+    });
+    await act(() => queryClient.refetchQueries({ queryKey: [QUERY_MEMBER_CHILDREN] }));
+    await waitFor(() => expect(result.current.getHostSelectedMemberChildren(2)).toEqual([5101, 5102, 5199]));
+    expect(result.current.getHostSelectedMemberChildren(1)).toEqual([5101, 5102, 5199]);
+  });
+
+  it('gives a member without hosts or children nothing to choose and prefetches nothing', async () => {
+    sandbox.state.findAccountByEmail('nophone@tavolen.test')!.hostIds = [];
+    const { result, queryClient } = await renderMemberHosts({
+      email: 'nophone@tavolen.test',
+      password: 'Nophone123',
+    });
+    await waitFor(() => expect(result.current.isHostSuccess).toBe(true));
+    expect(result.current.hosts).toEqual([]);
+    expect(result.current.hostsSelectedMemberChildrenMap).toEqual({});
+    expect(result.current.getHostSelectedMemberChildren(1)).toEqual([]);
+    expect(queryClient.getQueryCache().findAll({ queryKey: [QUERY_HOST] })).toEqual([]);
+  });
+});
+
+describe('the member choices kept on the device', () => {
+  it('lands two blocks started together, appends a repeated block, and keeps other members apart', async () => {
+    await storage.setItem(StorageKey.BLOCKED_USERS, { '5002': [1] });
+    const { result } = await renderMemberHosts();
+    expect(result.current.blockedHosts).toEqual([]);
+
+    await act(() => Promise.all([result.current.blockHost(2), result.current.blockHost(3)]));
+    await act(() => result.current.blockHost(2));
+
+    expect(result.current.blockedHosts).toEqual([2, 3, 2]);
+    expect(await storage.getItem(StorageKey.BLOCKED_USERS)).toEqual({ '5002': [1], '5001': [2, 3, 2] });
+  });
+
+  it('reads the member own choices at mount and nobody else', async () => {
+    await storage.setItem(StorageKey.BLOCKED_USERS, { '5001': [3], '5002': [1] });
+    await storage.setItem(StorageKey.SELECTED_LOCATIONS_MAP, { '5001': { 1: [11] }, '5002': { 2: [21] } });
+    const { result } = await renderMemberHosts();
+    await waitFor(() => expect(result.current.blockedHosts).toEqual([3]));
+    expect(result.current.hostsSelectedLocationsMap).toEqual({ 1: [11] });
+    expect(result.current.getHostSelectedLocations(2)).toBeUndefined();
+  });
+
+  it('sets and clears a host home locations one after the other', async () => {
+    await storage.setItem(StorageKey.SELECTED_LOCATIONS_MAP, { '5002': { 2: [21] } });
+    const { result } = await renderMemberHosts();
+
+    await act(() => result.current.clearHostSelectedLocations(1));
+    expect(result.current.hostsSelectedLocationsMap).toEqual({});
+
+    await act(() =>
+      Promise.all([
+        result.current.setHostSelectedLocations(1, [11, 12]),
+        result.current.setHostSelectedLocations(2, [21]),
+        result.current.clearHostSelectedLocations(1),
+      ]),
+    );
+    expect(result.current.hostsSelectedLocationsMap).toEqual({ 2: [21] });
+    expect(result.current.getHostSelectedLocations(1)).toBeUndefined();
+    expect(await storage.getItem(StorageKey.SELECTED_LOCATIONS_MAP)).toEqual({
+      '5002': { 2: [21] },
+      '5001': { 2: [21] },
+    });
+  });
+
+  it('leaves memory as it was when a store write fails', async () => {
+    const { result } = await renderMemberHosts();
+    const failing = jest.spyOn(storage, 'updateItem').mockRejectedValueOnce(new Error('disk full'));
+    await expect(result.current.blockHost(1)).rejects.toThrow('disk full');
+    expect(result.current.blockedHosts).toEqual([]);
+    failing.mockRestore();
+  });
+});
+
+it('fails outside its provider with a fixed message', () => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  expect(() => renderHook(useMemberHosts)).toThrow(
+    'useMemberHosts hook can be used only inside MemberHostsContextProvider',
+  );
+});
