@@ -14,3 +14,16 @@ export { analytics, setAnalyticsBackend } from './analytics/analytics';
 export { createMemoryAnalytics } from './analytics/memoryAnalytics';
 export type { MemoryAnalytics, AnalyticsEvent } from './analytics/memoryAnalytics';
 export type { AnalyticsBackend, AnalyticsProperties } from './analytics/AnalyticsBackend';
+export { pushNotifications, setPushNotificationsBackend } from './notifications/pushNotifications';
+export { createMemoryPushNotifications } from './notifications/memoryPushNotifications';
+export type { MemoryPushNotifications } from './notifications/memoryPushNotifications';
+export { DEFAULT_NOTIFICATION_ACTION } from './notifications/PushNotificationsBackend';
+export type {
+  ForegroundPresentation,
+  NotificationActionDefinition,
+  NotificationCategoryDefinition,
+  PushNotification,
+  PushNotificationResponse,
+  PushNotificationsBackend,
+  PushPermissionStatus,
+} from './notifications/PushNotificationsBackend';

@@ -1,0 +1,20 @@
+import type { PushPermissionStatus } from './PushNotificationsBackend';
+
+// iOS authorisation states that let notifications through without a prompt (provisional, ephemeral).
+const IOS_QUIETLY_ALLOWED = new Set([3, 4]);
+
+export interface PlatformPermission {
+  granted: boolean;
+  canAskAgain: boolean;
+  ios?: { status: number } | null;
+}
+
+/** The system's answer in the app's terms. */
+export function mapPermissionToStatus({
+  granted,
+  canAskAgain,
+  ios,
+}: PlatformPermission): PushPermissionStatus {
+  if (granted || (ios && IOS_QUIETLY_ALLOWED.has(ios.status))) return 'granted';
+  return canAskAgain ? 'denied' : 'blocked';
+}
