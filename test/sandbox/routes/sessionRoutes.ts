@@ -44,6 +44,18 @@ function checkBookable(call: MemberCall, session: SeedSession, memberId: number,
       refuse(403, 'access_restricted', 'The host does not allow this account to book the session.');
     }
   }
+  const price = body.userSelectedDynamicPriceInCurrency;
+  if (session.ticketPriceType === 'dynamic' && typeof price === 'number') {
+    if (price < (session.dynamicTicketPriceMin ?? 0) || price > (session.dynamicTicketPriceMax ?? Infinity)) {
+      refuse(400, 'Bad Request', 'The chosen price is outside the allowed range.');
+    }
+  }
+  checkDiscountCode(data, session.hostId, body.discountCode, 'session');
+}
+
+/** A due waiver must be accepted with the booking; the acceptance is then kept. */
+function acceptWaiver(call: MemberCall, session: SeedSession, memberId: number, body: Body) {
+  const { data } = call;
   const host = hostOf(data, session.hostId);
   if (host.showWaiverCheckbox) {
     const waiverType = memberId === call.memberId ? 'waiver' : 'child-waiver';
@@ -56,13 +68,6 @@ function checkBookable(call: MemberCall, session: SeedSession, memberId: number,
       data.waiverAcceptances.push({ hostId: host.id, memberId, waiverType });
     }
   }
-  const price = body.userSelectedDynamicPriceInCurrency;
-  if (session.ticketPriceType === 'dynamic' && typeof price === 'number') {
-    if (price < (session.dynamicTicketPriceMin ?? 0) || price > (session.dynamicTicketPriceMax ?? Infinity)) {
-      refuse(400, 'Bad Request', 'The chosen price is outside the allowed range.');
-    }
-  }
-  checkDiscountCode(data, session.hostId, body.discountCode, 'session');
 }
 
 /** The chosen spot: required in a room with spots, free, and one of the room's spots. */
@@ -100,6 +105,7 @@ function bookSession(ctx: SandboxContext, call: MemberCall, kind: BookingKind) {
         refuse(400, 'Bad Request', 'A pay-later booking is sent with a total of 0');
     }
     const roomSpotId = chosenSpot(call, session, tickets!);
+    acceptWaiver(call, session, memberId, body);
     const price = Number(body.totalPriceInCurrency ?? 0);
     if (kind === 'membership-pay') {
       chargeHoldings(
@@ -283,6 +289,7 @@ export function sessionRoutes(ctx: SandboxContext) {
         if (waitlistOf(data, session.id).some((place) => place.memberId === memberId)) {
           refuse(409, 'already_on_waitlist', 'This account is already on the waitlist.');
         }
+        acceptWaiver(call, session, memberId, body);
         const byMembership = Array.isArray(body.boughtMembershipIds) && body.boughtMembershipIds.length > 0;
         return answerPurchase(
           {
