@@ -4,6 +4,7 @@ import { signInSandboxMember } from '../../../__testing__/sessionHelpers';
 import { Auth } from '../../../auth/Auth';
 import { authenticatedApi } from '../../../clients/authenticatedApi';
 import { getNextPageOfFullPages } from '../../../request/getNextPageOfFullPages';
+import type { BoundRequest } from '../../../request/RequestContext';
 import { lastSent, readAllPages, sentRequests, signedInMember } from '../../__testing__/memberCalls';
 import { getHost } from '../getHost';
 import { getHostLocations } from '../getHostLocations';
@@ -56,7 +57,7 @@ describe('host requests', () => {
     ],
   ])('%s', async (_label, request, query) => {
     const member = await signedInMember();
-    await member.run(request());
+    await member.run(request() as BoundRequest<unknown>);
     expect(lastSent().query).toEqual(query);
   });
 
