@@ -14,6 +14,17 @@ export { analytics, setAnalyticsBackend } from './analytics/analytics';
 export { createMemoryAnalytics } from './analytics/memoryAnalytics';
 export type { MemoryAnalytics, AnalyticsEvent } from './analytics/memoryAnalytics';
 export type { AnalyticsBackend, AnalyticsProperties } from './analytics/AnalyticsBackend';
+export { overTheAirUpdates } from './updates/overTheAirUpdates';
+export { useOverTheAirUpdateDownload } from './updates/useOverTheAirUpdateDownload';
+export { isMandatoryUpdate } from './updates/isMandatoryUpdate';
+export { DEFAULT_UPDATE_SYNC_OPTIONS } from './updates/OverTheAirUpdates';
+export type {
+  OverTheAirUpdates,
+  UpdateDownloadState,
+  UpdateInstallMoment,
+  UpdateSyncOptions,
+  UpdateSyncStatus,
+} from './updates/OverTheAirUpdates';
 export { pushNotifications, setPushNotificationsBackend } from './notifications/pushNotifications';
 export { createMemoryPushNotifications } from './notifications/memoryPushNotifications';
 export type { MemoryPushNotifications } from './notifications/memoryPushNotifications';

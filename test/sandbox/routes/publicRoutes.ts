@@ -9,6 +9,8 @@ const PHONE_PATTERN = /^\+(?:[0-9] ?){6,14}[0-9]$/;
 
 /** Operations that need no member: password reset, sign-up with its e-mailed code, checks and versions. */
 export function publicRoutes(ctx: SandboxContext) {
+  // Password codes handed out by the sign-up check to addresses that turned out to have an account.
+  const existingAccountCodes = new Map<string, string>();
   const signUp = (path: string) => ctx.url(`mobile/${ctx.options.apiVersion}/sign-up/${path}`);
   return [
     http.post(ctx.url('api/resetpassword'), async ({ request }) => {
@@ -31,7 +33,9 @@ export function publicRoutes(ctx: SandboxContext) {
       };
       const account = userEmail ? ctx.state.findAccountByEmail(userEmail) : undefined;
       const sent = userEmail ? ctx.state.lastEmailTo(userEmail, 'reset-password-code') : undefined;
-      if (!account || !sent || sent.code !== code) {
+      const address = userEmail?.trim().toLowerCase() ?? '';
+      const fromSignUp = Boolean(code) && existingAccountCodes.get(address) === code;
+      if (!account || ((!sent || sent.code !== code) && !fromSignUp)) {
         return errorResponse(400, 'Invalid code', 'The reset code is wrong or has expired');
       }
       if (!newPassword || newPassword.length < 6) {
@@ -39,7 +43,8 @@ export function publicRoutes(ctx: SandboxContext) {
       }
       account.password = newPassword;
       // A code is good for one reset only.
-      sent.code = '';
+      if (fromSignUp) existingAccountCodes.delete(address);
+      else if (sent) sent.code = '';
       return HttpResponse.json({ message: 'Password changed' });
     }),
 
@@ -48,13 +53,20 @@ export function publicRoutes(ctx: SandboxContext) {
         email?: string;
         code?: string;
       };
+      const address = email?.trim().toLowerCase() ?? '';
       const sent = email ? ctx.state.lastEmailTo(email, 'sign-up-code') : undefined;
       const changeCode = email ? ctx.state.lastEmailTo(email, 'email-change-code') : undefined;
       if (!code || (sent?.code !== code && changeCode?.code !== code)) {
         return errorResponse(404, 'Not Found', 'The code does not match');
       }
-      ctx.state.verifiedEmails.add(email!.trim().toLowerCase());
-      return HttpResponse.json({ verified: true });
+      ctx.state.verifiedEmails.add(address);
+      // An address that has an account gets a code with which that account's password may be set.
+      if (sent?.code === code && ctx.state.findAccountByEmail(address)) {
+        const passwordCode = randomDigits(6);
+        existingAccountCodes.set(address, passwordCode);
+        return HttpResponse.json({ verified: true, isExisting: true, code: passwordCode });
+      }
+      return HttpResponse.json({ verified: true, isExisting: false });
     }),
 
     http.post(signUp('email'), async ({ request }) => {
