@@ -226,3 +226,17 @@ export { PhoneInputField } from './forms/PhoneInputField';
 export type { PhoneInputFieldProps } from './forms/PhoneInputField';
 export { PhoneNumberInput } from './forms/phone/PhoneNumberInput';
 export type { PhoneNumberInputProps } from './forms/phone/PhoneNumberInput';
+
+// Screen bodies and keyboard handling
+export { ScreenContent } from './layout/ScreenContent';
+export type { ScreenContentProps } from './layout/ScreenContent';
+export { ScrolledScreenContent } from './layout/ScrolledScreenContent';
+export type { ScrolledScreenContentProps } from './layout/ScrolledScreenContent';
+export { Content } from './layout/Content';
+export type { ContentProps } from './layout/Content';
+export { KeyboardAvoidingView } from './layout/KeyboardAvoidingView';
+export type { KeyboardAvoidingViewProps } from './layout/KeyboardAvoidingView';
+export { getBackwardCompatibleBottomHeight } from './layout/getBackwardCompatibleBottomHeight';
+export { AnimatedView } from './layout/AnimatedView';
+export { AnimatedScrollView } from './layout/AnimatedScrollView';
+export type { AnimatedScrollViewProps } from './layout/AnimatedScrollView';

@@ -1,0 +1,14 @@
+import type { ComponentProps, Ref } from 'react';
+import type { ScrollView as NativeScrollView } from 'react-native';
+import Animated from 'react-native-reanimated';
+
+import { SCROLL_VIEW } from '../theme/componentSettings';
+
+export type AnimatedScrollViewProps = ComponentProps<typeof Animated.ScrollView> & {
+  ref?: Ref<NativeScrollView>;
+};
+
+/** The kit's scroll view, able to take animated styles and animated scroll handlers. */
+export function AnimatedScrollView({ ref, ...props }: AnimatedScrollViewProps) {
+  return <Animated.ScrollView ref={ref as never} {...SCROLL_VIEW} {...props} />;
+}
