@@ -1,6 +1,8 @@
 // Screen header, modal layouts and the sheet frame
 export { ScreenHeader } from './layouts/ScreenHeader';
 export type { ScreenHeaderProps } from './layouts/ScreenHeader';
+export { ModalScreenLayout } from './layouts/ModalScreenLayout';
+export type { ModalScreenLayoutProps } from './layouts/ModalScreenLayout';
 export { ModalInfinteScreenLayout } from './layouts/ModalInfinteScreenLayout';
 export type { ModalInfinteScreenLayoutProps } from './layouts/ModalInfinteScreenLayout';
 export type { ModalNavigation } from './layouts/ModalNavigation';
