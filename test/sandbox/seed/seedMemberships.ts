@@ -373,6 +373,16 @@ export function createBoughtMemberships(now: number): SeedBoughtMembership[] {
       createdAt: day(-100),
     },
     {
+      id: 2108,
+      memberId: 5001,
+      hostId: 1,
+      membershipId: 1105,
+      type: 'patron',
+      startDate: day(-200),
+      endDate: null,
+      createdAt: day(-200),
+    },
+    {
       id: 2199,
       memberId: 5001,
       hostId: 1,

@@ -57,7 +57,7 @@ describe('holdings', () => {
       ['hostIds[]', '1'],
       ['order[createdAt]', 'DESC'],
     ]);
-    expect(page.payload.map((holding) => holding.id)).toEqual([2106, 2101, 2102, 2103]);
+    expect(page.payload.map((holding) => holding.id)).toEqual([2106, 2101, 2102, 2103, 2108]);
     expect(page.payload[0]!.membership.name).toBe('On-Demand Library');
   });
 
