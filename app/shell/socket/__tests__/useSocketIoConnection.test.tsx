@@ -1,0 +1,136 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- app modules load once the socket server has its port */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import type { RunningSandbox } from '@test/sandbox';
+import { createTestQueryClient, sandbox, startRealSandbox } from '@test/utils';
+
+// The build's socket address is read when the app modules first load: they are loaded once the
+// real Socket.IO server below has its port.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants').default;
+  const constants = Object.create(actual);
+  Object.defineProperty(constants, 'expoConfig', {
+    get: () => ({ ...actual.expoConfig, extra: { buildEnv: { ...process.env } } }),
+  });
+  return { __esModule: true, default: constants };
+});
+
+type ApiClient = typeof import('@tavolen/api-client');
+let api: ApiClient;
+let storage: typeof import('@tavolen/platform').storage;
+let useSocketIoConnection: typeof import('../useSocketIoConnection').useSocketIoConnection;
+let server: RunningSandbox;
+const DEMO = { email: 'demo@tavolen.test', password: 'Demo1234', memberId: 5001 };
+
+beforeAll(async () => {
+  server = await startRealSandbox();
+  // One token table for both doubles: the msw one issues tokens, the real one checks handshakes.
+  server.sandbox.state.accessTokens = sandbox.state.accessTokens;
+  process.env.WS_ENDPOINT = server.origin;
+  api = require('@tavolen/api-client');
+  ({ storage } = require('@tavolen/platform'));
+  ({ useSocketIoConnection } = require('../useSocketIoConnection'));
+});
+afterAll(() => server.close());
+afterEach(async () => {
+  api.Auth.getInstance().resetAuth();
+  await AsyncStorage.clear();
+});
+
+const connectedTokens = async () =>
+  (await server.io.in(`member:${DEMO.memberId}`).fetchSockets()).map(
+    (socket) => (socket.handshake.auth as { accessToken?: string }).accessToken,
+  );
+
+const waitForRefreshRequest = () =>
+  waitFor(() =>
+    expect(
+      sandbox.state.requests.some(
+        (request) => request.url.endsWith('/auth/token') && request.body.includes('refresh'),
+      ),
+    ).toBe(true),
+  );
+
+async function renderSignedIn(queryClient: QueryClient = createTestQueryClient()) {
+  const { user: _user, ...authData } = await api.signInUser(api.basicAuthApi)(DEMO);
+  await storage.setItem(api.StorageKey.AUTH_DATA, authData);
+  function SignedIn({ children }: { children: ReactNode }) {
+    return api.useAuthWithNullableUser().user ? children : null;
+  }
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={queryClient}>
+      <api.AuthContextProvider>
+        <SignedIn>{children}</SignedIn>
+      </api.AuthContextProvider>
+    </QueryClientProvider>
+  );
+  const rendered = renderHook(() => useSocketIoConnection(), { wrapper });
+  return { ...rendered, authData, queryClient };
+}
+
+it('opens one connection with the session token, reopens it with the new token after a refresh, and applies events once', async () => {
+  const { authData, queryClient } = await renderSignedIn();
+  await waitFor(async () => expect(await connectedTokens()).toEqual([authData.accessToken]));
+
+  await act(() => api.Auth.getInstance().refreshToken());
+  const { accessToken } = (await storage.getItem(api.StorageKey.AUTH_DATA)) as {
+    accessToken: string;
+  };
+  expect(accessToken).not.toBe(authData.accessToken);
+  await waitFor(async () => expect(await connectedTokens()).toEqual([accessToken]));
+
+  const chatKey = [api.QUERY_MEMBER_HOST_MESSAGES, DEMO.memberId, 1];
+  queryClient.setQueryData(chatKey, { pages: [], pageParams: [] });
+  server.sandbox.state.emitToMember({
+    memberId: DEMO.memberId,
+    event: 'inbox-message-new',
+    payload: [
+      { id: 77, hostId: 1, body: 'Hi', createdAt: '2026-03-01T10:00:00.000Z', messageDirection: 'outgoing' },
+    ],
+  });
+  await waitFor(() => expect(queryClient.getQueryData<{ pages: unknown[] }>(chatKey)?.pages).toHaveLength(1));
+  await new Promise((resolve) => setTimeout(resolve, 100));
+  expect(queryClient.getQueryData<{ pages: unknown[] }>(chatKey)?.pages).toHaveLength(1);
+
+  act(() => api.Auth.getInstance().resetAuth());
+  await waitFor(async () => expect(await connectedTokens()).toEqual([]));
+});
+
+it('opens nothing when the member signs out while the connection waits for its token', async () => {
+  const { authData } = await renderSignedIn();
+  await waitFor(async () => expect(await connectedTokens()).toEqual([authData.accessToken]));
+
+  // An access token that has run out makes the next opening refresh it first, slowly.
+  sandbox.faults.add({ path: '/auth/token', delayMs: 400 });
+  const expired = { ...authData, accessTokenExpiresAt: new Date(Date.now() - 60_000).toISOString() };
+  act(() => api.Auth.getInstance().setAuth(expired));
+  await waitForRefreshRequest();
+  act(() => api.Auth.getInstance().resetAuth());
+
+  await new Promise((resolve) => setTimeout(resolve, 700));
+  expect(await connectedTokens()).toEqual([]);
+});
+
+it('keeps a single connection when a newer token arrives while the last opening waits for its token', async () => {
+  const { authData } = await renderSignedIn();
+  await waitFor(async () => expect(await connectedTokens()).toEqual([authData.accessToken]));
+
+  const { user: _user, ...newer } = await api.signInUser(api.basicAuthApi)(DEMO);
+  sandbox.faults.add({ path: '/auth/token', delayMs: 400 });
+  act(() =>
+    api.Auth.getInstance().setAuth({
+      ...authData,
+      accessTokenExpiresAt: new Date(Date.now() - 60_000).toISOString(),
+    }),
+  );
+  // The opening is now refreshing the run-out token; the newer one arrives meanwhile.
+  await waitForRefreshRequest();
+  act(() => api.Auth.getInstance().setAuth(newer));
+
+  await waitFor(async () => expect(await connectedTokens()).toEqual([newer.accessToken]));
+  await new Promise((resolve) => setTimeout(resolve, 700));
+  expect(await connectedTokens()).toEqual([newer.accessToken]);
+});

@@ -1,0 +1,49 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
+import type { Socket } from 'socket.io-client';
+
+import { QUERY_MEMBER_HOST_MESSAGES, QUERY_MEMBER_MESSAGES, type User } from '@tavolen/api-client';
+
+import type { ChatData } from './ChatData';
+import { getChatDataWithNewMessage } from './getChatDataWithNewMessage';
+import { getChatDataWithReadMessages } from './getChatDataWithReadMessages';
+import { getInboxEventHostId } from './getInboxEventHostId';
+import { getInboxEventMessages } from './getInboxEventMessages';
+import { INBOX_MESSAGE_NEW, INBOX_MESSAGE_READ } from './inboxSocketEvents';
+
+/** Gives the operation that applies a connection's inbox events to the member's cached chats. */
+export function useInboxWebsocketHandlers() {
+  const queryClient = useQueryClient();
+
+  return useCallback(
+    (user: Pick<User, 'memberId'>, socket: Pick<Socket, 'on'>) => {
+      const { memberId } = user;
+      const hostChats = (hostId: number) =>
+        queryClient.getQueryCache().findAll({ queryKey: [QUERY_MEMBER_HOST_MESSAGES, memberId, hostId] });
+
+      socket.on(INBOX_MESSAGE_NEW, (payload: unknown) => {
+        void queryClient.invalidateQueries({ queryKey: [QUERY_MEMBER_MESSAGES, memberId] });
+        for (const message of getInboxEventMessages(payload)) {
+          for (const chat of hostChats(message.hostId)) {
+            queryClient.setQueryData<ChatData>(chat.queryKey, (data) =>
+              getChatDataWithNewMessage(data, message),
+            );
+          }
+        }
+      });
+
+      socket.on(INBOX_MESSAGE_READ, (payload: unknown) => {
+        void queryClient.invalidateQueries({ queryKey: [QUERY_MEMBER_MESSAGES, memberId] });
+        const hostId = getInboxEventHostId(payload);
+        if (hostId === undefined) return;
+        const readAt = new Date().toISOString();
+        for (const chat of hostChats(hostId)) {
+          queryClient.setQueryData<ChatData>(chat.queryKey, (data) =>
+            data?.pages ? getChatDataWithReadMessages(data, readAt) : data,
+          );
+        }
+      });
+    },
+    [queryClient],
+  );
+}
