@@ -240,3 +240,28 @@ export { getBackwardCompatibleBottomHeight } from './layout/getBackwardCompatibl
 export { AnimatedView } from './layout/AnimatedView';
 export { AnimatedScrollView } from './layout/AnimatedScrollView';
 export type { AnimatedScrollViewProps } from './layout/AnimatedScrollView';
+
+// Choice controls and the date picker
+export { Select } from './pickers/Select';
+export type { SelectProps } from './pickers/Select';
+export { SelectItem } from './pickers/SelectItem';
+export type { SelectItemProps } from './pickers/SelectItem';
+export type { SelectItemData, SelectItemRender, SelectKey, SelectValue } from './pickers/SelectItemData';
+export { BaseSelectSkeleton } from './pickers/BaseSelectSkeleton';
+export { getSkeletonSelectItems } from './pickers/getSkeletonSelectItems';
+export { SelectField } from './pickers/SelectField';
+export type { SelectFieldProps } from './pickers/SelectField';
+export { OptionTabs } from './pickers/OptionTabs';
+export type { OptionTabsOption, OptionTabsProps, OptionTabsValue } from './pickers/OptionTabs';
+export { OptionTabsInput } from './pickers/OptionTabsInput';
+export type { OptionTabsInputProps } from './pickers/OptionTabsInput';
+export { OptionTabsInputField } from './pickers/OptionTabsInputField';
+export type { OptionTabsInputFieldProps } from './pickers/OptionTabsInputField';
+export { Switch } from './pickers/Switch';
+export type { SwitchProps } from './pickers/Switch';
+export { SwitchField } from './pickers/SwitchField';
+export type { SwitchFieldProps } from './pickers/SwitchField';
+export { DatePicker } from './pickers/DatePicker';
+export type { DatePickerProps } from './pickers/DatePicker';
+export { DatePickerField } from './pickers/DatePickerField';
+export type { DatePickerFieldProps } from './pickers/DatePickerField';

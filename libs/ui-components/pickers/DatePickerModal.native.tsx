@@ -1,0 +1,38 @@
+import DateTimePickerModal from 'react-native-modal-datetime-picker';
+
+import { Box } from '../primitives/Box';
+import { Text } from '../primitives/Text';
+import type { DatePickerModalProps } from './DatePickerModalProps';
+
+/** The platform's modal date and time picker. */
+export function DatePickerModal({
+  isVisible,
+  mode,
+  date,
+  title,
+  confirmText,
+  cancelText,
+  onConfirm,
+  onCancel,
+}: DatePickerModalProps) {
+  return (
+    <DateTimePickerModal
+      isVisible={isVisible}
+      mode={mode}
+      date={date}
+      confirmTextIOS={confirmText}
+      cancelTextIOS={cancelText}
+      customHeaderIOS={
+        title
+          ? () => (
+              <Box pt="16" px="16" alignItems="center">
+                <Text variant="headline">{title}</Text>
+              </Box>
+            )
+          : undefined
+      }
+      onConfirm={onConfirm}
+      onCancel={onCancel}
+    />
+  );
+}

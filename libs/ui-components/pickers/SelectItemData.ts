@@ -1,0 +1,18 @@
+import type { ReactNode } from 'react';
+
+export type SelectKey = string | number;
+
+/** Draws a tile's content from its text and background colours. */
+export type SelectItemRender = (
+  textColor: string | undefined,
+  backgroundColor: string | undefined,
+) => ReactNode;
+
+export type SelectItemData = {
+  /** Reported when the tile is picked; compared strictly, so 1 never matches "1". */
+  key: SelectKey;
+  content: string | number | SelectItemRender;
+  isDisabled?: boolean;
+};
+
+export type SelectValue = SelectKey | readonly SelectKey[];
