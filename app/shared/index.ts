@@ -41,3 +41,9 @@ export { HostSelector } from './memberHosts/HostSelector';
 export type { HostSelectorProps } from './memberHosts/HostSelector';
 export { HostSelectorItem } from './memberHosts/HostSelectorItem';
 export { HostSelectorSkeletonItem } from './memberHosts/HostSelectorSkeletonItem';
+
+// Phone number sheet and the server's phone check
+export { AddPhoneNumberSheet } from './phoneNumber/AddPhoneNumberSheet';
+export { useBEPhoneValidation } from './phoneNumber/useBEPhoneValidation';
+export type { PhoneNumberForm } from './phoneNumber/useBEPhoneValidation';
+export { getDeviceCountry } from './phoneNumber/getDeviceCountry';

@@ -6,8 +6,8 @@ import { ToastContextProvider, UIComponentsProvider } from '@tavolen/ui-componen
 
 import { AppContextProvider } from '../placeholders/AppContextProvider';
 import { InternetConnectivityChecker } from '../placeholders/InternetConnectivityChecker';
-import { OverTheAirUpdateGate } from '../placeholders/OverTheAirUpdateGate';
-import { Router } from '../placeholders/Router';
+import { Router } from '../router/Router';
+import { OverTheAirUpdateGate } from '../updates/OverTheAirUpdateGate';
 import { ErrorToastBridge } from './ErrorToastBridge';
 import { TranslationBoundary } from './TranslationBoundary';
 

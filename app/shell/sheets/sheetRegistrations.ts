@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 import type { SheetProps } from 'react-native-actions-sheet';
 
+import { AddPhoneNumberSheet } from '@app/shared';
+
 import { SheetProviderContexts } from '../names/SheetProviderContexts';
 import { Sheets } from '../names/Sheets';
 import { createPlaceholderSheet } from './createPlaceholderSheet';
@@ -50,7 +52,7 @@ export const sheetRegistrations: readonly SheetRegistration[] = [
   },
   {
     name: Sheets.ADD_PHONE_NUMBER,
-    view: createPlaceholderSheet('AddPhoneNumberSheet'),
+    view: AddPhoneNumberSheet,
     contexts: DEFAULT_ONLY,
   },
   {

@@ -13,12 +13,10 @@ import { NativeImages } from './NativeImages';
 export interface SplashScreenProps {
   /** Drawn at the bottom of the splash. */
   children?: ReactNode;
-  /** Stands in for the logo where the build ships no logo image (the browser). */
-  logoFallback?: ReactNode;
 }
 
 /** The splash artwork in the app's own views: background colour, splash image and logo. */
-export function SplashScreen({ children, logoFallback }: SplashScreenProps) {
+export function SplashScreen({ children }: SplashScreenProps) {
   const { top } = useSafeAreaInsets();
   const logo = getNativeImageSource(NativeImages.LOGO);
   const splash = getNativeImageSource(NativeImages.SPLASH);
@@ -35,9 +33,11 @@ export function SplashScreen({ children, logoFallback }: SplashScreenProps) {
         {splash ? <Image source={splash} resizeMode="stretch" style={StyleSheet.absoluteFill} /> : null}
         <View style={styles.content}>{children}</View>
       </View>
-      <View style={styles.logo} pointerEvents="none">
-        {logo ? <Image source={logo} style={styles.logoImage} /> : logoFallback}
-      </View>
+      {logo ? (
+        <View style={styles.logo} pointerEvents="none">
+          <Image source={logo} style={styles.logoImage} />
+        </View>
+      ) : null}
     </View>
   );
 }

@@ -1,0 +1,24 @@
+import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
+
+import { buildConfig } from '@tavolen/config';
+import { analytics } from '@tavolen/platform';
+
+import { DEEP_LINK_OPENED } from './DEEP_LINK_OPENED';
+import { getLinkState, LINK_CONFIG } from './getLinkState';
+
+/** Links from the platform's web origins and the app's own scheme. */
+export const LINKING: LinkingOptions<ParamListBase> = {
+  prefixes: [...buildConfig.DEEP_LINK_ORIGINS, `${buildConfig.APP_SCHEME}://`],
+  config: LINK_CONFIG,
+  getStateFromPath(path) {
+    const match = getLinkState(path);
+    if (!match) return undefined;
+    try {
+      // The query stays out: a reset link's e-mail and code are no analytics data.
+      analytics.track(DEEP_LINK_OPENED, { path: match.path });
+    } catch {
+      // Analytics never stand in the way of a link.
+    }
+    return match.state;
+  },
+};

@@ -1,0 +1,61 @@
+import { useMutation } from '@tanstack/react-query';
+import { FormProvider, useForm } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+
+import { bareApi, sendResetPasswordRequest } from '@tavolen/api-client';
+import { EmailInputField } from '@tavolen/ui-components';
+
+import { Screens } from '../names/Screens';
+import { AuthScreenLayout } from './AuthScreenLayout';
+import { getFailureText } from './getFailureText';
+import type { SignedOutScreenProps } from './SignedOutStackParamList';
+import { useShowFailure } from './useShowFailure';
+
+type ForgottenPasswordForm = { email: string };
+
+/** The reset request: the server e-mails a link with a code. */
+export function ForgottenPassword({ navigation }: SignedOutScreenProps<typeof Screens.FORGOTTEN_PASSWORD>) {
+  const { t } = useTranslation();
+  const showFailure = useShowFailure();
+  const form = useForm<ForgottenPasswordForm>({ defaultValues: { email: '' } });
+  const { isSubmitting, isSubmitted, isValid } = form.formState;
+  const { mutateAsync: requestReset } = useMutation({ mutationFn: sendResetPasswordRequest(bareApi) });
+
+  const submit = form.handleSubmit(async ({ email }) => {
+    try {
+      await requestReset({ email });
+      navigation.navigate(Screens.FORGOTTEN_PASSWORD_EMAIL_SENT, { email });
+      form.reset();
+    } catch (error) {
+      const hasAnswer = Boolean((error as { response?: unknown }).response);
+      if (hasAnswer) form.setError('email', { type: 'server', message: getFailureText(error) });
+      else showFailure(error);
+    }
+  });
+
+  return (
+    <AuthScreenLayout
+      header={t('Forgot your password?')}
+      subheader={t(
+        'Please enter your registered email below to receive instructions for resetting your password',
+      )}
+      primaryButtonLabel={t('Reset password')}
+      primaryButtonOnPressAction={submit}
+      primaryButtonDisabled={isSubmitting || (isSubmitted && !isValid)}
+    >
+      <FormProvider {...form}>
+        <EmailInputField
+          name="email"
+          nativeInputProps={{
+            accessibilityLabel: t('Email'),
+            autoComplete: 'username',
+            textContentType: 'username',
+            returnKeyType: 'done',
+            returnKeyLabel: t('Reset password'),
+            onSubmitEditing: () => void submit(),
+          }}
+        />
+      </FormProvider>
+    </AuthScreenLayout>
+  );
+}

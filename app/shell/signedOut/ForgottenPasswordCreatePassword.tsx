@@ -1,0 +1,97 @@
+import { useMutation } from '@tanstack/react-query';
+import { useRef } from 'react';
+import { FormProvider, useForm } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import type { TextInput } from 'react-native';
+
+import { bareApi, resetPassword } from '@tavolen/api-client';
+import { PasswordInputField, useToast } from '@tavolen/ui-components';
+
+import { Screens } from '../names/Screens';
+import { AuthScreenLayout } from './AuthScreenLayout';
+import { getFailureText } from './getFailureText';
+import { HiddenUsernameField } from './HiddenUsernameField';
+import { getConfirmPasswordRules, getNewPasswordRules } from './passwordRules';
+import type { SignedOutScreenProps } from './SignedOutStackParamList';
+import { useAuthActions } from './useAuthActions';
+
+type NewPasswordForm = { username: string; password: string; confirmPassword: string };
+
+/** The new password with the e-mailed code; the member is signed in with it. */
+export function ForgottenPasswordCreatePassword({
+  navigation,
+  route,
+}: SignedOutScreenProps<typeof Screens.FORGOTTEN_PASSWORD_CREATE_PASSWORD>) {
+  const { t } = useTranslation();
+  const { showError, showToast } = useToast();
+  const { signIn } = useAuthActions();
+  const { email = '', code = '', isSignUp = false } = route.params ?? {};
+  const form = useForm<NewPasswordForm>({
+    defaultValues: { username: email, password: '', confirmPassword: '' },
+  });
+  const { isSubmitting } = form.formState;
+  const confirmRef = useRef<TextInput>(null);
+  const { mutateAsync: setNewPassword } = useMutation({ mutationFn: resetPassword(bareApi) });
+
+  // Back to asking for a new e-mail, with the sign-in screen behind it.
+  const startOver = (error: unknown) => {
+    showError(getFailureText(error));
+    navigation.reset({
+      index: 2,
+      routes: [{ name: Screens.WELCOME }, { name: Screens.LOGIN }, { name: Screens.FORGOTTEN_PASSWORD }],
+    });
+  };
+
+  const submit = form.handleSubmit(async ({ password }) => {
+    try {
+      await setNewPassword({ newPassword: password, code, userEmail: email });
+      await signIn(email, password);
+    } catch (error) {
+      startOver(error);
+      return;
+    }
+    if (!isSignUp) showToast({ text: t('Your password has been reset successfully') });
+  });
+
+  return (
+    <AuthScreenLayout
+      header={t('New password')}
+      subheader={t('Choose a strong password, don’t reuse it for other accounts')}
+      primaryButtonLabel={isSignUp ? t('Next') : t('Reset password')}
+      primaryButtonOnPressAction={submit}
+      primaryButtonDisabled={isSubmitting}
+    >
+      <FormProvider {...form}>
+        <HiddenUsernameField autoComplete="email" isLocked />
+        <PasswordInputField
+          name="password"
+          label={t('New password')}
+          rules={getNewPasswordRules(t)}
+          nativeInputProps={{
+            accessibilityLabel: t('New password'),
+            autoCapitalize: 'none',
+            autoComplete: 'new-password',
+            textContentType: 'newPassword',
+            returnKeyType: 'next',
+            returnKeyLabel: t('Done'),
+            onSubmitEditing: () => confirmRef.current?.focus(),
+          }}
+        />
+        <PasswordInputField
+          name="confirmPassword"
+          label={t('Confirm new password')}
+          rules={getConfirmPasswordRules(t, () => form.getValues('password'))}
+          nativeInputProps={{
+            ref: confirmRef,
+            accessibilityLabel: t('Confirm new password'),
+            autoCapitalize: 'none',
+            autoComplete: 'new-password',
+            textContentType: 'newPassword',
+            returnKeyType: 'done',
+            onSubmitEditing: () => void submit(),
+          }}
+        />
+      </FormProvider>
+    </AuthScreenLayout>
+  );
+}

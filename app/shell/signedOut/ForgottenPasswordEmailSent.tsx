@@ -1,0 +1,54 @@
+import { useMutation } from '@tanstack/react-query';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { bareApi, sendResetPasswordRequest } from '@tavolen/api-client';
+import { Button, useToast } from '@tavolen/ui-components';
+
+import type { Screens } from '../names/Screens';
+import { AuthScreenLayout } from './AuthScreenLayout';
+import { openMailInbox } from './openMailInbox';
+import type { SignedOutScreenProps } from './SignedOutStackParamList';
+import { useShowFailure } from './useShowFailure';
+
+/** Tells the member to look for the reset e-mail; it can be sent once more. */
+export function ForgottenPasswordEmailSent({
+  route,
+}: SignedOutScreenProps<typeof Screens.FORGOTTEN_PASSWORD_EMAIL_SENT>) {
+  const { t } = useTranslation();
+  const { showError, showToast } = useToast();
+  const showFailure = useShowFailure();
+  const [canResend, setCanResend] = useState(true);
+  const { mutateAsync: requestReset } = useMutation({ mutationFn: sendResetPasswordRequest(bareApi) });
+
+  const openInbox = () => {
+    openMailInbox().catch(() => showError(t('Could not open email app, please check your inbox manually.')));
+  };
+
+  const resend = async () => {
+    setCanResend(false);
+    try {
+      await requestReset({ email: route.params.email });
+      showToast({ text: t('Email resent') });
+    } catch (error) {
+      showFailure(error);
+    }
+  };
+
+  return (
+    <AuthScreenLayout
+      header={t('Check your inbox')}
+      subheader={t(
+        'We have sent you an email with instructions on how to reset your password. Please check your inbox.',
+      )}
+      primaryButtonLabel={t('Open email app')}
+      primaryButtonOnPressAction={openInbox}
+    >
+      {canResend ? (
+        <Button variant="ghost" onPress={() => void resend()}>
+          {t('Resend email')}
+        </Button>
+      ) : null}
+    </AuthScreenLayout>
+  );
+}
