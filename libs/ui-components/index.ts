@@ -265,3 +265,8 @@ export { DatePicker } from './pickers/DatePicker';
 export type { DatePickerProps } from './pickers/DatePicker';
 export { DatePickerField } from './pickers/DatePickerField';
 export type { DatePickerFieldProps } from './pickers/DatePickerField';
+
+// Table views and swipe rows
+export * from './tables/tableViews';
+export { SwipeTableView } from './tables/SwipeTableView';
+export type { SwipeTableViewProps } from './tables/SwipeTableView';
