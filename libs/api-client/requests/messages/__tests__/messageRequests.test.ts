@@ -179,7 +179,9 @@ describe('chats', () => {
       path: 'members/5001/hosts/1/member-messages/read',
       body: undefined,
     });
-    const chat = await member.runPage(getMessagesWithHost({ hostId: 2, sort: CursorPaginationSort.DESC, pageSize: 50 }));
+    const chat = await member.runPage(
+      getMessagesWithHost({ hostId: 2, sort: CursorPaginationSort.DESC, pageSize: 50 }),
+    );
     expect(chat.payload.messages[0]).toMatchObject({
       body: 'Is the wall open on Sunday?',
       messageDirection: 'incoming',
