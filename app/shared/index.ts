@@ -47,3 +47,13 @@ export { AddPhoneNumberSheet } from './phoneNumber/AddPhoneNumberSheet';
 export { useBEPhoneValidation } from './phoneNumber/useBEPhoneValidation';
 export type { PhoneNumberForm } from './phoneNumber/useBEPhoneValidation';
 export { getDeviceCountry } from './phoneNumber/getDeviceCountry';
+
+// Prompt, version and child-account sheets
+export { AddChildAccountSheet } from './sheets/AddChildAccountSheet';
+export { MissingCardInfoSheet } from './sheets/MissingCardInfoSheet';
+export { OldVersionWarningSheet } from './sheets/OldVersionWarningSheet';
+export { UnsupportedVersionWarningSheet } from './sheets/UnsupportedVersionWarningSheet';
+export { SheetBody } from './sheets/SheetBody';
+export type { SheetBodyProps } from './sheets/SheetBody';
+export { useCloseSheet } from './sheets/useCloseSheet';
+export { getSheetTestIDs } from './sheets/getSheetTestIDs';

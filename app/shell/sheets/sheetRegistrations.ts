@@ -1,7 +1,13 @@
 import type { ComponentType } from 'react';
 import type { SheetProps } from 'react-native-actions-sheet';
 
-import { AddPhoneNumberSheet } from '@app/shared';
+import {
+  AddChildAccountSheet,
+  AddPhoneNumberSheet,
+  MissingCardInfoSheet,
+  OldVersionWarningSheet,
+  UnsupportedVersionWarningSheet,
+} from '@app/shared';
 
 import { SheetProviderContexts } from '../names/SheetProviderContexts';
 import { Sheets } from '../names/Sheets';
@@ -37,7 +43,7 @@ export const sheetRegistrations: readonly SheetRegistration[] = [
   },
   {
     name: Sheets.ADD_CHILD_ACCOUNT,
-    view: createPlaceholderSheet('AddChildAccountSheet'),
+    view: AddChildAccountSheet,
     contexts: [DEFAULT_SHEET_CONTEXT, SheetProviderContexts.CHECKOUT_MODAL],
   },
   {
@@ -57,7 +63,7 @@ export const sheetRegistrations: readonly SheetRegistration[] = [
   },
   {
     name: Sheets.MISSING_CARD_INFO,
-    view: createPlaceholderSheet('MissingCardInfoSheet'),
+    view: MissingCardInfoSheet,
     contexts: DEFAULT_ONLY,
   },
   {
@@ -67,12 +73,12 @@ export const sheetRegistrations: readonly SheetRegistration[] = [
   },
   {
     name: Sheets.UNSUPPORTED_VERSION_WARNING,
-    view: createPlaceholderSheet('UnsupportedVersionWarningSheet'),
+    view: UnsupportedVersionWarningSheet,
     contexts: DEFAULT_ONLY,
   },
   {
     name: Sheets.OLD_VERSION_WARNING,
-    view: createPlaceholderSheet('OldVersionWarningSheet'),
+    view: OldVersionWarningSheet,
     contexts: DEFAULT_ONLY,
   },
   { name: Sheets.REFER_AND_EARN, view: createPlaceholderSheet('ReferAndEarnSheet'), contexts: DEFAULT_ONLY },

@@ -1,0 +1,184 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking, Text } from 'react-native';
+import { SheetManager, SheetProvider } from 'react-native-actions-sheet';
+
+// The app's own sheet registry binds the names to these views as the shell loads.
+import '@app/shell';
+
+import { StorageKey } from '@tavolen/api-client';
+import { storage } from '@tavolen/platform';
+import { renderWithProvidersAsync } from '@test/utils';
+
+/** Opens a sheet over a plain screen; resolves with the value it closes with. */
+async function open(id: string, payload?: unknown) {
+  await renderWithProvidersAsync(<Text>screen</Text>);
+  let result!: Promise<unknown>;
+  await act(async () => {
+    result = SheetManager.show(id as never, { payload: payload as never });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+  return { result };
+}
+
+/** Runs an interaction and lets the sheet's closing animation and its opener settle. */
+const settle = (interaction: () => void) =>
+  act(async () => {
+    interaction();
+    // A closing sheet reports its close once its 200 ms slide-out has run.
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  });
+const press = async (label: string) => {
+  const button = await screen.findByRole('button', { name: label });
+  await settle(() => fireEvent.press(button));
+};
+const pressBack = (id: string) => settle(() => fireEvent(screen.getByTestId(`${id}-modal`), 'requestClose'));
+const touchOutside = (id: string) => settle(() => fireEvent.press(screen.getByTestId(`${id}-backdrop`)));
+const isOpen = (id: string) => screen.queryByTestId(`${id}-modal`) !== null;
+
+afterEach(async () => {
+  await act(async () => {
+    await SheetManager.hideAll();
+    // The sheet manager forgets a closed sheet's payload a moment after it closes.
+    await new Promise((resolve) => setTimeout(resolve, 60));
+  });
+  jest.restoreAllMocks();
+  jest.clearAllMocks();
+  await storage.removeItem(StorageKey.UPDATE_TIMESTAMP);
+});
+
+const card = (hostId: number, hostName: string) => ({ hostId, hostName });
+
+describe('missing card sheet', () => {
+  it.each([
+    [[card(1, 'Harbour Yoga')], 'Harbour Yoga'],
+    [
+      [card(1, 'Harbour Yoga'), card(2, 'Riverside Music School'), card(3, 'Pine & Co')],
+      'Harbour Yoga, Riverside Music School, Pine & Co',
+    ],
+  ])('names %j as "%s"', async (missingCards, hosts) => {
+    await open('missing-card-info', { missingCards });
+    expect(
+      await screen.findByText(`It looks like you have a renewing membership and no saved card for ${hosts}`),
+    ).toBeTruthy();
+  });
+
+  it.each([
+    ['Add card', 'add'],
+    ['Dismiss', 'dismiss'],
+  ])('"%s" closes with "%s"; back and touching outside do not close it', async (label, action) => {
+    const { result } = await open('missing-card-info', { missingCards: [card(1, 'Harbour Yoga')] });
+    await screen.findByRole('button', { name: label });
+    await pressBack('missing-card-info');
+    await touchOutside('missing-card-info');
+    expect(isOpen('missing-card-info')).toBe(true);
+    await press(label);
+    await expect(result).resolves.toBe(action);
+  });
+});
+
+describe('unsupported version sheet', () => {
+  it('names the installed version and the store, and only "Dismiss" closes it', async () => {
+    const { result } = await open('unsupported-version-warning', { minVersion: '9.0.0' });
+    expect(await screen.findByText(/^Your app version .+ is not supported anymore\./)).toHaveTextContent(
+      /available on the App store\.$/,
+    );
+    expect(screen.queryByText(/9\.0\.0/)).toBeNull();
+    await pressBack('unsupported-version-warning');
+    await touchOutside('unsupported-version-warning');
+    expect(isOpen('unsupported-version-warning')).toBe(true);
+    await press('Dismiss');
+    await expect(result).resolves.toBeUndefined();
+  });
+});
+
+describe('old version sheet', () => {
+  const storeUrl = 'https://apps.example/app/com.tavolen.member';
+
+  it('"Open App Store" opens the store page and closes', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const { result } = await open('old-version-warning', { storeUrl });
+    await press('Open App Store');
+    await result;
+    expect(openURL).toHaveBeenCalledWith(storeUrl);
+  });
+
+  it('opens no address that is not a web page', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const { result } = await open('old-version-warning', { storeUrl: 'tel:+420600000000' });
+    await press('Open App Store');
+    await result;
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it('"Later" stores nothing; "Don\'t show this again" stores the current instant', async () => {
+    let { result } = await open('old-version-warning', { storeUrl });
+    await press('Later');
+    await result;
+    await expect(storage.getItem(StorageKey.UPDATE_TIMESTAMP)).resolves.toBeNull();
+
+    const before = Date.now();
+    ({ result } = await open('old-version-warning', { storeUrl }));
+    await press("Don't show this again");
+    await result;
+    await waitFor(async () => {
+      const stored = await storage.getItem<string>(StorageKey.UPDATE_TIMESTAMP);
+      expect(Date.parse(stored ?? '')).toBeGreaterThanOrEqual(before);
+    });
+  });
+
+  it('closes with the back button', async () => {
+    const { result } = await open('old-version-warning', { storeUrl });
+    await screen.findByRole('button', { name: 'Later' });
+    await pressBack('old-version-warning');
+    await expect(result).resolves.toBeUndefined();
+  });
+});
+
+describe('child account sheet', () => {
+  const Stack = createNativeStackNavigator();
+
+  function Start() {
+    return (
+      <SheetProvider context="checkout-modal">
+        <Text>checkout</Text>
+      </SheetProvider>
+    );
+  }
+
+  async function openOverStack() {
+    await renderWithProvidersAsync(
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="start" component={Start} />
+          <Stack.Screen name="host-new-child-creation" component={() => <Text>new child</Text>} />
+          <Stack.Screen name="host-new-child-association" component={() => <Text>association</Text>} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await screen.findByText('checkout');
+    let result!: Promise<unknown>;
+    await act(async () => {
+      result = SheetManager.show('add-child-account' as never, { context: 'checkout-modal' });
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    return { result };
+  }
+
+  it.each([
+    ['Create a new child account', 'new child'],
+    ['Request association', 'association'],
+  ])('"%s" closes with true and opens its screen on top', async (label, shown) => {
+    const { result } = await openOverStack();
+    await press(label);
+    await expect(result).resolves.toBe(true);
+    expect(await screen.findByText(shown)).toBeTruthy();
+  });
+
+  it('the close control closes with false', async () => {
+    const { result } = await openOverStack();
+    await press('Close');
+    await expect(result).resolves.toBe(false);
+  });
+});
