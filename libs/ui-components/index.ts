@@ -270,3 +270,18 @@ export type { DatePickerFieldProps } from './pickers/DatePickerField';
 export * from './tables/tableViews';
 export { SwipeTableView } from './tables/SwipeTableView';
 export type { SwipeTableViewProps } from './tables/SwipeTableView';
+
+// Tab bars and tab view
+export { TabView } from './tabs/TabView';
+export type { TabViewProps } from './tabs/TabView';
+export { TabViewContext, useTabView } from './tabs/TabViewContext';
+export type { TabViewContextValue } from './tabs/TabViewContext';
+export type { TabRoute } from './tabs/TabRoute';
+export { BadgedTabBar } from './tabs/BadgedTabBar';
+export type { BadgedTabBarProps } from './tabs/BadgedTabBar';
+export { IconTabBar } from './tabs/IconTabBar';
+export type { IconTabBarProps } from './tabs/IconTabBar';
+export { IconTabBarSkeleton } from './tabs/IconTabBarSkeleton';
+export { TabBarIconBadged } from './tabs/TabBarIconBadged';
+export type { TabBarIconBadgedProps } from './tabs/TabBarIconBadged';
+export { generateTabBarSkeletonElements } from './tabs/generateTabBarSkeletonElements';
