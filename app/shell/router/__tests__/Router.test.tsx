@@ -1,0 +1,65 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as SplashScreen from 'expo-splash-screen';
+
+import { Auth, basicAuthApi, signInUser, StorageKey } from '@tavolen/api-client';
+import { storage } from '@tavolen/platform';
+import { crashReportRecorder, sandbox } from '@test/utils';
+
+import { renderApp } from '../../__testing__/renderApp';
+import { queryClient as appQueryClient } from '../../startup/queryClient';
+
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(async () => true),
+  setOptions: jest.fn(),
+  hide: jest.fn(),
+}));
+
+const hide = SplashScreen.hide as jest.Mock;
+
+async function storeSession() {
+  const { user: _user, ...authData } = await signInUser(basicAuthApi)({
+    email: 'demo@tavolen.test',
+    password: 'Demo1234',
+  });
+  await storage.setItem(StorageKey.AUTH_DATA, authData);
+}
+
+beforeEach(() => hide.mockClear());
+afterEach(async () => {
+  Auth.getInstance().resetAuth();
+  await storage.removeItem(StorageKey.AUTH_DATA);
+});
+afterAll(() => appQueryClient.clear());
+
+it('shows the welcome screen when nobody is signed in, and then lets the splash go', async () => {
+  await renderApp();
+  expect(await screen.findByRole('button', { name: 'Sign Up' })).toBeOnTheScreen();
+  await waitFor(() => expect(hide).toHaveBeenCalled());
+});
+
+it('shows the signed-in tree for a stored session once the user has loaded', async () => {
+  await storeSession();
+  await renderApp();
+  expect(await screen.findByTestId('signed-in-placeholder')).toBeOnTheScreen();
+  expect(screen.queryByRole('button', { name: 'Sign Up' })).toBeNull();
+  await waitFor(() => expect(hide).toHaveBeenCalled());
+});
+
+it('lets the splash go over the home skeleton when the user cannot be loaded', async () => {
+  await storeSession();
+  sandbox.faults.add({ path: '/mobile/v1/user', status: 500, body: { message: 'Down' }, times: 10 });
+  await renderApp();
+  expect(await screen.findByTestId('app-home-skeleton')).toBeOnTheScreen();
+  await waitFor(() => expect(hide).toHaveBeenCalled());
+  expect(screen.queryByTestId('signed-in-placeholder')).toBeNull();
+});
+
+it('logs the screens the member moves to, not the first one', async () => {
+  await renderApp();
+  const signUp = await screen.findByRole('button', { name: 'Sign Up' });
+  await act(async () => fireEvent.press(signUp));
+  await screen.findByRole('header', { name: 'Enter your email' });
+  expect(crashReportRecorder.breadcrumbs.filter((crumb) => crumb.category === 'navigation')).toEqual([
+    expect.objectContaining({ level: 'info', message: 'Navigated to sign-up-email' }),
+  ]);
+});
