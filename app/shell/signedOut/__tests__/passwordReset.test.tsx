@@ -85,7 +85,7 @@ describe('resetting a forgotten password', () => {
     await pressButton('Reset password');
     expect(await screen.findByText('The reset code is wrong or has expired')).toBeOnTheScreen();
     expect(await screen.findByRole('header', { name: 'Forgot your password?' })).toBeOnTheScreen();
-    expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual([
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
       Screens.WELCOME,
       Screens.LOGIN,
       Screens.FORGOTTEN_PASSWORD,
