@@ -194,5 +194,8 @@ describe('InfiniteList pull-to-refresh', () => {
     source.nextRound();
     await act(async () => void queryClient.invalidateQueries({ queryKey: ['paged-test'] }));
     expect(spinner()).toBe(false);
+    await source.answerLast();
+    expect(await screen.findByText('r3 p0 #0')).toBeOnTheScreen();
+    expect(spinner()).toBe(false);
   });
 });

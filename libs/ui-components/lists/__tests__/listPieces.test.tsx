@@ -10,7 +10,7 @@ import { getInfiniteListContentPadding } from '../getInfiniteListContentPadding'
 import { SectionHeader } from '../sections';
 import { Separator } from '../Separator';
 
-const flat = (element: { props: { style?: unknown } }) =>
+const flat = (element: { props: { style?: unknown } }): Record<string, unknown> =>
   StyleSheet.flatten(element.props.style as never) ?? {};
 
 describe('content padding', () => {

@@ -151,9 +151,11 @@ describe('DatePicker', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Birthday' }));
     fireEvent.press(screen.getByText('Cancel'));
     expect(onChange).toHaveBeenCalledTimes(1);
+    act(() => jest.runAllTimers());
   });
 
   it('as a field shows the form’s error, and the confirmed date through the formatter', async () => {
+    jest.useFakeTimers({ now: new Date(2025, 5, 14, 8, 0) });
     const view = renderWithUI(
       <DatePickerField
         name="birthday"
@@ -169,7 +171,8 @@ describe('DatePicker', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Birthday' }));
     fireEvent.press(screen.getByText('Confirm'));
-    expect(await screen.findByDisplayValue(`day ${new Date().getDate()}`)).toBeOnTheScreen();
-    expect(view.form().getValues('birthday')).toBeInstanceOf(Date);
+    expect(await screen.findByDisplayValue('day 14')).toBeOnTheScreen();
+    expect(view.form().getValues('birthday')).toEqual(new Date(2025, 5, 14, 8, 0));
+    act(() => jest.runAllTimers());
   });
 });
