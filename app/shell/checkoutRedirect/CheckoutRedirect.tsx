@@ -1,0 +1,78 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import {
+  getMembership,
+  getMemberSession,
+  QUERY_MEMBER_MEMBERSHIPS,
+  QUERY_MEMBER_SESSION_FULL,
+  useTavolenQuery,
+} from '@tavolen/api-client';
+import { Box, Content, Text } from '@tavolen/ui-components';
+
+import { useMemberHosts } from '@app/shared';
+
+import { EntityType } from '../names/EntityType';
+import { Screens } from '../names/Screens';
+import type { RootStackParamList } from '../signedIn/RootStackParamList';
+import { getCheckoutNavigationState } from './getCheckoutNavigationState';
+import { getLinkItemId } from './getLinkItemId';
+
+type Props = NativeStackScreenProps<RootStackParamList, typeof Screens.CHECKOUT_REDIRECT>;
+
+const HOME_STATE = { index: 0, routes: [{ name: Screens.HOME_ROOT }] };
+
+/**
+ * A checkout link names an item but not its host: the item is read to learn the host, then the
+ * navigation becomes home, that host and the item's checkout. Only sessions and memberships are read.
+ */
+export function CheckoutRedirect({ route, navigation }: Props) {
+  const { t } = useTranslation();
+  const { entityType, id } = route.params;
+  const itemId = getLinkItemId(id);
+  const { hostIds, memberChildrenIds, isHostSuccess } = useMemberHosts();
+
+  const isSession = entityType === EntityType.SESSION && itemId !== undefined;
+  const isMembership = entityType === EntityType.MEMBERSHIP && itemId !== undefined;
+  const session = useTavolenQuery(
+    [QUERY_MEMBER_SESSION_FULL, { sessionId: id }],
+    getMemberSession(itemId ?? 0, memberChildrenIds),
+    { enabled: isSession },
+  );
+  const membership = useTavolenQuery(
+    [QUERY_MEMBER_MEMBERSHIPS, { membershipId: id }],
+    getMembership({ membershipId: itemId ?? 0 }),
+    { enabled: isMembership },
+  );
+  const itemHostId = isSession
+    ? session.data?.host?.id
+    : isMembership
+      ? membership.data?.host?.id
+      : undefined;
+
+  const goHome = useCallback(() => navigation.reset(HOME_STATE), [navigation]);
+
+  // Decided once the member's hosts are known: before that the list is empty and every link would
+  // lead home.
+  const hostIdsKey = hostIds.join(',');
+  useEffect(() => {
+    if (!isHostSuccess || itemHostId === undefined) return;
+    if (hostIds.includes(itemHostId)) {
+      navigation.reset(getCheckoutNavigationState(entityType, id, itemHostId));
+    } else {
+      goHome();
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isHostSuccess, itemHostId, hostIdsKey]);
+
+  return (
+    <Content safeAreaTop primaryButtonLabel={t('Cancel')} primaryButtonOnPressAction={goHome}>
+      <Box flex={1} alignItems="center" justifyContent="center" px="24">
+        <Text textAlign="center" color="blacks.100">
+          {t('Loading checkout...')}
+        </Text>
+      </Box>
+    </Content>
+  );
+}

@@ -1,0 +1,134 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { sandbox } from '@test/utils';
+
+import { Screens } from '../../names/Screens';
+import { DEMO, endSession, renderSignedIn } from '../../signedIn/__testing__/signedInHarness';
+import { CheckoutRedirect } from '../CheckoutRedirect';
+import { getCheckoutNavigationState } from '../getCheckoutNavigationState';
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+const Root = createNativeStackNavigator();
+const Host = createNativeStackNavigator();
+
+function Named({ route }: { route: { name: string; params?: object } }) {
+  return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+function HostNavigator() {
+  return (
+    <Host.Navigator>
+      <Host.Screen name={Screens.HOST_ROOT} component={Named} />
+      <Host.Screen name={Screens.HOST_CHECKOUT} component={Named} />
+    </Host.Navigator>
+  );
+}
+
+let navigationState: AnyState | undefined;
+const navigationRef = createNavigationContainerRef();
+
+async function openLink(entityType: string, id: string) {
+  navigationState = undefined;
+  const rendered = await renderSignedIn(
+    <NavigationContainer
+      ref={navigationRef}
+      initialState={{ index: 0, routes: [{ name: Screens.CHECKOUT_REDIRECT, params: { entityType, id } }] }}
+      onStateChange={(state) => {
+        navigationState = state;
+      }}
+    >
+      <Root.Navigator>
+        <Root.Screen name={Screens.HOME_ROOT} component={Named} />
+        <Root.Screen name={Screens.HOST} component={HostNavigator} />
+        <Root.Screen name={Screens.CHECKOUT_REDIRECT} component={CheckoutRedirect as never} />
+      </Root.Navigator>
+    </NavigationContainer>,
+  );
+  await screen.findByText('Loading checkout...');
+  return rendered;
+}
+
+const routeNames = (state: AnyState | undefined): unknown =>
+  state?.routes.map((route) => (route.state ? [route.name, routeNames(route.state)] : route.name));
+
+afterEach(endSession);
+
+it('builds home, then the host with its root under the item checkout', () => {
+  expect(getCheckoutNavigationState('session', '42', 3)).toEqual({
+    index: 1,
+    routes: [
+      { name: Screens.HOME_ROOT },
+      {
+        name: Screens.HOST,
+        params: { hostId: 3 },
+        state: {
+          index: 1,
+          routes: [
+            { name: Screens.HOST_ROOT },
+            { name: Screens.HOST_CHECKOUT, params: { id: '42', entityType: 'session' } },
+          ],
+        },
+      },
+    ],
+  });
+});
+
+it('takes a session link of a member host to its checkout once the hosts load, even when they load last', async () => {
+  const session = sandbox.state.data.sessions.find((entry) => entry.hostId === 2)!;
+  sandbox.faults.add({ path: '/hosts/following', delayMs: 500, times: 1 });
+  await openLink('session', String(session.id));
+
+  expect(
+    await screen.findByText(`${Screens.HOST_CHECKOUT} {"id":"${session.id}","entityType":"session"}`),
+  ).toBeTruthy();
+  expect(routeNames(navigationState)).toEqual([
+    Screens.HOME_ROOT,
+    [Screens.HOST, [Screens.HOST_ROOT, Screens.HOST_CHECKOUT]],
+  ]);
+  const host = navigationState?.routes[1];
+  expect(host?.params).toEqual({ hostId: 2 });
+
+  act(() => navigationRef.goBack());
+  expect(await screen.findByText(`${Screens.HOST_ROOT} {}`)).toBeTruthy();
+  act(() => navigationRef.goBack());
+  await waitFor(() => expect(routeNames(navigationState)).toEqual([Screens.HOME_ROOT]));
+});
+
+it('leads a membership link of a host the member does not have home', async () => {
+  const membership = sandbox.state.data.memberships.find((entry) => entry.hostId === 2)!;
+  sandbox.state.findAccountByEmail(DEMO.email)!.hostIds = [1, 3];
+  await openLink('membership', String(membership.id));
+  await waitFor(() => expect(routeNames(navigationState)).toEqual([Screens.HOME_ROOT]));
+});
+
+it.each([
+  ['a membership that names no host', 'membership', '1101', true],
+  ['a gift-card link', 'gift-card', '5', false],
+  ['an id that is not a whole number', 'session', '7abc', false],
+])(
+  'stays on the loading screen for %s until Cancel, which leaves nothing to go back to',
+  async (_case, type, id, answers) => {
+    if (answers)
+      sandbox.faults.add({
+        path: `/memberships/${id}`,
+        status: 200,
+        body: { id: Number(id), name: 'Pass', host: null },
+      });
+    await openLink(type, id);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(screen.getByText('Loading checkout...')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(routeNames(navigationState)).toEqual([Screens.HOME_ROOT]));
+    expect(navigationState?.index).toBe(0);
+  },
+);
