@@ -1,12 +1,14 @@
 import type { Dayjs } from 'dayjs';
-import { useController, type RegisterOptions } from 'react-hook-form';
+import { useController } from 'react-hook-form';
+
+import type { FieldRules } from '../forms/FieldProps';
 
 import { InputControl, type InputControlFrameProps } from '../forms/InputControl';
 import { DateMonthSelect, type DateMonthSelectProps } from './DateMonthSelect';
 
 export type DateMonthSelectFieldProps = InputControlFrameProps & {
   name: string;
-  rules?: RegisterOptions;
+  rules?: FieldRules;
   defaultValue?: Dayjs;
   nativeInputProps: Omit<DateMonthSelectProps, 'value' | 'onChange'>;
 };

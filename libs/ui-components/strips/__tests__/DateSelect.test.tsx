@@ -123,9 +123,10 @@ describe('DateMonthSelect', () => {
     );
     fireEvent.press(screen.getByRole('button', { name: 'April' }));
     expect(onChange.mock.calls[0][0].format('YYYY-MM-DD')).toBe('2025-04-01');
+    await screen.findByTestId('date-select-list');
   });
 
-  it('with clearing on, a value present at first show is cleared at once', () => {
+  it('with clearing on, a value present at first show is cleared at once', async () => {
     const onChange = jest.fn();
     renderWithUI(
       <DateMonthSelect
@@ -136,5 +137,6 @@ describe('DateMonthSelect', () => {
       />,
     );
     expect(onChange).toHaveBeenCalledWith(undefined);
+    await screen.findByTestId('date-select-list');
   });
 });
