@@ -24,6 +24,19 @@ const CORS_HEADERS = {
   'access-control-max-age': '600',
 };
 
+/** The app's clients send credentials, which a wildcard origin does not admit: echo the caller's. */
+function corsHeadersFor(req: IncomingMessage): Record<string, string> {
+  const origin = req.headers.origin;
+  return origin
+    ? {
+        ...CORS_HEADERS,
+        'access-control-allow-origin': origin,
+        'access-control-allow-credentials': 'true',
+        vary: 'Origin',
+      }
+    : CORS_HEADERS;
+}
+
 async function readBody(req: IncomingMessage): Promise<Buffer> {
   const chunks: Buffer[] = [];
   for await (const chunk of req) chunks.push(chunk as Buffer);
@@ -31,8 +44,9 @@ async function readBody(req: IncomingMessage): Promise<Buffer> {
 }
 
 async function answer(sandbox: Sandbox, origin: string, req: IncomingMessage, res: ServerResponse) {
+  const cors = corsHeadersFor(req);
   if (req.method === 'OPTIONS') {
-    res.writeHead(204, CORS_HEADERS).end();
+    res.writeHead(204, cors).end();
     return;
   }
   // Routes are keyed by the configured origin, whatever host name the caller used.
@@ -55,7 +69,7 @@ async function answer(sandbox: Sandbox, origin: string, req: IncomingMessage, re
       message: `No route for ${req.method} ${url.pathname}`,
       requestId: '0',
     };
-    res.writeHead(404, { ...CORS_HEADERS, 'content-type': 'application/json' }).end(JSON.stringify(notFound));
+    res.writeHead(404, { ...cors, 'content-type': 'application/json' }).end(JSON.stringify(notFound));
     return;
   }
   if (response.type === 'error') {
@@ -63,7 +77,7 @@ async function answer(sandbox: Sandbox, origin: string, req: IncomingMessage, re
     req.socket.destroy();
     return;
   }
-  const outHeaders: Record<string, string> = { ...CORS_HEADERS };
+  const outHeaders: Record<string, string> = { ...cors };
   response.headers.forEach((value, key) => {
     outHeaders[key] = value;
   });

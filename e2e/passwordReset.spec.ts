@@ -1,0 +1,39 @@
+import { expect, test } from '@playwright/test';
+
+import { SANDBOX_URL } from './support/sandbox';
+import { expectSignedIn, freshEmail, lastCodeSentTo } from './support/session';
+
+test('the reset link sets a new password, and the member signs in with it', async ({ page, request }) => {
+  // A member of this test's own, so the shared demo member keeps its password.
+  const email = freshEmail('reset');
+  const created = await request.post(`${SANDBOX_URL}/mobile/v1/sign-up/`, {
+    data: { email, password: 'Before11', firstName: 'Ada', lastName: 'Reyes', phoneNumber: '+12025550100' },
+  });
+  expect(created.ok()).toBe(true);
+
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Log In' }).click();
+  await page.getByRole('button', { name: 'Forgot password?' }).click();
+  await page.getByRole('textbox', { name: 'Email' }).fill(email);
+  await page.getByRole('button', { name: 'Reset password' }).click();
+  await expect(page.getByRole('heading', { name: 'Check your inbox' })).toBeVisible();
+
+  const code = await lastCodeSentTo(request, email, 'reset-password-code');
+  await page.goto(`/reset-password?${new URLSearchParams({ email, code }).toString()}`);
+  await expect(page.getByRole('heading', { name: 'New password' })).toBeVisible();
+  await page.getByRole('textbox', { name: 'New password', exact: true }).fill('After22x');
+  await page.getByRole('textbox', { name: 'Confirm new password' }).fill('After22x');
+  await page.getByRole('button', { name: 'Reset password' }).click();
+  await expectSignedIn(page);
+  await expect(page.getByText('Your password has been reset successfully')).toBeVisible();
+
+  // A fresh browser session: signing in again takes the new password.
+  await page.evaluate(() => window.localStorage.clear());
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Log In' }).click();
+  await page.getByRole('textbox', { name: 'Email' }).fill(email);
+  await page.getByRole('textbox', { name: 'Password', exact: true }).fill('After22x');
+  await page.getByRole('button', { name: 'Log In' }).click();
+  await expectSignedIn(page);
+  await page.screenshot({ path: 'test-results/password-reset-signed-in.png' });
+});

@@ -1,0 +1,16 @@
+import { expect, test } from '@playwright/test';
+
+import { DEMO_MEMBER } from './support/sandbox';
+
+test('a wrong password shows the error on the password field', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Log In' }).click();
+  await page.getByRole('textbox', { name: 'Email' }).fill(DEMO_MEMBER.email);
+  await page.getByRole('textbox', { name: 'Password', exact: true }).fill('Wrong-password-1');
+  await page.getByRole('button', { name: 'Log In' }).click();
+
+  await expect(page.getByText('Invalid username or password')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Log In' })).toBeVisible();
+  expect(await page.evaluate(() => window.localStorage.getItem('AUTH_DATA'))).toBeNull();
+  await page.screenshot({ path: 'test-results/sign-in-wrong-password.png' });
+});

@@ -1,0 +1,33 @@
+import { expect, type Page } from '@playwright/test';
+
+import { SANDBOX_URL } from './sandbox';
+
+/** A new address for every run: the sandbox is shared and never reset between tests. */
+export function freshEmail(label: string): string {
+  return `${label}-${Date.now()}-${Math.floor(Math.random() * 1e6)}@tavolen.test`;
+}
+
+/** Signed in: the session is stored in the browser and the signed-out screens are gone. */
+export async function expectSignedIn(page: Page) {
+  await expect
+    .poll(() => page.evaluate(() => window.localStorage.getItem('AUTH_DATA')), { timeout: 15_000 })
+    .toContain('accessToken');
+  await expect(page.getByRole('button', { name: 'Log In' })).toHaveCount(0);
+}
+
+/** The code the sandbox last "e-mailed" to this address. */
+export async function lastCodeSentTo(
+  request: import('@playwright/test').APIRequestContext,
+  email: string,
+  kind: string,
+) {
+  const mails = (await (
+    await request.get(`${SANDBOX_URL}/__sandbox/emails`, { params: { to: email } })
+  ).json()) as {
+    kind: string;
+    code: string;
+  }[];
+  const code = mails.filter((mail) => mail.kind === kind).at(-1)?.code;
+  expect(code, `a ${kind} e-mail to ${email}`).toBeTruthy();
+  return code!;
+}
