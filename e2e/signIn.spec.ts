@@ -5,6 +5,12 @@ import { DEMO_MEMBER } from './support/sandbox';
 test('a wrong password shows the error on the password field', async ({ page }) => {
   await page.goto('/');
   await page.getByRole('button', { name: 'Log In' }).click();
+  // The browser build has real addresses and history.
+  await expect(page).toHaveURL(/\/login$/);
+  await page.goBack();
+  await expect(page.getByRole('button', { name: 'Sign Up' })).toBeVisible();
+  await page.goForward();
+  await expect(page.getByRole('heading', { name: 'Log In' })).toBeVisible();
   await page.getByRole('textbox', { name: 'Email' }).fill(DEMO_MEMBER.email);
   await page.getByRole('textbox', { name: 'Password', exact: true }).fill('Wrong-password-1');
   await page.getByRole('button', { name: 'Log In' }).click();

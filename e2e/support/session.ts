@@ -1,6 +1,6 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
-import { SANDBOX_URL } from './sandbox';
+import { sandboxControls } from './sandbox';
 
 /** A new address for every run: the sandbox is shared and never reset between tests. */
 export function freshEmail(label: string): string {
@@ -16,17 +16,8 @@ export async function expectSignedIn(page: Page) {
 }
 
 /** The code the sandbox last "e-mailed" to this address. */
-export async function lastCodeSentTo(
-  request: import('@playwright/test').APIRequestContext,
-  email: string,
-  kind: string,
-) {
-  const mails = (await (
-    await request.get(`${SANDBOX_URL}/__sandbox/emails`, { params: { to: email } })
-  ).json()) as {
-    kind: string;
-    code: string;
-  }[];
+export async function lastCodeSentTo(request: APIRequestContext, email: string, kind: string) {
+  const mails = await sandboxControls(request).emailsTo(email);
   const code = mails.filter((mail) => mail.kind === kind).at(-1)?.code;
   expect(code, `a ${kind} e-mail to ${email}`).toBeTruthy();
   return code!;
