@@ -285,3 +285,4 @@ export { IconTabBarSkeleton } from './tabs/IconTabBarSkeleton';
 export { TabBarIconBadged } from './tabs/TabBarIconBadged';
 export type { TabBarIconBadgedProps } from './tabs/TabBarIconBadged';
 export { generateTabBarSkeletonElements } from './tabs/generateTabBarSkeletonElements';
+export { KeyboardHeightProvider } from './layout/KeyboardHeightProvider';
