@@ -1,9 +1,11 @@
-import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderAsync, screen, waitFor } from '@testing-library/react-native';
 
 import { createTestQueryClient } from '@test/utils';
 
 import { languageSetUp } from '../language/languageSetUp';
+import { Screens } from '../names/Screens';
 import { AppProviderTree } from '../providers/AppProviderTree';
+import { navigationRef } from '../router/navigationRef';
 import { registerSheets } from '../sheets/registerSheets';
 
 let sheetsRegistered = false;
@@ -37,4 +39,29 @@ export async function typeInto(labelOrPlaceholder: string, text: string) {
   await act(async () => {
     fireEvent.changeText(input, text);
   });
+}
+
+const SIGNED_OUT_ROUTES: readonly string[] = [
+  Screens.WELCOME,
+  Screens.LOGIN,
+  Screens.SIGN_UP_EMAIL,
+  Screens.SIGN_UP_VERIFY_EMAIL,
+  Screens.SIGN_UP_NAME,
+  Screens.SIGN_UP_PHONE,
+  Screens.SIGN_UP_CREATE_PASSWORD,
+  Screens.FORGOTTEN_PASSWORD,
+  Screens.FORGOTTEN_PASSWORD_EMAIL_SENT,
+  Screens.FORGOTTEN_PASSWORD_CREATE_PASSWORD,
+];
+
+/** Waits until the signed-in tree shows: whatever its first screen, it is none of the signed-out ones. */
+export async function waitForSignedIn() {
+  await waitFor(
+    () => {
+      const name = navigationRef.getCurrentRoute()?.name;
+      expect(name).toBeDefined();
+      expect(SIGNED_OUT_ROUTES).not.toContain(name);
+    },
+    { timeout: 3000 },
+  );
 }

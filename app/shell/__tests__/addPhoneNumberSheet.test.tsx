@@ -4,7 +4,7 @@ import { SheetManager } from 'react-native-actions-sheet';
 import { Auth } from '@tavolen/api-client';
 import { sandbox } from '@test/utils';
 
-import { pressButton, renderApp, typeInto } from '../__testing__/renderApp';
+import { pressButton, renderApp, typeInto, waitForSignedIn } from '../__testing__/renderApp';
 import { Sheets } from '../names/Sheets';
 import { queryClient as appQueryClient } from '../startup/queryClient';
 
@@ -21,7 +21,7 @@ async function openSheetSignedIn() {
   await typeInto('Email', 'demo@tavolen.test');
   await typeInto('Password', 'Demo1234');
   await pressButton('Log In');
-  await screen.findByTestId('signed-in-placeholder');
+  await waitForSignedIn();
   let closed: Promise<unknown> = Promise.resolve();
   await act(async () => {
     closed = SheetManager.show(Sheets.ADD_PHONE_NUMBER);

@@ -5,7 +5,7 @@ import { Auth, basicAuthApi, signInUser, StorageKey } from '@tavolen/api-client'
 import { storage } from '@tavolen/platform';
 import { crashReportRecorder, sandbox } from '@test/utils';
 
-import { renderApp } from '../../__testing__/renderApp';
+import { renderApp, waitForSignedIn } from '../../__testing__/renderApp';
 import { queryClient as appQueryClient } from '../../startup/queryClient';
 
 jest.mock('expo-splash-screen', () => ({
@@ -40,7 +40,7 @@ it('shows the welcome screen when nobody is signed in, and then lets the splash 
 it('shows the signed-in tree for a stored session once the user has loaded', async () => {
   await storeSession();
   await renderApp();
-  expect(await screen.findByTestId('signed-in-placeholder')).toBeOnTheScreen();
+  await waitForSignedIn();
   expect(screen.queryByRole('button', { name: 'Sign Up' })).toBeNull();
   await waitFor(() => expect(hide).toHaveBeenCalled());
 });
@@ -51,7 +51,6 @@ it('lets the splash go over the home skeleton when the user cannot be loaded', a
   await renderApp();
   expect(await screen.findByTestId('app-home-skeleton')).toBeOnTheScreen();
   await waitFor(() => expect(hide).toHaveBeenCalled());
-  expect(screen.queryByTestId('signed-in-placeholder')).toBeNull();
 });
 
 it('logs the screens the member moves to, not the first one', async () => {

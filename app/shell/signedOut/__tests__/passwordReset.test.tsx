@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { Auth } from '@tavolen/api-client';
 import { sandbox } from '@test/utils';
 
-import { pressButton, renderApp, typeInto } from '../../__testing__/renderApp';
+import { pressButton, renderApp, typeInto, waitForSignedIn } from '../../__testing__/renderApp';
 import { Screens } from '../../names/Screens';
 import { navigationRef } from '../../router/navigationRef';
 import { queryClient as appQueryClient } from '../../startup/queryClient';
@@ -59,7 +59,7 @@ describe('resetting a forgotten password', () => {
     await typeInto('New password', 'Autumn25');
     await typeInto('Confirm new password', 'Autumn25');
     await pressButton('Reset password');
-    expect(await screen.findByTestId('signed-in-placeholder')).toBeOnTheScreen();
+    await waitForSignedIn();
     expect(await screen.findByText('Your password has been reset successfully')).toBeOnTheScreen();
     expect(sandbox.state.findAccountByEmail(DEMO)?.password).toBe('Autumn25');
   });
@@ -98,7 +98,7 @@ describe('resetting a forgotten password', () => {
     await typeInto('New password', 'Winter26');
     await typeInto('Confirm new password', 'Winter26');
     await pressButton('Next');
-    expect(await screen.findByTestId('signed-in-placeholder')).toBeOnTheScreen();
+    await waitForSignedIn();
     expect(screen.queryByText('Your password has been reset successfully')).toBeNull();
   });
 });

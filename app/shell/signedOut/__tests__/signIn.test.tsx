@@ -4,7 +4,7 @@ import { Auth, StorageKey } from '@tavolen/api-client';
 import { storage } from '@tavolen/platform';
 import { sandbox } from '@test/utils';
 
-import { pressButton, renderApp, typeInto } from '../../__testing__/renderApp';
+import { pressButton, renderApp, typeInto, waitForSignedIn } from '../../__testing__/renderApp';
 import { queryClient as appQueryClient } from '../../startup/queryClient';
 import { findMemberRole } from '../findMemberRole';
 import { SUPPORT_EMAIL } from '../signedOutSettings';
@@ -75,7 +75,7 @@ describe('the member role', () => {
 describe('signing in', () => {
   it('signs a member in with the right password', async () => {
     await signInThroughTheScreen(DEMO.email, DEMO.password);
-    expect(await screen.findByTestId('signed-in-placeholder')).toBeOnTheScreen();
+    await waitForSignedIn();
     expect(await storage.getItem(StorageKey.AUTH_DATA)).toMatchObject({ accessToken: expect.any(String) });
   });
 

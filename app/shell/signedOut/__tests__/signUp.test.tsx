@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Auth } from '@tavolen/api-client';
 import { sandbox } from '@test/utils';
 
-import { pressButton, renderApp, typeInto } from '../../__testing__/renderApp';
+import { pressButton, renderApp, typeInto, waitForSignedIn } from '../../__testing__/renderApp';
 import { queryClient as appQueryClient } from '../../startup/queryClient';
 
 afterEach(() => Auth.getInstance().resetAuth());
@@ -128,7 +128,7 @@ describe('the last steps', () => {
     await typeInto('New password', 'Summer24');
     await typeInto('Confirm new password', 'Summer24');
     await pressButton('Next');
-    expect(await screen.findByTestId('signed-in-placeholder')).toBeOnTheScreen();
+    await waitForSignedIn();
     expect(sandbox.state.findAccountByEmail(email)).toMatchObject({
       firstName: 'Mia',
       lastName: 'Hale',
