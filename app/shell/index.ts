@@ -45,3 +45,32 @@ export type {
   SelectedSpotPayload,
   UnsupportedVersionWarningPayload,
 } from './sheets/sheetPayloads';
+
+// IP location, sign-out and the signed-in root stack
+export { AppContext } from './ipLocation/AppContext';
+export type { AppContextValue } from './ipLocation/AppContext';
+export { useLogout } from './signOut/useLogout';
+export type { RootStackParamList } from './signedIn/RootStackParamList';
+export type { BottomTabParamList } from './signedIn/tabs/BottomTabParamList';
+
+// Router, deep links and stack options
+export { navigationRef } from './router/navigationRef';
+export { LINKING } from './router/LINKING';
+export { useDefaultNavigatorScreenOptions } from './router/useDefaultNavigatorScreenOptions';
+export { NO_HEADER_OPTIONS } from './router/NO_HEADER_OPTIONS';
+
+// Splash and over-the-air updates
+export { SplashScreen } from './updates/SplashScreen';
+export { hasBadContrastWithSplashBackground } from './updates/hasBadContrastWithSplashBackground';
+
+// Signed-out pieces shared with the account area and the offline screen
+export { AuthScreenLayout } from './signedOut/AuthScreenLayout';
+export type { AuthScreenLayoutProps } from './signedOut/AuthScreenLayout';
+export { PrivacyPolicyAgreement } from './signedOut/PrivacyPolicyAgreement';
+export { PrivacyPolicyAgreementField } from './signedOut/PrivacyPolicyAgreementField';
+export { useEmailVerificationComponents } from './signedOut/useEmailVerificationComponents';
+export type {
+  EmailVerificationAnswer,
+  EmailVerificationComponents,
+  EmailVerificationOptions,
+} from './signedOut/useEmailVerificationComponents';

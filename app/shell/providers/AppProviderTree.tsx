@@ -4,8 +4,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AuthContextProvider } from '@tavolen/api-client';
 import { ToastContextProvider, UIComponentsProvider } from '@tavolen/ui-components';
 
-import { AppContextProvider } from '../placeholders/AppContextProvider';
-import { InternetConnectivityChecker } from '../placeholders/InternetConnectivityChecker';
+import { InternetConnectivityChecker } from '../connectivity/InternetConnectivityChecker';
+import { AppContextProvider } from '../ipLocation/AppContextProvider';
 import { Router } from '../router/Router';
 import { OverTheAirUpdateGate } from '../updates/OverTheAirUpdateGate';
 import { ErrorToastBridge } from './ErrorToastBridge';
