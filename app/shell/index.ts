@@ -75,24 +75,9 @@ export type {
   EmailVerificationOptions,
 } from './signedOut/useEmailVerificationComponents';
 
-// Router, deep links and stack options
-export { navigationRef } from './router/navigationRef';
-export { LINKING } from './router/LINKING';
-export { useDefaultNavigatorScreenOptions } from './router/useDefaultNavigatorScreenOptions';
-export { NO_HEADER_OPTIONS } from './router/NO_HEADER_OPTIONS';
-
-// Splash and over-the-air updates
-export { SplashScreen } from './updates/SplashScreen';
-export { hasBadContrastWithSplashBackground } from './updates/hasBadContrastWithSplashBackground';
-
-// Signed-out pieces shared with the account area and the offline screen
-export { AuthScreenLayout } from './signedOut/AuthScreenLayout';
-export type { AuthScreenLayoutProps } from './signedOut/AuthScreenLayout';
-export { PrivacyPolicyAgreement } from './signedOut/PrivacyPolicyAgreement';
-export { PrivacyPolicyAgreementField } from './signedOut/PrivacyPolicyAgreementField';
-export { useEmailVerificationComponents } from './signedOut/useEmailVerificationComponents';
-export type {
-  EmailVerificationAnswer,
-  EmailVerificationComponents,
-  EmailVerificationOptions,
-} from './signedOut/useEmailVerificationComponents';
+// Push notifications
+export { PushNotificationContextProvider } from './push/PushNotificationContextProvider';
+export { usePushNotificationContext } from './push/usePushNotificationContext';
+export type { PushNotificationContextValue } from './push/PushNotificationContext';
+export { PushNotificationCategory } from './push/PushNotificationCategory';
+export { PushNotificationAction } from './push/PushNotificationAction';

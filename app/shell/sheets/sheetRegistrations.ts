@@ -11,6 +11,7 @@ import {
 
 import { SheetProviderContexts } from '../names/SheetProviderContexts';
 import { Sheets } from '../names/Sheets';
+import { PushNotificationsPromptSheet } from '../push/PushNotificationsPromptSheet';
 import { createPlaceholderSheet } from './createPlaceholderSheet';
 import { DEFAULT_SHEET_CONTEXT, type SheetContext } from './sheetContexts';
 
@@ -53,7 +54,7 @@ export const sheetRegistrations: readonly SheetRegistration[] = [
   },
   {
     name: Sheets.PUSH_NOTIFICATIONS_PROMPT,
-    view: createPlaceholderSheet('PushNotificationsPromptSheet'),
+    view: PushNotificationsPromptSheet,
     contexts: DEFAULT_ONLY,
   },
   {

@@ -1,0 +1,63 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { SheetManager } from 'react-native-actions-sheet';
+
+import {
+  createMemoryPushNotifications,
+  setPushNotificationsBackend,
+  type MemoryPushNotifications,
+} from '@tavolen/platform';
+
+import { renderSignedIn, signOutAfterTest } from '../../postLogin/__testing__/renderSignedIn';
+import { registerSheets } from '../../sheets/registerSheets';
+import { PushNotificationContextProvider } from '../PushNotificationContextProvider';
+
+let device: MemoryPushNotifications;
+
+beforeAll(registerSheets);
+beforeEach(() => {
+  device = createMemoryPushNotifications();
+  device.permission = 'denied';
+  setPushNotificationsBackend(device);
+});
+afterEach(signOutAfterTest);
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+async function openPrompt() {
+  await renderSignedIn(<Text>home</Text>, {
+    aroundSheets: (children) => <PushNotificationContextProvider>{children}</PushNotificationContextProvider>,
+  });
+  let result!: Promise<unknown>;
+  await act(async () => {
+    result = SheetManager.show('push-notifications-prompt');
+    await wait(50);
+  });
+  expect(await screen.findByText('Enable push notifications')).toBeTruthy();
+  expect(screen.getByText("We'll be able to remind you about your bookings or chat with you")).toBeTruthy();
+  return { result };
+}
+
+async function press(label: string) {
+  const button = screen.getByRole('button', { name: label });
+  // The sheet reports its close once its 200 ms slide-out has run.
+  await act(async () => {
+    fireEvent.press(button);
+    await wait(250);
+  });
+}
+
+it('"Enable Notifications" asks the system, then closes without a result', async () => {
+  const { result } = await openPrompt();
+  await press('Enable Notifications');
+  await expect(result).resolves.toBeUndefined();
+  expect(device.permissionRequests).toBe(1);
+  expect(device.permission).toBe('granted');
+});
+
+it('"Later" closes without asking', async () => {
+  const { result } = await openPrompt();
+  await press('Later');
+  await expect(result).resolves.toBeUndefined();
+  expect(device.permissionRequests).toBe(0);
+});
