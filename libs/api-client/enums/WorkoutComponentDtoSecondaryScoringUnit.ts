@@ -1,16 +1,6 @@
-/** Secondary scoring unit of a workout component. */
-export enum WorkoutComponentDtoSecondaryScoringUnit {
-  POUNDS = 'pounds',
-  KILOS = 'kilos',
-  METRES = 'metres',
-  KILOMETRES = 'kilometres',
-  FEET = 'feet',
-  MILES = 'miles',
-  SECONDS = 'seconds',
-  MINUTES = 'minutes',
-  HOURS = 'hours',
-  DAYS = 'days',
-  ROUNDS = 'rounds',
-  REPETITIONS = 'repetitions',
-  ROUNDS_REPETITIONS = 'rounds_repetitions',
-}
+import { WorkoutComponentDtoPrimaryScoringUnit } from './WorkoutComponentDtoPrimaryScoringUnit';
+
+/** Secondary scoring unit of a workout component: the same units as the primary one. */
+export const WorkoutComponentDtoSecondaryScoringUnit = WorkoutComponentDtoPrimaryScoringUnit;
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- a name set and the type of its values
+export type WorkoutComponentDtoSecondaryScoringUnit = WorkoutComponentDtoPrimaryScoringUnit;

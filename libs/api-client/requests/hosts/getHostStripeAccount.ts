@@ -20,6 +20,7 @@ export interface GetHostStripeAccountParams {
   isGiftCard?: boolean;
 }
 
+// Named fields only: callers hand over wider records, and nothing else may reach the server.
 export const getHostStripeAccount = ({
   hostId,
   buyForMemberId,

@@ -18,6 +18,7 @@ export interface VerifyDiscountParams {
   isCustomGiftCard?: boolean;
 }
 
+// Named fields only: callers hand over wider records, and nothing else may reach the server.
 export const verifyDiscount = ({
   hostId,
   price,
