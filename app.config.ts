@@ -38,6 +38,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     infoPlist: { CFBundleDisplayName: 'Tavolen' },
   },
   android: { package: 'com.tavolen.member' },
+  // Updates are checked only when the app asks (after sign-in and long absences), never by themselves.
+  updates: { checkAutomatically: 'NEVER' },
   web: { bundler: 'metro', output: 'single', name: 'Tavolen', shortName: 'Tavolen' },
   plugins: [
     'expo-secure-store',

@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { buildConfig } from '@tavolen/config';
+import { wrapRootComponent } from '@tavolen/platform';
 import { useUIFonts } from '@tavolen/ui-components';
 
 import { languageSetUp } from './language/languageSetUp';
@@ -30,13 +31,15 @@ function Root() {
   return <AppProviderTree queryClient={queryClient} languageReady={languageSetUp.ready} />;
 }
 
-/** The root view, mounted once by the platform. */
-export function App() {
+function AppRoot() {
   return (
     <GestureHandlerRootView style={styles.root}>
       <Root />
     </GestureHandlerRootView>
   );
 }
+
+/** The root view, mounted once by the platform, instrumented for crash reports. */
+export const App = wrapRootComponent(AppRoot);
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -2,6 +2,7 @@ export { storage } from './storage/storage';
 export type { Storage } from './storage/storage';
 export { AppInfo } from './appInfo/appInfo';
 export { crashReports, setCrashReporter } from './crashReports/crashReports';
+export { wrapRootComponent } from './crashReports/wrapRootComponent';
 export { createMemoryCrashReporter } from './crashReports/memoryCrashReporter';
 export type { MemoryCrashReporter } from './crashReports/memoryCrashReporter';
 export type {
