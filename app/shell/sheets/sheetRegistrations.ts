@@ -12,6 +12,8 @@ import {
 import { SheetProviderContexts } from '../names/SheetProviderContexts';
 import { Sheets } from '../names/Sheets';
 import { PushNotificationsPromptSheet } from '../push/PushNotificationsPromptSheet';
+import { AccountDeletionConfirmationSheet } from '../sessionSheets/AccountDeletionConfirmationSheet';
+import { AndroidTermsAgreementSheet } from '../sessionSheets/AndroidTermsAgreementSheet';
 import { createPlaceholderSheet } from './createPlaceholderSheet';
 import { DEFAULT_SHEET_CONTEXT, type SheetContext } from './sheetContexts';
 
@@ -49,7 +51,7 @@ export const sheetRegistrations: readonly SheetRegistration[] = [
   },
   {
     name: Sheets.ACCOUNT_DELETION_CONFIRMATION,
-    view: createPlaceholderSheet('AccountDeletionConfirmationSheet'),
+    view: AccountDeletionConfirmationSheet,
     contexts: DEFAULT_ONLY,
   },
   {
@@ -69,7 +71,7 @@ export const sheetRegistrations: readonly SheetRegistration[] = [
   },
   {
     name: Sheets.TERMS_AGREEMENT,
-    view: createPlaceholderSheet('AndroidTermsAgreementSheet'),
+    view: AndroidTermsAgreementSheet,
     contexts: DEFAULT_ONLY,
   },
   {

@@ -1,0 +1,67 @@
+import { useMutation } from '@tanstack/react-query';
+import { useTranslation } from 'react-i18next';
+import type { SheetProps } from 'react-native-actions-sheet';
+
+import { ActionSheet, getSheetTestIDs, SheetBody, useCloseSheet } from '@app/shared';
+import {
+  authenticatedApi,
+  DEFAULT_ERROR_TOAST_TEXT,
+  deleteUserAccount,
+  getErrorToastText,
+  StorageKey,
+  useAuthWithNullableUser,
+} from '@tavolen/api-client';
+import { storage } from '@tavolen/platform';
+import { Button, HStack, useToast } from '@tavolen/ui-components';
+
+import { useLogout } from '../signOut/useLogout';
+import { withDeletionRequest } from './withDeletionRequest';
+
+/** Confirms the member's request to delete their account, remembers it on the device and signs out. */
+export function AccountDeletionConfirmationSheet({ sheetId }: SheetProps<'account-deletion-confirmation'>) {
+  const { t } = useTranslation();
+  const close = useCloseSheet(sheetId);
+  const logout = useLogout();
+  const { showToast, showError } = useToast();
+  // The sheet still draws while the sign-out ends the session under it.
+  const { user } = useAuthWithNullableUser();
+
+  // A plain write: not retried, and its failure is told here.
+  const deletion = useMutation({
+    mutationFn: deleteUserAccount(authenticatedApi),
+    retry: false,
+    onSuccess: async () => {
+      if (user) {
+        await storage.updateItem<number[]>(StorageKey.ACCOUNT_DELETION_REQUESTS, (requests) =>
+          withDeletionRequest(requests, user.memberId),
+        );
+      }
+      void logout().catch(() => undefined);
+      void close();
+      showToast({ text: t('Your request for account deletion will be processed within a few days.') });
+    },
+    onError: (error) => showError(getErrorToastText(error) ?? t(DEFAULT_ERROR_TOAST_TEXT)),
+  });
+
+  return (
+    <ActionSheet id={sheetId} testIDs={getSheetTestIDs(sheetId)} gestureEnabled>
+      <SheetBody title={t('Are you sure you want request deletion of your account?')}>
+        <HStack space="8">
+          <Button size="lg" variant="subtle" colorScheme="secondary" flex={1} onPress={() => close()}>
+            {t('No')}
+          </Button>
+          <Button
+            size="lg"
+            flex={1}
+            isLoading={deletion.isPending}
+            onPress={() => {
+              if (!deletion.isPending) deletion.mutate();
+            }}
+          >
+            {t('Yes')}
+          </Button>
+        </HStack>
+      </SheetBody>
+    </ActionSheet>
+  );
+}
