@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SheetManager } from 'react-native-actions-sheet';
 
-import { Auth, StorageKey } from '@tavolen/api-client';
+import { StorageKey } from '@tavolen/api-client';
 import { storage } from '@tavolen/platform';
 import { sandbox } from '@test/utils';
 
