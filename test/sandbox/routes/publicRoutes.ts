@@ -1,3 +1,4 @@
+import { isPossiblePhoneNumber } from 'libphonenumber-js';
 import { http, HttpResponse } from 'msw';
 
 import { errorResponse, type SandboxContext } from '../SandboxContext';
@@ -107,7 +108,8 @@ export function publicRoutes(ctx: SandboxContext) {
 
     http.get(ctx.url(`mobile/${ctx.options.apiVersion}/validations/phone`), ({ request }) => {
       const phoneNumber = new URL(request.url).searchParams.get('phoneNumber') ?? '';
-      return HttpResponse.json(PHONE_PATTERN.test(phoneNumber));
+      // Like the platform, it also refuses numbers too short or too long for their country.
+      return HttpResponse.json(PHONE_PATTERN.test(phoneNumber) && isPossiblePhoneNumber(phoneNumber));
     }),
 
     http.get(ctx.url(`mobile/${ctx.options.apiVersion}/minimal-native-version/timestamp`), () =>
