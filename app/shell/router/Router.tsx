@@ -3,15 +3,15 @@ import { useEffect, useMemo, useState } from 'react';
 
 import { useAuthWithNullableUser } from '@tavolen/api-client';
 
+import { AppHomeSkeleton } from '../homeSkeleton/AppHomeSkeleton';
+import { SignedInTree } from '../signedIn/SignedInTree';
 import { UnauthenticatedNavigator } from '../signedOut/UnauthenticatedNavigator';
-import { AppHomeSkeletonPlaceholder } from './AppHomeSkeletonPlaceholder';
 import { hideBootSplash } from './bootSplash';
 import { createScreenLogger } from './createScreenLogger';
 import { LINKING } from './LINKING';
 import { navigationRef } from './navigationRef';
 import { SheetHosts } from './SheetHosts';
 import { shouldHideBootSplash } from './shouldHideBootSplash';
-import { SignedInTreePlaceholder } from './SignedInTreePlaceholder';
 
 type Tree = 'signed-out' | 'signed-in' | 'skeleton';
 
@@ -53,9 +53,9 @@ export function Router() {
           <UnauthenticatedNavigator />
         </SheetHosts>
       ) : tree === 'signed-in' ? (
-        <SignedInTreePlaceholder />
+        <SignedInTree />
       ) : (
-        <AppHomeSkeletonPlaceholder />
+        <AppHomeSkeleton />
       )}
     </NavigationContainer>
   );

@@ -45,11 +45,11 @@ it('shows the signed-in tree for a stored session once the user has loaded', asy
   await waitFor(() => expect(hide).toHaveBeenCalled());
 });
 
-it('lets the splash go over the home skeleton when the user cannot be loaded', async () => {
+it('lets the splash go over the account error when the user cannot be loaded', async () => {
   await storeSession();
   sandbox.faults.add({ path: '/mobile/v1/user', status: 500, body: { message: 'Down' }, times: 10 });
   await renderApp();
-  expect(await screen.findByTestId('app-home-skeleton')).toBeOnTheScreen();
+  expect(await screen.findByRole('header', { name: 'Your account could not be loaded' })).toBeOnTheScreen();
   await waitFor(() => expect(hide).toHaveBeenCalled());
 });
 

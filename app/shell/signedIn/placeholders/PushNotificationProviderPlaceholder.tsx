@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 
 /**
- * PLACEHOLDER for `PushNotificationContextProvider`, the push-notification provider that surrounds
- * the signed-in app. It renders its children only; replace it in SignedInTree with the real one.
+ * PLACEHOLDER for `PushNotificationContextProvider` (app/shell/push), which surrounds the signed-in
+ * app: it renders its children only. Swap it in SignedInTree once the whole-app tests run on an
+ * in-memory push backend (the device SDK cannot load under jest).
  */
 export function PushNotificationProviderPlaceholder({ children }: { children: ReactNode }) {
   return <>{children}</>;

@@ -1,0 +1,70 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { Auth, basicAuthApi, signInUser, StorageKey } from '@tavolen/api-client';
+import { storage } from '@tavolen/platform';
+import { renderWithProviders, sandbox } from '@test/utils';
+
+import { renderApp } from '../../__testing__/renderApp';
+import { languageSetUp } from '../../language/languageSetUp';
+import { getBottomTabBarHeight } from '../../signedIn/tabs/getBottomTabBarHeight';
+import { AppHomeSkeleton } from '../AppHomeSkeleton';
+
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(async () => true),
+  setOptions: jest.fn(),
+  hide: jest.fn(),
+}));
+
+async function storeSession() {
+  const { user: _user, ...authData } = await signInUser(basicAuthApi)({
+    email: 'demo@tavolen.test',
+    password: 'Demo1234',
+  });
+  await storage.setItem(StorageKey.AUTH_DATA, authData);
+}
+
+beforeAll(() => languageSetUp.ready);
+afterEach(async () => {
+  Auth.getInstance().resetAuth();
+  await storage.removeItem(StorageKey.AUTH_DATA);
+});
+
+it('is shaped like the loading Home tab of a build for every host', () => {
+  renderWithProviders(<AppHomeSkeleton />);
+  expect(screen.getByRole('header', { name: 'Your hosts' })).toBeTruthy();
+  expect(screen.getAllByTestId('host-selector-skeleton-item')).toHaveLength(5);
+  for (const title of ['Upcoming for you', 'Favorite videos', 'Past bookings'])
+    expect(screen.getByText(title)).toBeTruthy();
+  expect(screen.getByTestId('tab-bar-space')).toHaveStyle({ height: 48 });
+});
+
+it.each([
+  [34, 78],
+  [0, 48],
+])('leaves room for the tab bar: a bottom inset of %d gives %d', (inset, height) => {
+  expect(getBottomTabBarHeight(inset)).toBe(height);
+});
+
+describe('when the account cannot be read', () => {
+  const failUserRead = () =>
+    sandbox.faults.add({ path: '/mobile/v1/user', status: 503, body: { message: 'Down' }, times: 1 });
+
+  it('offers to read it again, and then shows the signed-in app', async () => {
+    await storeSession();
+    failUserRead();
+    await renderApp();
+    expect(await screen.findByRole('header', { name: 'Your account could not be loaded' })).toBeTruthy();
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+    expect(await screen.findByRole('button', { name: /Home/ })).toBeTruthy();
+  });
+
+  it('offers to sign out, which leads to the welcome screen', async () => {
+    await storeSession();
+    failUserRead();
+    await renderApp();
+    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Log out' })));
+    await waitFor(async () => expect(await storage.getItem(StorageKey.AUTH_DATA)).toBeNull());
+    expect(await screen.findByRole('button', { name: 'Sign Up' })).toBeTruthy();
+  });
+});

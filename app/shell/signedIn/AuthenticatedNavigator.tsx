@@ -1,0 +1,118 @@
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { StatusBar } from 'expo-status-bar';
+import { useTranslation } from 'react-i18next';
+
+import { ContentType } from '@tavolen/api-client';
+
+import { Screens } from '../names/Screens';
+import { NO_HEADER_OPTIONS } from '../router/NO_HEADER_OPTIONS';
+import { useDefaultNavigatorScreenOptions } from '../router/useDefaultNavigatorScreenOptions';
+import { CheckoutRedirect } from '../checkoutRedirect/CheckoutRedirect';
+import { useWithdrawDeviceTokenAtSessionEnd } from '../signOut/useWithdrawDeviceTokenAtSessionEnd';
+import { useSocketIoConnection } from '../socket/useSocketIoConnection';
+import { useDownloadAppUpdate } from '../updates/useDownloadAppUpdate';
+import { ChatPostContextMenuPlaceholder } from './placeholders/ChatPostContextMenuPlaceholder';
+import { RoutePlaceholder } from './placeholders/RoutePlaceholder';
+import { usePostLoginSheetsPlaceholder } from './placeholders/usePostLoginSheetsPlaceholder';
+import type { RootStackParamList } from './RootStackParamList';
+import { useAssignMemberToHosts } from './services/useAssignMemberToHosts';
+import { useCacheFocusState } from './services/useCacheFocusState';
+import { useIdentifyUser } from './services/useIdentifyUser';
+import { useMixpanelIdentifyUser } from './services/useMixpanelIdentifyUser';
+import { BottomTabNavigator } from './tabs/BottomTabNavigator';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const NO_HEADER: NativeStackNavigationOptions = { headerShown: false };
+const MODAL: NativeStackNavigationOptions = { presentation: 'modal', headerShown: false };
+const NO_HEADER_NO_BACK: NativeStackNavigationOptions = { headerShown: false, gestureEnabled: false };
+const VIDEO_PLAYER_OPTIONS: NativeStackNavigationOptions = {
+  presentation: 'transparentModal',
+  headerShown: false,
+  gestureEnabled: false,
+  animation: 'none',
+  autoHideHomeIndicator: true,
+};
+const IMAGE_VIEWER_OPTIONS: NativeStackNavigationOptions = {
+  presentation: 'transparentModal',
+  headerShown: false,
+  gestureEnabled: false,
+};
+
+/** The signed-in root stack; mounting it starts the services of a signed-in session. */
+export function AuthenticatedNavigator() {
+  useSocketIoConnection();
+  usePostLoginSheetsPlaceholder();
+  useAssignMemberToHosts();
+  useIdentifyUser();
+  useMixpanelIdentifyUser();
+  useCacheFocusState();
+  useDownloadAppUpdate();
+  useWithdrawDeviceTokenAtSessionEnd();
+
+  const { t } = useTranslation();
+  const defaultOptions = useDefaultNavigatorScreenOptions();
+
+  return (
+    <>
+      {/* Drawn edge to edge: translucent over a transparent background. */}
+      <StatusBar style="dark" animated />
+      <Stack.Navigator initialRouteName={Screens.HOME_ROOT} screenOptions={NO_HEADER_OPTIONS}>
+        <Stack.Screen name={Screens.HOME_ROOT} component={BottomTabNavigator} options={NO_HEADER} />
+        <Stack.Screen name={Screens.ALL_MEMBER_EVENTS_LIST} component={RoutePlaceholder} options={MODAL} />
+        <Stack.Screen
+          name={Screens.ALL_MEMBER_FAVORITE_VIDEOS_LIST}
+          component={RoutePlaceholder}
+          options={MODAL}
+        />
+        <Stack.Screen name={Screens.UPDATE_MEMBER_CARDS} component={RoutePlaceholder} options={MODAL} />
+        <Stack.Screen name={Screens.HOST} component={RoutePlaceholder} options={NO_HEADER_NO_BACK} />
+        <Stack.Screen
+          name={Screens.VIDEO_PLAYER}
+          component={RoutePlaceholder}
+          options={VIDEO_PLAYER_OPTIONS}
+        />
+        <Stack.Screen name={Screens.PDF_VIEWER} component={RoutePlaceholder} options={defaultOptions} />
+        <Stack.Screen
+          name={Screens.IMAGE_VIEWER}
+          component={RoutePlaceholder}
+          options={IMAGE_VIEWER_OPTIONS}
+        />
+        <Stack.Screen
+          name={Screens.INBOX_CHAT}
+          component={RoutePlaceholder}
+          options={({ route }) => ({
+            ...defaultOptions(),
+            headerRight: () => (
+              <ChatPostContextMenuPlaceholder hostId={route.params.hostId} contentType={ContentType.CHAT} />
+            ),
+          })}
+        />
+        <Stack.Screen
+          name={Screens.POST_DETAIL}
+          component={RoutePlaceholder}
+          options={({ route }) => ({
+            ...defaultOptions(),
+            headerRight: () => (
+              <ChatPostContextMenuPlaceholder hostId={route.params.hostId} contentType={ContentType.POST} />
+            ),
+          })}
+        />
+        <Stack.Screen name={Screens.POST_COMMENTS} component={RoutePlaceholder} options={defaultOptions} />
+        <Stack.Screen
+          name={Screens.CHECKOUT_REDIRECT}
+          component={CheckoutRedirect}
+          options={NO_HEADER_NO_BACK}
+        />
+        <Stack.Screen
+          name={Screens.LANGUAGE_SELECTION}
+          component={RoutePlaceholder}
+          options={() => ({ ...defaultOptions(), title: t('Language') })}
+        />
+      </Stack.Navigator>
+    </>
+  );
+}

@@ -1,0 +1,25 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { Button } from '@tavolen/ui-components';
+
+import { useLogout } from '../../signOut/useLogout';
+import { RoutePlaceholder, type RoutePlaceholderProps } from './RoutePlaceholder';
+
+/** PLACEHOLDER for `AccountNavigator`, the account area; it already offers "Log out". */
+export function AccountPlaceholder({ route }: RoutePlaceholderProps) {
+  const { t } = useTranslation();
+  const logout = useLogout();
+  const [isSigningOut, setIsSigningOut] = useState(false);
+  const onPress = () => {
+    setIsSigningOut(true);
+    logout().catch(() => setIsSigningOut(false));
+  };
+  return (
+    <RoutePlaceholder route={route}>
+      <Button onPress={onPress} isLoading={isSigningOut}>
+        {t('Log out')}
+      </Button>
+    </RoutePlaceholder>
+  );
+}

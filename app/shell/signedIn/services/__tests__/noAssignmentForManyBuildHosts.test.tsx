@@ -1,0 +1,35 @@
+import { waitFor } from '@testing-library/react-native';
+
+import { useMemberHosts } from '@app/shared';
+import { sandbox } from '@test/utils';
+
+import { endSession, renderSignedInHook } from '../../__testing__/signedInHarness';
+import { useAssignMemberToHosts } from '../useAssignMemberToHosts';
+
+// A build for two hosts.
+jest.mock('expo-constants', () => ({
+  __esModule: true,
+  default: {
+    expoConfig: {
+      extra: {
+        whiteLabel: {
+          HOSTS: [
+            { id: 2, name: 'Riverside' },
+            { id: 3, name: 'Ridge' },
+          ],
+        },
+      },
+    },
+  },
+}));
+
+afterEach(endSession);
+
+it('never assigns the member in a build that names more than one host', async () => {
+  const { result } = await renderSignedInHook(() => {
+    useAssignMemberToHosts();
+    return useMemberHosts();
+  });
+  await waitFor(() => expect(result.current.value.isHostSuccess).toBe(true));
+  expect(sandbox.state.requests.filter((r) => r.url.endsWith('/hosts/assign'))).toEqual([]);
+});

@@ -1,0 +1,78 @@
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Icon, resolveTextVariant, TabBarIconBadged, useTheme, type IconName } from '@tavolen/ui-components';
+
+import { Screens } from '../../names/Screens';
+import { AccountPlaceholder } from '../placeholders/AccountPlaceholder';
+import { RoutePlaceholder } from '../placeholders/RoutePlaceholder';
+import type { BottomTabParamList } from './BottomTabParamList';
+import { getBottomTabBarHeight } from './getBottomTabBarHeight';
+import { useHasUnreadMessages } from './useHasUnreadMessages';
+
+const Tab = createBottomTabNavigator<BottomTabParamList>();
+
+const FOCUSED = 'primary.500' as const;
+const UNFOCUSED = 'gray.400' as const;
+
+const glyph = (name: string, focused: boolean) => (focused ? `${name}-selected` : name) as IconName;
+function tabIcon(name: string) {
+  return function TabIcon({ focused }: { focused: boolean }) {
+    return <Icon name={glyph(name, focused)} color={focused ? FOCUSED : UNFOCUSED} />;
+  };
+}
+
+/** Home, Feed, Inbox and Account: the member's tabs outside any one host. */
+export function BottomTabNavigator() {
+  const { t } = useTranslation();
+  const resolver = useTheme();
+  const { bottom } = useSafeAreaInsets();
+  const hasUnreadMessages = useHasUnreadMessages();
+
+  const screenOptions = useMemo<BottomTabNavigationOptions>(
+    () => ({
+      headerShown: false,
+      tabBarActiveTintColor: resolver.color(FOCUSED),
+      tabBarInactiveTintColor: resolver.color(UNFOCUSED),
+      tabBarLabelStyle: resolveTextVariant(resolver, 'caption3'),
+      tabBarStyle: { height: getBottomTabBarHeight(bottom) },
+    }),
+    [resolver, bottom],
+  );
+
+  return (
+    <Tab.Navigator initialRouteName={Screens.HOME} screenOptions={screenOptions}>
+      <Tab.Screen
+        name={Screens.HOME}
+        component={RoutePlaceholder}
+        options={{ title: t('Home'), tabBarIcon: tabIcon('home') }}
+      />
+      <Tab.Screen
+        name={Screens.FEED}
+        component={RoutePlaceholder}
+        options={{ title: t('Feed'), tabBarIcon: tabIcon('feed') }}
+      />
+      <Tab.Screen
+        name={Screens.INBOX_CHAT_LIST}
+        component={RoutePlaceholder}
+        options={{
+          title: t('Inbox'),
+          tabBarIcon: ({ focused }) => (
+            <TabBarIconBadged
+              iconName={glyph('inbox', focused)}
+              iconColor={focused ? FOCUSED : UNFOCUSED}
+              showBadge={hasUnreadMessages}
+            />
+          ),
+        }}
+      />
+      <Tab.Screen
+        name={Screens.ACCOUNT}
+        component={AccountPlaceholder}
+        options={{ title: t('Account'), tabBarIcon: tabIcon('profile') }}
+      />
+    </Tab.Navigator>
+  );
+}
