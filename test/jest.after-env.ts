@@ -1,6 +1,11 @@
 import { setUpTests } from 'react-native-reanimated';
 
-import { setAnalyticsBackend, setCrashReporter } from '@tavolen/platform';
+import {
+  createMemoryPushNotifications,
+  setAnalyticsBackend,
+  setCrashReporter,
+  setPushNotificationsBackend,
+} from '@tavolen/platform';
 import {
   analyticsRecorder,
   crashReportRecorder,
@@ -12,6 +17,12 @@ import {
 setUpTests();
 setCrashReporter(crashReportRecorder);
 setAnalyticsBackend(analyticsRecorder);
+// The phone's push notifications stay out of tests: none is asked for or arrives unless a test says so.
+beforeEach(() => {
+  const pushNotifications = createMemoryPushNotifications();
+  pushNotifications.permission = 'unavailable';
+  setPushNotificationsBackend(pushNotifications);
+});
 
 beforeAll(() =>
   mswServer.listen({

@@ -33,7 +33,14 @@ export function PushNotificationContextProvider({ children }: { children: ReactN
   const openNotification = useOpenNotification();
 
   const checkPermissionStatus = useCallback(async () => {
-    const status = await pushNotifications.getPermissionStatus();
+    let status: PushPermissionStatus;
+    try {
+      status = await pushNotifications.getPermissionStatus();
+    } catch (error) {
+      // Nothing to ask for then: the prompts after sign-in go on without this one.
+      crashReports.captureMessage(`Notification permission not read: ${describeError(error)}`, 'error');
+      status = 'unavailable';
+    }
     setPermissionStatus(status);
     if (status === 'granted') {
       breadcrumb('Notification permission granted');

@@ -8,6 +8,7 @@ import { useTranslation } from 'react-i18next';
 import { ContentType } from '@tavolen/api-client';
 
 import { Screens } from '../names/Screens';
+import { usePostLoginSheets } from '../postLogin/usePostLoginSheets';
 import { NO_HEADER_OPTIONS } from '../router/NO_HEADER_OPTIONS';
 import { useDefaultNavigatorScreenOptions } from '../router/useDefaultNavigatorScreenOptions';
 import { CheckoutRedirect } from '../checkoutRedirect/CheckoutRedirect';
@@ -16,7 +17,6 @@ import { useSocketIoConnection } from '../socket/useSocketIoConnection';
 import { useDownloadAppUpdate } from '../updates/useDownloadAppUpdate';
 import { ChatPostContextMenuPlaceholder } from './placeholders/ChatPostContextMenuPlaceholder';
 import { RoutePlaceholder } from './placeholders/RoutePlaceholder';
-import { usePostLoginSheetsPlaceholder } from './placeholders/usePostLoginSheetsPlaceholder';
 import type { RootStackParamList } from './RootStackParamList';
 import { useAssignMemberToHosts } from './services/useAssignMemberToHosts';
 import { useCacheFocusState } from './services/useCacheFocusState';
@@ -45,7 +45,7 @@ const IMAGE_VIEWER_OPTIONS: NativeStackNavigationOptions = {
 /** The signed-in root stack; mounting it starts the services of a signed-in session. */
 export function AuthenticatedNavigator() {
   useSocketIoConnection();
-  usePostLoginSheetsPlaceholder();
+  usePostLoginSheets();
   useAssignMemberToHosts();
   useIdentifyUser();
   useMixpanelIdentifyUser();

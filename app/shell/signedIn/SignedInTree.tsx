@@ -1,18 +1,18 @@
 import { MemberHostsContextProvider } from '@app/shared';
 
+import { PushNotificationContextProvider } from '../push/PushNotificationContextProvider';
 import { SheetHosts } from '../router/SheetHosts';
 import { AuthenticatedNavigator } from './AuthenticatedNavigator';
-import { PushNotificationProviderPlaceholder } from './placeholders/PushNotificationProviderPlaceholder';
 
 /** The signed-in app: push notifications and the member's hosts around the sheet hosts and the root stack. */
 export function SignedInTree() {
   return (
-    <PushNotificationProviderPlaceholder>
+    <PushNotificationContextProvider>
       <MemberHostsContextProvider>
         <SheetHosts>
           <AuthenticatedNavigator />
         </SheetHosts>
       </MemberHostsContextProvider>
-    </PushNotificationProviderPlaceholder>
+    </PushNotificationContextProvider>
   );
 }

@@ -93,6 +93,18 @@ describe('permission', () => {
     expect(device.registrations).toBe(0);
   });
 
+  it('counts a permission that cannot be read as unavailable', async () => {
+    device.getPermissionStatus = async () => {
+      throw new Error('no notification service');
+    };
+    await renderProvider();
+    expect(screen.getByText('status: unavailable')).toBeTruthy();
+    expect(crashReportRecorder.messages).toContainEqual({
+      message: 'Notification permission not read: no notification service',
+      level: 'error',
+    });
+  });
+
   it('turns granted after a visit to the system settings, and registers the token', async () => {
     device.permission = 'denied';
     device.deviceToken = 'tok-settings';
