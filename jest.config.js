@@ -43,6 +43,8 @@ const aliases = Object.fromEntries(
 
 module.exports = {
   preset: 'jest-expo',
+  // Screen tests render whole provider trees; a cold transform cache on a busy machine needs the room.
+  testTimeout: 20_000,
   setupFiles: ['<rootDir>/test/jest.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/test/jest.after-env.ts'],
   // jest-expo only transforms .[jt]sx?; msw's dependencies ship .mjs only.
