@@ -1,3 +1,4 @@
+import { configure } from '@testing-library/react-native';
 import { setUpTests } from 'react-native-reanimated';
 
 import {
@@ -15,6 +16,8 @@ import {
 } from '@test/utils';
 
 setUpTests();
+// findBy/waitFor: sheets and screens settle through animations and sandbox round trips.
+configure({ asyncUtilTimeout: 5000 });
 setCrashReporter(crashReportRecorder);
 setAnalyticsBackend(analyticsRecorder);
 // The phone's push notifications stay out of tests: none is asked for or arrives unless a test says so.
