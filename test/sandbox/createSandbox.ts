@@ -3,6 +3,7 @@ import { delay, http, HttpResponse, type RequestHandler } from 'msw';
 import { Faults } from './faults';
 import { authRoutes } from './routes/authRoutes';
 import { CONTROL_PREFIX, controlRoutes } from './routes/controlRoutes';
+import { inboxControlRoutes } from './routes/inboxControlRoutes';
 import { userRoutes } from './routes/userRoutes';
 import { accountRoutes } from './routes/accountRoutes';
 import { outsideRoutes } from './routes/outsideRoutes';
@@ -34,6 +35,7 @@ export type RouteFamily = (ctx: SandboxContext) => RequestHandler[];
 /** Route families, in the order they are tried. New server families are added here. */
 const ROUTE_FAMILIES: RouteFamily[] = [
   controlRoutes,
+  inboxControlRoutes,
   authRoutes,
   userRoutes,
   publicRoutes,

@@ -1,0 +1,142 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { SANDBOX_URL } from './support/sandbox';
+import { expectSignedIn, freshEmail } from './support/session';
+
+const TABS = ['Home', 'Feed', 'Inbox', 'Account'];
+const PASSWORD = 'Member1234';
+
+interface Member {
+  email: string;
+  memberId: number;
+}
+
+/**
+ * A new member for each test (the sandbox is shared and never reset), with a phone number and no
+ * chats, so that no prompt after sign-in and no unread message stands in the way.
+ */
+async function createMember(request: APIRequestContext): Promise<Member> {
+  const email = freshEmail('signed-in');
+  const signUp = await request.post(`${SANDBOX_URL}/mobile/v1/sign-up/`, {
+    data: {
+      email,
+      password: PASSWORD,
+      firstName: 'Rita',
+      lastName: 'Vale',
+      phoneNumber: '+12025550143',
+      hostIds: [1, 2, 3],
+    },
+  });
+  expect(signUp.ok()).toBe(true);
+  const token = await request.post(`${SANDBOX_URL}/auth/token`, {
+    headers: {
+      authorization: `Basic ${Buffer.from('sandbox-mobile-client:sandbox-mobile-secret').toString('base64')}`,
+    },
+    form: { grant_type: 'password', username: email, password: PASSWORD },
+  });
+  const { user } = (await token.json()) as { user: { userRoles: { memberId: number }[] } };
+  return { email, memberId: user.userRoles[0]!.memberId };
+}
+
+async function signIn(page: Page, { email }: Member) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Log In' }).click();
+  await page.getByRole('textbox', { name: 'Email' }).fill(email);
+  await page.getByRole('textbox', { name: 'Password', exact: true }).fill(PASSWORD);
+  await page.getByRole('button', { name: 'Log In' }).click();
+  await expectSignedIn(page);
+  for (const name of TABS) await expect(page.getByRole('tab', { name: new RegExp(name) })).toBeVisible();
+}
+
+const chatListReads = async (request: APIRequestContext, { memberId }: Member) =>
+  (
+    (await (await request.get(`${SANDBOX_URL}/__sandbox/requests`)).json()) as {
+      method: string;
+      url: string;
+    }[]
+  ).filter(
+    ({ method, url }) =>
+      method === 'GET' && new URL(url).pathname.endsWith(`/members/${memberId}/member-messages`),
+  ).length;
+
+test('a signed-in member sees the four tabs, Home first', async ({ page, request }) => {
+  await signIn(page, await createMember(request));
+  await expect(page.getByRole('tab', { name: /Home/ })).toHaveAttribute('aria-selected', 'true');
+  await page.screenshot({ path: 'test-results/signed-in-tabs.png' });
+});
+
+test('a message pushed over the socket puts the dot on the Inbox tab without a reload', async ({
+  page,
+  request,
+}) => {
+  const member = await createMember(request);
+  // Socket.IO acknowledges an accepted handshake with a "40" packet.
+  const socketAccepted = page
+    .waitForEvent('websocket', (ws) => ws.url().includes('/socket.io/'))
+    .then((ws) =>
+      ws.waitForEvent('framereceived', { predicate: ({ payload }) => String(payload).startsWith('40') }),
+    );
+  await signIn(page, member);
+  await socketAccepted;
+  await expect.poll(() => chatListReads(request, member)).toBeGreaterThan(0);
+  await expect(page.getByTestId('tab-badge')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/inbox-before-message.png' });
+
+  let reloaded = false;
+  page.on('load', () => {
+    reloaded = true;
+  });
+  const sent = await request.post(`${SANDBOX_URL}/__sandbox/inbox/host-message`, {
+    data: { memberId: member.memberId, hostId: 2, body: 'Your class moved to Studio B.' },
+  });
+  expect(sent.ok()).toBe(true);
+  await expect(page.getByTestId('tab-badge').first()).toBeVisible();
+  expect(reloaded).toBe(false);
+  await page.screenshot({ path: 'test-results/inbox-dot-after-socket-message.png' });
+});
+
+test('going offline shows the offline screen, and back online the app returns', async ({
+  page,
+  context,
+  request,
+}) => {
+  await signIn(page, await createMember(request));
+  await context.setOffline(true);
+  await expect(page.getByRole('heading', { name: 'You are offline' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: /Home/ })).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/offline-screen.png' });
+
+  await context.setOffline(false);
+  await expect(page.getByRole('tab', { name: /Home/ })).toBeVisible();
+  await page.screenshot({ path: 'test-results/back-online.png' });
+});
+
+test('signing out lands on the welcome screen with nothing of the member left in the browser', async ({
+  page,
+  request,
+}) => {
+  const member = await createMember(request);
+  await signIn(page, member);
+  await page.getByRole('tab', { name: /Account/ }).click();
+  await page.getByRole('button', { name: 'Log out' }).click();
+  await expect(page.getByRole('button', { name: 'Sign Up' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Log In' })).toBeVisible();
+
+  const stored = await page.evaluate(() => {
+    const entries = (area: Storage) =>
+      Array.from({ length: area.length }, (_, index) => area.key(index)!).map((key) => [
+        key,
+        area.getItem(key),
+      ]);
+    return [...entries(window.localStorage), ...entries(window.sessionStorage)];
+  });
+  const keys = stored.map(([key]) => key);
+  expect(keys).not.toContain('AUTH_DATA');
+  expect(keys).not.toContain('DEVICE_TOKEN');
+  for (const [key, value] of stored) {
+    expect(`${key}=${value}`).not.toMatch(
+      new RegExp(`accessToken|refreshToken|${member.email}|${member.memberId}`),
+    );
+  }
+  await page.screenshot({ path: 'test-results/signed-out-welcome.png' });
+});
