@@ -81,3 +81,7 @@ export { usePushNotificationContext } from './push/usePushNotificationContext';
 export type { PushNotificationContextValue } from './push/PushNotificationContext';
 export { PushNotificationCategory } from './push/PushNotificationCategory';
 export { PushNotificationAction } from './push/PushNotificationAction';
+
+// Home loading skeleton
+export { AppHomeSkeleton } from './homeSkeleton/AppHomeSkeleton';
+export { HostSelectorSkeleton } from './homeSkeleton/HostSelectorSkeleton';
