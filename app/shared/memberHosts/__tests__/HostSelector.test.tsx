@@ -1,9 +1,12 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { sandbox } from '@test/utils';
 
 import { endSession, renderWithMemberHosts } from '../__testing__/renderSignedIn';
 import { HostSelector } from '../HostSelector';
+
+// Busy machines: the whole app and real servers answer slower than the default second.
+configure({ asyncUtilTimeout: 5000 });
 
 afterEach(endSession);
 

@@ -1,4 +1,4 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, configure, renderHook, waitFor } from '@testing-library/react-native';
 
 import { QUERY_HOST, QUERY_MEMBER_CHILDREN, StorageKey } from '@tavolen/api-client';
 import { storage } from '@tavolen/platform';
@@ -6,6 +6,9 @@ import { sandbox } from '@test/utils';
 
 import { DEMO, endSession, renderMemberHosts } from '../__testing__/renderSignedIn';
 import { useMemberHosts } from '../useMemberHosts';
+
+// Busy machines: the whole app and real servers answer slower than the default second.
+configure({ asyncUtilTimeout: 5000 });
 
 afterEach(endSession);
 

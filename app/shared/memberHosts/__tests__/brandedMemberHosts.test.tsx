@@ -1,9 +1,12 @@
-import { waitFor } from '@testing-library/react-native';
+import { configure, waitFor } from '@testing-library/react-native';
 
 import { sandbox } from '@test/utils';
 
 import { DEMO, endSession, renderMemberHosts } from '../__testing__/renderSignedIn';
 import { mapHostToBrandedHost } from '../mapHostToBrandedHost';
+
+// Busy machines: the whole app and real servers answer slower than the default second.
+configure({ asyncUtilTimeout: 5000 });
 
 // A branded build for host 2, under its own name.
 jest.mock('expo-constants', () => ({

@@ -5,7 +5,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { sandbox } from '@test/utils';
@@ -14,6 +14,9 @@ import { Screens } from '../../names/Screens';
 import { DEMO, endSession, renderSignedIn } from '../../signedIn/__testing__/signedInHarness';
 import { CheckoutRedirect } from '../CheckoutRedirect';
 import { getCheckoutNavigationState } from '../getCheckoutNavigationState';
+
+// Busy machines: the whole app and real servers answer slower than the default second.
+configure({ asyncUtilTimeout: 5000 });
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 

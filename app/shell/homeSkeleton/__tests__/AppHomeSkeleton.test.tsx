@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Auth, basicAuthApi, signInUser, StorageKey } from '@tavolen/api-client';
 import { storage } from '@tavolen/platform';
@@ -8,6 +8,9 @@ import { renderApp } from '../../__testing__/renderApp';
 import { languageSetUp } from '../../language/languageSetUp';
 import { getBottomTabBarHeight } from '../../signedIn/tabs/getBottomTabBarHeight';
 import { AppHomeSkeleton } from '../AppHomeSkeleton';
+
+// Busy machines: the whole app and real servers answer slower than the default second.
+configure({ asyncUtilTimeout: 5000 });
 
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(async () => true),

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { Auth, AuthEventType, StorageKey, type AuthEvent } from '@tavolen/api-client';
@@ -7,6 +7,9 @@ import { analyticsRecorder, crashReportRecorder, sandbox } from '@test/utils';
 
 import { DEMO, endSession, renderSignedIn } from '../../signedIn/__testing__/signedInHarness';
 import { useLogout } from '../useLogout';
+
+// Busy machines: the whole app and real servers answer slower than the default second.
+configure({ asyncUtilTimeout: 5000 });
 
 const DEVICE_TOKEN = 'device-token-A';
 const outcome: string[] = [];

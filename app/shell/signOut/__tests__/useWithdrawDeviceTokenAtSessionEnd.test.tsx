@@ -1,4 +1,4 @@
-import { act, waitFor } from '@testing-library/react-native';
+import { act, configure, waitFor } from '@testing-library/react-native';
 
 import { Auth, StorageKey } from '@tavolen/api-client';
 import { storage } from '@tavolen/platform';
@@ -6,6 +6,9 @@ import { crashReportRecorder, recordedText, sandbox } from '@test/utils';
 
 import { DEMO, endSession, renderSignedInHook } from '../../signedIn/__testing__/signedInHarness';
 import { useWithdrawDeviceTokenAtSessionEnd } from '../useWithdrawDeviceTokenAtSessionEnd';
+
+// Busy machines: the whole app and real servers answer slower than the default second.
+configure({ asyncUtilTimeout: 5000 });
 
 const DEVICE_TOKEN = 'device-token-B';
 

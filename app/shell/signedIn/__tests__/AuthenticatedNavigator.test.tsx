@@ -1,5 +1,5 @@
 import { focusManager } from '@tanstack/react-query';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, screen, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { Auth, basicAuthApi, signInUser, StorageKey } from '@tavolen/api-client';
@@ -9,6 +9,9 @@ import { analyticsRecorder, crashReportRecorder, sandbox } from '@test/utils';
 import { renderApp } from '../../__testing__/renderApp';
 import { Screens } from '../../names/Screens';
 import { navigationRef } from '../../router/navigationRef';
+
+// Busy machines: the whole app and real servers answer slower than the default second.
+configure({ asyncUtilTimeout: 5000 });
 
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(async () => true),

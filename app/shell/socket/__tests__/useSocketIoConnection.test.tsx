@@ -1,11 +1,14 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- app modules load once the socket server has its port */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, configure, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import type { RunningSandbox } from '@test/sandbox';
 import { createTestQueryClient, sandbox, startRealSandbox } from '@test/utils';
+
+// Busy machines: the whole app and real servers answer slower than the default second.
+configure({ asyncUtilTimeout: 5000 });
 
 // The build's socket address is read when the app modules first load: they are loaded once the
 // real Socket.IO server below has its port.

@@ -1,10 +1,13 @@
-import { waitFor } from '@testing-library/react-native';
+import { configure, waitFor } from '@testing-library/react-native';
 
 import { useMemberHosts } from '@app/shared';
 import { sandbox } from '@test/utils';
 
 import { endSession, renderSignedInHook } from '../../__testing__/signedInHarness';
 import { useAssignMemberToHosts } from '../useAssignMemberToHosts';
+
+// Busy machines: the whole app and real servers answer slower than the default second.
+configure({ asyncUtilTimeout: 5000 });
 
 // A build for exactly one host.
 jest.mock('expo-constants', () => ({

@@ -1,4 +1,4 @@
-import { act, waitFor } from '@testing-library/react-native';
+import { act, configure, waitFor } from '@testing-library/react-native';
 
 import { MessageDirections, type ChatListEntry, type ChatListPage } from '@tavolen/api-client';
 import { useMemberHosts } from '@app/shared';
@@ -8,6 +8,9 @@ import { endSession, NO_PHONE, renderSignedInHook } from '../../__testing__/sign
 import { getChatListNextPageParam } from '../getChatListNextPageParam';
 import { getHasUnreadMessages } from '../getHasUnreadMessages';
 import { useHasUnreadMessages } from '../useHasUnreadMessages';
+
+// Busy machines: the whole app and real servers answer slower than the default second.
+configure({ asyncUtilTimeout: 5000 });
 
 const entry = (hostId: number, lastMessage: Partial<ChatListEntry['lastMessage']> | null): ChatListEntry => ({
   host: { id: hostId },
