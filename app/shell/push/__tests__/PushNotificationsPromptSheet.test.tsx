@@ -28,6 +28,8 @@ async function openPrompt() {
   await renderSignedIn(<Text>home</Text>, {
     aroundSheets: (children) => <PushNotificationContextProvider>{children}</PushNotificationContextProvider>,
   });
+  // The sheet host mounts with the signed-in view; a sheet opened before it would be lost.
+  await screen.findByText('home');
   let result!: Promise<unknown>;
   await act(async () => {
     result = SheetManager.show('push-notifications-prompt');

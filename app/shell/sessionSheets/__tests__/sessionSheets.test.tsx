@@ -32,6 +32,8 @@ const press = (label: string) => settle(() => fireEvent.press(screen.getByRole('
 
 async function openSheet(id: string, credentials = DEMO_MEMBER) {
   const { memberId } = await renderSignedIn(<Text>home</Text>, { credentials });
+  // The sheet host mounts with the signed-in view; a sheet opened before it would be lost.
+  await screen.findByText('home');
   let result!: Promise<unknown>;
   await act(async () => {
     result = SheetManager.show(id as never);
