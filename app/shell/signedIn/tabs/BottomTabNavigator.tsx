@@ -38,6 +38,8 @@ export function BottomTabNavigator() {
       tabBarInactiveTintColor: resolver.color(UNFOCUSED),
       tabBarLabelStyle: resolveTextVariant(resolver, 'caption3'),
       tabBarStyle: { height: getBottomTabBarHeight(bottom) },
+      // The glyphs are 20 px: a shorter icon box lets icon and label fit the 44 or 48 px of the bar.
+      tabBarIconStyle: { height: 24 },
     }),
     [resolver, bottom],
   );
