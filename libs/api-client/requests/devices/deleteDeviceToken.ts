@@ -9,6 +9,8 @@ export const deleteDeviceToken = (deviceToken: string) =>
       (
         await api.delete<unknown>(
           apiPath`${API_MEMBERS}/${user.memberId}/${API_DEVICES}/${pathText(deviceToken)}`,
+          // The push token stays out of breadcrumbs.
+          { loggedUrl: apiPath`${API_MEMBERS}/${user.memberId}/${API_DEVICES}/${pathText('device-token')}` },
         )
       ).data,
   );

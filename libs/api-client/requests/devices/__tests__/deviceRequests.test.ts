@@ -1,4 +1,4 @@
-import { sandbox } from '@test/utils';
+import { recordedText, sandbox } from '@test/utils';
 
 import { Auth } from '../../../auth/Auth';
 import { getNextPageOfFullPages } from '../../../request/getNextPageOfFullPages';
@@ -41,6 +41,14 @@ describe('push devices', () => {
       query: [],
     });
     expect(sandbox.state.data.devices).toEqual([]);
+  });
+
+  it('keeps the token out of the breadcrumb of a refused delete', async () => {
+    const member = await signedInMember();
+    sandbox.faults.add({ method: 'DELETE', path: '/devices/', status: 404, body: { error: 'Not Found' } });
+    await expect(member.run(deleteDeviceToken(registration.deviceToken))).rejects.toThrow();
+    expect(recordedText()).toContain('API error: DELETE');
+    expect(recordedText()).not.toContain('APA91b');
   });
 });
 
