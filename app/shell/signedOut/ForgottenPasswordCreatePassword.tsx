@@ -1,17 +1,15 @@
 import { useMutation } from '@tanstack/react-query';
-import { useRef } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import type { TextInput } from 'react-native';
 
 import { bareApi, resetPassword } from '@tavolen/api-client';
-import { PasswordInputField, useToast } from '@tavolen/ui-components';
+import { useToast } from '@tavolen/ui-components';
 
 import { Screens } from '../names/Screens';
 import { AuthScreenLayout } from './AuthScreenLayout';
 import { getFailureText } from './getFailureText';
 import { HiddenUsernameField } from './HiddenUsernameField';
-import { getConfirmPasswordRules, getNewPasswordRules } from './passwordRules';
+import { NewPasswordFields } from './NewPasswordFields';
 import type { SignedOutScreenProps } from './SignedOutStackParamList';
 import { useAuthActions } from './useAuthActions';
 
@@ -30,7 +28,6 @@ export function ForgottenPasswordCreatePassword({
     defaultValues: { username: email, password: '', confirmPassword: '' },
   });
   const { isSubmitting } = form.formState;
-  const confirmRef = useRef<TextInput>(null);
   const { mutateAsync: setNewPassword } = useMutation({ mutationFn: resetPassword(bareApi) });
 
   // Back to asking for a new e-mail, with the sign-in screen behind it.
@@ -63,34 +60,7 @@ export function ForgottenPasswordCreatePassword({
     >
       <FormProvider {...form}>
         <HiddenUsernameField autoComplete="email" isLocked />
-        <PasswordInputField
-          name="password"
-          label={t('New password')}
-          rules={getNewPasswordRules(t)}
-          nativeInputProps={{
-            accessibilityLabel: t('New password'),
-            autoCapitalize: 'none',
-            autoComplete: 'new-password',
-            textContentType: 'newPassword',
-            returnKeyType: 'next',
-            returnKeyLabel: t('Done'),
-            onSubmitEditing: () => confirmRef.current?.focus(),
-          }}
-        />
-        <PasswordInputField
-          name="confirmPassword"
-          label={t('Confirm new password')}
-          rules={getConfirmPasswordRules(t, () => form.getValues('password'))}
-          nativeInputProps={{
-            ref: confirmRef,
-            accessibilityLabel: t('Confirm new password'),
-            autoCapitalize: 'none',
-            autoComplete: 'new-password',
-            textContentType: 'newPassword',
-            returnKeyType: 'done',
-            onSubmitEditing: () => void submit(),
-          }}
-        />
+        <NewPasswordFields newPasswordKeyLabel={t('Done')} onSubmit={() => void submit()} />
       </FormProvider>
     </AuthScreenLayout>
   );

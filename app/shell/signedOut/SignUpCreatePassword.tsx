@@ -1,14 +1,10 @@
-import { useRef } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import type { TextInput } from 'react-native';
-
-import { PasswordInputField } from '@tavolen/ui-components';
 
 import type { Screens } from '../names/Screens';
 import { AuthScreenLayout } from './AuthScreenLayout';
 import { HiddenUsernameField } from './HiddenUsernameField';
-import { getConfirmPasswordRules, getNewPasswordRules } from './passwordRules';
+import { NewPasswordFields } from './NewPasswordFields';
 import type { SignedOutScreenProps } from './SignedOutStackParamList';
 import { useAuthActions } from './useAuthActions';
 import { useShowFailure } from './useShowFailure';
@@ -27,7 +23,6 @@ export function SignUpCreatePassword({
     defaultValues: { username: email, password: '', confirmPassword: '' },
   });
   const { isSubmitting } = form.formState;
-  const confirmRef = useRef<TextInput>(null);
 
   const submit = form.handleSubmit(async ({ password }) => {
     try {
@@ -48,34 +43,7 @@ export function SignUpCreatePassword({
     >
       <FormProvider {...form}>
         <HiddenUsernameField autoComplete="username-new" />
-        <PasswordInputField
-          name="password"
-          label={t('New password')}
-          rules={getNewPasswordRules(t)}
-          nativeInputProps={{
-            accessibilityLabel: t('New password'),
-            autoCapitalize: 'none',
-            autoComplete: 'new-password',
-            textContentType: 'newPassword',
-            returnKeyType: 'next',
-            returnKeyLabel: t('Next'),
-            onSubmitEditing: () => confirmRef.current?.focus(),
-          }}
-        />
-        <PasswordInputField
-          name="confirmPassword"
-          label={t('Confirm new password')}
-          rules={getConfirmPasswordRules(t, () => form.getValues('password'))}
-          nativeInputProps={{
-            ref: confirmRef,
-            accessibilityLabel: t('Confirm new password'),
-            autoCapitalize: 'none',
-            autoComplete: 'new-password',
-            textContentType: 'newPassword',
-            returnKeyType: 'done',
-            onSubmitEditing: () => void submit(),
-          }}
-        />
+        <NewPasswordFields newPasswordKeyLabel={t('Next')} onSubmit={() => void submit()} />
       </FormProvider>
     </AuthScreenLayout>
   );
