@@ -1,40 +1,23 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
-import {
-  Auth,
-  AuthContextProvider,
-  basicAuthApi,
-  signInUser,
-  StorageKey,
-  useAuthWithNullableUser,
-} from '@tavolen/api-client';
-import { storage } from '@tavolen/platform';
+import { AuthContextProvider } from '@tavolen/api-client';
 import { createTestQueryClient, renderWithProviders } from '@test/utils';
+import { endSandboxSession, SANDBOX_MEMBERS, SignedInGate, storeSandboxSession } from '@test/session';
 
 import { MemberHostsContextProvider } from '../MemberHostsContextProvider';
 import { useMemberHosts } from '../useMemberHosts';
 
-export const DEMO = { email: 'demo@tavolen.test', password: 'Demo1234', memberId: 5001 };
-
-function SignedIn({ children }: { children: ReactNode }) {
-  return useAuthWithNullableUser().user ? children : null;
-}
-
-/** Stores a fresh session of a sandbox member, as a previous run would have left it. */
-export async function storeSession(credentials: { email: string; password: string } = DEMO) {
-  const { user: _user, ...authData } = await signInUser(basicAuthApi)(credentials);
-  await storage.setItem(StorageKey.AUTH_DATA, authData);
-}
+export const DEMO = SANDBOX_MEMBERS.demo;
+export const storeSession = storeSandboxSession;
 
 export function SignedInMemberHosts({ children }: { children: ReactNode }) {
   return (
     <AuthContextProvider>
-      <SignedIn>
+      <SignedInGate>
         <MemberHostsContextProvider>{children}</MemberHostsContextProvider>
-      </SignedIn>
+      </SignedInGate>
     </AuthContextProvider>
   );
 }
@@ -62,8 +45,4 @@ export async function renderWithMemberHosts(
   return renderWithProviders(<SignedInMemberHosts>{ui}</SignedInMemberHosts>);
 }
 
-export async function endSession() {
-  Auth.getInstance().resetAuth();
-  await AsyncStorage.clear();
-  await storage.removeItem(StorageKey.AUTH_DATA);
-}
+export const endSession = endSandboxSession;

@@ -5,28 +5,17 @@ import { I18nextProvider } from 'react-i18next';
 import { SheetProvider } from 'react-native-actions-sheet';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import {
-  Auth,
-  AuthContextProvider,
-  basicAuthApi,
-  signInUser,
-  StorageKey,
-  useAuthWithNullableUser,
-} from '@tavolen/api-client';
+import { Auth, AuthContextProvider, basicAuthApi, signInUser, StorageKey } from '@tavolen/api-client';
 import { storage } from '@tavolen/platform';
 import { ToastContextProvider, UIComponentsProvider } from '@tavolen/ui-components';
 import { createTestQueryClient, sandbox } from '@test/utils';
+import { SANDBOX_MEMBERS, SignedInGate } from '@test/session';
 
 import { i18n } from '../../language/i18n';
 import { languageSetUp } from '../../language/languageSetUp';
 
-export const DEMO_MEMBER = { email: 'demo@tavolen.test', password: 'Demo1234' };
-export const MEMBER_WITHOUT_PHONE = { email: 'nophone@tavolen.test', password: 'Nophone123' };
-
-function SignedIn({ children }: { children: ReactNode }) {
-  const { user } = useAuthWithNullableUser();
-  return user ? children : null;
-}
+export const DEMO_MEMBER = SANDBOX_MEMBERS.demo;
+export const MEMBER_WITHOUT_PHONE = SANDBOX_MEMBERS.noPhone;
 
 export interface RenderSignedInOptions {
   credentials?: { email: string; password: string };
@@ -55,7 +44,7 @@ export async function renderSignedIn(
             <I18nextProvider i18n={i18n}>
               <Suspense fallback={null}>
                 <AuthContextProvider>
-                  <SignedIn>{aroundSheets(<SheetProvider>{ui}</SheetProvider>)}</SignedIn>
+                  <SignedInGate>{aroundSheets(<SheetProvider>{ui}</SheetProvider>)}</SignedInGate>
                 </AuthContextProvider>
               </Suspense>
             </I18nextProvider>

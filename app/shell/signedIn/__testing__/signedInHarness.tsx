@@ -1,48 +1,31 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
-import {
-  Auth,
-  AuthContextProvider,
-  basicAuthApi,
-  signInUser,
-  StorageKey,
-  useAuthWithNullableUser,
-  type AuthData,
-} from '@tavolen/api-client';
-import { storage } from '@tavolen/platform';
+import { AuthContextProvider } from '@tavolen/api-client';
 import { createTestQueryClient, renderWithProviders } from '@test/utils';
+import {
+  endSandboxSession,
+  SANDBOX_MEMBERS,
+  SignedInGate,
+  storeSandboxSession,
+  type Credentials,
+} from '@test/session';
 
 import { MemberHostsContextProvider } from '@app/shared';
 
-export interface Credentials {
-  email: string;
-  password: string;
-}
-
-export const DEMO = { email: 'demo@tavolen.test', password: 'Demo1234', memberId: 5001 };
-export const NO_PHONE = { email: 'nophone@tavolen.test', password: 'Nophone123', memberId: 5002 };
-
-/** Stores a fresh session of a sandbox member, as a previous run would have left it. */
-export async function storeSession(credentials: Credentials = DEMO): Promise<AuthData> {
-  const { user: _user, ...authData } = await signInUser(basicAuthApi)(credentials);
-  await storage.setItem(StorageKey.AUTH_DATA, authData);
-  return authData;
-}
-
-function SignedIn({ children }: { children: ReactNode }) {
-  return useAuthWithNullableUser().user ? children : null;
-}
+export type { Credentials };
+export const DEMO = SANDBOX_MEMBERS.demo;
+export const NO_PHONE = SANDBOX_MEMBERS.noPhone;
+export const storeSession = storeSandboxSession;
 
 /** The signed-in part of the app: the auth session with a loaded user, and the member's hosts. */
 export function SignedInProviders({ children }: { children: ReactNode }) {
   return (
     <AuthContextProvider>
-      <SignedIn>
+      <SignedInGate>
         <MemberHostsContextProvider>{children}</MemberHostsContextProvider>
-      </SignedIn>
+      </SignedInGate>
     </AuthContextProvider>
   );
 }
@@ -73,8 +56,4 @@ export async function renderSignedIn(ui: ReactElement, credentials?: Credentials
   return { ...renderWithProviders(<SignedInProviders>{ui}</SignedInProviders>), authData };
 }
 
-export async function endSession() {
-  Auth.getInstance().resetAuth();
-  await AsyncStorage.clear();
-  await storage.removeItem(StorageKey.AUTH_DATA);
-}
+export const endSession = endSandboxSession;

@@ -1,0 +1,4 @@
+// Kept apart from @test/utils: that one loads before every test file, and this one pulls in the
+// API client and configuration, which some test files mock first.
+export { SANDBOX_MEMBERS, SignedInGate, endSandboxSession, storeSandboxSession } from './sandboxSession';
+export type { Credentials, SandboxMember } from './sandboxSession';
