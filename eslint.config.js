@@ -60,7 +60,12 @@ module.exports = defineConfig([
   {
     // Tests may use the shared test helpers and the sandbox.
     files: testFiles,
-    rules: { 'import/no-restricted-paths': ['error', { zones: [libsOffApp, ...boundaryZones] }] },
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: [libsOffApp, ...boundaryZones] }],
+      // Nothing imports a test file (app code may not import test code), so no cycle can run through one;
+      // the check is the slowest rule and is spent where cycles can happen.
+      'import/no-cycle': 'off',
+    },
   },
   {
     files: ['test/**/*.js', '**/__tests__/**', 'test/**/*.ts', 'test/**/*.tsx'],
