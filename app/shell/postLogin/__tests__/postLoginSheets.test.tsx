@@ -1,50 +1,21 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { StorageKey } from '@tavolen/api-client';
-import {
-  AppInfo,
-  createMemoryPushNotifications,
-  setPushNotificationsBackend,
-  storage,
-  type MemoryPushNotifications,
-  type PushPermissionStatus,
-} from '@tavolen/platform';
+import { AppInfo, storage, type PushPermissionStatus } from '@tavolen/platform';
 import { sandbox } from '@test/utils';
 
 import { createFakeSheetOpener } from '../__testing__/createFakeSheetOpener';
+import { setUpChainTests } from '../__testing__/setUpChainTests';
 import { renderPostLoginChain, runChain, waitInAct } from '../__testing__/renderPostLoginChain';
 import { DEMO_MEMBER, MEMBER_WITHOUT_PHONE, signOutAfterTest } from '../__testing__/renderSignedIn';
 import { getNextPushPromptAt } from '../getNextPushPromptAt';
 import { isPhoneNumberMissing } from '../isPhoneNumberMissing';
 import { isPushPromptDue } from '../isPushPromptDue';
 
-let device: MemoryPushNotifications;
-let sheets: ReturnType<typeof createFakeSheetOpener>;
-
-beforeEach(() => {
-  device = createMemoryPushNotifications();
+const subjects = setUpChainTests((device) => {
   device.deviceToken = 'chain-token';
-  setPushNotificationsBackend(device);
-  sheets = createFakeSheetOpener();
-  // No version prompt unless a test asks for one.
-  jest.spyOn(AppInfo, 'version', 'get').mockReturnValue('2.4.9');
-  sandbox.state.appVersions.minimalNativeVersion = '2.0.0';
-  sandbox.state.appVersions.storeVersion = '2.4.9';
 });
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await signOutAfterTest();
-  for (const key of [
-    StorageKey.NEXT_POSSIBLE_PUSH_NOTIFICATIONS_PROMPT_AT,
-    StorageKey.ADD_CARD_PROMPT,
-    StorageKey.UPDATE_TIMESTAMP,
-    StorageKey.AGREEMENTS,
-  ]) {
-    await storage.removeItem(key);
-  }
-});
-
-const startChain = (credentials = DEMO_MEMBER) => renderPostLoginChain(sheets, credentials);
+const startChain = (credentials = DEMO_MEMBER) => renderPostLoginChain(subjects.sheets, credentials);
 const wait = waitInAct;
 
 const givePhoneNumbers = () => {
@@ -56,9 +27,9 @@ describe('the chain', () => {
     jest.spyOn(AppInfo, 'version', 'get').mockReturnValue('2.3.0');
     sandbox.state.appVersions.minimalNativeVersion = '2.4.0';
     sandbox.state.appVersions.storeVersion = '2.5.0';
-    device.permission = 'denied';
+    subjects.device.permission = 'denied';
     await startChain();
-    const ids = await runChain(sheets);
+    const ids = await runChain(subjects.sheets);
     expect(ids.slice(0, 4)).toEqual([
       'unsupported-version-warning',
       'old-version-warning',
@@ -71,18 +42,18 @@ describe('the chain', () => {
   it('goes on past failed version lookups to the later prompts', async () => {
     sandbox.faults.add({ path: /minimal-native-version$/, status: 503 });
     sandbox.faults.add({ path: 'itunes/lookup', drop: true });
-    device.permission = 'blocked';
+    subjects.device.permission = 'blocked';
     await startChain(MEMBER_WITHOUT_PHONE);
-    await waitFor(() => expect(sheets.ids()).toEqual(['add-phone-number']));
+    await waitFor(() => expect(subjects.sheets.ids()).toEqual(['add-phone-number']));
   });
 });
 
 describe('notification prompt', () => {
   it('stores now plus 15 days when it shows, and stays away within those days', async () => {
-    device.permission = 'denied';
+    subjects.device.permission = 'denied';
     const before = Date.now();
     await startChain();
-    await waitFor(() => expect(sheets.open[0]?.id).toBe('push-notifications-prompt'));
+    await waitFor(() => expect(subjects.sheets.open[0]?.id).toBe('push-notifications-prompt'));
     const stored = await storage.getItem<string>(StorageKey.NEXT_POSSIBLE_PUSH_NOTIFICATIONS_PROMPT_AT);
     const fifteenDays = 15 * 24 * 3600 * 1000;
     expect(Date.parse(stored!)).toBeGreaterThanOrEqual(before + fifteenDays);
@@ -93,19 +64,19 @@ describe('notification prompt', () => {
       StorageKey.NEXT_POSSIBLE_PUSH_NOTIFICATIONS_PROMPT_AT,
       new Date(Date.now() + 10 * 24 * 3600 * 1000).toISOString(),
     );
-    sheets = createFakeSheetOpener();
+    subjects.sheets = createFakeSheetOpener();
     screen.unmount();
     await signOutAfterTest();
     await startChain();
-    expect(await runChain(sheets)).not.toContain('push-notifications-prompt');
+    expect(await runChain(subjects.sheets)).not.toContain('push-notifications-prompt');
   });
 
   it.each<PushPermissionStatus>(['granted', 'blocked', 'unavailable'])(
     'never prompts with "%s"',
     async (status) => {
-      device.permission = status;
+      subjects.device.permission = status;
       await startChain(MEMBER_WITHOUT_PHONE);
-      await waitFor(() => expect(sheets.ids()).toEqual(['add-phone-number']));
+      await waitFor(() => expect(subjects.sheets.ids()).toEqual(['add-phone-number']));
       await expect(
         storage.getItem(StorageKey.NEXT_POSSIBLE_PUSH_NOTIFICATIONS_PROMPT_AT),
       ).resolves.toBeNull();
@@ -164,36 +135,36 @@ describe('phone number', () => {
 
   it('does not ask a member with a number whose hosts can all text them', async () => {
     givePhoneNumbers();
-    device.permission = 'granted';
+    subjects.device.permission = 'granted';
     await startChain();
-    expect(await runChain(sheets)).not.toContain('add-phone-number');
+    expect(await runChain(subjects.sheets)).not.toContain('add-phone-number');
   });
 
   it('keeps the later prompts waiting for a member without hosts', async () => {
     sandbox.state.data.accounts.find((account) => account.memberId === 5002)!.hostIds = [];
-    device.permission = 'granted';
+    subjects.device.permission = 'granted';
     await startChain(MEMBER_WITHOUT_PHONE);
-    expect(await runChain(sheets)).toEqual([]);
+    expect(await runChain(subjects.sheets)).toEqual([]);
   });
 });
 
 describe('missing card', () => {
   beforeEach(() => {
     givePhoneNumbers();
-    device.permission = 'granted';
+    subjects.device.permission = 'granted';
   });
 
   const missingCardHostIds = () =>
     (
-      sheets.opened.find((sheet) => sheet.id === 'missing-card-info')?.payload as {
+      subjects.sheets.opened.find((sheet) => sheet.id === 'missing-card-info')?.payload as {
         missingCards: { hostId: number }[];
       }
     )?.missingCards.map((card) => card.hostId);
 
   it('"add" opens the card screen about 100 ms later', async () => {
     await startChain();
-    await waitFor(() => expect(sheets.open[0]?.id).toBe('missing-card-info'));
-    act(() => sheets.open[0]!.close('add'));
+    await waitFor(() => expect(subjects.sheets.open[0]?.id).toBe('missing-card-info'));
+    act(() => subjects.sheets.open[0]!.close('add'));
     await wait(50);
     expect(screen.queryByText('update-member-cards')).toBeNull();
     expect(await screen.findByText('update-member-cards')).toBeTruthy();
@@ -202,18 +173,18 @@ describe('missing card', () => {
   it('"dismiss" keeps those hosts out from the next start on, and other members keep theirs', async () => {
     await storage.setItem(StorageKey.ADD_CARD_PROMPT, { 9999: [3] });
     await startChain();
-    await waitFor(() => expect(sheets.open[0]?.id).toBe('missing-card-info'));
+    await waitFor(() => expect(subjects.sheets.open[0]?.id).toBe('missing-card-info'));
     const shown = missingCardHostIds()!;
     expect(shown.length).toBeGreaterThan(0);
-    act(() => sheets.open[0]!.close('dismiss'));
+    act(() => subjects.sheets.open[0]!.close('dismiss'));
     await waitFor(async () =>
       expect(await storage.getItem(StorageKey.ADD_CARD_PROMPT)).toEqual({ 9999: [3], 5001: shown }),
     );
 
-    sheets = createFakeSheetOpener();
+    subjects.sheets = createFakeSheetOpener();
     screen.unmount();
     await signOutAfterTest();
     await startChain();
-    expect(await runChain(sheets)).toEqual([]);
+    expect(await runChain(subjects.sheets)).toEqual([]);
   });
 });
