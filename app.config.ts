@@ -9,20 +9,17 @@ const unregister = register();
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const schema: typeof import('./libs/config-schema') = require('./libs/config-schema');
 unregister();
-const { BUILD_CONFIG_KEYS, parseBuildConfig, whiteLabelConfigSchema } = schema;
+const { checkBuildConfiguration, mapOriginsToNativeLinks } = schema;
 
-// Fail the build early on a bad value; the app parses the same raw values again at start.
-const buildEnv: Record<string, string> = {};
-for (const key of BUILD_CONFIG_KEYS) {
-  // The config loader runs in Node at build time, where every key is read by name.
-  // eslint-disable-next-line expo/no-dynamic-env-var
-  const value = process.env[key];
-  if (value !== undefined && value !== '') buildEnv[key] = value;
-}
-const buildConfig = parseBuildConfig(buildEnv);
+// Fail at configuration time on a bad value, and for a release build (APP_PROFILE or
+// EAS_BUILD_PROFILE "production") on sandbox defaults or an unusable white-label file.
+// The app parses the same raw values again at start.
+const { buildEnv, buildConfig, whiteLabel, warnings } = checkBuildConfiguration(process.env, (file) =>
+  fs.readFileSync(path.resolve(__dirname, file), 'utf8'),
+);
+for (const warning of warnings) console.warn(`Unbranded build: ${warning}`);
 
-const whiteLabelFile = path.resolve(__dirname, process.env.WHITE_LABEL_CONFIG ?? 'whitelabel/default.json');
-const whiteLabel = whiteLabelConfigSchema.parse(JSON.parse(fs.readFileSync(whiteLabelFile, 'utf8')));
+const { associatedDomains, intentFilters } = mapOriginsToNativeLinks(buildConfig.DEEP_LINK_ORIGINS);
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -36,8 +33,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundleIdentifier: 'com.tavolen.member',
     supportsTablet: false,
     infoPlist: { CFBundleDisplayName: 'Tavolen' },
+    ...(associatedDomains.length > 0 ? { associatedDomains } : {}),
   },
-  android: { package: 'com.tavolen.member' },
+  android: { package: 'com.tavolen.member', intentFilters },
   // Updates are checked only when the app asks (after sign-in and long absences), never by themselves.
   updates: { checkAutomatically: 'NEVER' },
   web: { bundler: 'metro', output: 'single', name: 'Tavolen', shortName: 'Tavolen' },

@@ -31,6 +31,22 @@ const textList = (defaultValue = '') =>
 const optionalText = z.string().default('');
 const url = z.url();
 
+/** Comma-separated web origins ("https://book.example"): scheme, host and port, nothing more. */
+const originList = (defaultValue: string) =>
+  textList(defaultValue).superRefine((origins, ctx) => {
+    for (const origin of origins) {
+      if (!isWebOrigin(origin))
+        ctx.addIssue({ code: 'custom', message: `expected a web origin, got "${origin}"` });
+    }
+  });
+
+// A regular expression rather than URL: the app parses this again at start, on engines whose URL is partial.
+const WEB_ORIGIN = /^https?:\/\/[a-z0-9.-]+(:\d{1,5})?\/?$/i;
+
+function isWebOrigin(text: string): boolean {
+  return WEB_ORIGIN.test(text);
+}
+
 /**
  * Every key of the build configuration. Defaults point at the local sandbox
  * server and carry its own test values, so no real secret lives in the repo.
@@ -48,7 +64,11 @@ export const buildConfigSchema = z.object({
     .default('tavolen'),
   WEB_URL: url.default('http://localhost:8081'),
   /** Web origins whose links open the app (deep links), comma-separated. */
-  DEEP_LINK_ORIGINS: textList('http://localhost:8081,http://127.0.0.1:4173'),
+  DEEP_LINK_ORIGINS: originList('http://localhost:8081,http://127.0.0.1:4173'),
+  /** Where members write, e.g. to cancel an account deletion they asked for. */
+  SUPPORT_EMAIL: z.email().default('support@tavolen.test'),
+  /** The platform's privacy policy, opened from the sign-up consent row. */
+  PRIVACY_POLICY_URL: url.default('http://localhost:8081/privacy-policy'),
   STRIPE_PUBLISH_KEY: z.string().min(1).default('pk_test_sandbox'),
   APPLE_PAY_MERCHANT_ID: optionalText.default('merchant.sandbox.tavolen'),
   FIREBASE_PROJECT_NAME: z.string().min(1).default('tavolen-sandbox'),
@@ -75,24 +95,39 @@ export type BuildConfig = z.output<typeof buildConfigSchema>;
 export type BuildConfigInput = z.input<typeof buildConfigSchema>;
 export const BUILD_CONFIG_KEYS = Object.keys(buildConfigSchema.shape) as (keyof BuildConfigInput)[];
 
-export const whiteLabelConfigSchema = z.object({
+/** Checks the keys the app reads and keeps every other key of the file as it is. */
+export const whiteLabelConfigSchema = z.looseObject({
   HOSTS: z.array(z.object({ id: z.number().int().positive(), name: z.string().min(1) })).optional(),
   PRIMARY_COLOR: z.string().optional(),
 });
 
 export type WhiteLabelConfig = z.output<typeof whiteLabelConfigSchema>;
 
-/** Reads the build configuration from an environment-like record; throws with every bad key listed. */
-export function parseBuildConfig(env: Record<string, string | undefined>): BuildConfig {
+/** The build keys that are set (an empty value counts as unset, so the default applies). */
+export function pickBuildEnv(env: Record<string, string | undefined>): Record<string, string> {
   const picked: Record<string, string> = {};
   for (const key of BUILD_CONFIG_KEYS) {
     const value = env[key];
     if (value !== undefined && value !== '') picked[key] = value;
   }
-  const result = buildConfigSchema.safeParse(picked);
-  if (!result.success) {
-    const problems = result.error.issues.map((issue) => `${issue.path.join('.')}: ${issue.message}`);
-    throw new Error(`Invalid build configuration:\n${problems.join('\n')}`);
-  }
+  return picked;
+}
+
+/** Reads the build configuration, or lists every bad key as "KEY: problem". */
+export function safeParseBuildConfig(
+  env: Record<string, string | undefined>,
+): { success: true; data: BuildConfig } | { success: false; problems: string[] } {
+  const result = buildConfigSchema.safeParse(pickBuildEnv(env));
+  if (result.success) return { success: true, data: result.data };
+  return {
+    success: false,
+    problems: result.error.issues.map((issue) => `${issue.path.join('.')}: ${issue.message}`),
+  };
+}
+
+/** Reads the build configuration from an environment-like record; throws with every bad key listed. */
+export function parseBuildConfig(env: Record<string, string | undefined>): BuildConfig {
+  const result = safeParseBuildConfig(env);
+  if (!result.success) throw new Error(`Invalid build configuration:\n${result.problems.join('\n')}`);
   return result.data;
 }
