@@ -23,6 +23,37 @@ const boundaryZones = moduleDirs.map((dir) => ({
 }));
 
 const libsOffApp = { target: './libs', from: './app', message: 'libs/ must not depend on app code.' };
+
+// Layers, top down: the shell (composes every module) → feature modules → app/shared → app/navigation
+// (the app-wide names) → libs/. A lower module never imports a higher one, type imports included.
+const featureDirs = [
+  'app/host',
+  'app/appointments',
+  'app/checkout/engine',
+  'app/checkout/screens',
+  'app/offerings',
+  'app/workouts',
+  'app/member',
+];
+const beneathShell = ['app/navigation', 'app/shared', ...featureDirs].map((dir) => `./${dir}`);
+const shellOnTop = {
+  target: beneathShell,
+  from: './app/shell',
+  message:
+    'Only the entry and tests import the shell: take screen, sheet and route names from @app/navigation and session pieces (useLogout, contexts, signed-out pieces) from @app/shared. A navigator that mounts screens of higher modules receives them from the shell.',
+};
+const sharedOffFeatures = {
+  target: './app/shared',
+  from: featureDirs.map((dir) => `./${dir}`),
+  message: 'app/shared lies beneath the feature modules: move what both need into app/shared.',
+};
+const navigationOffApp = {
+  target: './app/navigation',
+  from: './app',
+  except: ['./navigation'],
+  message: 'app/navigation holds the app-wide names and imports libraries only, never an app module.',
+};
+const layerZones = [shellOnTop, sharedOffFeatures, navigationOffApp];
 const appOffTests = {
   target: ['./libs', './app'],
   from: './test',
@@ -52,7 +83,7 @@ module.exports = defineConfig([
       'import/no-restricted-paths': [
         'error',
         {
-          zones: [libsOffApp, appOffTests, ...boundaryZones],
+          zones: [libsOffApp, appOffTests, ...layerZones, ...boundaryZones],
         },
       ],
     },

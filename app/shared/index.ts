@@ -57,3 +57,42 @@ export { SheetBody } from './sheets/SheetBody';
 export type { SheetBodyProps } from './sheets/SheetBody';
 export { useCloseSheet } from './sheets/useCloseSheet';
 export { getSheetTestIDs } from './sheets/getSheetTestIDs';
+
+// Session pieces the account area, the checkout and the shared sheets use (the shell's providers fill the contexts)
+export { useLogout } from './session/useLogout';
+export { isDeviceTokenRefused } from './session/isDeviceTokenRefused';
+export { PushNotificationContext } from './push/PushNotificationContext';
+export type { PushNotificationContextValue } from './push/PushNotificationContext';
+export { usePushNotificationContext } from './push/usePushNotificationContext';
+export { AppContext } from './ipLocation/AppContext';
+export type { AppContextValue } from './ipLocation/AppContext';
+
+// Signed-out pieces that the account area reuses
+export { AuthScreenLayout } from './auth/AuthScreenLayout';
+export type { AuthScreenLayoutProps } from './auth/AuthScreenLayout';
+export { PrivacyPolicyAgreement } from './auth/PrivacyPolicyAgreement';
+export { PrivacyPolicyAgreementField } from './auth/PrivacyPolicyAgreementField';
+export { useEmailVerificationComponents } from './auth/useEmailVerificationComponents';
+export type {
+  EmailVerificationAnswer,
+  EmailVerificationComponents,
+  EmailVerificationOptions,
+} from './auth/useEmailVerificationComponents';
+export { useShowFailure } from './auth/useShowFailure';
+export { getServerMessage } from './auth/getServerMessage';
+export { PRIVACY_POLICY_URL, SUPPORT_EMAIL } from './auth/signedOutSettings';
+
+// Inbox cache writers and paging, shared by the inbox and the socket
+export type { ChatData } from './chat/ChatData';
+export { getChatDataWithNewMessage } from './chat/getChatDataWithNewMessage';
+export { getChatDataWithReadMessages } from './chat/getChatDataWithReadMessages';
+export { CHAT_LIST_PAGE_SIZE, getChatListNextPageParam } from './chat/getChatListNextPageParam';
+
+// Language names
+export { Locales, defaultLocale } from './language/Locales';
+export { deviceLocale } from './language/deviceLocale';
+export { getDeviceLocale } from './language/getDeviceLocale';
+
+// Session sheets
+export { AccountDeletionConfirmationSheet } from './sheets/AccountDeletionConfirmationSheet';
+export { AndroidTermsAgreementSheet } from './sheets/AndroidTermsAgreementSheet';

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import type { SheetProps } from 'react-native-actions-sheet';
 
-import type { Screens } from '@app/shell';
+import type { Screens } from '@app/navigation';
 import { Button, Separator, Text, VStack } from '@tavolen/ui-components';
 
 import { ActionSheet } from '../layouts/ActionSheet';

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import type { SheetProps } from 'react-native-actions-sheet';
 
-import type { MissingCardInfoSheetAction } from '@app/shell';
+import type { MissingCardInfoSheetAction } from '@app/navigation';
 import { Button, Text, VStack } from '@tavolen/ui-components';
 
 import { ActionSheet } from '../layouts/ActionSheet';

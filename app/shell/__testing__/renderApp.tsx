@@ -1,11 +1,10 @@
 import { act, fireEvent, renderAsync, screen, waitFor } from '@testing-library/react-native';
 
+import { navigationRef, Screens } from '@app/navigation';
 import { createTestQueryClient } from '@test/utils';
 
 import { languageSetUp } from '../language/languageSetUp';
-import { Screens } from '../names/Screens';
 import { AppProviderTree } from '../providers/AppProviderTree';
-import { navigationRef } from '../router/navigationRef';
 import { registerSheets } from '../sheets/registerSheets';
 
 let sheetsRegistered = false;

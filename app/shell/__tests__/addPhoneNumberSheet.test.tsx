@@ -1,11 +1,11 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { SheetManager } from 'react-native-actions-sheet';
 
+import { Sheets } from '@app/navigation';
 import { Auth } from '@tavolen/api-client';
 import { sandbox } from '@test/utils';
 
 import { pressButton, renderApp, typeInto, waitForSignedIn } from '../__testing__/renderApp';
-import { Sheets } from '../names/Sheets';
 import { queryClient as appQueryClient } from '../startup/queryClient';
 
 jest.setTimeout(15_000);

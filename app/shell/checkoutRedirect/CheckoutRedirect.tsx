@@ -2,6 +2,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { EntityType, type RootStackParamList, Screens } from '@app/navigation';
+import { useMemberHosts } from '@app/shared';
 import {
   getMembership,
   getMemberSession,
@@ -11,11 +13,6 @@ import {
 } from '@tavolen/api-client';
 import { Box, Content, Text } from '@tavolen/ui-components';
 
-import { useMemberHosts } from '@app/shared';
-
-import { EntityType } from '../names/EntityType';
-import { Screens } from '../names/Screens';
-import type { RootStackParamList } from '../signedIn/RootStackParamList';
 import { getCheckoutNavigationState } from './getCheckoutNavigationState';
 import { getLinkItemId } from './getLinkItemId';
 

@@ -1,4 +1,4 @@
-import { Screens } from '../names/Screens';
+import { Screens } from '@app/navigation';
 
 /** Home, then the host, and inside the host its root and then the item's checkout. */
 export function getCheckoutNavigationState(entityType: string, entityId: string, hostId: number) {

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { AuthScreenLayout } from '../signedOut/AuthScreenLayout';
+import { AuthScreenLayout } from '@app/shared';
 
 /** Shown in place of the whole app while the device is not connected. */
 export function OfflineScreen({ onCheck }: { onCheck: () => void }) {

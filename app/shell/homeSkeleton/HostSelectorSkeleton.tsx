@@ -1,6 +1,5 @@
-import { HStack } from '@tavolen/ui-components';
-
 import { HostSelectorSkeletonItem } from '@app/shared';
+import { HStack } from '@tavolen/ui-components';
 
 const ITEMS = [0, 1, 2, 3, 4];
 

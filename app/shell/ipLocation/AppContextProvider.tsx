@@ -1,10 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
 import { useMemo, type ReactNode } from 'react';
 
-import { buildConfig } from '@tavolen/config';
+import { AppContext, type AppContextValue } from '@app/shared';
 import { bareApi, getIpInfo, QUERY_DEVICE_LOCATION } from '@tavolen/api-client';
-
-import { AppContext, type AppContextValue } from './AppContext';
+import { buildConfig } from '@tavolen/config';
 
 /**
  * The device's IP address and IP-based location, read from the start on, before anyone signs in.

@@ -1,4 +1,4 @@
-import { Locales } from './Locales';
+import { Locales } from '@app/shared';
 
 const supported: readonly string[] = Object.values(Locales);
 

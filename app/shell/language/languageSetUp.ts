@@ -1,6 +1,6 @@
+import { deviceLocale } from '@app/shared';
 import { storage } from '@tavolen/platform';
 
-import { deviceLocale } from './deviceLocale';
 import { i18n } from './i18n';
 import { setUpLanguage } from './setUpLanguage';
 

@@ -2,11 +2,11 @@ import dayjs from 'dayjs';
 import type { i18n as I18n, LanguageDetectorAsyncModule, Resource } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
+import { defaultLocale, Locales } from '@app/shared';
 import { StorageKey } from '@tavolen/api-client';
 
 import { getSupportedLocale } from './getSupportedLocale';
 import type { LanguageStore } from './LanguageStore';
-import { defaultLocale, Locales } from './Locales';
 import { setUpDates } from './setUpDates';
 import { TRANSLATION_NAMESPACE, translationResources } from './translationResources';
 

@@ -1,8 +1,7 @@
 import type { Resource } from 'i18next';
 
 import { csTranslations, enTranslations, esTranslations, frTranslations, ptTranslations } from '@app/locales';
-
-import { Locales } from './Locales';
+import { Locales } from '@app/shared';
 
 /** The one namespace that each language's catalogue is loaded as. */
 export const TRANSLATION_NAMESPACE = 'translation';

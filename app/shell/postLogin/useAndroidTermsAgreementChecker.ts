@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 
+import { Sheets } from '@app/navigation';
 import { StorageKey, useAuth } from '@tavolen/api-client';
 import { crashReports, storage } from '@tavolen/platform';
 
-import { Sheets } from '../names/Sheets';
 import { hasAcceptedTerms } from './hasAcceptedTerms';
 import { isTermsAgreementRequired } from './isTermsAgreementRequired';
 import type { PromptChecker, PromptCheckerInput } from './PromptChecker';

@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
+import { MissingCardInfoSheetAction, Screens, Sheets } from '@app/navigation';
 import {
   getMemberMissingCardInfo,
   QUERY_MEMBER_CARDS_MISSING_INFO,
@@ -11,9 +12,6 @@ import {
 import { crashReports, storage } from '@tavolen/platform';
 import { config } from '@tavolen/ui-components';
 
-import { Screens } from '../names/Screens';
-import { Sheets } from '../names/Sheets';
-import { MissingCardInfoSheetAction } from '../sheets/MissingCardInfoSheetAction';
 import { navigateWhenReady } from '../push/navigateWhenReady';
 import { getMissingCardsToShow } from './getMissingCardsToShow';
 import type { PromptCheckerInput } from './PromptChecker';

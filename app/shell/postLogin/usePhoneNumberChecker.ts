@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { Sheets } from '@app/navigation';
 import { useMemberHosts } from '@app/shared';
 import {
   getMemberSmsContacts,
@@ -10,7 +11,6 @@ import {
 } from '@tavolen/api-client';
 import { config } from '@tavolen/ui-components';
 
-import { Sheets } from '../names/Sheets';
 import { isPhoneNumberMissing } from './isPhoneNumberMissing';
 import type { PromptChecker, PromptCheckerInput } from './PromptChecker';
 import { useSheetOpener } from './SheetOpenerContext';

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 
+import { Sheets } from '@app/navigation';
+import { usePushNotificationContext } from '@app/shared';
 import { StorageKey } from '@tavolen/api-client';
 import { crashReports, storage } from '@tavolen/platform';
 
-import { Sheets } from '../names/Sheets';
-import { usePushNotificationContext } from '../push/usePushNotificationContext';
 import { getNextPushPromptAt } from './getNextPushPromptAt';
 import { isPushPromptDue } from './isPushPromptDue';
 import type { PromptChecker, PromptCheckerInput } from './PromptChecker';

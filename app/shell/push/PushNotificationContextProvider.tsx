@@ -2,6 +2,7 @@ import { useCallback, useEffect, useEffectEvent, useMemo, useState, type ReactNo
 import { useTranslation } from 'react-i18next';
 import { AppState } from 'react-native';
 
+import { PushNotificationContext, type PushNotificationContextValue } from '@app/shared';
 import {
   crashReports,
   pushNotifications,
@@ -12,7 +13,6 @@ import {
 import { CATEGORY_INBOX_NEW_MESSAGE } from './CATEGORY_INBOX_NEW_MESSAGE';
 import { getNotificationCategory } from './getNotificationCategory';
 import { mapCategoryToLanguage } from './mapCategoryToLanguage';
-import { PushNotificationContext, type PushNotificationContextValue } from './PushNotificationContext';
 import { useDeviceTokenRegistration } from './useDeviceTokenRegistration';
 import type { OpenedNotificationAction } from './useInboxMessageNotificationHandler';
 import { useOpenNotification } from './useOpenNotification';

@@ -2,10 +2,14 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { SheetProps } from 'react-native-actions-sheet';
 
-import { ActionSheet, getSheetTestIDs, SheetBody, useCloseSheet } from '@app/shared';
+import {
+  ActionSheet,
+  getSheetTestIDs,
+  SheetBody,
+  useCloseSheet,
+  usePushNotificationContext,
+} from '@app/shared';
 import { Button, Text, VStack } from '@tavolen/ui-components';
-
-import { usePushNotificationContext } from './usePushNotificationContext';
 
 /** Asks the member to allow notifications; closes without a result either way. */
 export function PushNotificationsPromptSheet({ sheetId }: SheetProps<'push-notifications-prompt'>) {

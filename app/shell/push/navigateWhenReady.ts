@@ -1,7 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 
-import type { Screens } from '../names/Screens';
-import { navigationRef } from '../router/navigationRef';
+import { navigationRef, type Screens } from '@app/navigation';
 
 /** Navigates from outside any screen, waiting for the navigation container when it is not ready yet. */
 export function navigateWhenReady(screen: Screens, params?: object): void {

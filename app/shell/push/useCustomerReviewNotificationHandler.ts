@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
-import { Sheets } from '../names/Sheets';
+import { Sheets } from '@app/navigation';
+
 import { useSheetOpener } from '../postLogin/SheetOpenerContext';
 import { parseDecimalId } from './parseDecimalId';
 

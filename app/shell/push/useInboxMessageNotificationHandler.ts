@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
+import { Screens } from '@app/navigation';
 import { postSendMessage, useTavolenMutation } from '@tavolen/api-client';
 
-import { Screens } from '../names/Screens';
 import { navigateWhenReady } from './navigateWhenReady';
 import { parseDecimalId } from './parseDecimalId';
 import { PushNotificationAction } from './PushNotificationAction';

@@ -1,6 +1,7 @@
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 
+import { navigationRef } from '@app/navigation';
 import { useAuthWithNullableUser } from '@tavolen/api-client';
 
 import { AppHomeSkeleton } from '../homeSkeleton/AppHomeSkeleton';
@@ -9,7 +10,6 @@ import { UnauthenticatedNavigator } from '../signedOut/UnauthenticatedNavigator'
 import { hideBootSplash } from './bootSplash';
 import { createScreenLogger } from './createScreenLogger';
 import { LINKING } from './LINKING';
-import { navigationRef } from './navigationRef';
 import { SheetHosts } from './SheetHosts';
 import { shouldHideBootSplash } from './shouldHideBootSplash';
 

@@ -1,6 +1,5 @@
+import { Screens } from '@app/navigation';
 import { analytics, crashReports } from '@tavolen/platform';
-
-import { Screens } from '../names/Screens';
 
 const SCREEN_NAMES: ReadonlySet<string> = new Set(Object.values(Screens));
 

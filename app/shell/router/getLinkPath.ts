@@ -1,4 +1,4 @@
-import { EntityType } from '../names/EntityType';
+import { EntityType } from '@app/navigation';
 
 const SHORT_LINK_ENTITIES: Readonly<Record<string, EntityType>> = {
   m: EntityType.MEMBERSHIP,

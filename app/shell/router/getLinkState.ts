@@ -1,6 +1,7 @@
 import { getStateFromPath } from '@react-navigation/native';
 
-import { Screens } from '../names/Screens';
+import { Screens } from '@app/navigation';
+
 import { getLinkPath } from './getLinkPath';
 import { isValidCheckoutLink } from './isValidCheckoutLink';
 import { LINK_ROUTE_PATHS, type LinkRouteName } from './linkRoutes';

@@ -1,4 +1,4 @@
-import { EntityType } from '../names/EntityType';
+import { EntityType } from '@app/navigation';
 
 const ENTITY_TYPES: readonly string[] = Object.values(EntityType);
 

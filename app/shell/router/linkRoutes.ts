@@ -1,4 +1,4 @@
-import { Screens } from '../names/Screens';
+import { Screens } from '@app/navigation';
 
 /** The routes that links open, with their paths; query parameters become route parameters too. */
 export const LINK_ROUTE_PATHS = {

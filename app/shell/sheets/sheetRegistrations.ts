@@ -1,21 +1,19 @@
 import type { ComponentType } from 'react';
 import type { SheetProps } from 'react-native-actions-sheet';
 
+import { DEFAULT_SHEET_CONTEXT, type SheetContext, SheetProviderContexts, Sheets } from '@app/navigation';
 import {
+  AccountDeletionConfirmationSheet,
   AddChildAccountSheet,
   AddPhoneNumberSheet,
+  AndroidTermsAgreementSheet,
   MissingCardInfoSheet,
   OldVersionWarningSheet,
   UnsupportedVersionWarningSheet,
 } from '@app/shared';
 
-import { SheetProviderContexts } from '../names/SheetProviderContexts';
-import { Sheets } from '../names/Sheets';
 import { PushNotificationsPromptSheet } from '../push/PushNotificationsPromptSheet';
-import { AccountDeletionConfirmationSheet } from '../sessionSheets/AccountDeletionConfirmationSheet';
-import { AndroidTermsAgreementSheet } from '../sessionSheets/AndroidTermsAgreementSheet';
 import { createPlaceholderSheet } from './createPlaceholderSheet';
-import { DEFAULT_SHEET_CONTEXT, type SheetContext } from './sheetContexts';
 
 export interface SheetRegistration {
   name: Sheets;

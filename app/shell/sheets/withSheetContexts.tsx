@@ -4,7 +4,7 @@ import { useProviderContext, type SheetProps } from 'react-native-actions-sheet'
 // without ever being drawn.
 import { actionSheetEventManager } from 'react-native-actions-sheet/dist/src/eventmanager';
 
-import type { SheetContext } from './sheetContexts';
+import type { SheetContext } from '@app/navigation';
 
 function NotInThisContext({ sheetId, context }: { sheetId: string; context: string }) {
   useEffect(() => {

@@ -5,19 +5,21 @@ import {
 import { StatusBar } from 'expo-status-bar';
 import { useTranslation } from 'react-i18next';
 
+import {
+  NO_HEADER_OPTIONS,
+  type RootStackParamList,
+  Screens,
+  useDefaultNavigatorScreenOptions,
+} from '@app/navigation';
 import { ContentType } from '@tavolen/api-client';
 
-import { Screens } from '../names/Screens';
 import { usePostLoginSheets } from '../postLogin/usePostLoginSheets';
-import { NO_HEADER_OPTIONS } from '../router/NO_HEADER_OPTIONS';
-import { useDefaultNavigatorScreenOptions } from '../router/useDefaultNavigatorScreenOptions';
 import { CheckoutRedirect } from '../checkoutRedirect/CheckoutRedirect';
 import { useWithdrawDeviceTokenAtSessionEnd } from '../signOut/useWithdrawDeviceTokenAtSessionEnd';
 import { useSocketIoConnection } from '../socket/useSocketIoConnection';
 import { useDownloadAppUpdate } from '../updates/useDownloadAppUpdate';
 import { ChatPostContextMenuPlaceholder } from './placeholders/ChatPostContextMenuPlaceholder';
 import { RoutePlaceholder } from './placeholders/RoutePlaceholder';
-import type { RootStackParamList } from './RootStackParamList';
 import { useAssignMemberToHosts } from './services/useAssignMemberToHosts';
 import { useCacheFocusState } from './services/useCacheFocusState';
 import { useIdentifyUser } from './services/useIdentifyUser';

@@ -2,14 +2,13 @@ import { useMutation } from '@tanstack/react-query';
 import { FormProvider, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
+import { Screens } from '@app/navigation';
+import { AuthScreenLayout, useShowFailure } from '@app/shared';
 import { bareApi, sendResetPasswordRequest } from '@tavolen/api-client';
 import { EmailInputField } from '@tavolen/ui-components';
 
-import { Screens } from '../names/Screens';
-import { AuthScreenLayout } from './AuthScreenLayout';
 import { getFailureText } from './getFailureText';
 import type { SignedOutScreenProps } from './SignedOutStackParamList';
-import { useShowFailure } from './useShowFailure';
 
 type ForgottenPasswordForm = { email: string };
 

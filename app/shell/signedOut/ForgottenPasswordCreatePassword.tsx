@@ -2,11 +2,11 @@ import { useMutation } from '@tanstack/react-query';
 import { FormProvider, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
+import { Screens } from '@app/navigation';
+import { AuthScreenLayout } from '@app/shared';
 import { bareApi, resetPassword } from '@tavolen/api-client';
 import { useToast } from '@tavolen/ui-components';
 
-import { Screens } from '../names/Screens';
-import { AuthScreenLayout } from './AuthScreenLayout';
 import { getFailureText } from './getFailureText';
 import { HiddenUsernameField } from './HiddenUsernameField';
 import { NewPasswordFields } from './NewPasswordFields';

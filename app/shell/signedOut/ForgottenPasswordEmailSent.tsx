@@ -2,14 +2,13 @@ import { useMutation } from '@tanstack/react-query';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import type { Screens } from '@app/navigation';
+import { AuthScreenLayout, useShowFailure } from '@app/shared';
 import { bareApi, sendResetPasswordRequest } from '@tavolen/api-client';
 import { Button, useToast } from '@tavolen/ui-components';
 
-import type { Screens } from '../names/Screens';
-import { AuthScreenLayout } from './AuthScreenLayout';
 import { openMailInbox } from './openMailInbox';
 import type { SignedOutScreenProps } from './SignedOutStackParamList';
-import { useShowFailure } from './useShowFailure';
 
 /** Tells the member to look for the reset e-mail; it can be sent once more. */
 export function ForgottenPasswordEmailSent({

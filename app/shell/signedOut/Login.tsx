@@ -4,10 +4,10 @@ import { FormProvider, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import type { TextInput } from 'react-native';
 
+import { Screens } from '@app/navigation';
+import { AuthScreenLayout } from '@app/shared';
 import { Button, EmailInputField, PasswordInputField, useToast } from '@tavolen/ui-components';
 
-import { Screens } from '../names/Screens';
-import { AuthScreenLayout } from './AuthScreenLayout';
 import { getFailureText } from './getFailureText';
 import { isInvalidGrantError } from './isInvalidGrantError';
 import type { SignedOutScreenProps } from './SignedOutStackParamList';

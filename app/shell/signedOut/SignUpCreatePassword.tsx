@@ -1,13 +1,13 @@
 import { FormProvider, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import type { Screens } from '../names/Screens';
-import { AuthScreenLayout } from './AuthScreenLayout';
+import type { Screens } from '@app/navigation';
+import { AuthScreenLayout, useShowFailure } from '@app/shared';
+
 import { HiddenUsernameField } from './HiddenUsernameField';
 import { NewPasswordFields } from './NewPasswordFields';
 import type { SignedOutScreenProps } from './SignedOutStackParamList';
 import { useAuthActions } from './useAuthActions';
-import { useShowFailure } from './useShowFailure';
 
 type CreatePasswordForm = { username: string; password: string; confirmPassword: string };
 

@@ -2,14 +2,12 @@ import { useMutation } from '@tanstack/react-query';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
+import { Screens } from '@app/navigation';
+import { AuthScreenLayout, PrivacyPolicyAgreementField, useShowFailure } from '@app/shared';
 import { bareApi, sendVerificationEmail } from '@tavolen/api-client';
 import { EmailInputField } from '@tavolen/ui-components';
 
-import { Screens } from '../names/Screens';
-import { AuthScreenLayout } from './AuthScreenLayout';
-import { PrivacyPolicyAgreementField } from './PrivacyPolicyAgreementField';
 import type { SignedOutScreenProps } from './SignedOutStackParamList';
-import { useShowFailure } from './useShowFailure';
 
 type SignUpEmailForm = { email: string; privacyPolicy: boolean };
 

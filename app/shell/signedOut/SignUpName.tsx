@@ -3,10 +3,10 @@ import { FormProvider, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import type { TextInput } from 'react-native';
 
+import { Screens } from '@app/navigation';
+import { AuthScreenLayout } from '@app/shared';
 import { TextInputField } from '@tavolen/ui-components';
 
-import { Screens } from '../names/Screens';
-import { AuthScreenLayout } from './AuthScreenLayout';
 import type { SignedOutScreenProps } from './SignedOutStackParamList';
 
 type SignUpNameForm = { firstName: string; lastName: string };

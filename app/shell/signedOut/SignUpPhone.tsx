@@ -1,15 +1,12 @@
 import { FormProvider, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
+import { Screens } from '@app/navigation';
+import { AuthScreenLayout, getDeviceCountry, useBEPhoneValidation, useShowFailure } from '@app/shared';
 import { phoneRegex } from '@tavolen/api-client';
 import { PhoneInputField } from '@tavolen/ui-components';
 
-import { getDeviceCountry, useBEPhoneValidation } from '@app/shared';
-
-import { Screens } from '../names/Screens';
-import { AuthScreenLayout } from './AuthScreenLayout';
 import type { SignedOutScreenProps } from './SignedOutStackParamList';
-import { useShowFailure } from './useShowFailure';
 
 type SignUpPhoneForm = { phoneNumber: string };
 

@@ -1,13 +1,10 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { Screens } from '../names/Screens';
-import { AuthScreenLayout } from './AuthScreenLayout';
+import { Screens } from '@app/navigation';
+import { AuthScreenLayout, type EmailVerificationAnswer, useEmailVerificationComponents } from '@app/shared';
+
 import type { SignedOutScreenProps } from './SignedOutStackParamList';
-import {
-  useEmailVerificationComponents,
-  type EmailVerificationAnswer,
-} from './useEmailVerificationComponents';
 
 /** Sign-up step 2: the five-digit code e-mailed to the address. */
 export function SignUpVerifyEmail({

@@ -1,6 +1,6 @@
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { Screens } from '../names/Screens';
+import { Screens } from '@app/navigation';
 
 /** Routes of the signed-out stack with what each screen reads; each sign-up step hands on what it has. */
 export type SignedOutStackParamList = {

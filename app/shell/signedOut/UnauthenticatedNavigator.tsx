@@ -1,8 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { Screens } from '../names/Screens';
-import { NO_HEADER_OPTIONS } from '../router/NO_HEADER_OPTIONS';
-import { useDefaultNavigatorScreenOptions } from '../router/useDefaultNavigatorScreenOptions';
+import { NO_HEADER_OPTIONS, Screens, useDefaultNavigatorScreenOptions } from '@app/navigation';
+
 import { ForgottenPassword } from './ForgottenPassword';
 import { ForgottenPasswordCreatePassword } from './ForgottenPasswordCreatePassword';
 import { ForgottenPasswordEmailSent } from './ForgottenPasswordEmailSent';

@@ -2,10 +2,10 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Screens } from '@app/navigation';
 import { Button, LIGHT_GRAY_ALPHA, Text, VStack } from '@tavolen/ui-components';
 
 import { appName } from '../appName';
-import { Screens } from '../names/Screens';
 import { hasBadContrastWithSplashBackground } from '../updates/hasBadContrastWithSplashBackground';
 import { SplashScreen } from '../updates/SplashScreen';
 import type { SignedOutScreenProps } from './SignedOutStackParamList';

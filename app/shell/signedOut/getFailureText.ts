@@ -1,4 +1,4 @@
-import { getServerMessage } from './getServerMessage';
+import { getServerMessage } from '@app/shared';
 
 /** A failure as the member reads it: the server's words, else the failure's own message. */
 export function getFailureText(error: unknown): string {

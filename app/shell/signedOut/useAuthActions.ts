@@ -3,6 +3,8 @@ import { useMutation } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { Screens } from '@app/navigation';
+import { SUPPORT_EMAIL } from '@app/shared';
 import {
   Auth,
   bareApi,
@@ -15,10 +17,8 @@ import {
 import { crashReports, storage } from '@tavolen/platform';
 import { config, useToast } from '@tavolen/ui-components';
 
-import { Screens } from '../names/Screens';
 import { findMemberRole } from './findMemberRole';
 import type { SignedOutNavigation } from './SignedOutStackParamList';
-import { SUPPORT_EMAIL } from './signedOutSettings';
 
 export const CUSTOMER_ACCOUNTS_ONLY_TEXT =
   'The Tavolen app is currently only open to customer accounts. Please create a customer account to log in.';

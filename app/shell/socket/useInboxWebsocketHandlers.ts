@@ -2,11 +2,9 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import type { Socket } from 'socket.io-client';
 
+import { type ChatData, getChatDataWithNewMessage, getChatDataWithReadMessages } from '@app/shared';
 import { QUERY_MEMBER_HOST_MESSAGES, QUERY_MEMBER_MESSAGES, type User } from '@tavolen/api-client';
 
-import type { ChatData } from './ChatData';
-import { getChatDataWithNewMessage } from './getChatDataWithNewMessage';
-import { getChatDataWithReadMessages } from './getChatDataWithReadMessages';
 import { getInboxEventHostId } from './getInboxEventHostId';
 import { getInboxEventMessages } from './getInboxEventMessages';
 import { INBOX_MESSAGE_NEW, INBOX_MESSAGE_READ } from './inboxSocketEvents';

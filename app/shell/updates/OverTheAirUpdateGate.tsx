@@ -3,11 +3,10 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { isHiddenForTestAccount } from '@app/shared';
 import { useAuthWithNullableUser } from '@tavolen/api-client';
 import { crashReports, overTheAirUpdates, useOverTheAirUpdateDownload } from '@tavolen/platform';
 import { Text } from '@tavolen/ui-components';
-
-import { isHiddenForTestAccount } from '@app/shared';
 
 import { getSplashForegroundColor } from './getSplashForegroundColor';
 import { ProgressBar } from './ProgressBar';

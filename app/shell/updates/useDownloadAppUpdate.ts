@@ -1,10 +1,9 @@
 import { useEffect } from 'react';
 import { AppState } from 'react-native';
 
+import { isHiddenForTestAccount } from '@app/shared';
 import { StorageKey, useAuth } from '@tavolen/api-client';
 import { overTheAirUpdates, storage } from '@tavolen/platform';
-
-import { isHiddenForTestAccount } from '@app/shared';
 
 import { FOREGROUND_UPDATE_OPTIONS } from './FOREGROUND_UPDATE_OPTIONS';
 import { shouldDownloadOnForeground } from './shouldDownloadOnForeground';

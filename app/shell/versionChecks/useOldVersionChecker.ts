@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
+import { Sheets } from '@app/navigation';
 import {
   bareApi,
   getLatestStoreVersion,
@@ -12,7 +13,6 @@ import {
 } from '@tavolen/api-client';
 import { AppInfo, crashReports, storage } from '@tavolen/platform';
 
-import { Sheets } from '../names/Sheets';
 import type { PromptChecker, PromptCheckerInput } from '../postLogin/PromptChecker';
 import { useSheetOpener } from '../postLogin/SheetOpenerContext';
 import { useCheckerPhase } from '../postLogin/useCheckerPhase';

@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
+import { Sheets } from '@app/navigation';
 import {
   bareApi,
   getMinimalNativeVersion,
@@ -9,7 +10,6 @@ import {
 } from '@tavolen/api-client';
 import { AppInfo } from '@tavolen/platform';
 
-import { Sheets } from '../names/Sheets';
 import type { PromptChecker } from '../postLogin/PromptChecker';
 import { useSheetOpener } from '../postLogin/SheetOpenerContext';
 import { useCheckerPhase } from '../postLogin/useCheckerPhase';

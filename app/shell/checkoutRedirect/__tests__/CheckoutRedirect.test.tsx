@@ -8,9 +8,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { Screens } from '@app/navigation';
 import { sandbox } from '@test/utils';
 
-import { Screens } from '../../names/Screens';
 import { DEMO, endSession, renderSignedIn } from '../../signedIn/__testing__/signedInHarness';
 import { CheckoutRedirect } from '../CheckoutRedirect';
 import { getCheckoutNavigationState } from '../getCheckoutNavigationState';

@@ -2,9 +2,9 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { useContext } from 'react';
 import { Text } from 'react-native';
 
+import { AppContext } from '@app/shared';
 import { renderWithProviders, sandbox } from '@test/utils';
 
-import { AppContext } from '../AppContext';
 import { AppContextProvider } from '../AppContextProvider';
 
 function Location() {

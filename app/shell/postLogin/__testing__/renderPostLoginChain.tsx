@@ -4,10 +4,10 @@ import { act, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import { navigationRef } from '@app/navigation';
 import { MemberHostsContextProvider } from '@app/shared';
 
 import { PushNotificationContextProvider } from '../../push/PushNotificationContextProvider';
-import { navigationRef } from '../../router/navigationRef';
 import { SheetOpenerContext } from '../SheetOpenerContext';
 import { usePostLoginSheets } from '../usePostLoginSheets';
 import type { createFakeSheetOpener } from './createFakeSheetOpener';

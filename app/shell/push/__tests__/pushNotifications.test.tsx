@@ -4,6 +4,8 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { AppState, Text, type AppStateStatus } from 'react-native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 
+import { navigationRef } from '@app/navigation';
+import { usePushNotificationContext } from '@app/shared';
 import { setErrorToastHandler, StorageKey } from '@tavolen/api-client';
 import {
   createMemoryPushNotifications,
@@ -18,9 +20,7 @@ import { crashReportRecorder, recordedText, sandbox } from '@test/utils';
 import { createFakeSheetOpener } from '../../postLogin/__testing__/createFakeSheetOpener';
 import { renderSignedIn, signOutAfterTest } from '../../postLogin/__testing__/renderSignedIn';
 import { SheetOpenerContext } from '../../postLogin/SheetOpenerContext';
-import { navigationRef } from '../../router/navigationRef';
 import { PushNotificationContextProvider } from '../PushNotificationContextProvider';
-import { usePushNotificationContext } from '../usePushNotificationContext';
 
 let device: MemoryPushNotifications;
 let sheets: ReturnType<typeof createFakeSheetOpener>;

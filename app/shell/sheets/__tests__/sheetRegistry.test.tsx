@@ -2,10 +2,9 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { getSheetStack, SheetManager, SheetProvider } from 'react-native-actions-sheet';
 
+import { SheetProviderContexts, Sheets } from '@app/navigation';
 import { withSheetProvider } from '@app/shared';
 
-import { SheetProviderContexts } from '../../names/SheetProviderContexts';
-import { Sheets } from '../../names/Sheets';
 import { registerSheets } from '../registerSheets';
 import { sheetRegistrations } from '../sheetRegistrations';
 

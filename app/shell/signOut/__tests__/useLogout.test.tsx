@@ -1,12 +1,12 @@
 import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
+import { useLogout } from '@app/shared';
 import { Auth, AuthEventType, StorageKey, type AuthEvent } from '@tavolen/api-client';
 import { setAnalyticsBackend, setCrashReporter, storage } from '@tavolen/platform';
 import { analyticsRecorder, crashReportRecorder, sandbox } from '@test/utils';
 
 import { DEMO, endSession, renderSignedIn } from '../../signedIn/__testing__/signedInHarness';
-import { useLogout } from '../useLogout';
 
 // Busy machines: the whole app and real servers answer slower than the default second.
 configure({ asyncUtilTimeout: 5000 });

@@ -2,8 +2,8 @@ import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
+import { MemberHostsContextProvider } from '@app/shared';
 import { AuthContextProvider } from '@tavolen/api-client';
-import { createTestQueryClient, renderWithProviders } from '@test/utils';
 import {
   endSandboxSession,
   SANDBOX_MEMBERS,
@@ -11,8 +11,7 @@ import {
   storeSandboxSession,
   type Credentials,
 } from '@test/session';
-
-import { MemberHostsContextProvider } from '@app/shared';
+import { createTestQueryClient, renderWithProviders } from '@test/utils';
 
 export type { Credentials };
 export const DEMO = SANDBOX_MEMBERS.demo;

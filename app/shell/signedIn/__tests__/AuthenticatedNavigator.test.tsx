@@ -2,13 +2,12 @@ import { focusManager } from '@tanstack/react-query';
 import { act, configure, screen, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { navigationRef, Screens } from '@app/navigation';
 import { Auth, basicAuthApi, signInUser, StorageKey } from '@tavolen/api-client';
 import { storage } from '@tavolen/platform';
 import { analyticsRecorder, crashReportRecorder, sandbox } from '@test/utils';
 
 import { renderApp } from '../../__testing__/renderApp';
-import { Screens } from '../../names/Screens';
-import { navigationRef } from '../../router/navigationRef';
 
 // Busy machines: the whole app and real servers answer slower than the default second.
 configure({ asyncUtilTimeout: 5000 });

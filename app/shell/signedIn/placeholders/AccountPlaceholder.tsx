@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { useLogout } from '@app/shared';
 import { Button } from '@tavolen/ui-components';
 
-import { useLogout } from '../../signOut/useLogout';
 import { RoutePlaceholder, type RoutePlaceholderProps } from './RoutePlaceholder';
 
 /** PLACEHOLDER for `AccountNavigator`, the account area; it already offers "Log out". */

@@ -1,9 +1,8 @@
 import { useEffect } from 'react';
 
+import { useMemberHosts } from '@app/shared';
 import { assignMemberToHost, useTavolenMutation } from '@tavolen/api-client';
 import { config } from '@tavolen/ui-components';
-
-import { useMemberHosts } from '@app/shared';
 
 /** A build for exactly one host makes sure the member belongs to that host. */
 export function useAssignMemberToHosts(): void {

@@ -1,9 +1,8 @@
 import { useEffect } from 'react';
 
+import { useMemberHosts } from '@app/shared';
 import { useAuth } from '@tavolen/api-client';
 import { analytics } from '@tavolen/platform';
-
-import { useMemberHosts } from '@app/shared';
 
 /** Once the member's hosts are known, analytics know the member and those hosts. */
 export function useMixpanelIdentifyUser(): void {

@@ -3,12 +3,11 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { type BottomTabParamList, Screens } from '@app/navigation';
 import { Icon, resolveTextVariant, TabBarIconBadged, useTheme, type IconName } from '@tavolen/ui-components';
 
-import { Screens } from '../../names/Screens';
 import { AccountPlaceholder } from '../placeholders/AccountPlaceholder';
 import { RoutePlaceholder } from '../placeholders/RoutePlaceholder';
-import type { BottomTabParamList } from './BottomTabParamList';
 import { getBottomTabBarHeight } from './getBottomTabBarHeight';
 import { useHasUnreadMessages } from './useHasUnreadMessages';
 

@@ -1,3 +1,4 @@
+import { CHAT_LIST_PAGE_SIZE, getChatListNextPageParam, useMemberHosts } from '@app/shared';
 import {
   CursorPaginationSort,
   getChatList,
@@ -8,9 +9,6 @@ import {
   type ChatListPage,
 } from '@tavolen/api-client';
 
-import { useMemberHosts } from '@app/shared';
-
-import { CHAT_LIST_PAGE_SIZE, getChatListNextPageParam } from './getChatListNextPageParam';
 import { getHasUnreadMessages } from './getHasUnreadMessages';
 
 /** Whether a host's latest message to the member waits unread, judged on the head of the chat list. */

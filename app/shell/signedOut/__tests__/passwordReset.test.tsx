@@ -1,11 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
 
+import { navigationRef, Screens } from '@app/navigation';
 import { Auth } from '@tavolen/api-client';
 import { sandbox } from '@test/utils';
 
 import { pressButton, renderApp, typeInto, waitForSignedIn } from '../../__testing__/renderApp';
-import { Screens } from '../../names/Screens';
-import { navigationRef } from '../../router/navigationRef';
 import { queryClient as appQueryClient } from '../../startup/queryClient';
 
 const DEMO = 'demo@tavolen.test';

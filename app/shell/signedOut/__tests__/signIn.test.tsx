@@ -1,5 +1,6 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
+import { SUPPORT_EMAIL } from '@app/shared';
 import { Auth, StorageKey } from '@tavolen/api-client';
 import { storage } from '@tavolen/platform';
 import { sandbox } from '@test/utils';
@@ -7,7 +8,6 @@ import { sandbox } from '@test/utils';
 import { pressButton, renderApp, typeInto, waitForSignedIn } from '../../__testing__/renderApp';
 import { queryClient as appQueryClient } from '../../startup/queryClient';
 import { findMemberRole } from '../findMemberRole';
-import { SUPPORT_EMAIL } from '../signedOutSettings';
 import { CUSTOMER_ACCOUNTS_ONLY_TEXT, DELETION_REQUESTED_TEXT } from '../useAuthActions';
 
 const DEMO = { email: 'demo@tavolen.test', password: 'Demo1234' };

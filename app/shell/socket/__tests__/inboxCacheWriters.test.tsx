@@ -3,6 +3,7 @@ import { renderHook } from '@testing-library/react-native';
 import EventEmitter from 'eventemitter3';
 import type { ReactNode } from 'react';
 
+import { type ChatData, getChatDataWithNewMessage, getChatDataWithReadMessages } from '@app/shared';
 import {
   MessageDirections,
   QUERY_MEMBER_HOST_MESSAGES,
@@ -11,9 +12,6 @@ import {
 } from '@tavolen/api-client';
 import { createTestQueryClient } from '@test/utils';
 
-import type { ChatData } from '../ChatData';
-import { getChatDataWithNewMessage } from '../getChatDataWithNewMessage';
-import { getChatDataWithReadMessages } from '../getChatDataWithReadMessages';
 import { INBOX_MESSAGE_NEW, INBOX_MESSAGE_READ } from '../inboxSocketEvents';
 import { useInboxWebsocketHandlers } from '../useInboxWebsocketHandlers';
 

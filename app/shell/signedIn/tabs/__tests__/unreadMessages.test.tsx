@@ -1,11 +1,10 @@
 import { act, configure, waitFor } from '@testing-library/react-native';
 
+import { getChatListNextPageParam, useMemberHosts } from '@app/shared';
 import { MessageDirections, type ChatListEntry, type ChatListPage } from '@tavolen/api-client';
-import { useMemberHosts } from '@app/shared';
 import { sandbox } from '@test/utils';
 
 import { endSession, NO_PHONE, renderSignedInHook } from '../../__testing__/signedInHarness';
-import { getChatListNextPageParam } from '../getChatListNextPageParam';
 import { getHasUnreadMessages } from '../getHasUnreadMessages';
 import { useHasUnreadMessages } from '../useHasUnreadMessages';
 

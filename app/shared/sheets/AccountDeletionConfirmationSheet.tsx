@@ -2,7 +2,6 @@ import { useMutation } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 import type { SheetProps } from 'react-native-actions-sheet';
 
-import { ActionSheet, getSheetTestIDs, SheetBody, useCloseSheet } from '@app/shared';
 import {
   authenticatedApi,
   DEFAULT_ERROR_TOAST_TEXT,
@@ -14,7 +13,11 @@ import {
 import { storage } from '@tavolen/platform';
 import { Button, HStack, useToast } from '@tavolen/ui-components';
 
-import { useLogout } from '../signOut/useLogout';
+import { ActionSheet } from '../layouts/ActionSheet';
+import { useLogout } from '../session/useLogout';
+import { getSheetTestIDs } from './getSheetTestIDs';
+import { SheetBody } from './SheetBody';
+import { useCloseSheet } from './useCloseSheet';
 import { withDeletionRequest } from './withDeletionRequest';
 
 /** Confirms the member's request to delete their account, remembers it on the device and signs out. */

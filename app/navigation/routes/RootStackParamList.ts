@@ -3,7 +3,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { MemberEventsType } from '@tavolen/api-client';
 
 import { Screens } from '../names/Screens';
-import type { BottomTabParamList } from './tabs/BottomTabParamList';
+import type { BottomTabParamList } from './BottomTabParamList';
 
 /** Route parameters of the signed-in root stack. */
 export type RootStackParamList = {

@@ -2,13 +2,17 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { SheetProps } from 'react-native-actions-sheet';
 
-import { ActionSheet, getSheetTestIDs, ScreenHeader, SheetBody, useCloseSheet } from '@app/shared';
 import { StorageKey, useAuthWithNullableUser } from '@tavolen/api-client';
 import { storage } from '@tavolen/platform';
 import { Button, Link, Text, VStack } from '@tavolen/ui-components';
 
-import { PRIVACY_POLICY_URL } from '../signedOut/signedOutSettings';
-import { useLogout } from '../signOut/useLogout';
+import { PRIVACY_POLICY_URL } from '../auth/signedOutSettings';
+import { ActionSheet } from '../layouts/ActionSheet';
+import { ScreenHeader } from '../layouts/ScreenHeader';
+import { useLogout } from '../session/useLogout';
+import { getSheetTestIDs } from './getSheetTestIDs';
+import { SheetBody } from './SheetBody';
+import { useCloseSheet } from './useCloseSheet';
 import { withAgreement, type Agreements } from './withAgreement';
 
 /**

@@ -1,4 +1,4 @@
-import { Screens } from '../../names/Screens';
+import { Screens } from '../names/Screens';
 
 /** Route parameters of the four bottom tabs: none. */
 export type BottomTabParamList = {

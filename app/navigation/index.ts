@@ -1,0 +1,51 @@
+// App-wide names: every module beneath the shell navigates, opens sheets and types its routes with these.
+// This module imports libraries only.
+
+// Names
+export { Screens } from './names/Screens';
+export { Sheets } from './names/Sheets';
+export { SheetProviderContexts } from './names/SheetProviderContexts';
+export { EntityType } from './names/EntityType';
+export { RestrictionType } from './names/RestrictionType';
+export { AttendanceOptions } from './names/AttendanceOptions';
+export {
+  HostTabs,
+  HostSessionsTabs,
+  HostMembershipsTabs,
+  HostOndemandTabs,
+  HostWorkoutsTabs,
+} from './names/HostTabs';
+
+// Route parameters and the one navigation container
+export type { RootStackParamList } from './routes/RootStackParamList';
+export type { BottomTabParamList } from './routes/BottomTabParamList';
+export type { HostStackParamList } from './routes/HostStackParamList';
+export { navigationRef } from './routes/navigationRef';
+
+// Bottom sheets: contexts, payloads and results
+export { DEFAULT_SHEET_CONTEXT } from './sheets/sheetContexts';
+export type { SheetContext } from './sheets/sheetContexts';
+export { MissingCardInfoSheetAction } from './sheets/MissingCardInfoSheetAction';
+export type {
+  AddEditReviewPayload,
+  AddEditReviewResult,
+  AppointmentAddonsPayload,
+  AppointmentServiceCategoryPayload,
+  AppointmentServiceCategoryResult,
+  AppointmentTimeSlotStaffPayload,
+  AppointmentTimeSlotStaffResult,
+  BookingCancellationPayload,
+  CancellableMemberPayload,
+  DescriptionPayload,
+  MembershipOverbookingPayload,
+  MissingCardInfoPayload,
+  OldVersionWarningPayload,
+  ReferAndEarnPayload,
+  SelectedSpotPayload,
+  UnsupportedVersionWarningPayload,
+} from './sheets/sheetPayloads';
+
+// Stack options and the header's back button
+export { useDefaultNavigatorScreenOptions } from './stack/useDefaultNavigatorScreenOptions';
+export { NO_HEADER_OPTIONS } from './stack/NO_HEADER_OPTIONS';
+export { HeaderBackButton } from './stack/HeaderBackButton';

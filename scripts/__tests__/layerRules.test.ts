@@ -1,0 +1,74 @@
+/**
+ * @jest-environment node
+ */
+import { spawnSync } from 'node:child_process';
+import path from 'node:path';
+
+const root = path.resolve(__dirname, '../..');
+
+interface Fixture {
+  filePath: string;
+  code: string;
+}
+
+// Lints in-memory files with the project's own configuration, in one plain Node process (ESLint
+// loads its configuration by dynamic import, which jest's module system does not run).
+function lintLayerRule(fixtures: Fixture[]): string[][] {
+  const script = `
+    const { ESLint } = require('eslint');
+    const fixtures = JSON.parse(process.argv[1]);
+    (async () => {
+      // The cycle check reads files from disk, and these exist only in memory.
+      const eslint = new ESLint({
+        cwd: ${JSON.stringify(root)},
+        overrideConfig: { rules: { 'import/no-cycle': 'off' } },
+      });
+      const messages = [];
+      for (const { filePath, code } of fixtures) {
+        const [result] = await eslint.lintText(code, { filePath });
+        messages.push(
+          result.messages
+            .filter((m) => m.ruleId === 'import/no-restricted-paths')
+            .map((m) => m.message),
+        );
+      }
+      process.stdout.write(JSON.stringify(messages));
+    })().catch((error) => { console.error(error); process.exit(1); });
+  `;
+  const run = spawnSync(process.execPath, ['-e', script, JSON.stringify(fixtures)], {
+    cwd: root,
+    encoding: 'utf8',
+  });
+  if (run.status !== 0) throw new Error(run.stderr);
+  return JSON.parse(run.stdout) as string[][];
+}
+
+const USE_NAVIGATION = /@app\/navigation/;
+const LIBRARIES_ONLY = /imports libraries only/;
+
+// File (as if placed in that module), what it imports, and the message that must name the way out
+// (none: the import is allowed).
+const cases: [string, string, RegExp | null][] = [
+  ['app/host/HostRoot.tsx', "import { Screens } from '@app/shell';", USE_NAVIGATION],
+  ['app/checkout/engine/useCheckout.ts', "import { Sheets } from '@app/shell';", USE_NAVIGATION],
+  ['app/member/account/Account.tsx', "import { useLogout } from '@app/shell';", USE_NAVIGATION],
+  ['app/shared/sheets/SomeSheet.tsx', "import type { Screens } from '@app/shell';", USE_NAVIGATION],
+  ['app/navigation/names/Extra.ts', "import { useLogout } from '@app/shared';", LIBRARIES_ONLY],
+  ['app/navigation/names/Extra.ts', "import { App } from '@app/shell';", LIBRARIES_ONLY],
+  ['app/workouts/Workouts.tsx', "import { Screens } from '@app/navigation';", null],
+  ['app/offerings/Shop.tsx', "import { useLogout } from '@app/shared';", null],
+  ['app/navigation/names/Extra.ts', "import { Screens } from './Screens';", null],
+  ['app/host/__tests__/HostRoot.test.tsx', "import { App } from '@app/shell';", null],
+  ['index.ts', "import { App } from '@app/shell';", null],
+];
+
+it('lint keeps every module beneath the shell, and the app-wide names beneath every app module', () => {
+  const fixtures = cases.map(([file, source]) => ({ filePath: path.join(root, file), code: `${source}\n` }));
+  const messages = lintLayerRule(fixtures);
+  cases.forEach(([file, source, expected], index) => {
+    const reported = messages[index]!;
+    const row = { file, source, reported };
+    if (expected === null) expect(row).toEqual({ ...row, reported: [] });
+    else expect(row).toEqual({ ...row, reported: expect.arrayContaining([expect.stringMatching(expected)]) });
+  });
+});
