@@ -13,6 +13,8 @@ export interface SandboxOptions {
   clientId: string;
   clientSecret: string;
   ipFindApiKey: string;
+  /** Origin of the web app that the links in e-mails open, e.g. "http://localhost:8081". */
+  webOrigin?: string;
 }
 
 export interface SandboxContext {

@@ -112,6 +112,14 @@ export class SandboxState {
     }
   }
 
+  /** Like the platform, a saved phone number becomes the member's text-message contact at each host. */
+  setSmsContacts(memberId: number, hostIds: readonly number[], number: string): void {
+    const others = this.data.smsContacts.filter(
+      (contact) => contact.memberId !== memberId || !hostIds.includes(contact.hostId),
+    );
+    this.data.smsContacts = [...others, ...hostIds.map((hostId) => ({ memberId, hostId, number }))];
+  }
+
   sendEmail(email: Omit<SentEmail, 'sentAt'>): void {
     this.outbox.push({ ...email, sentAt: this.clock.now() });
   }

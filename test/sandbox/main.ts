@@ -17,11 +17,14 @@ startSandboxServer({
     clientId: config.MOBILE_CLIENT_ID,
     clientSecret: config.MOBILE_CLIENT_SECRET,
     ipFindApiKey: config.IP_FIND_API_KEY,
+    webOrigin: process.env.SANDBOX_WEB_ORIGIN ?? config.DEEP_LINK_ORIGINS[0],
   },
 })
   .then((running) => {
     console.log(`Sandbox server listening on ${running.origin} (answers as ${origin.origin})`);
     console.log(`Demo member: ${DEMO_MEMBER_EMAIL} / ${DEMO_MEMBER_PASSWORD}`);
+    console.log(`E-mails the app sends (codes and links): ${running.origin}/__sandbox/mail`);
+    console.log('The sandbox keeps its state in memory: a restart starts again from the seed.');
     const stop = () => void running.close().then(() => process.exit(0));
     process.on('SIGINT', stop);
     process.on('SIGTERM', stop);

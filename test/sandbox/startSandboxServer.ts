@@ -99,7 +99,8 @@ export async function startSandboxServer(
   const server = createServer((req, res) => {
     answer(sandbox, sandbox.options.origin, req, res).catch((error: unknown) => {
       const message = error instanceof Error ? error.message : String(error);
-      if (!res.headersSent) res.writeHead(500, { ...CORS_HEADERS, 'content-type': 'application/json' });
+      if (!res.headersSent)
+        res.writeHead(500, { ...corsHeadersFor(req), 'content-type': 'application/json' });
       res.end(JSON.stringify({ error: 'Internal Server Error', message, requestId: '0' }));
     });
   });

@@ -47,6 +47,8 @@ export function accountRoutes(ctx: SandboxContext) {
       const { account, body, response } = await owner(request);
       if (response) return response;
       account.phoneNumber = typeof body.phoneNumber === 'string' ? body.phoneNumber : null;
+      if (account.phoneNumber)
+        ctx.state.setSmsContacts(account.memberId, account.hostIds, account.phoneNumber);
       return HttpResponse.json(toUserRecord(account));
     }),
 

@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { Faults, type SerializedFaultRule } from '../faults';
 import { errorResponse, type SandboxContext } from '../SandboxContext';
+import { renderMailPage } from './mailPage';
 
 export const CONTROL_PREFIX = '__sandbox';
 
@@ -26,6 +27,12 @@ export function controlRoutes(ctx: SandboxContext) {
       const to = new URL(request.url).searchParams.get('to')?.toLowerCase();
       return HttpResponse.json(ctx.state.outbox.filter((mail) => !to || mail.to === to));
     }),
+    // A page for people: what the sandbox would have e-mailed, per address, with codes and links.
+    http.get(control('mail'), () =>
+      HttpResponse.text(renderMailPage(ctx.state.outbox, ctx.options.webOrigin), {
+        headers: { 'content-type': 'text/html; charset=utf-8' },
+      }),
+    ),
     http.post(control('expire-tokens'), async ({ request }) => {
       const { email } = ((await request.json().catch(() => ({}))) ?? {}) as { email?: string };
       const account = email ? ctx.state.findAccountByEmail(email) : undefined;

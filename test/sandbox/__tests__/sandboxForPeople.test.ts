@@ -1,0 +1,109 @@
+import http from 'node:http';
+
+import { create } from 'axios';
+
+import { buildConfig } from '@tavolen/config';
+import { DEMO_MEMBER_EMAIL, DEMO_MEMBER_PASSWORD } from '@test/sandbox';
+import { startRealSandbox } from '@test/utils';
+
+const client = create({ baseURL: buildConfig.SERVER_URL, validateStatus: () => true });
+const api = (path: string) => `mobile/${buildConfig.API_VERSION}/${path}`;
+
+async function signInDemo() {
+  const token = await client.post(
+    'auth/token',
+    new URLSearchParams({
+      grant_type: 'password',
+      username: DEMO_MEMBER_EMAIL,
+      password: DEMO_MEMBER_PASSWORD,
+    }).toString(),
+    {
+      auth: { username: buildConfig.MOBILE_CLIENT_ID, password: buildConfig.MOBILE_CLIENT_SECRET },
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    },
+  );
+  return { authorization: `Bearer ${token.data.accessToken as string}` };
+}
+
+describe('the phone number a member saves', () => {
+  it('becomes their text-message contact at every host, as the platform does', async () => {
+    const headers = await signInDemo();
+    const contacts = async () =>
+      (await client.get(api('members/5001/sms-contacts?hostIds[]=1&hostIds[]=2&hostIds[]=3'), { headers }))
+        .data;
+    // The demo member starts with a host that cannot text them, which asks for a number after sign-in.
+    expect(await contacts()).toContainEqual({ hostId: 2, number: '' });
+
+    const saved = await client.patch(
+      api('user/phone'),
+      { phoneNumber: '+12025550199', memberId: 5001 },
+      { headers },
+    );
+    expect(saved.status).toBe(200);
+    expect(await contacts()).toEqual(
+      expect.arrayContaining([1, 2, 3].map((hostId) => ({ hostId, number: '+12025550199' }))),
+    );
+    expect(await contacts()).toHaveLength(3);
+  });
+});
+
+describe('the sandbox e-mail page', () => {
+  it('lists each address with its codes, and the reset e-mail with the link it carries', async () => {
+    const running = await startRealSandbox({ webOrigin: 'http://localhost:8081' });
+    try {
+      running.sandbox.state.sendEmail({ to: 'new@tavolen.test', kind: 'sign-up-code', code: '12345' });
+      running.sandbox.state.sendEmail({
+        to: 'a&b@tavolen.test',
+        kind: 'reset-password-code',
+        code: '654321',
+      });
+      const page = await request(running.origin, 'GET', '__sandbox/mail');
+      expect(page.headers['content-type']).toMatch(/^text\/html/);
+      expect(page.body).toContain('<h2>new@tavolen.test</h2>');
+      expect(page.body).toContain('<code>12345</code>');
+      // Addresses are shown as text, never as markup.
+      expect(page.body).toContain('<h2>a&#38;b@tavolen.test</h2>');
+      expect(page.body).toContain(
+        'href="http://localhost:8081/reset-password?email=a%26b%40tavolen.test&#38;code=654321"',
+      );
+    } finally {
+      await running.close();
+    }
+  });
+});
+
+// Plain node:http: the fetch that jest-expo installs cannot send every request past msw.
+function request(origin: string, method: string, path: string, headers: Record<string, string> = {}) {
+  return new Promise<{ status: number; headers: http.IncomingHttpHeaders; body: string }>(
+    (resolve, reject) => {
+      const outgoing = http.request(`${origin}/${path}`, { method, headers }, (response) => {
+        let text = '';
+        response.on('data', (chunk: Buffer) => (text += chunk.toString()));
+        response.on('end', () =>
+          resolve({ status: response.statusCode ?? 0, headers: response.headers, body: text }),
+        );
+      });
+      outgoing.on('error', reject);
+      outgoing.end();
+    },
+  );
+}
+
+describe('the sandbox over a real port', () => {
+  it.each([
+    ['a route it answers', 'GET', `mobile/v1/validations/phone?phoneNumber=%2B12025550143`, 200],
+    ['a path it does not know', 'GET', 'nowhere', 404],
+    // Node accepts TRACE, which no fetch Request may carry: the sandbox fails inside its own code.
+    ['its own failure', 'TRACE', 'auth/token', 500],
+  ])('echoes the calling origin with credentials on %s', async (_label, method, path, status) => {
+    const running = await startRealSandbox();
+    try {
+      const response = await request(running.origin, method, path, { origin: 'http://localhost:8081' });
+      expect(response.status).toBe(status);
+      expect(response.headers['access-control-allow-origin']).toBe('http://localhost:8081');
+      expect(response.headers['access-control-allow-credentials']).toBe('true');
+    } finally {
+      await running.close();
+    }
+  });
+});
