@@ -1,10 +1,15 @@
 import { expect, test, type APIRequestContext } from '@playwright/test';
 
-import { SANDBOX_URL } from './support/sandbox';
-import { expectSignedIn } from './support/session';
+import { SANDBOX_URL, sandboxControls } from './support/sandbox';
+import { expectSignedIn, freshEmail } from './support/session';
 
 // A sandbox member whose account has no phone number (test/sandbox/seed/seedMembers.ts).
 const MEMBER_WITHOUT_PHONE = { email: 'nophone@tavolen.test', password: 'Nophone123' };
+
+const requestedPaths = async (request: APIRequestContext) =>
+  ((await (await request.get(`${SANDBOX_URL}/__sandbox/requests`)).json()) as { url: string }[]).map(
+    ({ url }) => new URL(url).pathname,
+  );
 
 const phoneChecks = async (request: APIRequestContext) =>
   ((await (await request.get(`${SANDBOX_URL}/__sandbox/requests`)).json()) as { url: string }[])
@@ -42,4 +47,69 @@ test('a member without a phone number is asked for one after sign-in and reaches
   await expect(sheetTitle).toBeHidden();
   await expect(page.getByRole('tab', { name: /Home/ })).toBeVisible();
   await page.screenshot({ path: 'test-results/phone-number-saved-home.png' });
+});
+
+test('a member asked for a phone number is asked once: after saving it, a reload and a new sign-in go straight to Home', async ({
+  page,
+  request,
+}) => {
+  // Like the demo member: a phone number on the account, but a host that cannot text them.
+  const email = freshEmail('asked-once');
+  const password = 'Member1234';
+  const signUp = await request.post(`${SANDBOX_URL}/mobile/v1/sign-up/`, {
+    data: {
+      email,
+      password,
+      firstName: 'Ada',
+      lastName: 'Once',
+      phoneNumber: '+12025550143',
+      hostIds: [1, 2],
+    },
+  });
+  expect(signUp.ok()).toBe(true);
+  const token = await request.post(`${SANDBOX_URL}/auth/token`, {
+    headers: {
+      authorization: `Basic ${Buffer.from('sandbox-mobile-client:sandbox-mobile-secret').toString('base64')}`,
+    },
+    form: { grant_type: 'password', username: email, password },
+  });
+  const memberId = ((await token.json()) as { user: { userRoles: { memberId: number }[] } }).user
+    .userRoles[0]!.memberId;
+  await sandboxControls(request).setSmsContact({ memberId, hostId: 2, number: '' });
+  const contactReads = async () =>
+    (await requestedPaths(request)).filter((path) => path.endsWith(`/members/${memberId}/sms-contacts`))
+      .length;
+  const signIn = async () => {
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Log In' }).click();
+    await page.getByRole('textbox', { name: 'Email' }).fill(email);
+    await page.getByRole('textbox', { name: 'Password', exact: true }).fill(password);
+    await page.getByRole('button', { name: 'Log In' }).click();
+    await expectSignedIn(page);
+  };
+  const sheetTitle = page.getByText('Please enter your phone number before proceeding');
+  const expectHomeWithoutPrompt = async (readsBefore: number) => {
+    await expect(page.getByRole('tab', { name: /Home/ })).toBeVisible();
+    // The prompt follows the hosts' text-message contacts: once they are read, it would be up.
+    await expect.poll(contactReads).toBeGreaterThan(readsBefore);
+    await expect(page.getByRole('tab', { name: /Home/ })).toBeVisible();
+    await expect(sheetTitle).toBeHidden();
+  };
+
+  await signIn();
+  await expect(sheetTitle).toBeVisible({ timeout: 15_000 });
+  await page.getByRole('textbox', { name: 'Phone number' }).fill('2025550177');
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByText('Phone number has been updated.')).toBeVisible();
+  await expect(sheetTitle).toBeHidden();
+
+  let reads = await contactReads();
+  await page.reload();
+  await expectHomeWithoutPrompt(reads);
+
+  await page.evaluate(() => window.localStorage.clear());
+  reads = await contactReads();
+  await signIn();
+  await expectHomeWithoutPrompt(reads);
+  await page.screenshot({ path: 'test-results/phone-number-asked-once.png' });
 });

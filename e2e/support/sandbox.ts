@@ -17,6 +17,8 @@ export function sandboxControls(request: APIRequestContext) {
     addFault: (rule: Record<string, unknown>) =>
       request.post(`${SANDBOX_URL}/__sandbox/faults`, { data: rule }),
     clearFaults: () => request.delete(`${SANDBOX_URL}/__sandbox/faults`),
+    setSmsContact: (contact: { memberId: number; hostId: number; number: string }) =>
+      request.post(`${SANDBOX_URL}/__sandbox/sms-contacts`, { data: contact }),
     emitSocket: (memberId: number, event: string, payload: unknown) =>
       request.post(`${SANDBOX_URL}/__sandbox/socket/emit`, { data: { memberId, event, payload } }),
   };

@@ -45,6 +45,16 @@ export function controlRoutes(ctx: SandboxContext) {
       ctx.state.emitToMember(emit);
       return new HttpResponse(null, { status: 204 });
     }),
+    // A host's text-message contact for a member, as the platform keeps it (an empty number: it cannot text).
+    http.post(control('sms-contacts'), async ({ request }) => {
+      const { memberId, hostId, number } = (await request.json()) as {
+        memberId: number;
+        hostId: number;
+        number: string;
+      };
+      ctx.state.setSmsContacts(memberId, [hostId], number);
+      return new HttpResponse(null, { status: 204 });
+    }),
     http.get(control('requests'), () => HttpResponse.json(ctx.state.requests)),
   ];
 }
