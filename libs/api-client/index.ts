@@ -9,7 +9,12 @@ export { registerBasicAuthInterceptor } from './clients/registerBasicAuthInterce
 export { registerAuthInterceptor } from './clients/registerAuthInterceptor';
 export { registerIdempotenceInterceptor } from './clients/registerIdempotenceInterceptor';
 export { addAuthorizationHeader } from './clients/addAuthorizationHeader';
-export { MISSING_ACCESS_TOKEN_MESSAGE, NO_INTERNET_CONNECTION_MESSAGE } from './clients/clientMessages';
+export {
+  MISSING_ACCESS_TOKEN_MESSAGE,
+  NO_INTERNET_CONNECTION_MESSAGE,
+  SESSION_NOT_RENEWED_MESSAGE,
+} from './clients/clientMessages';
+export { READ_TIMEOUT_MS, TOKEN_REFRESH_TIMEOUT_MS } from './clients/requestTimeouts';
 export {
   SUCCESS_RESPONSE_STATUS,
   REDIRECT_RESPONSE_STATUS,

@@ -85,7 +85,11 @@ export class Auth {
         this.resetAuth();
         throw new Error('No refresh token');
       }
-      const answer = await refreshAccessToken(basicAuthApi)({ refreshToken: this._refreshToken });
+      const heldRefreshToken = this._refreshToken;
+      const heldRefreshTokenExpiresAt = this._refreshTokenExpiresAt;
+      const answer = await refreshAccessToken(basicAuthApi)({ refreshToken: heldRefreshToken });
+      // An answer without a new access token renews nothing; the session stays for a later attempt.
+      if (!answer?.accessToken) throw new Error('Token answer without an access token');
       if (session !== this.session) {
         // Signed out (or in anew) while the refresh was under way: its tokens belong to no one.
         authBreadcrumb('debug', 'Token refresh finished after the session changed, result dropped');
@@ -95,10 +99,14 @@ export class Auth {
           level: 'info',
           message: 'Token successfully refreshed',
         });
+        // The server may keep the refresh token as it is and send none: then the held one stays good.
+        const keepsRefreshToken = !answer.refreshToken;
         this.setAuth({
           accessToken: answer.accessToken,
-          refreshToken: answer.refreshToken,
-          refreshTokenExpiresAt: answer.refreshTokenExpiresAt,
+          refreshToken: keepsRefreshToken ? heldRefreshToken : answer.refreshToken,
+          refreshTokenExpiresAt: keepsRefreshToken
+            ? (answer.refreshTokenExpiresAt ?? heldRefreshTokenExpiresAt!)
+            : answer.refreshTokenExpiresAt,
           accessTokenExpiresAt: answer.accessTokenExpiresAt,
         });
       }
@@ -129,6 +137,11 @@ export class Auth {
         this.resetAuth();
       }
     }
+    return this._accessToken;
+  }
+
+  /** The access token held now, without refreshing it. */
+  get currentAccessToken(): string | undefined {
     return this._accessToken;
   }
 

@@ -1,5 +1,6 @@
 import type { AxiosInstance } from 'axios';
 
+import { TOKEN_REFRESH_TIMEOUT_MS } from '../clients/requestTimeouts';
 import { API_AUTH, API_TOKEN } from '../paths/apiPaths';
 import type { AuthData } from './AuthData';
 import { FORM_HEADERS, toFormBody } from './toFormBody';
@@ -11,7 +12,11 @@ export function refreshAccessToken(api: AxiosInstance) {
       ['grant_type', 'refresh_token'],
       ['refresh_token', refreshToken],
     ]);
-    const response = await api.post<AuthData>(`/${API_AUTH}/${API_TOKEN}`, body, { headers: FORM_HEADERS });
+    const response = await api.post<AuthData>(`/${API_AUTH}/${API_TOKEN}`, body, {
+      headers: FORM_HEADERS,
+      // A hung refresh would hold every member request behind it.
+      timeout: TOKEN_REFRESH_TIMEOUT_MS,
+    });
     return response.data;
   };
 }

@@ -1,2 +1,3 @@
 export const MISSING_ACCESS_TOKEN_MESSAGE = 'Missing access token.';
 export const NO_INTERNET_CONNECTION_MESSAGE = 'Request failed. No internet connection.';
+export const SESSION_NOT_RENEWED_MESSAGE = 'Request failed. The session could not be renewed.';

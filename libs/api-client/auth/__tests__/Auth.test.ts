@@ -143,6 +143,7 @@ describe('failed refreshes', () => {
     ['401 invalid_grant ends the session once', 401, 'invalid_grant', true],
     ['400 with another error keeps the tokens', 400, 'invalid_request', false],
     ['503 keeps the tokens', 503, 'Unavailable', false],
+    ['200 without an access token keeps the tokens', 200, 'Not a token answer', false],
   ])('%s', async (_label, status, error, ends) => {
     const old = await signInWithExpiredAccessToken();
     sandbox.faults.add({ path: '/auth/token', status, body: { error, message: error }, times: 1 });
@@ -174,6 +175,38 @@ describe('failed refreshes', () => {
       expect(await auth.getAccessToken()).toBe(old.accessToken);
     }
     expect(recorded.types().at(-1)).toBe('REFRESH_TOKEN_END');
+  });
+
+  it('keeps the held refresh token when the answer brings none', async () => {
+    const { authData } = await signInSandboxMember();
+    const held = withExpiry(authData, -60_000);
+    auth.setAuth(held);
+    const account = sandbox.state.findAccountByEmail(SANDBOX_MEMBER.email)!;
+    const { accessToken, accessTokenExpiresAt } = sandbox.state.issueTokens(account);
+    sandbox.faults.add({
+      path: '/auth/token',
+      status: 200,
+      body: { accessToken, accessTokenExpiresAt },
+      times: 1,
+    });
+    const recorded = recordAuthEvents();
+
+    await auth.refreshToken();
+    recorded.stop();
+    expect(recorded.events).toContainEqual({
+      type: 'AUTH_UPDATED',
+      payload: {
+        accessToken,
+        accessTokenExpiresAt,
+        refreshToken: held.refreshToken,
+        refreshTokenExpiresAt: held.refreshTokenExpiresAt,
+      },
+    });
+
+    // When the server lets that access token go, the kept refresh token still renews the session.
+    sandbox.state.expireAccessTokens();
+    expect((await authenticatedApi.get('user')).status).toBe(200);
+    expect(refreshRequests().at(-1)!.body).toContain(encodeURIComponent(held.refreshToken));
   });
 
   it('without a refresh token ends the session and still announces the end', async () => {

@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 import { storage } from '@tavolen/platform';
 import { createTestQueryClient, sandbox } from '@test/utils';
 
-import { setConnected, signInSandboxMember } from '../../__testing__/sessionHelpers';
+import { recordAuthEvents, setConnected, signInSandboxMember } from '../../__testing__/sessionHelpers';
 import { Auth } from '../../auth/Auth';
 import type { PagingRequestContext, RequestContext } from '../../request/RequestContext';
 import { getFAQ } from '../../requests/account/getFAQ';
@@ -101,6 +101,25 @@ describe('useTavolenQuery', () => {
     expect((NetInfo.fetch as jest.Mock).mock.calls.length - attempts).toBe(4);
     expect(result.current.error).toEqual(new Error('Request failed. No internet connection.'));
     expect(faqRequests()).toHaveLength(0);
+    expect(toasts).toEqual([]);
+  });
+
+  it('after a 500 from the token endpoint, the read fails, is tried again and answered; the session stays', async () => {
+    const { result } = await renderSignedIn(() =>
+      useTavolenQuery(QUERY_FAQ, getFAQ(), { retryDelay: 0, enabled: false }),
+    );
+    sandbox.state.expireAccessTokens();
+    sandbox.faults.add({ path: '/auth/token', status: 500, body: { error: 'Token service down' }, times: 1 });
+    const recorded = recordAuthEvents();
+
+    act(() => void result.current.refetch());
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    recorded.stop();
+
+    expect(result.current.failureReason).toBeNull();
+    expect(requestsTo('POST', '/auth/token')).toHaveLength(2);
+    expect(faqRequests()).toHaveLength(3);
+    expect(recorded.events.filter((e) => e.type === 'AUTH_UPDATED' && !e.payload.accessToken)).toEqual([]);
     expect(toasts).toEqual([]);
   });
 

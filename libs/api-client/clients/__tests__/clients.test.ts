@@ -1,9 +1,9 @@
-import { isCancel } from 'axios';
+import { isCancel, type AxiosError } from 'axios';
 
 import { buildConfig } from '@tavolen/config';
 import { crashReportRecorder, sandbox } from '@test/utils';
 
-import { setConnected, signInSandboxMember } from '../../__testing__/sessionHelpers';
+import { recordAuthEvents, setConnected, signInSandboxMember } from '../../__testing__/sessionHelpers';
 import { Auth } from '../../auth/Auth';
 import { authenticatedApi } from '../authenticatedApi';
 import { bareApi } from '../bareApi';
@@ -16,6 +16,7 @@ const requestsTo = (path: string) =>
 const apiBreadcrumbs = () => crashReportRecorder.breadcrumbs.filter((b) => b.category === 'api');
 
 afterEach(() => {
+  jest.useRealTimers();
   setConnected(true);
   auth.resetAuth();
 });
@@ -145,6 +146,92 @@ describe('401 re-send', () => {
 
     await expect(api.get('/api/x')).rejects.toMatchObject({ response: { status: 401 } });
     expect(sandbox.state.requests).toHaveLength(1);
+  });
+});
+
+describe('a token the server no longer takes', () => {
+  const refreshRequests = () => requestsTo('/auth/token');
+  const sessionEnds = (recorded: ReturnType<typeof recordAuthEvents>) =>
+    recorded.events.filter((e) => e.type === 'AUTH_UPDATED' && !e.payload.accessToken);
+
+  /** Signs in, then lets the server forget the access token while the app still trusts it. */
+  async function signInThenExpireOnTheServer() {
+    const { authData } = await signInSandboxMember();
+    sandbox.state.expireAccessTokens();
+    sandbox.state.requests = [];
+    return authData;
+  }
+
+  it.each([
+    ['a 500', { status: 500, body: { error: 'Token service down' } }],
+    ['a dropped connection', { drop: true }],
+  ])(
+    'when the refresh gets %s, 20 reads fail, the session stays, and they are answered on a later try',
+    async (_label, fault) => {
+      const old = await signInThenExpireOnTheServer();
+      sandbox.faults.add({ path: '/auth/token', ...fault });
+      const recorded = recordAuthEvents();
+
+      const reads = () => Promise.allSettled(Array.from({ length: 20 }, () => authenticatedApi.get('user')));
+      const failed = await reads();
+
+      expect(failed.map((r) => r.status)).toEqual(Array(20).fill('rejected'));
+      for (const read of failed) {
+        const reason = (read as PromiseRejectedResult).reason as AxiosError;
+        expect(reason.message).toBe('Request failed. The session could not be renewed.');
+        // No answer of its own: reads try it again, and no toast shows the refused token's 401.
+        expect(reason.response).toBeUndefined();
+      }
+      // Each read was sent once, with the old token, and not sent again with it.
+      expect(requestsTo('/user')).toHaveLength(20);
+      expect(sessionEnds(recorded)).toEqual([]);
+      expect(auth.currentAccessToken).toBe(old.accessToken);
+
+      sandbox.faults.clear();
+      const refreshesBefore = refreshRequests().length;
+      const answered = await reads();
+      recorded.stop();
+      expect(answered.map((r) => r.status)).toEqual(Array(20).fill('fulfilled'));
+      expect(refreshRequests().length - refreshesBefore).toBe(1);
+      expect(sessionEnds(recorded)).toEqual([]);
+    },
+  );
+
+  it('20 reads whose 401s arrive 10 ms apart make one refresh, and each is sent again once', async () => {
+    await signInThenExpireOnTheServer();
+    for (let i = 0; i < 20; i += 1)
+      sandbox.faults.add({ path: '/mobile/v1/user', delayMs: i * 10, times: 1 });
+
+    const answers = await Promise.all(Array.from({ length: 20 }, () => authenticatedApi.get('user')));
+
+    expect(answers.map((a) => a.status)).toEqual(Array(20).fill(200));
+    expect(refreshRequests()).toHaveLength(1);
+    const tokens = requestsTo('/user').map((r) => r.headers.authorization);
+    expect(tokens).toHaveLength(40);
+    expect(new Set(tokens.slice(0, 20)).size).toBe(1);
+    expect(new Set(tokens.slice(20))).toEqual(new Set([`Bearer ${auth.currentAccessToken}`]));
+  });
+
+  it('a refresh slower than the waiters fails the waiting read, keeps the session, and still lands', async () => {
+    await signInThenExpireOnTheServer();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    sandbox.faults.add({ path: '/auth/token', delayMs: 12_000, times: 1 });
+    // The first read is answered at once, the second 100 ms later.
+    sandbox.faults.add({ path: '/mobile/v1/user', times: 1 });
+    sandbox.faults.add({ path: '/mobile/v1/user', delayMs: 100, times: 1 });
+    const recorded = recordAuthEvents();
+
+    const first = authenticatedApi.get('user');
+    // Its 401 arrives while the first read's refresh is under way.
+    const second = authenticatedApi.get('user').catch((error: unknown) => error);
+    await jest.advanceTimersByTimeAsync(10_100);
+    expect(await second).toMatchObject({ message: 'Request failed. The session could not be renewed.' });
+
+    await jest.advanceTimersByTimeAsync(2_000);
+    expect((await first).status).toBe(200);
+    recorded.stop();
+    expect(sessionEnds(recorded)).toEqual([]);
+    expect(refreshRequests()).toHaveLength(1);
   });
 });
 
