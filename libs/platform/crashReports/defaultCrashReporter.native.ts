@@ -1,10 +1,11 @@
 import * as Sentry from '@sentry/react-native';
 
 import type { CrashReporter } from './CrashReporter';
+import { filterBreadcrumb } from './filterBreadcrumb';
 
 export const defaultCrashReporter: CrashReporter = {
   init({ dsn, environment }) {
-    Sentry.init({ dsn, environment });
+    Sentry.init({ dsn, environment, beforeBreadcrumb: filterBreadcrumb });
   },
   addBreadcrumb({ category, level, message, data }) {
     Sentry.addBreadcrumb({ category, level, message, data });
