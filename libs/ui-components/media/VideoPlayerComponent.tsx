@@ -16,7 +16,7 @@ export type VideoProgressReport = { currentTime: number; duration: number };
 
 export type VideoPlayerComponentProps = {
   url: string;
-  /** Called every 5000 ms while the media plays. */
+  /** Called for every 5000 ms of playing, counted across pauses. */
   onProgress?: (report: VideoProgressReport) => void;
   onClose: () => void;
   closeLabel?: string;
@@ -40,12 +40,28 @@ export function VideoPlayerComponent({
 
   useEffect(() => {
     if (!hasProgress) return;
-    let timer: ReturnType<typeof setInterval> | null = null;
+    // Play time counts across pauses: each full interval of playing is one report.
+    let playedSinceReport = 0;
+    let playingSince: number | null = null;
+    let timer: ReturnType<typeof setTimeout> | null = null;
+    const schedule = () => {
+      timer = setTimeout(() => {
+        playedSinceReport = 0;
+        playingSince = Date.now();
+        report();
+        schedule();
+      }, PROGRESS_INTERVAL_MS - playedSinceReport);
+    };
     const start = () => {
-      timer ??= setInterval(() => report(), PROGRESS_INTERVAL_MS);
+      if (playingSince !== null) return;
+      playingSince = Date.now();
+      schedule();
     };
     const stop = () => {
-      if (timer) clearInterval(timer);
+      if (playingSince === null) return;
+      playedSinceReport = Math.min(PROGRESS_INTERVAL_MS, playedSinceReport + Date.now() - playingSince);
+      playingSince = null;
+      if (timer) clearTimeout(timer);
       timer = null;
     };
     const subscription = player.addListener('playingChange', ({ isPlaying }) =>

@@ -52,6 +52,22 @@ describe('VideoPlayerComponent', () => {
     expect(onProgress).toHaveBeenCalledTimes(4);
   });
 
+  it.each([
+    ['3 s, a pause, then 2 s', [3000, -20000, 2000], 1],
+    ['4.9 s then a pause', [4900, -60000], 0],
+    ['four stretches of 2.5 s', [2500, -1000, 2500, -1000, 2500, -1000, 2500], 2],
+    ['7 s, a pause, then 3 s', [7000, -500, 3000], 2],
+  ])('counts every played second across pauses: %s', (_case, stretches, reports) => {
+    const onProgress = jest.fn();
+    const { player: current } = renderPlayer({ onProgress });
+    // Positive stretches are milliseconds of playing, negative ones of pause.
+    stretches.forEach((stretch, index) => {
+      if (index > 0) act(() => (stretch > 0 ? current().play() : current().pause()));
+      act(() => jest.advanceTimersByTime(Math.abs(stretch)));
+    });
+    expect(onProgress).toHaveBeenCalledTimes(reports);
+  });
+
   it('plays the given media and closes from its back control', () => {
     const { onClose, player: current } = renderPlayer();
     expect((current() as VideoPlayer & { source: unknown }).source).toBe('https://media.example/v.mp4');
