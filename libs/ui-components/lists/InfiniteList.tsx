@@ -16,6 +16,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Box } from '../primitives/Box';
 import { FLAT_LIST } from '../theme/componentSettings';
 import { getInfiniteListContentPadding } from './getInfiniteListContentPadding';
+import { getListItemKeys } from './getListItemKeys';
 import { InfiniteListEmptyComponent } from './InfiniteListEmptyComponent';
 import { InfiniteListErrorComponent } from './InfiniteListErrorComponent';
 import { ListItemSeparator } from './ListItemSeparator';
@@ -60,8 +61,6 @@ export type InfiniteListProps<T> = Omit<
   progressViewOffset?: number;
   ref?: Ref<NativeFlatList<T>>;
 };
-
-const keyByIndex = (_: unknown, index: number) => `item_${index}`;
 
 const renderHeader = (header: InfiniteListProps<unknown>['ListHeaderComponent']): ReactNode =>
   header == null ? null : isValidElement(header) ? header : createElement(header as ComponentType);
@@ -130,6 +129,12 @@ export function InfiniteList<T>({
     }
   }, [fetchNextPage, hasNextPage, isFetchingNextPage]);
 
+  const itemKeys = useMemo(() => getListItemKeys(data ?? []), [data]);
+  const keyExtractor = useCallback(
+    (_item: T, index: number) => itemKeys[index] ?? `item_${index}`,
+    [itemKeys],
+  );
+
   const isEmpty = !data || data.length === 0;
   const emptyContent = useMemo(
     () => (
@@ -175,7 +180,7 @@ export function InfiniteList<T>({
       data={data as T[]}
       {...FLAT_LIST}
       horizontal={horizontal}
-      keyExtractor={keyByIndex}
+      keyExtractor={keyExtractor}
       ListHeaderComponent={header as ReactElement | null}
       ItemSeparatorComponent={ItemSeparator}
       onEndReached={handleEndReached}

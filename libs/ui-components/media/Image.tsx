@@ -36,10 +36,13 @@ function ImageView({
   ...rest
 }: ImageProps) {
   const resolver = useTheme();
-  const [isLoading, setLoading] = useState(false);
-  const [isFailed, setFailed] = useState(false);
+  // Both flags belong to the address they were noted for: a row given a new picture starts afresh.
+  const [loadingUri, setLoadingUri] = useState<string | null>(null);
+  const [failedUri, setFailedUri] = useState<string | null>(null);
   const uri = source?.uri;
   if (!uri) return null;
+  const isLoading = loadingUri === uri;
+  const isFailed = failedUri === uri;
 
   const radius = borderRadius === undefined ? undefined : resolver.radius(borderRadius);
   const shape =
@@ -65,15 +68,15 @@ function ImageView({
           isHidden ? { position: 'absolute', opacity: 0 } : null,
         ]}
         onLoadStart={() => {
-          setLoading(true);
+          setLoadingUri(uri);
           onLoadStart?.();
         }}
         onLoadEnd={() => {
-          setLoading(false);
+          setLoadingUri((current) => (current === uri ? null : current));
           onLoadEnd?.();
         }}
         onError={(event: ImageErrorEventData) => {
-          setFailed(true);
+          setFailedUri(uri);
           onError?.(event);
         }}
       />

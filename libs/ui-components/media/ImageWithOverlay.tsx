@@ -22,6 +22,14 @@ export type ImageWithOverlayProps = Omit<BoxProps, 'children'> & {
   placeholderImageComponent?: ReactNode;
 };
 
+type SourceKey = string | number | null;
+
+function getSourceKey(source: ImageWithOverlayProps['source']): SourceKey {
+  if (source === null || source === undefined) return null;
+  if (typeof source === 'string' || typeof source === 'number') return source;
+  return source.uri ?? null;
+}
+
 /** A video or course thumbnail with its status, play mark and duration over it. */
 export function ImageWithOverlay({
   size = 'lg',
@@ -35,8 +43,10 @@ export function ImageWithOverlay({
   ...rest
 }: ImageWithOverlayProps) {
   const resolver = useTheme();
-  // Once failed, the placeholder stays for the life of the view.
-  const [isFailed, setFailed] = useState(() => !source);
+  // A failure belongs to the picture that failed: a recycled row given a new address tries it.
+  const sourceKey = getSourceKey(source);
+  const [failedKey, setFailedKey] = useState<SourceKey>(null);
+  const isFailed = sourceKey === null || failedKey === sourceKey;
   const radius = resolver.radius(borderRadius);
   const { width, height } = getThumbnailSize(size);
   return (
@@ -51,7 +61,7 @@ export function ImageWithOverlay({
           alt={imageAlt}
           contentFit="cover"
           style={[StyleSheet.absoluteFill, { borderRadius: radius }]}
-          onError={() => setFailed(true)}
+          onError={() => setFailedKey(sourceKey)}
         />
       )}
       <Box

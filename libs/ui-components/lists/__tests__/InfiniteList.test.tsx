@@ -1,10 +1,12 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
 import { RefreshControl } from 'react-native';
 
 import { renderWithUI } from '../../__testing__/renderWithUI';
 import { Skeleton } from '../../primitives/Skeleton';
 import { Text } from '../../primitives/Text';
+import { getListItemKeys } from '../getListItemKeys';
 import { InfiniteList } from '../InfiniteList';
 
 type Page = { items: string[]; nextPage: number | null };
@@ -124,6 +126,44 @@ describe('InfiniteList states', () => {
     await waitFor(() => expect(source.reads).toHaveLength(2));
     await source.answerLast();
     expect(await screen.findByText('r0 p0 #0')).toBeOnTheScreen();
+  });
+});
+
+/** A row that remembers being pressed, as a row with a loaded picture remembers it. */
+function RememberingRow({ name }: { name: string }) {
+  const [isPressed, setPressed] = useState(false);
+  return <Text onPress={() => setPressed(true)}>{isPressed ? `${name} (pressed)` : name}</Text>;
+}
+
+describe('InfiniteList rows', () => {
+  it('keep their own state when newer items arrive ahead of them', () => {
+    const list = (items: { id: number; name: string }[]) => (
+      <InfiniteList data={items} renderItem={({ item }) => <RememberingRow name={item.name} />} />
+    );
+    const { rerender } = renderWithUI(
+      list([
+        { id: 1, name: 'Yoga' },
+        { id: 2, name: 'Pilates' },
+      ]),
+    );
+    fireEvent.press(screen.getByText('Pilates'));
+    rerender(
+      list([
+        { id: 3, name: 'Boxing' },
+        { id: 1, name: 'Yoga' },
+        { id: 2, name: 'Pilates' },
+      ]),
+    );
+    expect(screen.getByText('Pilates (pressed)')).toBeOnTheScreen();
+    expect(screen.getByText('Yoga')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['ids', [{ id: 7 }, { id: 'a' }], ['id_7', 'id_a']],
+    ['items without ids', ['x', { name: 'y' }, null], ['item_0', 'item_1', 'item_2']],
+    ['an id repeated by a shifted page', [{ id: 7 }, { id: 8 }, { id: 7 }], ['id_7', 'id_8', 'id_7_2']],
+  ])('are keyed by %s', (_case, data, keys) => {
+    expect(getListItemKeys(data)).toEqual(keys);
   });
 });
 

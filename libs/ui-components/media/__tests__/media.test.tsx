@@ -43,24 +43,24 @@ describe('ImageWithOverlay', () => {
     expect(flat(screen.getByTestId('tile'))).toMatchObject({ width: 140, height: 110, borderRadius: 10 });
   });
 
-  it('tints the picture and keeps the placeholder for good once it fails', () => {
+  it('tints the picture, keeps the placeholder for a failed address and tries a new one', () => {
     const placeholder = <NativeText>placeholder</NativeText>;
-    const { rerender } = render(
-      <ImageWithOverlay
-        source={{ uri: 'https://img.example/a.jpg' }}
-        placeholderImageComponent={placeholder}
-      />,
+    const tile = (uri: string) => (
+      <ImageWithOverlay source={{ uri }} placeholderImageComponent={placeholder} />
     );
+    const { rerender } = render(tile('https://img.example/a.jpg'));
     expect(flat(screen.getByTestId('thumbnail-overlay')).backgroundColor).toBe('rgba(0, 0, 0, 0.2)');
     failLoading('thumbnail-image');
     expect(screen.getByText('placeholder')).toBeTruthy();
-    rerender(
-      <ImageWithOverlay
-        source={{ uri: 'https://img.example/b.jpg' }}
-        placeholderImageComponent={placeholder}
-      />,
-    );
+    rerender(tile('https://img.example/a.jpg'));
     expect(screen.getByText('placeholder')).toBeTruthy();
+    // A recycled row given another video's picture forgets the old failure.
+    rerender(tile('https://img.example/b.jpg'));
+    expect(screen.queryByText('placeholder')).toBeNull();
+    expect(screen.getByTestId('thumbnail-image').props.source).toEqual([
+      { uri: 'https://img.example/b.jpg' },
+    ]);
+    expect(flat(screen.getByTestId('thumbnail-overlay')).backgroundColor).toBe('rgba(0, 0, 0, 0.2)');
   });
 
   it.each([
@@ -184,6 +184,23 @@ describe('Image', () => {
     act(() => failLoading('picture'));
     expect(onError).toHaveBeenCalled();
     expect(flat(screen.getByTestId('picture')).opacity).toBe(opacity);
+  });
+
+  it('forgets a failure and a load in progress when given a new address', () => {
+    const picture = (uri: string) => (
+      <Image testID="picture" source={{ uri }} width={80} height={80} hideImageOnError />
+    );
+    const { rerender } = render(picture('https://img.example/a.jpg'));
+    act(() => failLoading('picture'));
+    expect(flat(screen.getByTestId('picture')).opacity).toBe(0);
+    rerender(picture('https://img.example/b.jpg'));
+    expect(flat(screen.getByTestId('picture')).opacity).toBeUndefined();
+
+    act(() => fireEvent(screen.getByTestId('picture'), 'loadStart'));
+    expect(screen.getByTestId('image-skeleton')).toBeTruthy();
+    rerender(picture('https://img.example/c.jpg'));
+    expect(screen.queryByTestId('image-skeleton')).toBeNull();
+    expect(flat(screen.getByTestId('picture')).opacity).toBeUndefined();
   });
 });
 
