@@ -1,4 +1,4 @@
 import type { DatePickerModalProps } from './DatePickerModalProps';
 
-/** Resolved per platform: DatePickerModal.native.tsx or DatePickerModal.web.tsx. */
+/** Resolved per platform: DatePickerModal.ios.tsx, DatePickerModal.android.tsx or DatePickerModal.web.tsx. */
 export declare function DatePickerModal(props: DatePickerModalProps): React.JSX.Element;

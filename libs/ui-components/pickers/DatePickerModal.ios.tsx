@@ -4,7 +4,7 @@ import { Box } from '../primitives/Box';
 import { Text } from '../primitives/Text';
 import type { DatePickerModalProps } from './DatePickerModalProps';
 
-/** The platform's modal date and time picker. */
+/** The iOS modal date and time picker, with the caller's title above the wheels. */
 export function DatePickerModal({
   isVisible,
   mode,
