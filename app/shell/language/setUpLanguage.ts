@@ -71,6 +71,8 @@ export function setUpLanguage(i18n: I18n, options: LanguageSetUpOptions): Langua
       ns: [TRANSLATION_NAMESPACE],
       defaultNS: TRANSLATION_NAMESPACE,
       fallbackNS: TRANSLATION_NAMESPACE,
+      // React escapes what it draws; escaping here too would show "o&#39;brien&amp;co@…".
+      interpolation: { escapeValue: false },
       react: { useSuspense: true },
     });
 

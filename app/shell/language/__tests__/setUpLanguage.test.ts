@@ -5,6 +5,7 @@ import { createInstance, type i18n as I18n, type Resource } from 'i18next';
 import { storage } from '@tavolen/platform';
 
 import { setUpLanguage } from '../setUpLanguage';
+import { translationResources } from '../translationResources';
 
 const USER_LOCALE = 'USER_LOCALE';
 
@@ -157,7 +158,7 @@ describe('catalogue features', () => {
     expect(i18n.t('Nowhere at all')).toBe('Nowhere at all');
   });
 
-  it('formats currencies, nests texts with the outer values and leaves dash placeholders unescaped', async () => {
+  it('formats currencies and nests texts with the outer values, escaping nothing', async () => {
     const { i18n } = await start('en', {
       en: {
         translation: {
@@ -171,9 +172,20 @@ describe('catalogue features', () => {
     expect(i18n.t('amount', { value: 12.5, currency: 'EUR' })).toBe('€12.50');
     expect(
       i18n.t('invite', { name: 'A & B', spendingThreshold: 20, currency: 'USD', hostName: 'Yoga & Co' }),
-    ).toBe('Invite A &amp; B. Once they spend $20.00 with Yoga & Co');
+    ).toBe('Invite A & B. Once they spend $20.00 with Yoga & Co');
 
     await i18n.changeLanguage('es');
     expect(i18n.t('amount', { value: 12.5, currency: 'EUR' })).toBe('12,50\u00a0€');
+  });
+});
+
+describe('texts with an e-mail address', () => {
+  const email = "o'brien&co@example.com";
+  it.each([
+    ['Enter the 5-digit code sent to {{email}}', `Enter the 5-digit code sent to ${email}`],
+    ['A new 5-digit code was sent to {{email}}', `A new 5-digit code was sent to ${email}`],
+  ])('"%s" shows the address as typed', async (key, shown) => {
+    const { i18n } = await start('en', translationResources);
+    expect(i18n.t(key, { email })).toBe(shown);
   });
 });

@@ -130,13 +130,19 @@ describe('IconTabBar', () => {
 });
 
 describe('TabBarIconBadged', () => {
-  it('shows the dot only when asked', () => {
+  it('shows the dot only when asked, at the top right of the icon itself', () => {
     const view = renderWithUI(<TabBarIconBadged iconName="inbox" showBadge={false} />);
     expect(screen.queryByTestId('tab-badge')).toBeNull();
     view.rerender(<TabBarIconBadged iconName="inbox" showBadge />);
+    // Anchored to the icon's box, not to the slot the tab bar gives the icon (about 31 px wide,
+    // where 30 px from its right edge would put the dot at the icon's left).
+    const iconBox = screen.getByTestId('tab-icon');
+    expect(iconBox).toContainElement(screen.getByTestId('tab-badge'));
+    expect(StyleSheet.flatten(iconBox.props.style) ?? {}).not.toHaveProperty('width');
     expect(StyleSheet.flatten(screen.getByTestId('tab-badge').props.style)).toMatchObject({
-      top: 5,
-      right: 30,
+      position: 'absolute',
+      top: 0,
+      right: 0,
       width: 6,
       height: 6,
       borderRadius: 3,
