@@ -72,6 +72,7 @@ module.exports = defineConfig([
       '.expo/*',
       '.jest-cache/*',
       'e2e/screenshots/*',
+      'bench/out/*',
     ],
   },
   {

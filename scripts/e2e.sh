@@ -14,8 +14,7 @@ export ANDROID_STORE_URL="$SERVER_URL/__outside/play/store/apps/details"
 export WEB_URL="http://127.0.0.1:${E2E_PORT}"
 export DEEP_LINK_ORIGINS="http://127.0.0.1:${E2E_PORT}"
 echo "Building the web app (sandbox at $SERVER_URL)…"
-# --clear: Metro's transform cache would otherwise keep the build configuration of an earlier export.
-CI=1 EXPO_OFFLINE=1 npx expo export --platform web --output-dir dist --clear >/tmp/tavolen-expo-export.log 2>&1 || {
+bash scripts/export-web.sh dist >/tmp/tavolen-expo-export.log 2>&1 || {
   tail -50 /tmp/tavolen-expo-export.log
   exit 1
 }
