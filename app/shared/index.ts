@@ -96,3 +96,27 @@ export { getDeviceLocale } from './language/getDeviceLocale';
 // Session sheets
 export { AccountDeletionConfirmationSheet } from './sheets/AccountDeletionConfirmationSheet';
 export { AndroidTermsAgreementSheet } from './sheets/AndroidTermsAgreementSheet';
+
+// Collapsible headers over scrolling lists
+export { ScrollSharedValueContext } from './collapsibleHeader/ScrollSharedValueContext';
+export type { ScrollSharedValue } from './collapsibleHeader/ScrollSharedValueContext';
+export { ScrollSharedValueContextProvider } from './collapsibleHeader/ScrollSharedValueContextProvider';
+export { useScrollSharedValue } from './collapsibleHeader/useScrollSharedValue';
+export { CollapsibleHeaderContext } from './collapsibleHeader/CollapsibleHeaderContext';
+export type { CollapsibleHeader } from './collapsibleHeader/CollapsibleHeaderContext';
+export { CollapsibleHeaderContextProvider } from './collapsibleHeader/CollapsibleHeaderContextProvider';
+export type { CollapsibleHeaderContextProviderProps } from './collapsibleHeader/CollapsibleHeaderContextProvider';
+export { useCollapsibleHeader } from './collapsibleHeader/useCollapsibleHeader';
+export { useCollapsibleHeaderStyles } from './collapsibleHeader/useCollapsibleHeaderStyles';
+export { CollapsibleListPaddingHeader } from './collapsibleHeader/CollapsibleListPaddingHeader';
+export { COMMON_COLLAPSIBLE_STYLE } from './collapsibleHeader/COMMON_COLLAPSIBLE_STYLE';
+export { getHeaderTranslation } from './collapsibleHeader/getHeaderTranslation';
+export type { HeaderMeasures } from './collapsibleHeader/getHeaderTranslation';
+export { getHeaderOpacity } from './collapsibleHeader/getHeaderOpacity';
+
+// Refer-and-earn sheet and the referred friends list
+export { ReferAndEarnSheet } from './referral/ReferAndEarnSheet';
+export { ReferredFriendsList } from './referral/ReferredFriendsList';
+export type { ReferredFriendsListProps } from './referral/ReferredFriendsList';
+export { ReferredFriendsListItem } from './referral/ReferredFriendsListItem';
+export { ReferredFriendsListSkeleton } from './referral/ReferredFriendsListSkeleton';

@@ -9,6 +9,7 @@ import {
   AndroidTermsAgreementSheet,
   MissingCardInfoSheet,
   OldVersionWarningSheet,
+  ReferAndEarnSheet,
   UnsupportedVersionWarningSheet,
 } from '@app/shared';
 
@@ -82,7 +83,7 @@ export const sheetRegistrations: readonly SheetRegistration[] = [
     view: OldVersionWarningSheet,
     contexts: DEFAULT_ONLY,
   },
-  { name: Sheets.REFER_AND_EARN, view: createPlaceholderSheet('ReferAndEarnSheet'), contexts: DEFAULT_ONLY },
+  { name: Sheets.REFER_AND_EARN, view: ReferAndEarnSheet, contexts: DEFAULT_ONLY },
   {
     name: Sheets.APTS_TIME_SLOT_STAFF,
     view: createPlaceholderSheet('AppointmentTimeSlotStaffSheet'),

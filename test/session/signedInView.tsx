@@ -1,0 +1,77 @@
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { render, waitFor } from '@testing-library/react-native';
+import { Suspense, useEffect, type ReactElement, type ReactNode } from 'react';
+import { I18nextProvider } from 'react-i18next';
+import { SheetProvider } from 'react-native-actions-sheet';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AuthContextProvider, setErrorToastHandler } from '@tavolen/api-client';
+import { createTestQueryClient, sandbox } from '@test/utils';
+
+import { SANDBOX_MEMBERS, SignedInGate, storeSandboxSession, type Credentials } from './sandboxSession';
+
+// Loaded on first use: test files that mock these modules import this helper first.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const appShell = (): typeof import('@app/shell') => require('@app/shell');
+const appShared = (): typeof import('@app/shared') => require('@app/shared');
+const uiComponents = (): typeof import('@tavolen/ui-components') => require('@tavolen/ui-components');
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+/** The cache's failure toasts go to the toast service, as the app's provider tree sends them. */
+function ErrorToasts() {
+  const { showError } = uiComponents().useToast();
+  useEffect(() => {
+    setErrorToastHandler(showError);
+    return () => setErrorToastHandler(undefined);
+  }, [showError]);
+  return null;
+}
+
+export interface SignedInViewOptions {
+  credentials?: Credentials;
+  queryClient?: QueryClient;
+}
+
+/**
+ * Renders `ui` as the router renders the signed-in tree: the app's providers, the auth session
+ * once the user has loaded, the member's hosts, and the default sheet host inside them (so that
+ * sheets read the session too). The request log starts empty once the session is stored.
+ */
+export async function renderSignedInView(
+  ui: ReactElement,
+  { credentials = SANDBOX_MEMBERS.demo, queryClient = createTestQueryClient() }: SignedInViewOptions = {},
+) {
+  const { i18n, languageSetUp } = appShell();
+  const { MemberHostsContextProvider } = appShared();
+  const { ToastContextProvider, UIComponentsProvider } = uiComponents();
+  await languageSetUp.ready;
+  const authData = await storeSandboxSession(credentials);
+  sandbox.state.requests = [];
+  function Providers({ children }: { children: ReactNode }) {
+    return (
+      <UIComponentsProvider>
+        <SafeAreaProvider>
+          <ToastContextProvider>
+            <ErrorToasts />
+            <QueryClientProvider client={queryClient}>
+              <I18nextProvider i18n={i18n}>
+                <Suspense fallback={null}>
+                  <AuthContextProvider>
+                    <SignedInGate>
+                      <MemberHostsContextProvider>
+                        <SheetProvider>{children}</SheetProvider>
+                      </MemberHostsContextProvider>
+                    </SignedInGate>
+                  </AuthContextProvider>
+                </Suspense>
+              </I18nextProvider>
+            </QueryClientProvider>
+          </ToastContextProvider>
+        </SafeAreaProvider>
+      </UIComponentsProvider>
+    );
+  }
+  const rendered = render(ui, { wrapper: Providers });
+  await waitFor(() => expect(queryClient.getQueryData(['user'])).toBeTruthy());
+  return { ...rendered, queryClient, authData };
+}
