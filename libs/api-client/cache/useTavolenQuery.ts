@@ -1,4 +1,10 @@
-import { keepPreviousData, useQuery, type UseQueryOptions } from '@tanstack/react-query';
+import {
+  keepPreviousData,
+  useQuery,
+  useSuspenseQuery,
+  type UseQueryOptions,
+  type UseQueryResult,
+} from '@tanstack/react-query';
 
 import { authenticatedApi } from '../clients/authenticatedApi';
 import type { BoundRequest } from '../request/RequestContext';
@@ -19,29 +25,71 @@ export type TavolenQueryOptions<TData> = Omit<
   onError?: (error: unknown) => void;
   /** Keep showing the previous key's data while a new key loads. */
   keepPreviousData?: boolean;
+  /**
+   * Suspend the view until the read has data (an enclosing suspense boundary shows its fallback);
+   * a first read that fails goes to the nearest error boundary. Fixed for the caller's lifetime.
+   */
+  suspense?: boolean;
 };
+
+const noReport = () => undefined;
 
 /**
  * A cached member read, run with the member client and the signed-in user.
  *
  * How the older cache options map onto this cache version: `onSuccess` / `onError` are
  * per-read callbacks fired from the read's state (the cache dropped them); `keepPreviousData`
- * becomes `placeholderData: keepPreviousData`; everything else passes through unchanged.
+ * becomes `placeholderData: keepPreviousData`; `suspense` reads through the suspending hook;
+ * everything else passes through unchanged.
  */
 export function useTavolenQuery<TData>(
   key: TavolenQueryKey,
   request: BoundRequest<TData>,
   options: TavolenQueryOptions<TData> = {},
-) {
+): UseQueryResult<TData, unknown> {
   const { user } = useAuth();
-  const { onSuccess, onError, keepPreviousData: keepPrevious, ...cacheOptions } = options;
-  const query = useQuery<TData, unknown, TData, readonly unknown[]>({
-    retry: shouldRetryRead,
-    ...(keepPrevious ? { placeholderData: keepPreviousData } : {}),
-    ...cacheOptions,
-    queryKey: toQueryKey(key),
-    queryFn: () => request({ api: authenticatedApi, user }),
-  });
-  useReportQueryOutcome(query, onSuccess, onError ?? showErrorToastFor);
+  const { onSuccess, onError, keepPreviousData: keepPrevious, suspense = false, ...cacheOptions } = options;
+  const reportError = onError ?? showErrorToastFor;
+  const queryKey = toQueryKey(key);
+  const queryFn = () => request({ api: authenticatedApi, user });
+
+  let query: UseQueryResult<TData, unknown>;
+  if (suspense) {
+    const {
+      enabled: _enabled,
+      placeholderData: _placeholder,
+      throwOnError: _throw,
+      retry,
+      ...rest
+    } = cacheOptions;
+    // A suspended view never renders its failed state, so the failure is reported where the
+    // retry rule gives up on it.
+    const rule = typeof retry === 'function' ? retry : retry === undefined ? shouldRetryRead : undefined;
+    // eslint-disable-next-line react-hooks/rules-of-hooks -- `suspense` is fixed for the caller's lifetime
+    query = useSuspenseQuery<TData, unknown, TData, readonly unknown[]>({
+      ...rest,
+      queryKey,
+      queryFn,
+      retry: (failureCount, error) => {
+        const again = rule
+          ? rule(failureCount, error)
+          : typeof retry === 'number'
+            ? failureCount < retry
+            : !!retry;
+        if (!again) reportError(error);
+        return again;
+      },
+    }) as UseQueryResult<TData, unknown>;
+  } else {
+    // eslint-disable-next-line react-hooks/rules-of-hooks -- `suspense` is fixed for the caller's lifetime
+    query = useQuery<TData, unknown, TData, readonly unknown[]>({
+      retry: shouldRetryRead,
+      ...(keepPrevious ? { placeholderData: keepPreviousData } : {}),
+      ...cacheOptions,
+      queryKey,
+      queryFn,
+    });
+  }
+  useReportQueryOutcome(query, onSuccess, suspense ? noReport : reportError);
   return query;
 }
