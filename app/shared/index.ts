@@ -120,3 +120,35 @@ export { ReferredFriendsList } from './referral/ReferredFriendsList';
 export type { ReferredFriendsListProps } from './referral/ReferredFriendsList';
 export { ReferredFriendsListItem } from './referral/ReferredFriendsListItem';
 export { ReferredFriendsListSkeleton } from './referral/ReferredFriendsListSkeleton';
+
+// Event-card model and its rules
+export type {
+  EventCardModel,
+  EventCardCtaButton,
+  EventCardColorScheme,
+  EventCardDateTimeProps,
+} from './eventCards/EventCardModel';
+export type {
+  BookedForMember,
+  BookingAccount,
+  CancellableMember,
+  EventCardPress,
+  EventCardPressHandler,
+  EventCardCancelPress,
+  EventCardCancelPressHandler,
+} from './eventCards/EventCardHandlers';
+export { getEventButtonLabel } from './eventCards/getEventButtonLabel';
+export { getIsEventButtonDisabled } from './eventCards/getIsEventButtonDisabled';
+export { getEventButtonColorScheme } from './eventCards/getEventButtonColorScheme';
+export { isSessionCancellable } from './eventCards/isSessionCancellable';
+export type { CancellableSession } from './eventCards/isSessionCancellable';
+export { isAppointmentCancellable } from './eventCards/isAppointmentCancellable';
+export { getEventCardDateTimeProps } from './eventCards/getEventCardDateTimeProps';
+export type { EventCardDateTimeInput } from './eventCards/getEventCardDateTimeProps';
+export { getSessionDuration } from './eventCards/getSessionDuration';
+export { getMultiDaySessionDuration } from './eventCards/getMultiDaySessionDuration';
+export { formatHourOrMinutes } from './eventCards/formatHourOrMinutes';
+export { mapMemberEventToEventCard } from './eventCards/mapMemberEventToEventCard';
+export type { MapMemberEventOptions } from './eventCards/mapMemberEventToEventCard';
+export { mapMembersToAvatarBadgeData } from './eventCards/mapMembersToAvatarBadgeData';
+export type { AvatarPerson } from './eventCards/mapMembersToAvatarBadgeData';

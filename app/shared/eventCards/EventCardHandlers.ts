@@ -1,0 +1,45 @@
+/** One account, as bookings list it. */
+export interface BookingAccount {
+  id: number;
+  firstName?: string | null;
+  lastName?: string | null;
+  pictureUrl?: string | null;
+}
+
+/**
+ * One account whose booking a cancel press may cancel, with the id of what is to be cancelled.
+ * Where more than one id is set, the first of waitlist, booking and reservation wins.
+ */
+export interface CancellableMember {
+  member: BookingAccount;
+  sessionBookingWaitlistId?: number;
+  sessionBookingId?: number;
+  appointmentReservationId?: number;
+}
+
+/** The booking a card opens its detail for: the first account of the booking and what it holds. */
+export interface BookedForMember {
+  member?: BookingAccount;
+  sessionBookingId?: number;
+  roomSpotId?: number;
+  sessionBookingWaitlistId?: number;
+  placeInWaitlist?: number;
+  appointmentReservationId?: number;
+}
+
+export interface EventCardPress {
+  hostId?: number;
+  sessionId?: number;
+  appointmentReservationId?: number;
+  hasImage: boolean;
+  bookedForMember?: BookedForMember;
+}
+
+export type EventCardPressHandler = (press: EventCardPress) => void;
+
+export interface EventCardCancelPress {
+  cancellableMembers: CancellableMember[];
+  hostId?: number;
+}
+
+export type EventCardCancelPressHandler = (press: EventCardCancelPress) => void | Promise<void>;

@@ -1,0 +1,53 @@
+import dayjs from 'dayjs';
+import timezonePlugin from 'dayjs/plugin/timezone';
+import utc from 'dayjs/plugin/utc';
+import localizedFormat from 'dayjs/plugin/localizedFormat';
+
+import { DATE_TIME_FORMAT_NO_YEAR, MONTH_DAY_FORMAT_NO_ORDINALS, SessionType } from '@tavolen/api-client';
+
+import type { EventCardDateTimeProps } from './EventCardModel';
+import { getSessionDuration } from './getSessionDuration';
+
+// The zone plugin needs utc first.
+dayjs.extend(utc);
+dayjs.extend(timezonePlugin);
+dayjs.extend(localizedFormat);
+
+export interface EventCardDateTimeInput {
+  sessionType?: SessionType | string | null;
+  startsAt?: string | null;
+  endsAt?: string | null;
+  /** Minutes. */
+  duration?: number | null;
+  /** A zone name; the device's zone when absent. */
+  timezone?: string | null;
+  daysOfWeek?: readonly number[] | null;
+}
+
+const inZone = (value: string | null | undefined, zone: string | null | undefined) =>
+  zone ? dayjs(value).tz(zone) : dayjs(value);
+
+/** A semester shows its first and last day; everything else its start and how long it lasts. */
+export function getEventCardDateTimeProps({
+  sessionType,
+  startsAt,
+  endsAt,
+  duration,
+  timezone,
+  daysOfWeek,
+}: EventCardDateTimeInput): EventCardDateTimeProps {
+  const start = inZone(startsAt, timezone);
+  const end = inZone(endsAt, timezone);
+  if (sessionType === SessionType.SEMESTER) {
+    return {
+      line1: start.format(MONTH_DAY_FORMAT_NO_ORDINALS),
+      line2: end.format(MONTH_DAY_FORMAT_NO_ORDINALS),
+      showIntervalLine: true,
+      ...(daysOfWeek ? { daysOfWeek } : null),
+    };
+  }
+  return {
+    line1: start.format(DATE_TIME_FORMAT_NO_YEAR),
+    line2: getSessionDuration(sessionType, start, end, duration),
+  };
+}
