@@ -1,4 +1,8 @@
-import type { APIRequestContext } from '@playwright/test';
+import { expect, type APIRequestContext } from '@playwright/test';
+
+import type { CreatedFamily } from '../../test/sandbox';
+
+export type { CreatedFamily };
 
 /** Address of the sandbox that the e2e build talks to. */
 export const SANDBOX_URL = `http://127.0.0.1:${process.env.E2E_SANDBOX_PORT ?? 4020}`;
@@ -22,4 +26,15 @@ export function sandboxControls(request: APIRequestContext) {
     emitSocket: (memberId: number, event: string, payload: unknown) =>
       request.post(`${SANDBOX_URL}/__sandbox/socket/emit`, { data: { memberId, event, payload } }),
   };
+}
+
+/**
+ * A fresh member of its own for one test (the sandbox is shared and never reset): phone number
+ * set, the three hosts, two children and copies of the demo family's bookings, waitlist place,
+ * appointments, reviews and home locations. See test/sandbox/README.md.
+ */
+export async function createFamily(request: APIRequestContext): Promise<CreatedFamily> {
+  const answer = await request.post(`${SANDBOX_URL}/__sandbox/families`);
+  expect(answer.status(), 'the sandbox makes a family').toBe(201);
+  return (await answer.json()) as CreatedFamily;
 }

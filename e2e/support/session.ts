@@ -22,3 +22,14 @@ export async function lastCodeSentTo(request: APIRequestContext, email: string, 
   expect(code, `a ${kind} e-mail to ${email}`).toBeTruthy();
   return code!;
 }
+
+/** Signs in through the sign-in screen and waits for the signed-in tabs. */
+export async function signIn(page: Page, { email, password }: { email: string; password: string }) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Log In' }).click();
+  await page.getByRole('textbox', { name: 'Email' }).fill(email);
+  await page.getByRole('textbox', { name: 'Password', exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Log In' }).click();
+  await expectSignedIn(page);
+  await expect(page.getByRole('tab', { name: /Home/ })).toBeVisible();
+}

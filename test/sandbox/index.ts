@@ -9,3 +9,5 @@ export type { SentEmail, SocketEmit } from './SandboxState';
 export { Faults } from './faults';
 export type { FaultRule, SerializedFaultRule } from './faults';
 export * from './seed';
+export { createFamily, FAMILY_PASSWORD } from './routes/families';
+export type { CreatedFamily } from './routes/families';

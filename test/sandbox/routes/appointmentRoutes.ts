@@ -38,8 +38,11 @@ const findBoard = (data: Seed, boardId: number) =>
 const attendeesOf = (reservation: SeedAppointmentReservation) =>
   reservation.attendees.filter((attendee) => !attendee.cancelled);
 
+// A family's copy stands where its demo reservation stands and keeps nothing busy of its own.
 const live = (data: Seed) =>
-  data.appointmentReservations.filter((reservation) => attendeesOf(reservation).length > 0);
+  data.appointmentReservations.filter(
+    (reservation) => !reservation.copyOf && attendeesOf(reservation).length > 0,
+  );
 
 const overlaps = (reservation: SeedAppointmentReservation, start: number, minutes: number) =>
   Date.parse(reservation.startsAt) < start + minutes * MINUTE_MS && Date.parse(reservation.endsAt) > start;

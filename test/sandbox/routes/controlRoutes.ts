@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { Faults, type SerializedFaultRule } from '../faults';
 import { errorResponse, type SandboxContext } from '../SandboxContext';
+import { createFamily } from './families';
 import { renderMailPage } from './mailPage';
 
 export const CONTROL_PREFIX = '__sandbox';
@@ -56,5 +57,7 @@ export function controlRoutes(ctx: SandboxContext) {
       return new HttpResponse(null, { status: 204 });
     }),
     http.get(control('requests'), () => HttpResponse.json(ctx.state.requests)),
+    // A fresh member like the demo family, for a test that changes bookings (see families.ts).
+    http.post(control('families'), () => HttpResponse.json(createFamily(ctx.state), { status: 201 })),
   ];
 }

@@ -7,7 +7,7 @@ import type { Seed } from '../seed';
 import { accountRecord, childIdsOf, ownChildren } from './accounts';
 import { emptyAnswer, json, memberRoute, refuse } from './memberRoute';
 import { flag, numberList, requiredText, text, whole } from './queryParams';
-import { findSession, hostOf } from './sessionRecords';
+import { findSession, hostOf, placeInWaitlist } from './sessionRecords';
 
 /** A refusal whose `error` is a record with a message key, as child creation answers. */
 const keyedError = (status: number, type: string, message: string) =>
@@ -89,7 +89,6 @@ function eventRows(
     if (!accounts.includes(place.memberId)) continue;
     const session = findSession(data, place.sessionId);
     const host = hostOf(data, session.hostId);
-    const places = data.waitlistPlaces.filter((entry) => entry.sessionId === place.sessionId);
     rows.push({
       key: `waitlist-${place.id}`,
       startsAt: session.startsAt,
@@ -112,7 +111,7 @@ function eventRows(
         members: [accountRecord(data, place.memberId)],
         // The climbing gym keeps its waitlist order to itself.
         showPlaceInWaitlist: host.id !== 2,
-        placeInWaitlist: session.otherWaitlist + places.indexOf(place) + 1,
+        placeInWaitlist: placeInWaitlist(data, session, place),
       },
     });
   }

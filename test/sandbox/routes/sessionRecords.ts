@@ -1,4 +1,4 @@
-import type { Seed, SeedHost, SeedSession } from '../seed';
+import type { Seed, SeedHost, SeedSession, SeedWaitlistPlace } from '../seed';
 import { DAY_MS, HOUR_MS, MINUTE_MS } from '../seed';
 import { accountRecord } from './accounts';
 import { toPartialHost } from './hostRecords';
@@ -50,9 +50,20 @@ export const activeBookings = (data: Seed, sessionId: number) =>
 export const waitlistOf = (data: Seed, sessionId: number) =>
   data.waitlistPlaces.filter((place) => place.sessionId === sessionId);
 
+/** The rank of a waitlist place; a family's copy ranks where its demo place ranks. */
+export function placeInWaitlist(data: Seed, session: SeedSession, place: SeedWaitlistPlace): number {
+  const own = waitlistOf(data, session.id).filter((entry) => !entry.copyOf);
+  const original = place.copyOf === undefined ? place : own.find((entry) => entry.id === place.copyOf);
+  const index = original ? own.indexOf(original) : -1;
+  // A copy whose demo place has gone ranks after every place that is no copy.
+  return session.otherWaitlist + (index >= 0 ? index : own.length) + 1;
+}
+
 export function occupancy(data: Seed, session: SeedSession) {
-  const numberOfBookings = session.otherBookings + activeBookings(data, session.id).length;
-  const numberOfWaitlistBookings = session.otherWaitlist + waitlistOf(data, session.id).length;
+  const numberOfBookings =
+    session.otherBookings + activeBookings(data, session.id).filter((booking) => !booking.copyOf).length;
+  const numberOfWaitlistBookings =
+    session.otherWaitlist + waitlistOf(data, session.id).filter((place) => !place.copyOf).length;
   const sessionFull = numberOfBookings >= session.capacity;
   const waitlistFull =
     sessionFull &&
@@ -76,7 +87,7 @@ export function memberStatus(data: Seed, session: SeedSession, memberId: number)
     sessionBookingId: booking?.id ?? null,
     sessionBookingWaitlistId: placeIndex >= 0 ? waitlist[placeIndex]!.id : null,
     roomSpotId: booking?.roomSpotId ?? null,
-    placeInWaitlist: placeIndex >= 0 ? session.otherWaitlist + placeIndex + 1 : null,
+    placeInWaitlist: placeIndex >= 0 ? placeInWaitlist(data, session, waitlist[placeIndex]!) : null,
   };
 }
 
@@ -215,6 +226,7 @@ export function spotIds(data: Seed, session: SeedSession): number[] {
 export const takenSpots = (data: Seed, session: SeedSession) => [
   ...session.takenSpotIds,
   ...activeBookings(data, session.id)
+    .filter((booking) => !booking.copyOf)
     .map((booking) => booking.roomSpotId)
     .filter((id): id is number => id !== null),
 ];

@@ -356,7 +356,11 @@ export function sessionRoutes(ctx: SandboxContext) {
       if (booking.status === 'cancelled')
         refuse(409, 'already_cancelled', 'This booking is already cancelled.');
       const session = findSession(call.data, booking.sessionId);
-      if (Date.parse(session.startsAt) <= call.now)
+      // A course or a semester runs over many meetings: it may be left until its end.
+      const runsOn = session.type === 'course' || session.type === 'semester';
+      if (runsOn && Date.parse(session.endsAt) <= call.now)
+        refuse(400, 'session_ended', 'This session has already ended.');
+      if (!runsOn && Date.parse(session.startsAt) <= call.now)
         refuse(400, 'session_started', 'This session has already started.');
       booking.status = 'cancelled';
       booking.isLateCancelled = isLateCancellation(session, call.now);

@@ -58,6 +58,8 @@ export interface SeedAppointmentReservation {
   zoomPassword?: string | null;
   additionalNote?: string | null;
   seriesId?: string | null;
+  /** A family's copy of this demo reservation: it keeps no staff, venue or place busy of its own. */
+  copyOf?: number;
 }
 
 /** Bookable hours of every board, in the host's own time zone. */

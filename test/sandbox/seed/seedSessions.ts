@@ -78,6 +78,8 @@ export interface SeedSessionBooking {
   isLateCancelled: boolean;
   paidWith: 'card' | 'membership' | 'pay-later' | 'free' | 'direct-debit';
   createdAt: string;
+  /** A family's copy of this demo booking: it takes no place or spot of its own. */
+  copyOf?: number;
 }
 
 export interface SeedWaitlistPlace {
@@ -85,6 +87,8 @@ export interface SeedWaitlistPlace {
   sessionId: number;
   memberId: number;
   createdAt: string;
+  /** A family's copy of this demo place: it ranks where the demo place ranks. */
+  copyOf?: number;
 }
 
 export interface SeedRoom extends Wire<Room> {

@@ -1,0 +1,131 @@
+import { DEMO_MEMBER_EMAIL, type Seed, type SeedAccount } from '../seed';
+import type { SandboxState } from '../SandboxState';
+
+export const FAMILY_PASSWORD = 'Family1234';
+const FAMILY_HOST_IDS = [1, 2, 3];
+const FAMILY_PHONE = '+12025550188';
+
+/** A fresh member made like the demo family, as the families control answers it. */
+export interface CreatedFamily {
+  email: string;
+  password: string;
+  userId: number;
+  memberId: number;
+  childMemberIds: number[];
+  hostIds: number[];
+  /** From each copied demo id to the id of its copy. */
+  copies: {
+    sessionBookings: Record<number, number>;
+    waitlistPlaces: Record<number, number>;
+    appointmentReservations: Record<number, number>;
+  };
+}
+
+function familyEmail(id: number): string {
+  return `family-${id}-${Math.random().toString(36).slice(2, 8)}@tavolen.test`;
+}
+
+/**
+ * A new member with a phone number, the three hosts and two children, holding copies of the demo
+ * family's bookings, waitlist place, appointments, reviews and home locations. Browser tests share
+ * one sandbox that is never reset; each makes a family of its own so that what one test cancels
+ * or books never reaches another. Copies take no further places, spots or waitlist ranks: they
+ * stand where the demo family's own bookings stand.
+ */
+export function createFamily(state: SandboxState): CreatedFamily {
+  const data: Seed = state.data;
+  const demo = data.accounts.find((account) => account.email === DEMO_MEMBER_EMAIL);
+  if (!demo) throw new Error('The demo member is missing from the sandbox');
+  const memberId = state.newId();
+  const userId = state.newId();
+  const email = familyEmail(memberId);
+  const demoChildren = data.children.filter((child) => child.parentMemberId === demo.memberId);
+  const memberMap = new Map<number, number>([[demo.memberId, memberId]]);
+  const children = demoChildren.map((child) => {
+    const copy = { ...child, id: state.newId(), parentMemberId: memberId };
+    memberMap.set(child.id, copy.id);
+    return copy;
+  });
+  data.children.push(...children);
+  const account: SeedAccount = {
+    userId,
+    memberId,
+    email,
+    password: FAMILY_PASSWORD,
+    firstName: demo.firstName,
+    lastName: demo.lastName,
+    phoneNumber: FAMILY_PHONE,
+    pictureUrl: null,
+    roles: [{ type: 'member', memberId }],
+    childMemberIds: children.map((child) => child.id),
+    hostIds: [...FAMILY_HOST_IDS],
+  };
+  data.accounts.push(account);
+  const mapMember = (id: number) => memberMap.get(id) ?? id;
+  const inFamily = (id: number) => memberMap.has(id);
+
+  const sessionBookings: Record<number, number> = {};
+  for (const booking of data.sessionBookings.filter((entry) => inFamily(entry.memberId) && !entry.copyOf)) {
+    const id = state.newId();
+    sessionBookings[booking.id] = id;
+    data.sessionBookings.push({
+      ...booking,
+      id,
+      memberId: mapMember(booking.memberId),
+      bookedByMemberId: mapMember(booking.bookedByMemberId),
+      copyOf: booking.id,
+    });
+  }
+
+  const waitlistPlaces: Record<number, number> = {};
+  for (const place of data.waitlistPlaces.filter((entry) => inFamily(entry.memberId) && !entry.copyOf)) {
+    const id = state.newId();
+    waitlistPlaces[place.id] = id;
+    data.waitlistPlaces.push({ ...place, id, memberId: mapMember(place.memberId), copyOf: place.id });
+  }
+
+  const appointmentReservations: Record<number, number> = {};
+  for (const reservation of data.appointmentReservations) {
+    if (reservation.copyOf) continue;
+    const attendees = reservation.attendees.filter((attendee) => inFamily(attendee.memberId));
+    if (attendees.length === 0) continue;
+    const id = state.newId();
+    appointmentReservations[reservation.id] = id;
+    data.appointmentReservations.push({
+      ...structuredClone(reservation),
+      id,
+      attendees: attendees.map((attendee) => ({ ...attendee, memberId: mapMember(attendee.memberId) })),
+      copyOf: reservation.id,
+    });
+  }
+
+  for (const review of data.customerReviews.filter((entry) => inFamily(entry.memberId))) {
+    const sessionBookingId =
+      review.sessionBookingId === undefined ? undefined : sessionBookings[review.sessionBookingId];
+    const appointmentReservationId =
+      review.appointmentReservationId === undefined
+        ? undefined
+        : appointmentReservations[review.appointmentReservationId];
+    if (sessionBookingId === undefined && appointmentReservationId === undefined) continue;
+    data.customerReviews.push({
+      ...review,
+      memberId: mapMember(review.memberId),
+      ...(sessionBookingId !== undefined ? { sessionBookingId } : null),
+      ...(appointmentReservationId !== undefined ? { appointmentReservationId } : null),
+    });
+  }
+
+  for (const home of data.memberHomeLocations.filter((entry) => inFamily(entry.memberId))) {
+    data.memberHomeLocations.push({ ...home, memberId: mapMember(home.memberId) });
+  }
+
+  return {
+    email,
+    password: FAMILY_PASSWORD,
+    userId,
+    memberId,
+    childMemberIds: account.childMemberIds,
+    hostIds: account.hostIds,
+    copies: { sessionBookings, waitlistPlaces, appointmentReservations },
+  };
+}
