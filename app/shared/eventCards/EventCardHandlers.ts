@@ -1,21 +1,13 @@
+import type { CancellableMemberPayload } from '@app/navigation';
+
 /** One account, as bookings list it. */
-export interface BookingAccount {
-  id: number;
-  firstName?: string | null;
-  lastName?: string | null;
-  pictureUrl?: string | null;
-}
+export type BookingAccount = CancellableMemberPayload['member'];
 
 /**
  * One account whose booking a cancel press may cancel, with the id of what is to be cancelled.
  * Where more than one id is set, the first of waitlist, booking and reservation wins.
  */
-export interface CancellableMember {
-  member: BookingAccount;
-  sessionBookingWaitlistId?: number;
-  sessionBookingId?: number;
-  appointmentReservationId?: number;
-}
+export type CancellableMember = CancellableMemberPayload;
 
 /** The booking a card opens its detail for: the first account of the booking and what it holds. */
 export interface BookedForMember {
