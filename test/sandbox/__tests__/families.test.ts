@@ -85,6 +85,11 @@ describe('the families control', () => {
     expect((await member.call('get', 'hosts/following')).data.map((host: { id: number }) => host.id)).toEqual(
       [1, 2, 3],
     );
+    expect((await member.call('get', 'sms-contacts', { hostIds: [1, 2, 3] })).data).toEqual([
+      { hostId: 1, number: member.user.phoneNumber },
+      { hostId: 2, number: member.user.phoneNumber },
+      { hostId: 3, number: member.user.phoneNumber },
+    ]);
     expect((await member.call('get', 'children')).data.map((child: { id: number }) => child.id)).toEqual(
       family.childMemberIds,
     );
@@ -193,17 +198,17 @@ describe('cancelling a course or a semester', () => {
   const afterStart = (event: Event) => Date.parse(event.startsAt) + DAY_MS;
 
   it.each([
-    ['a semester that has started', 'Autumn Piano Term', afterStart, 200, undefined],
-    ['a course that has started', 'Youth Climbing Team', afterStart, 200, undefined],
-    ['a course that has ended', 'Youth Climbing Team', () => Date.now() + 30 * DAY_MS, 400, 'session_ended'],
+    ['a semester that has started', 'Autumn Piano Term', 200, undefined, afterStart],
+    ['a course that has started', 'Youth Climbing Team', 200, undefined, afterStart],
+    ['a course that has ended', 'Youth Climbing Team', 400, 'session_ended', () => Date.now() + 30 * DAY_MS],
     [
       'a class that has started',
       'Morning Flow',
-      (event: Event) => Date.parse(event.startsAt) + 60_000,
       400,
       'session_started',
+      (event: Event) => Date.parse(event.startsAt) + 60_000,
     ],
-  ])('%s (%s) answers %i', async (_name, sessionName, at, status, error) => {
+  ])('%s (%s) answers %i %s', async (_name, sessionName, status, error, at) => {
     const answer = await cancelAt(sessionName, at);
     expect(answer.status).toBe(status);
     expect(answer.data.error).toBe(error);

@@ -26,7 +26,7 @@ function familyEmail(id: number): string {
 }
 
 /**
- * A new member with a phone number, the three hosts and two children, holding copies of the demo
+ * A new member with a phone number (each host's text-message contact), the three hosts and two children, holding copies of the demo
  * family's bookings, waitlist place, appointments, reviews and home locations. Browser tests share
  * one sandbox that is never reset; each makes a family of its own so that what one test cancels
  * or books never reaches another. Copies take no further places, spots or waitlist ranks: they
@@ -61,6 +61,8 @@ export function createFamily(state: SandboxState): CreatedFamily {
     hostIds: [...FAMILY_HOST_IDS],
   };
   data.accounts.push(account);
+  // Each host can text the family's number, so no phone prompt stands in a test's way.
+  state.setSmsContacts(memberId, account.hostIds, FAMILY_PHONE);
   const mapMember = (id: number) => memberMap.get(id) ?? id;
   const inFamily = (id: number) => memberMap.has(id);
 
