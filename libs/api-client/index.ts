@@ -7,12 +7,15 @@ export { registerConnectivityCheckInterceptor } from './clients/registerConnecti
 export { registerResponseInterceptor } from './clients/registerResponseInterceptor';
 export { registerBasicAuthInterceptor } from './clients/registerBasicAuthInterceptor';
 export { registerAuthInterceptor } from './clients/registerAuthInterceptor';
+export { registerJsonAnswerCheck } from './clients/registerJsonAnswerCheck';
+export { registerReadTimeout } from './clients/registerReadTimeout';
 export { registerIdempotenceInterceptor } from './clients/registerIdempotenceInterceptor';
 export { addAuthorizationHeader } from './clients/addAuthorizationHeader';
 export {
   MISSING_ACCESS_TOKEN_MESSAGE,
   NO_INTERNET_CONNECTION_MESSAGE,
   SESSION_NOT_RENEWED_MESSAGE,
+  UNREADABLE_ANSWER_MESSAGE,
 } from './clients/clientMessages';
 export { READ_TIMEOUT_MS, TOKEN_REFRESH_TIMEOUT_MS } from './clients/requestTimeouts';
 export {
@@ -38,6 +41,7 @@ export { isHttpStatusError } from './errors/isHttpStatusError';
 export { isClient4xxError } from './errors/isClient4xxError';
 export { isServer5xxError } from './errors/isServer5xxError';
 export { isNetworkErrorWithMessage } from './errors/isNetworkErrorWithMessage';
+export { isTimeoutError } from './errors/isTimeoutError';
 export type { ServerErrorBody } from './errors/ServerErrorBody';
 
 // Paths and request conventions
@@ -87,6 +91,7 @@ export type { AuthAction, AuthState } from './session/authReducer';
 export { useAuth } from './session/useAuth';
 export type { AuthenticatedAuthContextValue } from './session/useAuth';
 export { useAuthWithNullableUser } from './session/useAuthWithNullableUser';
+export { shouldRetryUserRead } from './session/shouldRetryUserRead';
 
 // Cache: keys, stale times, wrappers and their failure policy
 export * from './cache/queryKeys';

@@ -89,6 +89,12 @@ export function createSandbox(overrides: Partial<SandboxOptions> = {}): Sandbox 
     if (!fault) return undefined;
     if (fault.delayMs) await delay(fault.delayMs);
     if (fault.drop) return HttpResponse.error();
+    if (fault.text !== undefined) {
+      return new HttpResponse(fault.text, {
+        status: fault.status ?? 200,
+        headers: { 'content-type': fault.contentType ?? 'text/html; charset=utf-8' },
+      });
+    }
     if (fault.status !== undefined) {
       return fault.body === undefined
         ? new HttpResponse(null, { status: fault.status })

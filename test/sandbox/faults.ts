@@ -7,6 +7,10 @@ export interface FaultRule {
   /** Answer with this status (and body) instead of the real answer. */
   status?: number;
   body?: unknown;
+  /** Answer with this text instead (status 200 unless given), as a page from a proxy or portal would. */
+  text?: string;
+  /** Content type of `text`; an HTML page unless given. */
+  contentType?: string;
   /** Wait this long before answering (or failing). */
   delayMs?: number;
   /** Drop the connection: the client sees a network error. */

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { authenticatedApi, getUser, QUERY_USER } from '@tavolen/api-client';
+import { authenticatedApi, getUser, QUERY_USER, shouldRetryUserRead } from '@tavolen/api-client';
 
 /**
  * Whether the auth session's read of the current user has failed, and a way to read it again. This
@@ -12,6 +12,7 @@ export function useUserReadFailure() {
     queryKey: [QUERY_USER],
     queryFn: () => getUser(authenticatedApi)(),
     enabled: false,
+    retry: shouldRetryUserRead,
   });
   const retry = useCallback(() => {
     void refetch();

@@ -14,6 +14,7 @@ import { getUser } from '../requests/account/getUser';
 import { StorageKey } from '../storage/StorageKey';
 import { AuthContext, type AuthContextValue } from './AuthContext';
 import { authReducer, initialAuthState } from './authReducer';
+import { shouldRetryUserRead } from './shouldRetryUserRead';
 
 /**
  * Restores the stored session at start (showing nothing until then), stores every new auth
@@ -58,12 +59,13 @@ export function AuthContextProvider({ children }: { children: ReactNode }) {
     return () => auth.removeListener(listener);
   }, [queryClient]);
 
-  // A plain cache read: the wrappers' retry rule and error toast do not apply here.
+  // A plain cache read with its own retry rule: the wrappers' error toast does not apply here.
   const userQuery = useQuery({
     queryKey: [QUERY_USER],
     queryFn: () => getUser(authenticatedApi)(),
     enabled: state.isAuthenticated === true && state.isInitialized,
     staleTime: STALE_TIME_1HOUR,
+    retry: shouldRetryUserRead,
   });
 
   useEffect(() => {

@@ -28,6 +28,7 @@ async function storeSession() {
 
 beforeAll(() => languageSetUp.ready);
 afterEach(async () => {
+  jest.useRealTimers();
   Auth.getInstance().resetAuth();
   await storage.removeItem(StorageKey.AUTH_DATA);
 });
@@ -69,5 +70,40 @@ describe('when the account cannot be read', () => {
     await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Log out' })));
     await waitFor(async () => expect(await storage.getItem(StorageKey.AUTH_DATA)).toBeNull());
     expect(await screen.findByRole('button', { name: 'Sign Up' })).toBeTruthy();
+  });
+
+  it('gives up on a read that gets no answer after 20 s, offering both ways on', async () => {
+    await storeSession();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    sandbox.faults.add({ path: '/mobile/v1/user', delayMs: 600_000, times: 1 });
+    await renderApp();
+
+    await act(() => jest.advanceTimersByTimeAsync(19_000));
+    expect(screen.queryByRole('header', { name: 'Your account could not be loaded' })).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(1_500));
+    expect(screen.getByRole('header', { name: 'Your account could not be loaded' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Log out' })).toBeTruthy();
+
+    jest.useRealTimers();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+    expect(await screen.findByRole('button', { name: /Home/ })).toBeTruthy();
+  });
+
+  it('fails the read of an HTML page given in place of the account, and offers both ways on', async () => {
+    await storeSession();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    sandbox.faults.add({ path: '/mobile/v1/user', text: '<html><body>Sign in to the Wi-Fi</body></html>' });
+    sandbox.state.requests = [];
+    await renderApp();
+
+    // Tried again like a read that got no answer, then the way out instead of a blank app.
+    await act(() => jest.advanceTimersByTimeAsync(10_000));
+    expect(screen.getByRole('header', { name: 'Your account could not be loaded' })).toBeTruthy();
+    expect(sandbox.state.requests.filter((r) => r.url.endsWith('/mobile/v1/user'))).toHaveLength(4);
+
+    jest.useRealTimers();
+    sandbox.faults.clear();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+    expect(await screen.findByRole('button', { name: /Home/ })).toBeTruthy();
   });
 });

@@ -123,6 +123,16 @@ describe('useTavolenQuery', () => {
     expect(toasts).toEqual([]);
   });
 
+  it('fails a read answered with an HTML page and status 200 like one without an answer', async () => {
+    sandbox.faults.add({ path: '/faq', text: '<!doctype html><html><body>Portal</body></html>' });
+    const { result } = await renderSignedIn(() => useTavolenQuery(QUERY_FAQ, getFAQ(), { retryDelay: 0 }));
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current.data).toBeUndefined();
+    expect(result.current.error).toMatchObject({ message: 'Request failed. The answer could not be read.' });
+    expect(faqRequests()).toHaveLength(4);
+    expect(toasts).toEqual([]);
+  });
+
   it("lets a caller's retry setting and error callback replace the policy", async () => {
     sandbox.faults.add({ path: '/faq', drop: true });
     const onError = jest.fn();

@@ -1,10 +1,15 @@
-import { isCancel, type AxiosError } from 'axios';
+import { isCancel, type AxiosError, type AxiosRequestConfig } from 'axios';
 
 import { buildConfig } from '@tavolen/config';
+import type { FaultRule } from '@test/sandbox';
 import { crashReportRecorder, sandbox } from '@test/utils';
 
 import { recordAuthEvents, setConnected, signInSandboxMember } from '../../__testing__/sessionHelpers';
 import { Auth } from '../../auth/Auth';
+import { isClient4xxError } from '../../errors/isClient4xxError';
+import { isNetworkErrorWithMessage } from '../../errors/isNetworkErrorWithMessage';
+import { isServer5xxError } from '../../errors/isServer5xxError';
+import { isTimeoutError } from '../../errors/isTimeoutError';
 import { authenticatedApi } from '../authenticatedApi';
 import { bareApi } from '../bareApi';
 import { basicAuthApi } from '../basicAuthApi';
@@ -271,5 +276,68 @@ describe('answer bodies', () => {
     expect(typeof page.data).toBe('string');
     const version = await bareApi.get(`/mobile/${buildConfig.API_VERSION}/minimal-native-version`);
     expect(version.data).toBe('1.0.0');
+  });
+
+  it.each([
+    ['an HTML page', { text: '<!doctype html><html><body>Sign in to the Wi-Fi</body></html>' }],
+    ['plain text', { text: 'OK', contentType: 'text/plain' }],
+  ])('fails a member answer of %s with status 200, like an answer that never came', async (_label, fault) => {
+    await signInSandboxMember();
+    sandbox.faults.add({ path: '/mobile/v1/user', ...fault, times: 1 });
+
+    const failure = (await authenticatedApi.get('user').catch((error: unknown) => error)) as AxiosError;
+
+    expect(failure.message).toBe('Request failed. The answer could not be read.');
+    expect(failure.response?.status).toBe(200);
+    expect(isClient4xxError(failure) || isServer5xxError(failure) || isNetworkErrorWithMessage(failure)).toBe(
+      false,
+    );
+  });
+
+  it.each<[string, FaultRule, AxiosRequestConfig]>([
+    ['a JSON text', { path: '/mobile/v1/user', status: 200, body: 'just a text' }, {}],
+    ['an empty body', { path: '/mobile/v1/user', status: 200 }, {}],
+    [
+      'text the request asked for',
+      { path: '/mobile/v1/user', text: '<html></html>' },
+      { responseType: 'text' },
+    ],
+  ])('lets a member answer of %s through', async (_label, fault, options) => {
+    await signInSandboxMember();
+    sandbox.faults.add({ ...fault, times: 1 });
+    expect((await authenticatedApi.get('user', options)).status).toBe(200);
+  });
+});
+
+describe('time-outs', () => {
+  const STALLED = 120_000;
+
+  it.each([
+    ['a member read', () => authenticatedApi.get('user')],
+    ['a public read', () => bareApi.get(`/mobile/${buildConfig.API_VERSION}/minimal-native-version`)],
+  ])('%s that gets no answer fails after 20000 ms', async (_label, read) => {
+    await signInSandboxMember();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    sandbox.faults.add({ method: 'GET', path: '/mobile/v1/', delayMs: STALLED });
+    let outcome: unknown;
+    void read().then(
+      (answer) => (outcome = answer),
+      (error: unknown) => (outcome = error),
+    );
+
+    await jest.advanceTimersByTimeAsync(19_999);
+    expect(outcome).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(isTimeoutError(outcome)).toBe(true);
+    expect((outcome as AxiosError).response).toBeUndefined();
+  });
+
+  it('leaves a write to its own time-out', async () => {
+    await signInSandboxMember();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    sandbox.faults.add({ method: 'POST', path: '/probe', delayMs: 25_000, status: 200, body: { ok: true } });
+    const write = authenticatedApi.post('members/5001/probe', {});
+    await jest.advanceTimersByTimeAsync(25_000);
+    expect((await write).data).toEqual({ ok: true });
   });
 });
