@@ -2,7 +2,7 @@ import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthContextProvider } from '@tavolen/api-client';
-import { ToastContextProvider, UIComponentsProvider } from '@tavolen/ui-components';
+import { KeyboardHeightProvider, ToastContextProvider, UIComponentsProvider } from '@tavolen/ui-components';
 
 import { InternetConnectivityChecker } from '../connectivity/InternetConnectivityChecker';
 import { AppContextProvider } from '../ipLocation/AppContextProvider';
@@ -22,20 +22,23 @@ export function AppProviderTree({ queryClient, languageReady }: AppProviderTreeP
     <TranslationBoundary ready={languageReady}>
       <UIComponentsProvider>
         <SafeAreaProvider>
-          <ToastContextProvider>
-            <ErrorToastBridge />
-            <QueryClientProvider client={queryClient}>
-              <AuthContextProvider>
-                <OverTheAirUpdateGate>
-                  <AppContextProvider>
-                    <InternetConnectivityChecker>
-                      <Router />
-                    </InternetConnectivityChecker>
-                  </AppContextProvider>
-                </OverTheAirUpdateGate>
-              </AuthContextProvider>
-            </QueryClientProvider>
-          </ToastContextProvider>
+          {/* Beside the insets: every footer and keyboard-aware body below follows its keyboard height. */}
+          <KeyboardHeightProvider>
+            <ToastContextProvider>
+              <ErrorToastBridge />
+              <QueryClientProvider client={queryClient}>
+                <AuthContextProvider>
+                  <OverTheAirUpdateGate>
+                    <AppContextProvider>
+                      <InternetConnectivityChecker>
+                        <Router />
+                      </InternetConnectivityChecker>
+                    </AppContextProvider>
+                  </OverTheAirUpdateGate>
+                </AuthContextProvider>
+              </QueryClientProvider>
+            </ToastContextProvider>
+          </KeyboardHeightProvider>
         </SafeAreaProvider>
       </UIComponentsProvider>
     </TranslationBoundary>
