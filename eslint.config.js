@@ -100,6 +100,24 @@ module.exports = defineConfig([
     },
   },
   {
+    // The sheet library's internals are reached from one file, whose test notices when they move.
+    files: ['app/**', 'libs/**'],
+    ignores: ['app/shell/sheets/announceSheetClosed.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['react-native-actions-sheet/*'],
+              message: 'Use the sheet library through its public entry (see announceSheetClosed.ts).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['test/**/*.js', '**/__tests__/**', 'test/**/*.ts', 'test/**/*.tsx'],
     languageOptions: { globals: { jest: 'readonly' } },
   },

@@ -1,14 +1,13 @@
 import { useEffect, type ComponentType } from 'react';
 import { useProviderContext, type SheetProps } from 'react-native-actions-sheet';
-// The sheet manager's own event channel: the one way to tell a waiting opener that a sheet closed
-// without ever being drawn.
-import { actionSheetEventManager } from 'react-native-actions-sheet/dist/src/eventmanager';
 
 import type { SheetContext } from '@app/navigation';
 
+import { announceSheetClosed } from './announceSheetClosed';
+
 function NotInThisContext({ sheetId, context }: { sheetId: string; context: string }) {
   useEffect(() => {
-    actionSheetEventManager.publish(`onclose_${sheetId}`, undefined, context);
+    announceSheetClosed(sheetId, context);
   }, [sheetId, context]);
   return null;
 }
