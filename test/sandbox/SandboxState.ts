@@ -44,6 +44,9 @@ export class SandboxState {
   /** Every request the sandbox answered, for tests that count calls. */
   requests: { method: string; url: string; headers: Record<string, string>; body: string }[] = [];
   private socketListeners = new Set<(emit: SocketEmit) => void>();
+  private socketDropListeners = new Set<(memberId: number) => void>();
+  /** Members whose next socket handshakes are refused as "Unauthorized", and how many more times. */
+  private socketRefusals = new Map<number, number>();
   clock: SandboxClock = { now: () => Date.now() };
   private nextId = 90000;
   /** Addresses whose e-mailed code was checked (sign-up, e-mail change). */
@@ -60,6 +63,7 @@ export class SandboxState {
     this.nextId = 90000;
     this.verifiedEmails.clear();
     this.appVersions = { ...DEFAULT_APP_VERSIONS };
+    this.socketRefusals.clear();
   }
 
   newId(): number {
@@ -136,5 +140,29 @@ export class SandboxState {
 
   emitToMember(emit: SocketEmit): void {
     for (const listener of this.socketListeners) listener(emit);
+  }
+
+  onSocketDrop(listener: (memberId: number) => void): () => void {
+    this.socketDropListeners.add(listener);
+    return () => this.socketDropListeners.delete(listener);
+  }
+
+  /** The server ends the member's live sockets ("io server disconnect" on the client). */
+  dropMemberSockets(memberId: number): void {
+    for (const listener of this.socketDropListeners) listener(memberId);
+  }
+
+  /** Refuses the member's next socket handshakes as "Unauthorized", whatever token they carry. */
+  refuseSocketHandshakes(memberId: number, times = 1): void {
+    this.socketRefusals.set(memberId, (this.socketRefusals.get(memberId) ?? 0) + times);
+  }
+
+  /** Counts one refusal down; true when this handshake is to be refused. */
+  takeSocketRefusal(memberId: number): boolean {
+    const left = this.socketRefusals.get(memberId) ?? 0;
+    if (left <= 0) return false;
+    if (left === 1) this.socketRefusals.delete(memberId);
+    else this.socketRefusals.set(memberId, left - 1);
+    return true;
   }
 }

@@ -112,7 +112,8 @@ export async function startSandboxServer(
       memberId?: number;
     };
     const account = accessToken ? sandbox.state.accountForAccessToken(accessToken) : undefined;
-    if (!account || String(account.memberId) !== String(memberId)) {
+    const refused = account ? sandbox.state.takeSocketRefusal(account.memberId) : false;
+    if (!account || String(account.memberId) !== String(memberId) || refused) {
       next(new Error('Unauthorized'));
       return;
     }
@@ -122,8 +123,11 @@ export async function startSandboxServer(
   io.on('connection', (socket) => {
     void socket.join(`member:${socket.data.memberId as number}`);
   });
-  const unsubscribe = sandbox.state.onSocketEmit(({ memberId, event, payload }) => {
+  const unsubscribeEmits = sandbox.state.onSocketEmit(({ memberId, event, payload }) => {
     io.to(`member:${memberId}`).emit(event, payload);
+  });
+  const unsubscribeDrops = sandbox.state.onSocketDrop((memberId) => {
+    io.in(`member:${memberId}`).disconnectSockets(true);
   });
 
   await new Promise<void>((resolve) => server.listen(port, host, resolve));
@@ -134,7 +138,8 @@ export async function startSandboxServer(
     port: actualPort,
     origin: `http://${host}:${actualPort}`,
     async close() {
-      unsubscribe();
+      unsubscribeEmits();
+      unsubscribeDrops();
       await new Promise<void>((resolve) => io.close(() => resolve()));
       await new Promise<void>((resolve) => server.close(() => resolve()));
     },

@@ -56,6 +56,16 @@ export function controlRoutes(ctx: SandboxContext) {
       ctx.state.setSmsContacts(memberId, [hostId], number);
       return new HttpResponse(null, { status: 204 });
     }),
+    http.post(control('socket/drop'), async ({ request }) => {
+      const { memberId } = (await request.json()) as { memberId: number };
+      ctx.state.dropMemberSockets(memberId);
+      return new HttpResponse(null, { status: 204 });
+    }),
+    http.post(control('socket/refuse'), async ({ request }) => {
+      const { memberId, times } = (await request.json()) as { memberId: number; times?: number };
+      ctx.state.refuseSocketHandshakes(memberId, times);
+      return new HttpResponse(null, { status: 204 });
+    }),
     http.get(control('requests'), () => HttpResponse.json(ctx.state.requests)),
     // A fresh member like the demo family, for a test that changes bookings (see families.ts).
     http.post(control('families'), () => HttpResponse.json(createFamily(ctx.state), { status: 201 })),

@@ -137,3 +137,53 @@ it('keeps a single connection when a newer token arrives while the last opening 
   await new Promise((resolve) => setTimeout(resolve, 700));
   expect(await connectedTokens()).toEqual([newer.accessToken]);
 });
+
+describe('when the server lets the connection go', () => {
+  const connected = async () =>
+    (await server.io.in(`member:${DEMO.memberId}`).fetchSockets()).map((socket) => ({
+      id: socket.id,
+      token: (socket.handshake.auth as { accessToken?: string }).accessToken,
+    }));
+  const refreshes = () =>
+    sandbox.state.requests.filter(
+      (request) => request.url.endsWith('/auth/token') && request.body.includes('refresh'),
+    ).length;
+  const drop = () => server.sandbox.state.dropMemberSockets(DEMO.memberId);
+
+  const refuseNext = () => server.sandbox.state.refuseSocketHandshakes(DEMO.memberId);
+  const expireOnServer = () =>
+    server.sandbox.state.expireAccessTokens(server.sandbox.state.findAccountByEmail(DEMO.email)!.userId);
+
+  it.each([
+    ['drops it', 'the same token', [drop]],
+    ['drops it and refuses the next handshake', 'a fresh token', [refuseNext, drop]],
+    ['drops it once the token has run out there', 'a fresh token', [expireOnServer, drop]],
+  ])('comes back when the server %s, with %s', async (_, expected, letGo) => {
+    const { authData } = await renderSignedIn();
+    await waitFor(async () =>
+      expect(await connected()).toEqual([expect.objectContaining({ token: authData.accessToken })]),
+    );
+    const [first] = await connected();
+
+    letGo.forEach((step) => step());
+
+    await waitFor(
+      async () => {
+        const now = await connected();
+        expect(now).toHaveLength(1);
+        expect(now[0]!.id).not.toBe(first!.id);
+      },
+      { timeout: 8000 },
+    );
+    const [back] = await connected();
+    const { accessToken } = (await storage.getItem(api.StorageKey.AUTH_DATA)) as { accessToken: string };
+    expect(back!.token).toBe(accessToken);
+    if (expected === 'the same token') {
+      expect(accessToken).toBe(authData.accessToken);
+      expect(refreshes()).toBe(0);
+    } else {
+      expect(accessToken).not.toBe(authData.accessToken);
+      expect(refreshes()).toBe(1);
+    }
+  });
+});
