@@ -22,6 +22,7 @@ jest.mock('@sentry/react-native', () => ({
   addBreadcrumb: jest.fn(),
   setUser: jest.fn(),
   captureMessage: jest.fn(),
+  captureException: jest.fn(),
   wrap: (component) => component,
 }));
 jest.mock('mixpanel-react-native', () => ({

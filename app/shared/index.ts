@@ -12,6 +12,10 @@ export { withSheetProvider } from './layouts/withSheetProvider';
 export { PersonItem } from './people/PersonItem';
 export type { PersonItemProps } from './people/PersonItem';
 
+// A failed view's stand-in
+export { ErrorBoundary } from './errors/ErrorBoundary';
+export type { ErrorBoundaryProps } from './errors/ErrorBoundary';
+
 // Host-specific switches
 export { isQuellory } from './hostSwitches/isQuellory';
 export { isLarkfieldHost } from './hostSwitches/isLarkfieldHost';

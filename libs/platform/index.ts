@@ -9,6 +9,7 @@ export type {
   Breadcrumb,
   BreadcrumbLevel,
   CrashReporter,
+  ExceptionContext,
   CrashReportUser,
 } from './crashReports/CrashReporter';
 export { analytics, setAnalyticsBackend } from './analytics/analytics';

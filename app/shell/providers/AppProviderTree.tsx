@@ -1,6 +1,7 @@
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ErrorBoundary } from '@app/shared';
 import { AuthContextProvider } from '@tavolen/api-client';
 import { KeyboardHeightProvider, ToastContextProvider, UIComponentsProvider } from '@tavolen/ui-components';
 
@@ -27,15 +28,17 @@ export function AppProviderTree({ queryClient, languageReady }: AppProviderTreeP
             <ToastContextProvider>
               <ErrorToastBridge />
               <QueryClientProvider client={queryClient}>
-                <AuthContextProvider>
-                  <OverTheAirUpdateGate>
-                    <AppContextProvider>
-                      <InternetConnectivityChecker>
-                        <Router />
-                      </InternetConnectivityChecker>
-                    </AppContextProvider>
-                  </OverTheAirUpdateGate>
-                </AuthContextProvider>
+                <ErrorBoundary name="app">
+                  <AuthContextProvider>
+                    <OverTheAirUpdateGate>
+                      <AppContextProvider>
+                        <InternetConnectivityChecker>
+                          <Router />
+                        </InternetConnectivityChecker>
+                      </AppContextProvider>
+                    </OverTheAirUpdateGate>
+                  </AuthContextProvider>
+                </ErrorBoundary>
               </QueryClientProvider>
             </ToastContextProvider>
           </KeyboardHeightProvider>

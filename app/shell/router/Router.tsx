@@ -2,6 +2,7 @@ import { NavigationContainer, type ParamListBase } from '@react-navigation/nativ
 import { useEffect, useMemo, useState } from 'react';
 
 import { navigationRef } from '@app/navigation';
+import { ErrorBoundary } from '@app/shared';
 import { useAuthWithNullableUser } from '@tavolen/api-client';
 
 import { AppHomeSkeleton } from '../homeSkeleton/AppHomeSkeleton';
@@ -49,11 +50,15 @@ export function Router() {
       onStateChange={() => screenLogger.focus(navigationRef.getCurrentRoute()?.name)}
     >
       {tree === 'signed-out' ? (
-        <SheetHosts>
-          <UnauthenticatedNavigator />
-        </SheetHosts>
+        <ErrorBoundary name="signed-out">
+          <SheetHosts>
+            <UnauthenticatedNavigator />
+          </SheetHosts>
+        </ErrorBoundary>
       ) : tree === 'signed-in' ? (
-        <SignedInTree />
+        <ErrorBoundary name="signed-in">
+          <SignedInTree />
+        </ErrorBoundary>
       ) : (
         <AppHomeSkeleton />
       )}

@@ -13,4 +13,5 @@ export const crashReports: CrashReporter = {
   addBreadcrumb: (breadcrumb) => backend.addBreadcrumb(breadcrumb),
   setUser: (user) => backend.setUser(user),
   captureMessage: (message, level) => backend.captureMessage(message, level),
+  captureException: (error, context) => backend.captureException(error, context),
 };

@@ -16,4 +16,10 @@ export const defaultCrashReporter: CrashReporter = {
   captureMessage(message, level = 'info') {
     Sentry.captureMessage(message, level);
   },
+  captureException(error, context) {
+    Sentry.captureException(error, {
+      tags: context?.source ? { source: context.source } : undefined,
+      contexts: context?.componentStack ? { react: { componentStack: context.componentStack } } : undefined,
+    });
+  },
 };

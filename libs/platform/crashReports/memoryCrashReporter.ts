@@ -1,8 +1,15 @@
-import type { Breadcrumb, BreadcrumbLevel, CrashReporter, CrashReportUser } from './CrashReporter';
+import type {
+  Breadcrumb,
+  BreadcrumbLevel,
+  CrashReporter,
+  CrashReportUser,
+  ExceptionContext,
+} from './CrashReporter';
 
 export interface MemoryCrashReporter extends CrashReporter {
   readonly breadcrumbs: Breadcrumb[];
   readonly messages: { message: string; level: BreadcrumbLevel }[];
+  readonly exceptions: { error: unknown; context?: ExceptionContext }[];
   readonly user: CrashReportUser | null;
   readonly options: { dsn: string; environment: string } | null;
   clear(): void;
@@ -12,11 +19,13 @@ export interface MemoryCrashReporter extends CrashReporter {
 export function createMemoryCrashReporter(): MemoryCrashReporter {
   const breadcrumbs: Breadcrumb[] = [];
   const messages: { message: string; level: BreadcrumbLevel }[] = [];
+  const exceptions: { error: unknown; context?: ExceptionContext }[] = [];
   let user: CrashReportUser | null = null;
   let options: { dsn: string; environment: string } | null = null;
   return {
     breadcrumbs,
     messages,
+    exceptions,
     get user() {
       return user;
     },
@@ -35,9 +44,13 @@ export function createMemoryCrashReporter(): MemoryCrashReporter {
     captureMessage(message, level = 'info') {
       messages.push({ message, level });
     },
+    captureException(error, context) {
+      exceptions.push({ error, context });
+    },
     clear() {
       breadcrumbs.length = 0;
       messages.length = 0;
+      exceptions.length = 0;
       user = null;
       options = null;
     },

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type BottomTabParamList, Screens } from '@app/navigation';
+import { ErrorBoundary } from '@app/shared';
 import { Icon, resolveTextVariant, TabBarIconBadged, useTheme, type IconName } from '@tavolen/ui-components';
 
 import { AccountPlaceholder } from '../placeholders/AccountPlaceholder';
@@ -44,36 +45,38 @@ export function BottomTabNavigator() {
   );
 
   return (
-    <Tab.Navigator initialRouteName={Screens.HOME} screenOptions={screenOptions}>
-      <Tab.Screen
-        name={Screens.HOME}
-        component={RoutePlaceholder}
-        options={{ title: t('Home'), tabBarIcon: tabIcon('home') }}
-      />
-      <Tab.Screen
-        name={Screens.FEED}
-        component={RoutePlaceholder}
-        options={{ title: t('Feed'), tabBarIcon: tabIcon('feed') }}
-      />
-      <Tab.Screen
-        name={Screens.INBOX_CHAT_LIST}
-        component={RoutePlaceholder}
-        options={{
-          title: t('Inbox'),
-          tabBarIcon: ({ focused }) => (
-            <TabBarIconBadged
-              iconName={glyph('inbox', focused)}
-              iconColor={focused ? FOCUSED : UNFOCUSED}
-              showBadge={hasUnreadMessages}
-            />
-          ),
-        }}
-      />
-      <Tab.Screen
-        name={Screens.ACCOUNT}
-        component={AccountPlaceholder}
-        options={{ title: t('Account'), tabBarIcon: tabIcon('profile') }}
-      />
-    </Tab.Navigator>
+    <ErrorBoundary name="bottom-tabs">
+      <Tab.Navigator initialRouteName={Screens.HOME} screenOptions={screenOptions}>
+        <Tab.Screen
+          name={Screens.HOME}
+          component={RoutePlaceholder}
+          options={{ title: t('Home'), tabBarIcon: tabIcon('home') }}
+        />
+        <Tab.Screen
+          name={Screens.FEED}
+          component={RoutePlaceholder}
+          options={{ title: t('Feed'), tabBarIcon: tabIcon('feed') }}
+        />
+        <Tab.Screen
+          name={Screens.INBOX_CHAT_LIST}
+          component={RoutePlaceholder}
+          options={{
+            title: t('Inbox'),
+            tabBarIcon: ({ focused }) => (
+              <TabBarIconBadged
+                iconName={glyph('inbox', focused)}
+                iconColor={focused ? FOCUSED : UNFOCUSED}
+                showBadge={hasUnreadMessages}
+              />
+            ),
+          }}
+        />
+        <Tab.Screen
+          name={Screens.ACCOUNT}
+          component={AccountPlaceholder}
+          options={{ title: t('Account'), tabBarIcon: tabIcon('profile') }}
+        />
+      </Tab.Navigator>
+    </ErrorBoundary>
   );
 }

@@ -1,0 +1,61 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import {
+  AuthContextProvider,
+  getMemberChildren,
+  QUERY_MEMBER_CHILDREN,
+  useTavolenQuery,
+} from '@tavolen/api-client';
+import { endSandboxSession, SignedInGate, storeSandboxSession } from '@test/session';
+import { crashReportRecorder, renderWithProvidersAsync, sandbox } from '@test/utils';
+
+import { ErrorBoundary } from '../ErrorBoundary';
+
+// A screen with a fault in its drawing code: the first answer it is given makes it throw.
+let brokenAnswer: unknown;
+function ChildrenScreen() {
+  const { data } = useTavolenQuery([QUERY_MEMBER_CHILDREN], getMemberChildren());
+  if (!data) return <Text>Loading</Text>;
+  brokenAnswer ??= data;
+  if (data === brokenAnswer) throw new Error('The children list could not be drawn');
+  return <Text>{`${data.length} children`}</Text>;
+}
+
+const childrenReads = () =>
+  sandbox.state.requests.filter((request) => request.url.includes('/children')).length;
+
+afterEach(endSandboxSession);
+
+it('shows "Something went wrong" in place of a screen that throws, reports it, and tries again with a new read', async () => {
+  // React reports the caught error on the console as well; that is expected here.
+  const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  await storeSandboxSession();
+  await renderWithProvidersAsync(
+    <AuthContextProvider>
+      <SignedInGate>
+        <ErrorBoundary name="member-area">
+          <ChildrenScreen />
+        </ErrorBoundary>
+      </SignedInGate>
+    </AuthContextProvider>,
+  );
+
+  expect(await screen.findByRole('header', { name: 'Something went wrong' })).toBeOnTheScreen();
+  expect(crashReportRecorder.exceptions).toEqual([
+    {
+      error: new Error('The children list could not be drawn'),
+      context: { source: 'member-area', componentStack: expect.stringContaining('ChildrenScreen') },
+    },
+  ]);
+  expect(childrenReads()).toBe(1);
+
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  });
+  expect(await screen.findByText(/^\d+ children$/)).toBeOnTheScreen();
+  // The answer that broke the screen is not drawn again from the cache: it is read anew.
+  expect(childrenReads()).toBe(2);
+  expect(screen.queryByText('Something went wrong')).toBeNull();
+  consoleError.mockRestore();
+});
