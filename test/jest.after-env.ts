@@ -10,12 +10,15 @@ import {
 import {
   analyticsRecorder,
   crashReportRecorder,
+  installConsoleGuard,
   isRealSandboxRequest,
   mswServer,
   sandbox,
 } from '@test/utils';
 
 setUpTests();
+// An unexpected React, navigator or library warning fails the test that printed it.
+installConsoleGuard();
 // findBy/waitFor: sheets and screens settle through animations and sandbox round trips.
 configure({ asyncUtilTimeout: 5000 });
 setCrashReporter(crashReportRecorder);

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import {
@@ -43,8 +44,11 @@ export function SignedInGate({ children }: { children: ReactNode }) {
 
 /** Ends the session a test started and forgets everything it stored. */
 export async function endSandboxSession(): Promise<void> {
-  Auth.getInstance().resetAuth();
-  await AsyncStorage.clear();
-  await storage.removeItem(StorageKey.AUTH_DATA);
-  await storage.removeItem(StorageKey.DEVICE_TOKEN);
+  // A view still mounted hears the end of the session: let it update inside act.
+  await act(async () => {
+    Auth.getInstance().resetAuth();
+    await AsyncStorage.clear();
+    await storage.removeItem(StorageKey.AUTH_DATA);
+    await storage.removeItem(StorageKey.DEVICE_TOKEN);
+  });
 }

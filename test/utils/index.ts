@@ -4,3 +4,10 @@ export { crashReportRecorder, analyticsRecorder, recordedText } from './recorder
 export { createTestQueryClient } from './createTestQueryClient';
 export { renderWithProviders, renderWithProvidersAsync } from './renderWithProviders';
 export type { RenderWithProvidersOptions } from './renderWithProviders';
+export {
+  allowConsoleMessageInFile,
+  createConsoleGuard,
+  expectConsoleMessage,
+  installConsoleGuard,
+} from './consoleGuard';
+export { settleSheet } from './settleSheet';

@@ -9,11 +9,16 @@ import '@app/shell';
 
 import { StorageKey } from '@tavolen/api-client';
 import { storage } from '@tavolen/platform';
-import { renderWithProvidersAsync } from '@test/utils';
+import { renderWithProvidersAsync, settleSheet } from '@test/utils';
 
 /** Opens a sheet over a plain screen; resolves with the value it closes with. */
 async function open(id: string, payload?: unknown) {
   await renderWithProvidersAsync(<Text>screen</Text>);
+  return show(id, payload);
+}
+
+/** Opens a sheet over what is already rendered. */
+async function show(id: string, payload?: unknown) {
   let result!: Promise<unknown>;
   await act(async () => {
     result = SheetManager.show(id as never, { payload: payload as never });
@@ -22,19 +27,14 @@ async function open(id: string, payload?: unknown) {
   return { result };
 }
 
-/** Runs an interaction and lets the sheet's closing animation and its opener settle. */
-const settle = (interaction: () => void) =>
-  act(async () => {
-    interaction();
-    // A closing sheet reports its close once its 200 ms slide-out has run.
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  });
-const press = async (label: string) => {
+/** Presses a button of the sheet; `closes` is the sheet's result when the press closes it. */
+const press = async (label: string, closes?: Promise<unknown>) => {
   const button = await screen.findByRole('button', { name: label });
-  await settle(() => fireEvent.press(button));
+  await settleSheet(() => fireEvent.press(button), closes);
 };
-const pressBack = (id: string) => settle(() => fireEvent(screen.getByTestId(`${id}-modal`), 'requestClose'));
-const touchOutside = (id: string) => settle(() => fireEvent.press(screen.getByTestId(`${id}-backdrop`)));
+const pressBack = (id: string, closes?: Promise<unknown>) =>
+  settleSheet(() => fireEvent(screen.getByTestId(`${id}-modal`), 'requestClose'), closes);
+const touchOutside = (id: string) => settleSheet(() => fireEvent.press(screen.getByTestId(`${id}-backdrop`)));
 const isOpen = (id: string) => screen.queryByTestId(`${id}-modal`) !== null;
 
 afterEach(async () => {
@@ -73,7 +73,7 @@ describe('missing card sheet', () => {
     await pressBack('missing-card-info');
     await touchOutside('missing-card-info');
     expect(isOpen('missing-card-info')).toBe(true);
-    await press(label);
+    await press(label, result);
     await expect(result).resolves.toBe(action);
   });
 });
@@ -88,7 +88,7 @@ describe('unsupported version sheet', () => {
     await pressBack('unsupported-version-warning');
     await touchOutside('unsupported-version-warning');
     expect(isOpen('unsupported-version-warning')).toBe(true);
-    await press('Dismiss');
+    await press('Dismiss', result);
     await expect(result).resolves.toBeUndefined();
   });
 });
@@ -99,7 +99,7 @@ describe('old version sheet', () => {
   it('"Open App Store" opens the store page and closes', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const { result } = await open('old-version-warning', { storeUrl });
-    await press('Open App Store');
+    await press('Open App Store', result);
     await result;
     expect(openURL).toHaveBeenCalledWith(storeUrl);
   });
@@ -107,20 +107,20 @@ describe('old version sheet', () => {
   it('opens no address that is not a web page', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const { result } = await open('old-version-warning', { storeUrl: 'tel:+420600000000' });
-    await press('Open App Store');
+    await press('Open App Store', result);
     await result;
     expect(openURL).not.toHaveBeenCalled();
   });
 
   it('"Later" stores nothing; "Don\'t show this again" stores the current instant', async () => {
     let { result } = await open('old-version-warning', { storeUrl });
-    await press('Later');
+    await press('Later', result);
     await result;
     await expect(storage.getItem(StorageKey.UPDATE_TIMESTAMP)).resolves.toBeNull();
 
     const before = Date.now();
-    ({ result } = await open('old-version-warning', { storeUrl }));
-    await press("Don't show this again");
+    ({ result } = await show('old-version-warning', { storeUrl }));
+    await press("Don't show this again", result);
     await result;
     await waitFor(async () => {
       const stored = await storage.getItem<string>(StorageKey.UPDATE_TIMESTAMP);
@@ -131,13 +131,16 @@ describe('old version sheet', () => {
   it('closes with the back button', async () => {
     const { result } = await open('old-version-warning', { storeUrl });
     await screen.findByRole('button', { name: 'Later' });
-    await pressBack('old-version-warning');
+    await pressBack('old-version-warning', result);
     await expect(result).resolves.toBeUndefined();
   });
 });
 
 describe('child account sheet', () => {
   const Stack = createNativeStackNavigator();
+
+  const NewChild = () => <Text>new child</Text>;
+  const Association = () => <Text>association</Text>;
 
   function Start() {
     return (
@@ -152,8 +155,8 @@ describe('child account sheet', () => {
       <NavigationContainer>
         <Stack.Navigator>
           <Stack.Screen name="start" component={Start} />
-          <Stack.Screen name="host-new-child-creation" component={() => <Text>new child</Text>} />
-          <Stack.Screen name="host-new-child-association" component={() => <Text>association</Text>} />
+          <Stack.Screen name="host-new-child-creation" component={NewChild} />
+          <Stack.Screen name="host-new-child-association" component={Association} />
         </Stack.Navigator>
       </NavigationContainer>,
     );
@@ -171,14 +174,14 @@ describe('child account sheet', () => {
     ['Request association', 'association'],
   ])('"%s" closes with true and opens its screen on top', async (label, shown) => {
     const { result } = await openOverStack();
-    await press(label);
+    await press(label, result);
     await expect(result).resolves.toBe(true);
     expect(await screen.findByText(shown)).toBeTruthy();
   });
 
   it('the close control closes with false', async () => {
     const { result } = await openOverStack();
-    await press('Close');
+    await press('Close', result);
     await expect(result).resolves.toBe(false);
   });
 });

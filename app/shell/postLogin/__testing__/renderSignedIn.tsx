@@ -1,5 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { render, waitFor } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import { Suspense, type ReactElement, type ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { SheetProvider } from 'react-native-actions-sheet';
@@ -59,7 +59,10 @@ export async function renderSignedIn(
 
 /** Ends the session the helper started and forgets what it stored. */
 export async function signOutAfterTest() {
-  Auth.getInstance().resetAuth();
-  await storage.removeItem(StorageKey.AUTH_DATA);
-  await storage.removeItem(StorageKey.DEVICE_TOKEN);
+  // The signed-in view is still mounted and hears the end of the session: let it update inside act.
+  await act(async () => {
+    Auth.getInstance().resetAuth();
+    await storage.removeItem(StorageKey.AUTH_DATA);
+    await storage.removeItem(StorageKey.DEVICE_TOKEN);
+  });
 }

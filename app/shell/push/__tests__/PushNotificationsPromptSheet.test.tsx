@@ -7,6 +7,7 @@ import {
   setPushNotificationsBackend,
   type MemoryPushNotifications,
 } from '@tavolen/platform';
+import { settleSheet } from '@test/utils';
 
 import { renderSignedIn, signOutAfterTest } from '../../postLogin/__testing__/renderSignedIn';
 import { registerSheets } from '../../sheets/registerSheets';
@@ -40,18 +41,15 @@ async function openPrompt() {
   return { result };
 }
 
-async function press(label: string) {
+/** Presses a button of the prompt, which closes it with `closes`. */
+async function press(label: string, closes: Promise<unknown>) {
   const button = screen.getByRole('button', { name: label });
-  // The sheet reports its close once its 200 ms slide-out has run.
-  await act(async () => {
-    fireEvent.press(button);
-    await wait(250);
-  });
+  await settleSheet(() => fireEvent.press(button), closes);
 }
 
 it('"Enable Notifications" asks the system, then closes without a result', async () => {
   const { result } = await openPrompt();
-  await press('Enable Notifications');
+  await press('Enable Notifications', result);
   await expect(result).resolves.toBeUndefined();
   expect(device.permissionRequests).toBe(1);
   expect(device.permission).toBe('granted');
@@ -59,7 +57,7 @@ it('"Enable Notifications" asks the system, then closes without a result', async
 
 it('"Later" closes without asking', async () => {
   const { result } = await openPrompt();
-  await press('Later');
+  await press('Later', result);
   await expect(result).resolves.toBeUndefined();
   expect(device.permissionRequests).toBe(0);
 });

@@ -1,9 +1,10 @@
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { getSheetStack, SheetManager, SheetProvider } from 'react-native-actions-sheet';
+import { getSheetStack, SheetManager } from 'react-native-actions-sheet';
 
 import { SheetProviderContexts, Sheets } from '@app/navigation';
 import { withSheetProvider } from '@app/shared';
+import { renderWithProvidersAsync } from '@test/utils';
 
 import { registerSheets } from '../registerSheets';
 import { sheetRegistrations } from '../sheetRegistrations';
@@ -43,12 +44,13 @@ describe('opening sheets in their hosts', () => {
 
   beforeAll(() => registerSheets());
 
+  // Inside the app's providers, whose default sheet host holds the two named ones.
   function renderHosts() {
-    render(
-      <SheetProvider>
+    return renderWithProvidersAsync(
+      <>
         <CheckoutModal />
         <ListModal />
-      </SheetProvider>,
+      </>,
     );
   }
 
@@ -76,21 +78,21 @@ describe('opening sheets in their hosts', () => {
     [Sheets.ADD_CHILD_ACCOUNT, 'checkout-modal'],
     [Sheets.MEMBERSHIP_OVERBOOKING, 'checkout-modal'],
   ])('%s opened in the %s host shows there', async (id, host) => {
-    renderHosts();
+    await renderHosts();
     const { shown, result } = await openAndClose(id, host === 'default' ? undefined : host);
     expect(shown).toEqual([host === 'default' ? 'global' : host]);
     expect(result).toBeUndefined();
   });
 
   it('does not show the overbooking sheet in the default host, and tells the opener it closed', async () => {
-    renderHosts();
+    await renderHosts();
     const { shown, result } = await openAndClose(Sheets.MEMBERSHIP_OVERBOOKING);
     expect(shown).toEqual([]);
     expect(result).toBeUndefined();
   });
 
   it('resolves the opener with the value the sheet closes with', async () => {
-    renderHosts();
+    await renderHosts();
     let result: Promise<unknown> = Promise.resolve();
     await act(async () => {
       result = SheetManager.show(Sheets.MISSING_CARD_INFO, { payload: { missingCards: [] } });

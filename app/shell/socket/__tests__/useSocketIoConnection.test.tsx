@@ -39,8 +39,10 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 afterEach(async () => {
-  api.Auth.getInstance().resetAuth();
-  await AsyncStorage.clear();
+  await act(async () => {
+    api.Auth.getInstance().resetAuth();
+    await AsyncStorage.clear();
+  });
 });
 
 const connectedTokens = async () =>
@@ -111,9 +113,11 @@ it('opens nothing when the member signs out while the connection waits for its t
   const expired = { ...authData, accessTokenExpiresAt: new Date(Date.now() - 60_000).toISOString() };
   act(() => api.Auth.getInstance().setAuth(expired));
   await waitForRefreshRequest();
-  act(() => api.Auth.getInstance().resetAuth());
-
-  await new Promise((resolve) => setTimeout(resolve, 700));
+  // The session's end reaches the provider after its storage is cleared: wait inside act.
+  await act(async () => {
+    api.Auth.getInstance().resetAuth();
+    await new Promise((resolve) => setTimeout(resolve, 700));
+  });
   expect(await connectedTokens()).toEqual([]);
 });
 

@@ -3,6 +3,8 @@ import { impactAsync } from 'expo-haptics';
 import { useState } from 'react';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
+import { allowConsoleMessageInFile } from '@test/utils';
+
 import { renderWithUI } from '../../__testing__/renderWithUI';
 import { PRIMARY_SHADES } from '../../theme/palettes';
 import { DatePicker } from '../DatePicker';
@@ -18,6 +20,9 @@ jest.mock('expo-haptics', () => ({
   selectionAsync: jest.fn(async () => undefined),
   ImpactFeedbackStyle: { Light: 'light' },
 }));
+
+// The modal date picker library still hands the platform picker its old change callback.
+allowConsoleMessageInFile('warn', 'DateTimePicker: `onChange` is deprecated');
 
 const items = [
   { key: 1, content: 'Morning' },

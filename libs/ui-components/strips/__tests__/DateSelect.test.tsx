@@ -20,6 +20,9 @@ const layOut = () => {
   fireEvent(list, 'contentSizeChange', 700, 60);
 };
 
+/** Lets the list render the cells its measurements call for: it does so in a batch 50 ms later. */
+const settleList = () => act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+
 /** The strip's days as shown: "SAT 1", "SUN 2", … */
 const shownDays = () =>
   screen.getAllByRole('button').map((button) =>
@@ -49,6 +52,7 @@ describe('DateSelect', () => {
     await act(async () => fireEvent(screen.getByTestId('date-select-list'), 'endReached'));
     expect(await screen.findByText('28')).toBeOnTheScreen();
     expect(screen.queryByText('29')).toBeNull();
+    await settleList();
   });
 
   it('with an end on the start’s day shows exactly one day', async () => {
@@ -109,6 +113,7 @@ describe('DateMonthSelect', () => {
     await act(async () => fireEvent(screen.getByTestId('date-select-list'), 'endReached'));
     expect(await screen.findByText('24')).toBeOnTheScreen();
     expect(screen.queryByText('25')).toBeNull();
+    await settleList();
   });
 
   it('a month press moves a set value to that month’s first day', async () => {

@@ -4,7 +4,7 @@ import { SheetManager } from 'react-native-actions-sheet';
 
 import { StorageKey } from '@tavolen/api-client';
 import { storage } from '@tavolen/platform';
-import { sandbox } from '@test/utils';
+import { sandbox, settleSheet } from '@test/utils';
 
 import {
   DEMO_MEMBER,
@@ -12,7 +12,7 @@ import {
   renderSignedIn,
   signOutAfterTest,
 } from '../../postLogin/__testing__/renderSignedIn';
-import { registerSheets } from '../../sheets/registerSheets';
+import { registerSheets } from '../registerSheets';
 
 beforeAll(registerSheets);
 afterEach(async () => {
@@ -22,13 +22,9 @@ afterEach(async () => {
 });
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-// A closing sheet reports its close once its 200 ms slide-out has run.
-const settle = (interaction: () => void) =>
-  act(async () => {
-    interaction();
-    await wait(250);
-  });
-const press = (label: string) => settle(() => fireEvent.press(screen.getByRole('button', { name: label })));
+/** Presses a button of the sheet; `closes` is the sheet's result when the press closes it. */
+const press = (label: string, closes?: Promise<unknown>) =>
+  settleSheet(() => fireEvent.press(screen.getByRole('button', { name: label })), closes);
 
 async function openSheet(id: string, credentials = DEMO_MEMBER) {
   const { memberId } = await renderSignedIn(<Text>home</Text>, { credentials });
@@ -48,7 +44,7 @@ describe('terms sheet', () => {
     const { result, memberId } = await openSheet('terms-agreement');
     expect(await screen.findByText('Terms of Use')).toBeTruthy();
     expect(screen.getByRole('link', { name: 'privacy policy' })).toBeTruthy();
-    await press('Accept');
+    await press('Accept', result);
     await expect(result).resolves.toBeUndefined();
     await expect(storage.getItem(StorageKey.AGREEMENTS)).resolves.toEqual({ 7777: true, [memberId]: true });
   });
@@ -56,8 +52,8 @@ describe('terms sheet', () => {
   it('cannot be put away with the back button or by touching outside', async () => {
     await openSheet('terms-agreement');
     await screen.findByText('Terms of Use');
-    await settle(() => fireEvent(screen.getByTestId('terms-agreement-modal'), 'requestClose'));
-    await settle(() => fireEvent.press(screen.getByTestId('terms-agreement-backdrop')));
+    await settleSheet(() => fireEvent(screen.getByTestId('terms-agreement-modal'), 'requestClose'));
+    await settleSheet(() => fireEvent.press(screen.getByTestId('terms-agreement-backdrop')));
     expect(screen.getByText('Terms of Use')).toBeTruthy();
     await expect(storage.getItem(StorageKey.AGREEMENTS)).resolves.toBeNull();
   });
@@ -116,7 +112,7 @@ describe('account deletion sheet', () => {
   it('"No" closes and sends nothing', async () => {
     const { result } = await openSheet('account-deletion-confirmation');
     await screen.findByText('Are you sure you want request deletion of your account?');
-    await press('No');
+    await press('No', result);
     await expect(result).resolves.toBeUndefined();
     expect(deletions()).toHaveLength(0);
     expect(screen.getByText('home')).toBeTruthy();
