@@ -1,7 +1,10 @@
 // Serves the static web export with an index.html fallback, so deep links load the app.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+// Text files go out compressed (brotli or gzip, as the browser accepts); files whose names carry a
+// content hash are cached for a year, everything else is revalidated on each load.
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import { brotliCompress, constants, gzipSync } from 'node:zlib';
 
 const root = resolve(process.argv[2] ?? 'dist');
 const port = Number(process.argv[3] ?? 4173);
@@ -21,19 +24,94 @@ const types = {
   '.woff2': 'font/woff2',
   '.map': 'application/json',
 };
+// Already compressed formats (images, WOFF/WOFF2) gain nothing from another pass.
+const compressible = new Set(['.html', '.js', '.css', '.json', '.svg', '.ico', '.ttf', '.map']);
+// Metro names bundles `name-<hash>.js` and assets `name.<hash>.ext`.
+const hashedName = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i;
 
-createServer((req, res) => {
-  const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-  // normalize + prefix check keeps requests inside the export folder.
-  let file = normalize(join(root, pathname));
-  if (!file.startsWith(root)) {
+// The export does not change while it is served, so each file is read and compressed once. Brotli at
+// its best takes seconds for a large bundle: it runs off the main thread, and gzip answers meanwhile.
+const cache = new Map();
+function load(file) {
+  let entry = cache.get(file);
+  if (!entry) {
+    const raw = readFileSync(file);
+    const extension = extname(file);
+    entry = { raw, extension };
+    if (compressible.has(extension)) {
+      entry.gzip = gzipSync(raw, { level: 9 });
+      const params = { [constants.BROTLI_PARAM_QUALITY]: 11, [constants.BROTLI_PARAM_SIZE_HINT]: raw.length };
+      brotliCompress(raw, { params }, (error, compressed) => {
+        if (!error) entry.br = compressed;
+      });
+    }
+    cache.set(file, entry);
+  }
+  return entry;
+}
+
+function warm(folder) {
+  for (const name of readdirSync(folder)) {
+    const path = join(folder, name);
+    if (statSync(path).isDirectory()) warm(path);
+    else load(path);
+  }
+}
+
+function encodingFor(acceptEncoding, entry) {
+  const accepted = new Set(
+    String(acceptEncoding ?? '')
+      .split(',')
+      .map((part) => part.split(';')[0].trim().toLowerCase()),
+  );
+  if (entry.br && accepted.has('br')) return 'br';
+  if (entry.gzip && accepted.has('gzip')) return 'gzip';
+  return null;
+}
+
+function resolveFile(pathname) {
+  // normalize + prefix check keeps requests inside the export folder (not in a sibling named alike).
+  const file = normalize(join(root, pathname));
+  if (file !== root && !file.startsWith(root + sep)) return null;
+  if (existsSync(file) && statSync(file).isFile()) return file;
+  const indexInDir = join(file, 'index.html');
+  return existsSync(indexInDir) ? indexInDir : join(root, 'index.html');
+}
+
+const server = createServer((req, res) => {
+  let pathname;
+  try {
+    pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+  } catch {
+    // A malformed percent escape names no file.
+    res.writeHead(400, { 'content-type': 'text/plain; charset=utf-8' }).end('Bad request path');
+    return;
+  }
+  const file = resolveFile(pathname);
+  if (!file) {
     res.writeHead(403).end();
     return;
   }
-  if (!existsSync(file) || statSync(file).isDirectory()) {
-    const indexInDir = join(file, 'index.html');
-    file = existsSync(indexInDir) ? indexInDir : join(root, 'index.html');
+  let entry;
+  try {
+    entry = load(file);
+  } catch {
+    res.writeHead(404).end();
+    return;
   }
-  res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
-  createReadStream(file).pipe(res);
-}).listen(port, host, () => console.log(`Serving ${root} on http://${host}:${port}`));
+  const encoding = encodingFor(req.headers['accept-encoding'], entry);
+  const body = encoding ? entry[encoding] : entry.raw;
+  const headers = {
+    'content-type': types[entry.extension] ?? 'application/octet-stream',
+    'content-length': body.length,
+    'cache-control': hashedName.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
+  };
+  if (entry.gzip) headers.vary = 'Accept-Encoding';
+  if (encoding) headers['content-encoding'] = encoding;
+  res.writeHead(200, headers);
+  res.end(req.method === 'HEAD' ? undefined : body);
+});
+server.listen(port, host, () => {
+  console.log(`Serving ${root} on http://${host}:${server.address().port}`);
+  warm(root);
+});
