@@ -1,18 +1,22 @@
-import { Suspense, use, type ReactNode } from 'react';
-
-function WhenReady({ ready, children }: { ready: Promise<void>; children: ReactNode }) {
-  use(ready);
-  return <>{children}</>;
-}
+import { useEffect, useState, type ReactNode } from 'react';
 
 /**
- * Renders nothing until the language set-up has finished (the boot splash covers that time);
- * views below that translate may also wait for the translation library here.
+ * Renders nothing until the language set-up has finished (the boot splash covers that time), then
+ * the app. A plain state gate rather than a suspending one: React holds the first reveal of a
+ * suspended boundary for its reveal throttle, which would delay the first screen.
  */
 export function TranslationBoundary({ ready, children }: { ready: Promise<void>; children: ReactNode }) {
-  return (
-    <Suspense fallback={null}>
-      <WhenReady ready={ready}>{children}</WhenReady>
-    </Suspense>
-  );
+  const [isReady, setIsReady] = useState(false);
+  useEffect(() => {
+    let isMounted = true;
+    // A set-up that failed still leaves the catalogues' fallback language to show.
+    const open = () => {
+      if (isMounted) setIsReady(true);
+    };
+    ready.then(open, open);
+    return () => {
+      isMounted = false;
+    };
+  }, [ready]);
+  return isReady ? <>{children}</> : null;
 }
