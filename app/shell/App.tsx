@@ -11,6 +11,7 @@ import { useUIFonts } from '@tavolen/ui-components';
 import { languageSetUp } from './language/languageSetUp';
 import { AppProviderTree } from './providers/AppProviderTree';
 import { registerSheets } from './sheets/registerSheets';
+import { FONTS_HOLD_FIRST_SCREEN } from './startup/fontsHoldFirstScreen';
 import { queryClient } from './startup/queryClient';
 import { startAnalytics } from './startup/startAnalytics';
 import { startCrashReports } from './startup/startCrashReports';
@@ -24,10 +25,11 @@ startAnalytics(buildConfig);
 function Root() {
   useLockPortrait();
   useStoreLastBackgroundAt();
-  // Text and icon glyphs need their fonts; the boot splash covers the wait. A font that fails to
-  // load falls back to the system font rather than keeping the app from starting.
+  // Text and icon glyphs need their fonts; the boot splash covers the wait where the platform holds
+  // the first screen for them. A font that fails to load falls back to the system font rather than
+  // keeping the app from starting.
   const [fontsLoaded, fontError] = useUIFonts();
-  if (!fontsLoaded && !fontError) return null;
+  if (FONTS_HOLD_FIRST_SCREEN && !fontsLoaded && !fontError) return null;
   return <AppProviderTree queryClient={queryClient} languageReady={languageSetUp.ready} />;
 }
 

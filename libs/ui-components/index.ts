@@ -114,7 +114,8 @@ export type { StyleProps, TextStyleProps } from './primitives/styleProps';
 
 // Fonts and icons
 export { useUIFonts } from './fonts/useUIFonts';
-export { FONT_ASSETS } from './fonts/fontAssets';
+export { FONT_ASSETS, HANDWRITING_FONT_ASSETS } from './fonts/fontAssets';
+export { useHandwritingFont } from './fonts/useHandwritingFont';
 export { ICON_FONT_FAMILY } from './fonts/iconFontFamily';
 export * from './icons';
 

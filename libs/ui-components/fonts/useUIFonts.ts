@@ -2,7 +2,7 @@ import { useFonts } from 'expo-font';
 
 import { FONT_ASSETS } from './fontAssets';
 
-/** Loads the app's text fonts and the icon font; `[loaded, error]`. */
+/** Loads the text faces drawn at start and the icon font; `[loaded, error]`. */
 export function useUIFonts(): [boolean, Error | null] {
   return useFonts(FONT_ASSETS);
 }
