@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { recordRequests } from './support/requests';
 import { DEMO_MEMBER, SANDBOX_URL } from './support/sandbox';
 
 test('the web app boots and draws its first screen', async ({ page }) => {
@@ -9,6 +10,15 @@ test('the web app boots and draws its first screen', async ({ page }) => {
   await expect(page.getByRole('heading', { name: 'Tavolen' })).toBeVisible();
   await page.screenshot({ path: 'test-results/boot.png' });
   expect(errors).toEqual([]);
+});
+
+test('the first screen loads without asking for any address twice', async ({ page }) => {
+  const requests = recordRequests(page);
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Tavolen' })).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  requests.stop();
+  expect(requests.repeated()).toEqual([]);
 });
 
 test('the browser reaches the sandbox over HTTP', async ({ page }) => {

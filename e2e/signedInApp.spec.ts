@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { recordRequests } from './support/requests';
 import { SANDBOX_URL } from './support/sandbox';
 import { expectSignedIn, freshEmail } from './support/session';
 
@@ -63,6 +64,20 @@ test('a signed-in member sees the four tabs, Home first', async ({ page, request
   await signIn(page, await createMember(request));
   await expect(page.getByRole('tab', { name: /Home/ })).toHaveAttribute('aria-selected', 'true');
   await page.screenshot({ path: 'test-results/signed-in-tabs.png' });
+});
+
+test('a reload of the signed-in app reaches Home without asking for any address twice', async ({
+  page,
+  request,
+}) => {
+  await signIn(page, await createMember(request));
+  const requests = recordRequests(page);
+  await page.reload();
+  await expect(page.getByRole('tab', { name: /Home/ })).toHaveAttribute('aria-selected', 'true');
+  await page.waitForLoadState('networkidle');
+  requests.stop();
+  expect(requests.made().length).toBeGreaterThan(0);
+  expect(requests.repeated()).toEqual([]);
 });
 
 test('a message pushed over the socket puts the dot on the Inbox tab without a reload', async ({

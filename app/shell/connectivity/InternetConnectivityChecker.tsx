@@ -4,8 +4,10 @@ import { AppState } from 'react-native';
 
 import { hideBootSplash } from '../router/bootSplash';
 import { OfflineScreen } from './OfflineScreen';
+import { allowReachabilityProbe, configureReachabilityProbe } from './reachabilityProbe';
 import { tieCacheToReachability } from './tieCacheToReachability';
 
+configureReachabilityProbe();
 tieCacheToReachability();
 
 /**
@@ -17,6 +19,7 @@ export function InternetConnectivityChecker({ children }: { children: ReactNode 
   const [isOnline, setIsOnline] = useState<boolean | null>(true);
 
   const check = useCallback(() => {
+    allowReachabilityProbe();
     void NetInfo.refresh()
       .then((state) => setIsOnline(state.isConnected))
       .catch(() => undefined);
