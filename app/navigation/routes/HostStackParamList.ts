@@ -1,8 +1,48 @@
-import type { ParamListBase } from '@react-navigation/native';
+import type { EntityType } from '../names/EntityType';
+import { Screens } from '../names/Screens';
+
+/** Parameters of a host-space screen whose area has not typed them yet. */
+type AreaParams = Record<string, unknown> | undefined;
 
 /**
  * Route parameters of the host space's own stack and of the stacks nested in it. The host module
  * and the modules whose screens it mounts add their routes here, beside the root stack's, so that
  * every module can type a navigation into the host space without importing the host module.
  */
-export type HostStackParamList = ParamListBase;
+export type HostStackParamList = {
+  [Screens.HOST_ROOT]: undefined;
+  /** The stack shows `boardName` as the screen's title. */
+  [Screens.HOST_APPOINTMENT_WIZZARD]: { boardName?: string } & Record<string, unknown>;
+  [Screens.TEACHER_BIO]: AreaParams;
+  [Screens.HOST_UPCOMING_EVENTS_LIST]: AreaParams;
+  [Screens.HOST_ATTENDED_EVENTS_LIST]: AreaParams;
+  [Screens.VIDEO_LIST]: AreaParams;
+  [Screens.MEMBERSHIP_DETAIL]: { membershipId: number } & Record<string, unknown>;
+  [Screens.BOUGHT_MEMBERSHIP_DETAIL]: AreaParams;
+  [Screens.APPOINTMENT_DETAIL]: AreaParams;
+  /** A text id from a link is accepted. */
+  [Screens.HOST_CHECKOUT]: { entityType: EntityType; id: number | string } & Record<string, unknown>;
+  [Screens.SESSION_DETAIL]: AreaParams;
+  [Screens.SESSION_DETAIL_FEATURED_MEMBERSHIP_SELECT]: AreaParams;
+  [Screens.SESSION_FILTER]: AreaParams;
+  [Screens.COLLECTION_VIDEO_DETAIL]: AreaParams;
+  [Screens.COURSE_DETAIL]: AreaParams;
+  [Screens.COURSE_PDF_DETAIL]: AreaParams;
+  [Screens.COURSE_VIDEO_DETAIL]: AreaParams;
+  [Screens.COURSE_QUIZ_DETAIL]: AreaParams;
+  [Screens.COURSE_AUDIO_DETAIL]: AreaParams;
+  [Screens.COURSE_QUIZ_QUESTION_REVIEW]: AreaParams;
+  [Screens.COURSE_QUIZ_RESULT]: AreaParams;
+  [Screens.COURSE_QUIZ]: AreaParams;
+  [Screens.ACTIVE_MEMBERSHIPS]: AreaParams;
+  [Screens.HOST_LOCATION_SELECT]: undefined;
+  [Screens.HOST_CHILD_SELECT]: undefined;
+  [Screens.CONTRACT_AGREEMENT_SIGNATURE]: AreaParams;
+  [Screens.HOST_MEMBER_KEY]: undefined;
+  [Screens.HOST_WORKOUTS_COMPLETED]: AreaParams;
+  [Screens.WORKOUT_DETAIL]: AreaParams;
+  [Screens.WORKOUT_WIZARD]: AreaParams;
+};
+
+/** The host stack's routes other than its root: the screens that other areas (and later issues) supply. */
+export type HostAreaScreen = Exclude<keyof HostStackParamList, typeof Screens.HOST_ROOT>;

@@ -19,6 +19,7 @@ import { useWithdrawDeviceTokenAtSessionEnd } from '../signOut/useWithdrawDevice
 import { useSocketIoConnection } from '../socket/useSocketIoConnection';
 import { useDownloadAppUpdate } from '../updates/useDownloadAppUpdate';
 import { ChatPostContextMenuPlaceholder } from './placeholders/ChatPostContextMenuPlaceholder';
+import { ShellHostNavigator } from './host/ShellHostNavigator';
 import { RoutePlaceholder } from './placeholders/RoutePlaceholder';
 import { useAssignMemberToHosts } from './services/useAssignMemberToHosts';
 import { useCacheFocusState } from './services/useCacheFocusState';
@@ -71,7 +72,7 @@ export function AuthenticatedNavigator() {
           options={MODAL}
         />
         <Stack.Screen name={Screens.UPDATE_MEMBER_CARDS} component={RoutePlaceholder} options={MODAL} />
-        <Stack.Screen name={Screens.HOST} component={RoutePlaceholder} options={NO_HEADER_NO_BACK} />
+        <Stack.Screen name={Screens.HOST} component={ShellHostNavigator} options={NO_HEADER_NO_BACK} />
         <Stack.Screen
           name={Screens.VIDEO_PLAYER}
           component={RoutePlaceholder}

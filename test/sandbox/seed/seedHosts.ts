@@ -219,7 +219,8 @@ export const seedHosts: SeedHost[] = [
       { id: 21, location: 'Main Wall' },
       { id: 22, location: 'Bouldering Cave' },
     ],
-    homeLocationIds: [],
+    // Home-capable locations while the host's home-location setting stays off.
+    homeLocationIds: [21, 22],
     teachers: [
       { id: 111, firstName: 'Jordan', lastName: 'Hale', picture: null, bio: 'Route setter and head coach.' },
       {

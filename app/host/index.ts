@@ -1,0 +1,49 @@
+// The host navigator and what the other areas put into it
+export { HostNavigator } from './navigator/HostNavigator';
+export type { HostNavigatorProps } from './navigator/HostNavigator';
+export {
+  parseSkeletonInfoFromHostRoute,
+  HOST_DETAIL_SCREENS,
+} from './navigator/parseSkeletonInfoFromHostRoute';
+export type { HostAreas } from './areas/HostAreas';
+export { hostAreaPlaceholders } from './areas/hostAreaPlaceholders';
+
+// Host state: the open host, its record and its tab navigation
+export { HostContext } from './state/HostContext';
+export type { HostContextValue } from './state/HostContext';
+export { HostContextProvider } from './state/HostContextProvider';
+export { useHostContext } from './state/useHostContext';
+export { useHost } from './state/useHost';
+export type { ShownHost } from './state/ShownHost';
+export { HostTabNavigatorContext } from './state/HostTabNavigatorContext';
+export type { HostTabNavigatorContextValue } from './state/HostTabNavigatorContext';
+export { HostTabNavigatorContextProvider } from './state/HostTabNavigatorContextProvider';
+export { useHostTabNavigator } from './state/useHostTabNavigator';
+export { useIsHostTabFocused } from './state/useIsHostTabFocused';
+
+// Host wording
+export { useHostTranslation } from './wording/useHostTranslation';
+export type { HostTranslate, HostTranslationOptions } from './wording/useHostTranslation';
+
+// Host tabs and the bars that collapse with the header
+export { useHostEntitiesCount } from './tabs/useHostEntitiesCount';
+export { useHostTabs } from './tabs/useHostTabs';
+export { useHostTabProps } from './tabs/useHostTabProps';
+export type { HostTabProps } from './tabs/useHostTabProps';
+export { handleOnIndexChange } from './tabs/handleOnIndexChange';
+export { CollapsibleIconTabBar } from './tabs/CollapsibleIconTabBar';
+export { CollapsibleBadgedTabBar } from './tabs/CollapsibleBadgedTabBar';
+
+// Home locations
+export { useHostLocations } from './locations/useHostLocations';
+export { useHostMembersHomeLocations } from './locations/useHostMembersHomeLocations';
+export { useSetMemberHomeLocation } from './locations/useSetMemberHomeLocation';
+
+// Host root, header and floating selector
+export { HostRoot } from './root/HostRoot';
+export { HostRootContent } from './root/HostRootContent';
+export { HostHeader } from './root/HostHeader';
+export { HostHeaderContent } from './root/HostHeaderContent';
+export { HostHeaderSkeleton } from './root/HostHeaderSkeleton';
+export { HostFloatingSelector } from './root/HostFloatingSelector';
+export type { HostFloatingSelectorProps } from './root/HostFloatingSelector';

@@ -1,0 +1,38 @@
+import { useMemo } from 'react';
+
+import { useMemberHosts } from '@app/shared';
+import {
+  getMemberHomeLocation,
+  QUERY_HOST_MEMBERS_HOME_LOCATIONS,
+  STALE_TIME_15MIN,
+  useTavolenQuery,
+} from '@tavolen/api-client';
+
+import { useHost } from '../state/useHost';
+import { useHostContext } from '../state/useHostContext';
+import { useHostLocations } from './useHostLocations';
+
+/**
+ * The home locations registered with the open host for the member and every child, limited to
+ * the host's home-capable locations; read only while the host offers home locations at all.
+ */
+export function useHostMembersHomeLocations() {
+  const { hostId } = useHostContext();
+  const { host } = useHost();
+  const { memberChildrenIds } = useMemberHosts();
+  const { locations, isSuccess: locationsLoaded } = useHostLocations();
+  const { data, ...read } = useTavolenQuery(
+    [QUERY_HOST_MEMBERS_HOME_LOCATIONS, { hostId, memberChildrenIds }],
+    getMemberHomeLocation({ hostId, childMemberIds: memberChildrenIds }),
+    {
+      staleTime: STALE_TIME_15MIN,
+      enabled:
+        locationsLoaded && locations.length > 0 && host?.memberHomeLocationSettings?.isEnabled === true,
+    },
+  );
+  const hostMemberHomeLocations = useMemo(
+    () => (data ?? []).filter((entry) => locations.some((location) => location.id === entry.locationId)),
+    [data, locations],
+  );
+  return { ...read, hostMemberHomeLocations };
+}

@@ -1,0 +1,89 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
+import { Text, View } from 'react-native';
+
+import type { HostAreas } from '@app/host';
+import type { RootStackParamList } from '@app/navigation';
+
+import { renderSignedInView, type SignedInViewOptions } from './signedInView';
+
+// Loaded on first use: most test files that import these helpers never open a host space.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const appHost = (): typeof import('@app/host') => require('@app/host');
+const appNavigation = (): typeof import('@app/navigation') => require('@app/navigation');
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+export interface HostSpaceOptions extends SignedInViewOptions {
+  hostId: number;
+  /** A screen of the host stack to open at once, and its parameters. */
+  screen?: string;
+  params?: object;
+  /** What the other areas put into the host space; their stand-ins when not given. */
+  areas?: HostAreas;
+  /** Called for every commit of the rendered tree, to count renders. */
+  onCommit?: () => void;
+}
+
+export type HostSpaceNavigation = NavigationContainerRefWithCurrent<RootStackParamList>;
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** A root-stack screen outside the host space: its route and parameters. */
+function OutsideScreen({ route }: { route: { name: string; params?: object } }) {
+  return (
+    <View testID={`outside-${route.name}`}>
+      <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
+    </View>
+  );
+}
+
+/**
+ * Opens a host space in a signed-in session, as Home opens the route `HOST` (with the host id
+ * and, optionally, a nested screen). Home and the chat stand in for the root stack's other
+ * screens; `navigation` drives the root stack.
+ */
+export async function renderHostSpace({
+  hostId,
+  screen: nested,
+  params,
+  areas,
+  onCommit = () => undefined,
+  ...options
+}: HostSpaceOptions) {
+  const { HostNavigator, hostAreaPlaceholders } = appHost();
+  const { Screens, NO_HEADER_OPTIONS } = appNavigation();
+  const navigation: HostSpaceNavigation = createNavigationContainerRef<RootStackParamList>();
+  const hostAreas = areas ?? hostAreaPlaceholders;
+  function HostScreen(props: Parameters<typeof HostNavigator>[0]) {
+    return <HostNavigator {...props} areas={hostAreas} />;
+  }
+  const rendered = await renderSignedInView(
+    <Profiler id="host-space" onRender={onCommit}>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator initialRouteName={Screens.HOME_ROOT} screenOptions={NO_HEADER_OPTIONS}>
+          <Stack.Screen name={Screens.HOME_ROOT} component={OutsideScreen} />
+          <Stack.Screen
+            name={Screens.HOST}
+            component={HostScreen as never}
+            options={{ headerShown: false, gestureEnabled: false }}
+          />
+          <Stack.Screen name={Screens.INBOX_CHAT} component={OutsideScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Profiler>,
+    options,
+  );
+  // Opened from a screen below it, as Home opens a host: going back leaves the host space.
+  await screen.findByTestId(`outside-${Screens.HOME_ROOT}`);
+  await act(async () => navigation.navigate(Screens.HOST, { hostId, screen: nested, params }));
+  return { ...rendered, navigation };
+}
+
+/** Waits until the host header shows the host's name. */
+export const findHostHeader = (name: string) => screen.findByRole('header', { name });
