@@ -101,6 +101,7 @@ export { toQueryKey } from './cache/toQueryKey';
 export { shouldRetryRead } from './cache/shouldRetryRead';
 export { getErrorToastText, DEFAULT_ERROR_TOAST_TEXT } from './cache/getErrorToastText';
 export { setErrorToastHandler } from './cache/errorToastHandler';
+export { createTavolenCaches } from './cache/reportCacheFailures';
 export { useTavolenQuery } from './cache/useTavolenQuery';
 export type { TavolenQueryOptions } from './cache/useTavolenQuery';
 export { useTavolenInfiniteQuery } from './cache/useTavolenInfiniteQuery';

@@ -2,39 +2,28 @@ import { useEffect, useRef } from 'react';
 
 interface QueryOutcome<TData> {
   data: TData | undefined;
-  error: unknown;
   isSuccess: boolean;
-  isError: boolean;
   dataUpdatedAt: number;
-  errorUpdatedAt: number;
 }
 
 /**
- * Per-read success and error callbacks, which the cache no longer offers: each fires for this
- * screen when a fetch of its read brings new data or finally fails (after the retries).
+ * The per-read success callback, which the cache no longer offers: it fires for this screen when a
+ * fetch of its read brings new data. Final failures are reported by the cache itself, once per fetch.
  */
 export function useReportQueryOutcome<TData>(
   outcome: QueryOutcome<TData>,
   onSuccess: ((data: TData) => void) | undefined,
-  onError: (error: unknown) => void,
 ): void {
   const seenDataAt = useRef(outcome.dataUpdatedAt);
-  const seenErrorAt = useRef(outcome.errorUpdatedAt);
-  const callbacks = useRef({ onSuccess, onError });
-  // Runs before the two effects below, so they call this render's callbacks.
+  const callback = useRef(onSuccess);
+  // Runs before the effect below, so it calls this render's callback.
   useEffect(() => {
-    callbacks.current = { onSuccess, onError };
+    callback.current = onSuccess;
   });
 
   useEffect(() => {
     if (!outcome.isSuccess || outcome.dataUpdatedAt === seenDataAt.current) return;
     seenDataAt.current = outcome.dataUpdatedAt;
-    callbacks.current.onSuccess?.(outcome.data as TData);
+    callback.current?.(outcome.data as TData);
   }, [outcome.isSuccess, outcome.dataUpdatedAt, outcome.data]);
-
-  useEffect(() => {
-    if (!outcome.isError || outcome.errorUpdatedAt === seenErrorAt.current) return;
-    seenErrorAt.current = outcome.errorUpdatedAt;
-    callbacks.current.onError(outcome.error);
-  }, [outcome.isError, outcome.errorUpdatedAt, outcome.error]);
 }

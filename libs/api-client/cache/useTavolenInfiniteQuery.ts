@@ -8,6 +8,7 @@ import {
 import { authenticatedApi } from '../clients/authenticatedApi';
 import type { BoundPagingRequest } from '../request/RequestContext';
 import { useAuth } from '../session/useAuth';
+import { withFailureReport } from './reportCacheFailures';
 import { shouldRetryRead } from './shouldRetryRead';
 import { showErrorToastFor } from './showErrorToastFor';
 import type { TavolenQueryKey } from './TavolenQueryKey';
@@ -49,11 +50,12 @@ export function useTavolenInfiniteQuery<TPage>(
     retry: shouldRetryRead,
     ...(keepPrevious ? { placeholderData: keepPreviousData } : {}),
     ...cacheOptions,
+    meta: withFailureReport(cacheOptions.meta, onError ?? showErrorToastFor),
     queryKey: toQueryKey(key),
     queryFn: ({ pageParam }) => request({ api: authenticatedApi, user, pageParam }),
     initialPageParam: undefined,
     getNextPageParam: (lastPage, allPages) => getNextPageParam?.(lastPage, allPages) ?? undefined,
   });
-  useReportQueryOutcome(query, onSuccess, onError ?? showErrorToastFor);
+  useReportQueryOutcome(query, onSuccess);
   return query;
 }

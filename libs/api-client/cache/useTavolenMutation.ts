@@ -3,6 +3,7 @@ import { useMutation, type UseMutationOptions } from '@tanstack/react-query';
 import { authenticatedApi } from '../clients/authenticatedApi';
 import type { Operation } from '../request/RequestContext';
 import { useAuth } from '../session/useAuth';
+import { withFailureReport } from './reportCacheFailures';
 import { showErrorToastFor } from './showErrorToastFor';
 
 export type TavolenMutationOptions<TData, TVariables, TContext = unknown> = Omit<
@@ -21,8 +22,9 @@ export function useTavolenMutation<TData, TVariables = void, TContext = unknown>
 ) {
   const { user } = useAuth();
   const mutation = useMutation<TData, unknown, TVariables, TContext>({
-    onError: (error) => showErrorToastFor(error),
     ...options,
+    // Without the caller's own error callback, the cache shows the failure toast.
+    meta: options.onError ? options.meta : withFailureReport(options.meta, showErrorToastFor),
     mutationFn: (variables) => operation(variables)({ api: authenticatedApi, user }),
   });
   return { ...mutation, isLoading: mutation.isPending };

@@ -9,6 +9,7 @@ import {
 import { authenticatedApi } from '../clients/authenticatedApi';
 import type { BoundRequest } from '../request/RequestContext';
 import { useAuth } from '../session/useAuth';
+import { withFailureReport } from './reportCacheFailures';
 import { shouldRetryRead } from './shouldRetryRead';
 import { showErrorToastFor } from './showErrorToastFor';
 import type { TavolenQueryKey } from './TavolenQueryKey';
@@ -21,7 +22,7 @@ export type TavolenQueryOptions<TData> = Omit<
 > & {
   /** Called when a fetch of this read brings new data. */
   onSuccess?: (data: TData) => void;
-  /** Replaces the error toast; called once the read has finally failed. */
+  /** Replaces the error toast; called once for each fetch of the read that finally fails. */
   onError?: (error: unknown) => void;
   /** Keep showing the previous key's data while a new key loads. */
   keepPreviousData?: boolean;
@@ -31,8 +32,6 @@ export type TavolenQueryOptions<TData> = Omit<
    */
   suspense?: boolean;
 };
-
-const noReport = () => undefined;
 
 /**
  * A cached member read, run with the member client and the signed-in user.
@@ -49,9 +48,11 @@ export function useTavolenQuery<TData>(
 ): UseQueryResult<TData, unknown> {
   const { user } = useAuth();
   const { onSuccess, onError, keepPreviousData: keepPrevious, suspense = false, ...cacheOptions } = options;
-  const reportError = onError ?? showErrorToastFor;
   const queryKey = toQueryKey(key);
   const queryFn = () => request({ api: authenticatedApi, user });
+
+  // The cache reports the final failure of each fetch once, however many views read the key.
+  const meta = withFailureReport(cacheOptions.meta, onError ?? showErrorToastFor);
 
   let query: UseQueryResult<TData, unknown>;
   if (suspense) {
@@ -59,26 +60,16 @@ export function useTavolenQuery<TData>(
       enabled: _enabled,
       placeholderData: _placeholder,
       throwOnError: _throw,
-      retry,
+      retry = shouldRetryRead,
       ...rest
     } = cacheOptions;
-    // A suspended view never renders its failed state, so the failure is reported where the
-    // retry rule gives up on it.
-    const rule = typeof retry === 'function' ? retry : retry === undefined ? shouldRetryRead : undefined;
     // eslint-disable-next-line react-hooks/rules-of-hooks -- `suspense` is fixed for the caller's lifetime
     query = useSuspenseQuery<TData, unknown, TData, readonly unknown[]>({
       ...rest,
+      retry,
+      meta,
       queryKey,
       queryFn,
-      retry: (failureCount, error) => {
-        const again = rule
-          ? rule(failureCount, error)
-          : typeof retry === 'number'
-            ? failureCount < retry
-            : !!retry;
-        if (!again) reportError(error);
-        return again;
-      },
     }) as UseQueryResult<TData, unknown>;
   } else {
     // eslint-disable-next-line react-hooks/rules-of-hooks -- `suspense` is fixed for the caller's lifetime
@@ -86,10 +77,11 @@ export function useTavolenQuery<TData>(
       retry: shouldRetryRead,
       ...(keepPrevious ? { placeholderData: keepPreviousData } : {}),
       ...cacheOptions,
+      meta,
       queryKey,
       queryFn,
     });
   }
-  useReportQueryOutcome(query, onSuccess, suspense ? noReport : reportError);
+  useReportQueryOutcome(query, onSuccess);
   return query;
 }

@@ -37,6 +37,11 @@ async function renderSignedIn<T>(hook: () => T) {
   const { authData } = await signInSandboxMember();
   await storage.setItem(StorageKey.AUTH_DATA, authData);
   const queryClient = createTestQueryClient();
+  // The tests read the hooks' state outside render, where the cache cannot see what is read.
+  queryClient.setDefaultOptions({
+    ...queryClient.getDefaultOptions(),
+    queries: { ...queryClient.getDefaultOptions().queries, notifyOnChangeProps: 'all' },
+  });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={queryClient}>
       <AuthContextProvider>
@@ -131,6 +136,21 @@ describe('useTavolenQuery', () => {
     expect(result.current.error).toMatchObject({ message: 'Request failed. The answer could not be read.' });
     expect(faqRequests()).toHaveLength(4);
     expect(toasts).toEqual([]);
+  });
+
+  it('shows one toast for a failed fetch however many views read the key', async () => {
+    sandbox.faults.add({ path: '/faq', status: 404, body: { error: 'FAQ is gone' } });
+    const { result } = await renderSignedIn(() => [
+      useTavolenQuery(QUERY_FAQ, getFAQ()),
+      useTavolenQuery(QUERY_FAQ, getFAQ()),
+    ]);
+    await waitFor(() => expect(result.current.every((read) => read.isError)).toBe(true));
+    expect(faqRequests()).toHaveLength(1);
+    expect(toasts).toEqual(['FAQ is gone']);
+
+    // Each new fetch that fails is reported again, once.
+    await act(() => result.current[0]!.refetch());
+    expect(toasts).toEqual(['FAQ is gone', 'FAQ is gone']);
   });
 
   it("lets a caller's retry setting and error callback replace the policy", async () => {
