@@ -19,6 +19,11 @@ const { buildEnv, buildConfig, whiteLabel, warnings } = checkBuildConfiguration(
 );
 for (const warning of warnings) console.warn(`Unbranded build: ${warning}`);
 
+// Brand images drawn by scripts/build-brand-images.mjs. They ship as native images named
+// "logo" and "splash", which the app's own splash view draws; the boot splash shows the logo.
+const LOGO_IMAGE = './libs/ui-components/assets/images/logo.png';
+const SPLASH_IMAGE = './libs/ui-components/assets/images/splash.png';
+
 const { associatedDomains, intentFilters } = mapOriginsToNativeLinks(buildConfig.DEEP_LINK_ORIGINS);
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
@@ -43,7 +48,16 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-secure-store',
     'expo-font',
     'expo-localization',
-    ['expo-splash-screen', { backgroundColor: buildConfig.SPLASH_SCREEN_BACKGROUND_COLOR }],
+    [
+      'expo-splash-screen',
+      {
+        backgroundColor: buildConfig.SPLASH_SCREEN_BACKGROUND_COLOR,
+        image: LOGO_IMAGE,
+        imageWidth: 180,
+        resizeMode: 'contain',
+      },
+    ],
+    ['expo-asset', { assets: [LOGO_IMAGE, SPLASH_IMAGE] }],
     [
       '@stripe/stripe-react-native',
       { merchantIdentifier: buildConfig.APPLE_PAY_MERCHANT_ID, enableGooglePay: false },
