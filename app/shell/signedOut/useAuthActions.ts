@@ -27,6 +27,8 @@ export const DELETION_REQUESTED_TEXT =
 export const EXISTING_ACCOUNT_TEXT =
   'You have previously created an account with this email. Please log in or reset your password.';
 
+export const SESSION_NOT_STORED_TEXT = 'Your sign-in could not be saved on this device. Please try again.';
+
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** Starts a session from the signed-out stack: sign-in with e-mail and password, and sign-up. */
@@ -54,12 +56,21 @@ export function useAuthActions() {
           return;
         }
         const { accessToken, refreshToken, accessTokenExpiresAt, refreshTokenExpiresAt } = answer;
-        Auth.getInstance().setAuth({
-          accessToken,
-          refreshToken,
-          accessTokenExpiresAt,
-          refreshTokenExpiresAt,
-        });
+        const authData = { accessToken, refreshToken, accessTokenExpiresAt, refreshTokenExpiresAt };
+        // Stored before the session starts, so a device that cannot keep it says so here instead of
+        // leaving the member on this screen with nothing said.
+        try {
+          await storage.setItem(StorageKey.AUTH_DATA, authData);
+        } catch {
+          crashReports.addBreadcrumb({
+            category: 'auth',
+            level: 'error',
+            message: 'Unable to store the session',
+          });
+          showError(t(SESSION_NOT_STORED_TEXT));
+          return;
+        }
+        Auth.getInstance().setAuth(authData);
         crashReports.addBreadcrumb({ category: 'auth', level: 'info', message: 'signed in' });
       } catch (error) {
         showError(errorText(error));

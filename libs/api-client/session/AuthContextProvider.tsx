@@ -16,6 +16,18 @@ import { AuthContext, type AuthContextValue } from './AuthContext';
 import { authReducer, initialAuthState } from './authReducer';
 import { shouldRetryUserRead } from './shouldRetryUserRead';
 
+const logStoreFailure = (message: string) =>
+  crashReports.addBreadcrumb({ category: 'auth', level: 'error', message });
+
+/** Runs one step on the device store; a failure is logged and the session's other steps go on. */
+async function storeOrLog(failureMessage: string, step: () => Promise<void>): Promise<void> {
+  try {
+    await step();
+  } catch {
+    logStoreFailure(failureMessage);
+  }
+}
+
 /**
  * Restores the stored session at start (showing nothing until then), stores every new auth
  * payload, clears the member's data when the session ends, and loads the signed-in user.
@@ -30,8 +42,10 @@ export function AuthContextProvider({ children }: { children: ReactNode }) {
     const reset = async () => {
       dispatch({ type: 'RESET_STATE' });
       queryClient.clear();
-      await storage.removeItem(StorageKey.AUTH_DATA);
-      await storage.removeItem(StorageKey.DEVICE_TOKEN);
+      await storeOrLog('Unable to remove the stored session', () => storage.removeItem(StorageKey.AUTH_DATA));
+      await storeOrLog('Unable to remove the stored device token', () =>
+        storage.removeItem(StorageKey.DEVICE_TOKEN),
+      );
       crashReports.addBreadcrumb({ category: 'auth', level: 'info', message: 'reset state' });
     };
 
@@ -39,7 +53,9 @@ export function AuthContextProvider({ children }: { children: ReactNode }) {
       if (event.type !== AuthEventType.AUTH_UPDATED) return;
       const { payload } = event;
       const isAuthenticated = Boolean(payload.accessToken);
-      if (isAuthenticated) await storage.setItem(StorageKey.AUTH_DATA, payload);
+      // A payload the device cannot keep still holds for this run; the next start asks to sign in.
+      if (isAuthenticated)
+        await storeOrLog('Unable to store the session', () => storage.setItem(StorageKey.AUTH_DATA, payload));
       else await reset();
       dispatch({
         type: 'SET_IS_AUTHENTICATED',
@@ -51,7 +67,13 @@ export function AuthContextProvider({ children }: { children: ReactNode }) {
     // Subscribed before the restore, so the restore's own event reaches the listener.
     auth.addListener(listener);
     void (async () => {
-      const stored = await storage.getItem<AuthData>(StorageKey.AUTH_DATA);
+      let stored: AuthData | null = null;
+      try {
+        stored = await storage.getItem<AuthData>(StorageKey.AUTH_DATA);
+      } catch {
+        // A stored session that cannot be read counts as none: the member signs in again.
+        logStoreFailure('Unable to read the stored session');
+      }
       if (stored) auth.setAuth(stored);
       else auth.resetAuth();
       dispatch({ type: 'SET_IS_INITIALIZED', payload: true });

@@ -3,12 +3,16 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { SUPPORT_EMAIL } from '@app/shared';
 import { Auth, StorageKey } from '@tavolen/api-client';
 import { storage } from '@tavolen/platform';
-import { sandbox } from '@test/utils';
+import { crashReportRecorder, sandbox } from '@test/utils';
 
 import { pressButton, renderApp, typeInto, waitForSignedIn } from '../../__testing__/renderApp';
 import { queryClient as appQueryClient } from '../../startup/queryClient';
 import { findMemberRole } from '../findMemberRole';
-import { CUSTOMER_ACCOUNTS_ONLY_TEXT, DELETION_REQUESTED_TEXT } from '../useAuthActions';
+import {
+  CUSTOMER_ACCOUNTS_ONLY_TEXT,
+  DELETION_REQUESTED_TEXT,
+  SESSION_NOT_STORED_TEXT,
+} from '../useAuthActions';
 
 const DEMO = { email: 'demo@tavolen.test', password: 'Demo1234' };
 
@@ -104,6 +108,21 @@ describe('signing in', () => {
     expect(await screen.findByText(`${DELETION_REQUESTED_TEXT} ${SUPPORT_EMAIL}`)).toBeOnTheScreen();
     expect(await Auth.getInstance().getAccessToken()).toBeUndefined();
     await storage.removeItem(StorageKey.ACCOUNT_DELETION_REQUESTS);
+  });
+
+  it('says so when the device cannot keep the session, and stays signed out', async () => {
+    const secureStore: Record<string, jest.Mock> = jest.requireMock('expo-secure-store');
+    secureStore.setItemAsync!.mockRejectedValueOnce(new Error('The keychain is locked'));
+    await signInThroughTheScreen(DEMO.email, DEMO.password);
+
+    expect(await screen.findByText(SESSION_NOT_STORED_TEXT)).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'Log In' })).toBeOnTheScreen();
+    expect(await Auth.getInstance().getAccessToken()).toBeUndefined();
+    expect(crashReportRecorder.breadcrumbs).toContainEqual({
+      category: 'auth',
+      level: 'error',
+      message: 'Unable to store the session',
+    });
   });
 
   it('shows any other failure of the token call as a toast', async () => {

@@ -135,6 +135,55 @@ describe('end of the session', () => {
   });
 });
 
+describe('when the device store fails', () => {
+  const secureStore: Record<string, jest.Mock> = jest.requireMock('expo-secure-store');
+  const storeBreadcrumbs = () =>
+    crashReportRecorder.breadcrumbs.filter((b) => b.category === 'auth' && b.level === 'error');
+
+  it('counts a stored session that cannot be read as signed out, and says why in a breadcrumb', async () => {
+    await storedSignIn();
+    secureStore.getItemAsync!.mockRejectedValueOnce(new Error('The keychain is locked'));
+    renderSession();
+
+    await waitFor(() => expect(state()).toMatchObject({ isInitialized: true, isAuthenticated: false }));
+    expect(storeBreadcrumbs()).toEqual([
+      { category: 'auth', level: 'error', message: 'Unable to read the stored session' },
+    ]);
+  });
+
+  it('keeps a renewed session going when it cannot be stored', async () => {
+    const stored = await storedSignIn();
+    renderSession();
+    await waitFor(() => expect(state()).toMatchObject({ user: 'Dana' }));
+    secureStore.setItemAsync!.mockRejectedValueOnce(new Error('The keychain is full'));
+    const renewed = withExpiry(stored, 120_000);
+
+    await act(async () => auth.setAuth(renewed));
+
+    await waitFor(() =>
+      expect(screen.getByTestId('state').props.children[1]).toBe(renewed.accessTokenExpiresAt),
+    );
+    expect(state()).toMatchObject({ isAuthenticated: true, user: 'Dana' });
+    expect(storeBreadcrumbs()).toEqual([
+      { category: 'auth', level: 'error', message: 'Unable to store the session' },
+    ]);
+  });
+
+  it('still ends a session whose stored entry cannot be removed', async () => {
+    await storedSignIn();
+    renderSession();
+    await waitFor(() => expect(state()).toMatchObject({ user: 'Dana' }));
+    secureStore.deleteItemAsync!.mockRejectedValueOnce(new Error('The keychain is locked'));
+
+    await act(async () => auth.resetAuth());
+
+    await waitFor(() => expect(state()).toMatchObject({ isAuthenticated: false, user: null }));
+    expect(storeBreadcrumbs()).toEqual([
+      { category: 'auth', level: 'error', message: 'Unable to remove the stored session' },
+    ]);
+  });
+});
+
 describe('accessors', () => {
   function Strict() {
     useAuth();
