@@ -4,6 +4,7 @@ import {
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { QueryClient } from '@tanstack/react-query';
 import { act, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
 import { Text, View } from 'react-native';
@@ -11,6 +12,7 @@ import { Text, View } from 'react-native';
 import type { HostAreas } from '@app/host';
 import type { RootStackParamList } from '@app/navigation';
 
+import { endSandboxSession } from './sandboxSession';
 import { renderSignedInView, type SignedInViewOptions } from './signedInView';
 
 // Loaded on first use: most test files that import these helpers never open a host space.
@@ -31,6 +33,8 @@ export interface HostSpaceOptions extends SignedInViewOptions {
 }
 
 export type HostSpaceNavigation = NavigationContainerRefWithCurrent<RootStackParamList>;
+
+let openQueryClient: QueryClient | undefined;
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -79,10 +83,40 @@ export async function renderHostSpace({
     </Profiler>,
     options,
   );
+  openQueryClient = rendered.queryClient;
   // Opened from a screen below it, as Home opens a host: going back leaves the host space.
   await screen.findByTestId(`outside-${Screens.HOME_ROOT}`);
   await act(async () => navigation.navigate(Screens.HOST, { hostId, screen: nested, params }));
   return { ...rendered, navigation };
+}
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Waits inside act until no read or write of the open host space is running, so that answers
+ * arriving after a test's last query do not update views outside act.
+ */
+export async function waitForHostSpaceIdle(): Promise<void> {
+  const queryClient = openQueryClient;
+  if (!queryClient) return;
+  await act(async () => {
+    for (
+      let round = 0;
+      round < 150 && (queryClient.isFetching() > 0 || queryClient.isMutating() > 0);
+      round += 1
+    ) {
+      await wait(20);
+    }
+    // Storage writes that follow the last answers.
+    await wait(30);
+  });
+}
+
+/** Lets the host space settle, then ends the session. */
+export async function endHostSpace(): Promise<void> {
+  await waitForHostSpaceIdle();
+  openQueryClient = undefined;
+  await endSandboxSession();
 }
 
 /** Waits until the host header shows the host's name. */

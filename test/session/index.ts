@@ -4,5 +4,5 @@ export { SANDBOX_MEMBERS, SignedInGate, endSandboxSession, storeSandboxSession }
 export type { Credentials, SandboxMember } from './sandboxSession';
 export { renderSignedInView } from './signedInView';
 export type { SignedInViewOptions } from './signedInView';
-export { renderHostSpace, findHostHeader } from './hostSpace';
+export { renderHostSpace, findHostHeader, endHostSpace, waitForHostSpaceIdle } from './hostSpace';
 export type { HostSpaceNavigation, HostSpaceOptions } from './hostSpace';

@@ -123,6 +123,20 @@ describe('the families control', () => {
     );
   });
 
+  it('copies the friends the demo member referred', async () => {
+    const family = await createFamily();
+    const member = await memberOf(family.email, family.password);
+    const demo = await memberOf(DEMO_MEMBER_EMAIL, DEMO_MEMBER_PASSWORD);
+    const names = async (of: Member) =>
+      (
+        await of.call<{ payload: { receivingMemberFirstName: string }[] }>('get', 'referrals/list', {
+          pageSize: 50,
+        })
+      ).data.payload.map((friend) => friend.receivingMemberFirstName);
+    expect(await names(member)).toEqual(await names(demo));
+    expect(await names(member)).toContain('Lena');
+  });
+
   it('keeps each family’s bookings to itself: a cancellation reaches neither the demo nor another family', async () => {
     const [first, second] = [await createFamily(), await createFamily()];
     const one = await memberOf(first.email, first.password);

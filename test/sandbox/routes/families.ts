@@ -27,7 +27,7 @@ function familyEmail(id: number): string {
 
 /**
  * A new member with a phone number (each host's text-message contact), the three hosts and two children, holding copies of the demo
- * family's bookings, waitlist place, appointments, reviews and home locations. Browser tests share
+ * family's bookings, waitlist place, appointments, reviews, home locations and referred friends. Browser tests share
  * one sandbox that is never reset; each makes a family of its own so that what one test cancels
  * or books never reaches another. Copies take no further places, spots or waitlist ranks: they
  * stand where the demo family's own bookings stand.
@@ -119,6 +119,10 @@ export function createFamily(state: SandboxState): CreatedFamily {
 
   for (const home of data.memberHomeLocations.filter((entry) => inFamily(entry.memberId))) {
     data.memberHomeLocations.push({ ...home, memberId: mapMember(home.memberId) });
+  }
+
+  for (const friend of data.referredFriends.filter((entry) => entry.referringMemberId === demo.memberId)) {
+    data.referredFriends.push({ ...friend, referringMemberId: memberId });
   }
 
   return {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { StorageKey } from '@tavolen/api-client';
 import { storage } from '@tavolen/platform';
-import { endSandboxSession, findHostHeader, renderHostSpace, SANDBOX_MEMBERS } from '@test/session';
+import { endHostSpace, findHostHeader, renderHostSpace, SANDBOX_MEMBERS } from '@test/session';
 import { sandbox } from '@test/utils';
 
 const ME = SANDBOX_MEMBERS.demo.memberId;
@@ -32,7 +32,7 @@ async function openSessionsTab(expectedChoices: object) {
   await act(async () => fireEvent.press(classesTab));
 }
 
-afterEach(endSandboxSession);
+afterEach(endHostSpace);
 
 describe('home locations', () => {
   it("preselects the member's registered home location the first time and names it on the sessions tab", async () => {

@@ -6,7 +6,13 @@ import '@app/shell';
 
 import { StorageKey } from '@tavolen/api-client';
 import { storage } from '@tavolen/platform';
-import { endSandboxSession, findHostHeader, renderHostSpace, SANDBOX_MEMBERS } from '@test/session';
+import {
+  endHostSpace,
+  findHostHeader,
+  renderHostSpace,
+  SANDBOX_MEMBERS,
+  waitForHostSpaceIdle,
+} from '@test/session';
 import { analyticsRecorder, sandbox } from '@test/utils';
 
 const requestsTo = (pattern: RegExp) =>
@@ -23,12 +29,12 @@ const headerButtons = () =>
 beforeEach(() =>
   storage.setItem(StorageKey.SELECTED_LOCATIONS_MAP, { [SANDBOX_MEMBERS.demo.memberId]: { 1: [11] } }),
 );
-afterEach(endSandboxSession);
+afterEach(endHostSpace);
 
 describe('host root', () => {
   it('shows the header and tab bar skeletons until the host record and its counts are read', async () => {
     sandbox.faults.add({ path: /\/hosts\/3$/, delayMs: 800 });
-    sandbox.faults.add({ path: /\/hosts\/3\/entities-count$/, delayMs: 800 });
+    sandbox.faults.add({ path: /\/hosts\/3\/entities-count/, delayMs: 800 });
     await renderHostSpace({ hostId: 3 });
     expect(await screen.findByTestId('host-header-skeleton')).toBeTruthy();
     expect(screen.queryByRole('tab')).toBeNull();
@@ -41,6 +47,7 @@ describe('host root', () => {
     await renderHostSpace({ hostId: 1 });
     expect(await findHostHeader('Harbour Yoga')).toBeTruthy();
     expect(await screen.findByRole('tab', { name: 'Classes' })).toBeTruthy();
+    await waitForHostSpaceIdle();
     expect(tab('Main')).toBeSelected();
     expect(requestsTo(HOST_READ)).toHaveLength(1);
     expect(requestsTo(COUNTS_READ)).toHaveLength(1);

@@ -2,7 +2,7 @@ import { act, fireEvent, render, renderHook, screen, waitFor, within } from '@te
 import { Pressable, Text } from 'react-native';
 
 import { HostTabs, Screens } from '@app/navigation';
-import { endSandboxSession, findHostHeader, renderHostSpace } from '@test/session';
+import { endHostSpace, findHostHeader, renderHostSpace } from '@test/session';
 import { analyticsRecorder, sandbox } from '@test/utils';
 
 import { hostAreaPlaceholders } from '../../areas/hostAreaPlaceholders';
@@ -10,7 +10,7 @@ import type { HostAreas } from '../../areas/HostAreas';
 import { useHostContext } from '../useHostContext';
 import { useHostTabNavigator } from '../useHostTabNavigator';
 
-afterEach(endSandboxSession);
+afterEach(endHostSpace);
 
 /** A main tab whose buttons use the host state, as the later tab contents will. */
 function StateProbe() {
@@ -95,7 +95,6 @@ describe('host context', () => {
   });
 
   it('fails with its message outside a host space', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     function Outside() {
       useHostContext();
       return null;

@@ -4,7 +4,7 @@ import { Component, Suspense, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { storage } from '@tavolen/platform';
-import { createTestQueryClient, sandbox } from '@test/utils';
+import { createTestQueryClient, expectConsoleMessage, sandbox } from '@test/utils';
 
 import { signInSandboxMember } from '../../__testing__/sessionHelpers';
 import { Auth } from '../../auth/Auth';
@@ -81,8 +81,8 @@ describe('a suspended read', () => {
   });
 
   it('shows the error toast once when it finally fails, and hands the failure to the error boundary', async () => {
-    // The boundary's catch is reported by React; it is expected here.
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // React reports the error that the boundary caught.
+    expectConsoleMessage('error', 'Request failed with status code 404');
     sandbox.faults.add({ path: '/faq', status: 404, body: { error: 'FAQ is gone' } });
     await renderSuspended();
     expect(await screen.findByText('failed')).toBeTruthy();
