@@ -13,8 +13,8 @@ const { checkBuildConfiguration, mapOriginsToNativeLinks } = schema;
 
 // Fail at configuration time on a bad value, and for a release build (APP_PROFILE or
 // EAS_BUILD_PROFILE "production") on sandbox defaults or an unusable white-label file.
-// The app parses the same raw values again at start.
-const { buildEnv, buildConfig, whiteLabel, warnings } = checkBuildConfiguration(process.env, (file) =>
+// The app ships the checked values, so neither the schema nor its sandbox defaults reach its bundle.
+const { buildConfig, whiteLabel, warnings } = checkBuildConfiguration(process.env, (file) =>
   fs.readFileSync(path.resolve(__dirname, file), 'utf8'),
 );
 for (const warning of warnings) console.warn(`Unbranded build: ${warning}`);
@@ -63,5 +63,5 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       { merchantIdentifier: buildConfig.APPLE_PAY_MERCHANT_ID, enableGooglePay: false },
     ],
   ],
-  extra: { buildEnv, whiteLabel, displayName: 'Tavolen' },
+  extra: { buildConfig, whiteLabel, displayName: 'Tavolen' },
 });

@@ -24,11 +24,28 @@ export const RELEASE_KEYS = [
   'PRIVACY_POLICY_URL',
 ] as const satisfies readonly (keyof BuildConfigInput)[];
 
+/**
+ * Keys whose defaults carry the sandbox's addresses or its test values but that a release may leave
+ * unset (the feature then has nothing to reach): a release ships them empty, never the sandbox's.
+ */
+const SANDBOX_VALUE_KEYS = [
+  'UNIQUE_WHITELABEL_ID',
+  'WEB_URL',
+  'STRIPE_PUBLISH_KEY',
+  'APPLE_PAY_MERCHANT_ID',
+  'FIREBASE_PROJECT_NAME',
+  'IP_FIND_API_KEY',
+  'IP_FIND_URL',
+  'IOS_STORE_LOOKUP_URL',
+  'ANDROID_STORE_URL',
+] as const satisfies readonly (keyof BuildConfigInput)[];
+
 export type BuildEnv = Record<string, string | undefined>;
 
 export interface CheckedBuildConfiguration {
   /** The build keys that are set, as given. */
   buildEnv: Record<string, string>;
+  /** The checked values the app is built with (a release holds no sandbox default). */
   buildConfig: BuildConfig;
   whiteLabel: WhiteLabelConfig;
   /** Problems a development build runs with; a release build fails on them instead. */
@@ -45,6 +62,12 @@ function findSandboxDefaults(config: BuildConfig): string[] {
   return RELEASE_KEYS.filter(
     (key) => JSON.stringify(config[key]) === JSON.stringify(sandboxDefaults[key]),
   ).map((key) => `${key}: left at its sandbox default`);
+}
+
+function emptySandboxValues(config: BuildConfig, buildEnv: Record<string, string>): BuildConfig {
+  const released = { ...config };
+  for (const key of SANDBOX_VALUE_KEYS) if (!(key in buildEnv)) released[key] = '';
+  return released;
 }
 
 function readWhiteLabel(
@@ -94,9 +117,10 @@ export function checkBuildConfiguration(
     const build = release ? `release build (${RELEASE_PROFILE} profile)` : 'build';
     throw new Error(`The ${build} cannot use this configuration:\n${problems.join('\n')}`);
   }
+  const buildEnv = pickBuildEnv(env);
   return {
-    buildEnv: pickBuildEnv(env),
-    buildConfig: parsed.data,
+    buildEnv,
+    buildConfig: release ? emptySandboxValues(parsed.data, buildEnv) : parsed.data,
     whiteLabel: whiteLabel.success ? whiteLabel.data : {},
     warnings,
   };

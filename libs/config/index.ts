@@ -1,22 +1,13 @@
-import {
-  parseBuildConfig,
-  whiteLabelConfigSchema,
-  type BuildConfig,
-  type WhiteLabelConfig,
-} from '@tavolen/config-schema';
+import type { BuildConfig, WhiteLabelConfig } from '@tavolen/config-schema';
 
-import defaultWhiteLabel from '../../whitelabel/default.json';
-import { readBuildEnv, readExtra } from './readBuildEnv';
+import { readShippedConfig } from './readShippedConfig';
 
 export type { BuildConfig, WhiteLabelConfig } from '@tavolen/config-schema';
 
-/** The build configuration, read and validated once when the app loads. */
-export const buildConfig: BuildConfig = parseBuildConfig(readBuildEnv());
+const shipped = readShippedConfig();
 
-function readWhiteLabel(): WhiteLabelConfig {
-  const parsed = whiteLabelConfigSchema.safeParse(readExtra().whiteLabel ?? defaultWhiteLabel);
-  return parsed.success ? parsed.data : {};
-}
+/** The build configuration, checked when the app was built. */
+export const buildConfig: BuildConfig = shipped.buildConfig;
 
 /** The white-label configuration (`HOSTS`, `PRIMARY_COLOR`) chosen at build time. */
-export const whiteLabelConfig: WhiteLabelConfig = readWhiteLabel();
+export const whiteLabelConfig: WhiteLabelConfig = shipped.whiteLabel;
