@@ -372,6 +372,17 @@ async function main() {
     home4x: { blank: med('blank', 4, 'ms'), app: med('home', 4, 'ms') },
     heap: { blank: med('blank', 1, 'heapBytes'), app: med('home', 1, 'heapBytes') },
   };
+  // Each run times the blank app next to the app: the median of those paired ratios is steadier than
+  // the ratio of medians when the machine's load changes during the benchmark.
+  const paired = (name, rate, key) =>
+    median(at(name, rate).map((sample, run) => ratio(sample[key], at('blank', rate)[run][key])));
+  const pairedRatios = {
+    firstText1x: paired('welcome', 1, 'ms'),
+    firstText4x: paired('welcome', 4, 'ms'),
+    home1x: paired('home', 1, 'ms'),
+    home4x: paired('home', 4, 'ms'),
+    heap: paired('home', 1, 'heapBytes'),
+  };
   const homeRequests = first('home').requests;
   const repeated = [
     ...new Set(
@@ -391,12 +402,13 @@ async function main() {
 
   const targets = { jsGzip: 7, firstText1x: 5, firstText4x: 5, home4x: 5.5, heap: 5 };
   const rows = [
-    ['', 'blank Expo app', 'this app', 'ratio', 'target'],
+    ['', 'blank Expo app', 'this app', 'ratio', 'paired ratio', 'target'],
     [
       'JS at start, raw',
       kb(figures.jsRaw.blank),
       kb(figures.jsRaw.app),
       ratio(figures.jsRaw.app, figures.jsRaw.blank),
+      '',
       '',
     ],
     [
@@ -404,14 +416,16 @@ async function main() {
       kb(figures.jsGzip.blank),
       kb(figures.jsGzip.app),
       ratio(figures.jsGzip.app, figures.jsGzip.blank),
+      '',
       '≤ 7',
     ],
-    ['JS in the export, gzip', '', kb(js.appExport.gzip), '', ''],
+    ['JS in the export, gzip', '', kb(js.appExport.gzip), '', '', ''],
     [
       'first text (Welcome), 1× CPU',
       ms(figures.firstText1x.blank),
       ms(figures.firstText1x.app),
       ratio(figures.firstText1x.app, figures.firstText1x.blank),
+      pairedRatios.firstText1x,
       '≤ 5',
     ],
     [
@@ -419,6 +433,7 @@ async function main() {
       ms(figures.firstText4x.blank),
       ms(figures.firstText4x.app),
       ratio(figures.firstText4x.app, figures.firstText4x.blank),
+      pairedRatios.firstText4x,
       '≤ 5',
     ],
     [
@@ -426,6 +441,7 @@ async function main() {
       ms(figures.home1x.blank),
       ms(figures.home1x.app),
       ratio(figures.home1x.app, figures.home1x.blank),
+      pairedRatios.home1x,
       '',
     ],
     [
@@ -433,6 +449,7 @@ async function main() {
       ms(figures.home4x.blank),
       ms(figures.home4x.app),
       ratio(figures.home4x.app, figures.home4x.blank),
+      pairedRatios.home4x,
       '≤ 5.5',
     ],
     [
@@ -440,17 +457,18 @@ async function main() {
       mb(figures.heap.blank),
       mb(figures.heap.app),
       ratio(figures.heap.app, figures.heap.blank),
+      pairedRatios.heap,
       '≤ 5',
     ],
-    ['requests until Home', first('blank').requests.length, homeRequests.length, '', ''],
-    ['URLs requested twice', '', repeated.length, '', '0'],
+    ['requests until Home', first('blank').requests.length, homeRequests.length, '', '', ''],
+    ['URLs requested twice', '', repeated.length, '', '', '0'],
   ];
   if (lighthouse) {
     rows.push(
-      ['Lighthouse performance (Welcome)', lighthouse.blank.score, lighthouse.welcome.score, '', '≥ 60'],
-      ['Lighthouse LCP (Welcome)', ms(lighthouse.blank.lcpMs), ms(lighthouse.welcome.lcpMs), '', ''],
-      ['Lighthouse performance (Home)', '', lighthouse.home.score, '', '≥ 50'],
-      ['Lighthouse LCP (Home)', '', ms(lighthouse.home.lcpMs), '', ''],
+      ['Lighthouse performance (Welcome)', lighthouse.blank.score, lighthouse.welcome.score, '', '', '≥ 60'],
+      ['Lighthouse LCP (Welcome)', ms(lighthouse.blank.lcpMs), ms(lighthouse.welcome.lcpMs), '', '', ''],
+      ['Lighthouse performance (Home)', '', lighthouse.home.score, '', '', '≥ 50'],
+      ['Lighthouse LCP (Home)', '', ms(lighthouse.home.lcpMs), '', '', ''],
     );
   }
   console.log(
@@ -469,6 +487,7 @@ async function main() {
     runs: RUNS,
     figures,
     ratios,
+    pairedRatios,
     targets,
     js,
     requestsUntilHome: homeRequests,
