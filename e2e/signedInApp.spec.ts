@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { recordRequests } from './support/requests';
-import { SANDBOX_URL } from './support/sandbox';
+import { SANDBOX_URL, sandboxControls } from './support/sandbox';
 import { expectSignedIn, freshEmail } from './support/session';
 
 const TABS = ['Home', 'Feed', 'Inbox', 'Account'];
@@ -154,4 +154,31 @@ test('signing out lands on the welcome screen with nothing of the member left in
     );
   }
   await page.screenshot({ path: 'test-results/signed-out-welcome.png' });
+});
+
+test('signing out reaches the welcome screen while the server keeps failing to forget the device', async ({
+  page,
+  request,
+}) => {
+  const member = await createMember(request);
+  await signIn(page, member);
+  // This browser is registered for the member's notifications, and the server answers 503 to every withdrawal.
+  await page.evaluate(() => window.localStorage.setItem('DEVICE_TOKEN', JSON.stringify('web-device-1')));
+  const devicePath = `/members/${member.memberId}/devices/`;
+  await sandboxControls(request).addFault({ method: 'DELETE', path: devicePath, status: 503 });
+
+  await page.getByRole('tab', { name: /Account/ }).click();
+  await page.getByRole('button', { name: 'Log out' }).click();
+  await expect(page.getByRole('button', { name: 'Sign Up' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Log In' })).toBeVisible();
+
+  const withdrawals = (
+    (await (await request.get(`${SANDBOX_URL}/__sandbox/requests`)).json()) as {
+      method: string;
+      url: string;
+    }[]
+  ).filter(({ method, url }) => method === 'DELETE' && new URL(url).pathname.includes(devicePath));
+  expect(withdrawals).toHaveLength(1);
+  expect(await page.evaluate(() => window.localStorage.getItem('DEVICE_TOKEN'))).toBeNull();
+  await page.screenshot({ path: 'test-results/signed-out-despite-failing-withdrawal.png' });
 });

@@ -39,7 +39,7 @@ export function AccountDeletionConfirmationSheet({ sheetId }: SheetProps<'accoun
           withDeletionRequest(requests, user.memberId),
         );
       }
-      void logout().catch(() => undefined);
+      void logout();
       void close();
       showToast({ text: t('Your request for account deletion will be processed within a few days.') });
     },

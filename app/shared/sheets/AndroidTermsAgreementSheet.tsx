@@ -44,8 +44,6 @@ export function AndroidTermsAgreementSheet({ sheetId }: SheetProps<'terms-agreem
     setPending('reject');
     try {
       await logout();
-    } catch {
-      // The sign-out has shown why; the member stays here and may choose again.
     } finally {
       setPending(null);
     }

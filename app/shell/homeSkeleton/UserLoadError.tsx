@@ -1,7 +1,7 @@
+import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { Auth } from '@tavolen/api-client';
-import { analytics, crashReports } from '@tavolen/platform';
+import { useLogout } from '@app/shared';
 import { Box, Content, Text } from '@tavolen/ui-components';
 
 export interface UserLoadErrorProps {
@@ -9,16 +9,17 @@ export interface UserLoadErrorProps {
   onRetry: () => void;
 }
 
-// Without a loaded user the signed-in sign-out cannot run; the session is ended directly.
-function signOut() {
-  Auth.getInstance().resetAuth();
-  analytics.reset();
-  crashReports.addBreadcrumb({ category: 'auth', level: 'info', message: 'Logged out' });
-}
-
 /** Shown in place of the home placeholder when the signed-in member's account could not be read. */
 export function UserLoadError({ isRetrying, onRetry }: UserLoadErrorProps) {
   const { t } = useTranslation();
+  const logout = useLogout();
+  // The sign-out may wait a moment for the server; further presses meanwhile start nothing more.
+  const signingOut = useRef<Promise<void> | null>(null);
+  const signOut = () => {
+    signingOut.current ??= logout().finally(() => {
+      signingOut.current = null;
+    });
+  };
   return (
     <Content
       safeAreaTop

@@ -64,13 +64,21 @@ describe('when the account cannot be read', () => {
     expect(await screen.findByRole('button', { name: /Home/ })).toBeTruthy();
   });
 
-  it('offers to sign out, which leads to the welcome screen', async () => {
+  it('offers to sign out, which withdraws the device token and leads to the welcome screen', async () => {
     await storeSession();
+    await storage.setItem(StorageKey.DEVICE_TOKEN, 'device-token-A');
     failUserRead();
     await renderApp();
     await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Log out' })));
     await waitFor(async () => expect(await storage.getItem(StorageKey.AUTH_DATA)).toBeNull());
     expect(await screen.findByRole('button', { name: 'Sign Up' })).toBeTruthy();
+    // The account is read once more for the withdrawal's address, while the member's token works.
+    expect(
+      sandbox.state.requests
+        .filter((request) => request.method === 'DELETE')
+        .map((request) => new URL(request.url).pathname),
+    ).toEqual(['/mobile/v1/members/5001/devices/device-token-A']);
+    expect(await storage.getItem(StorageKey.DEVICE_TOKEN)).toBeNull();
   });
 
   it('gives up on a read that gets no answer after 20 s, offering both ways on', async () => {

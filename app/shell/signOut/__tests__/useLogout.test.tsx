@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { useLogout } from '@app/shared';
@@ -107,42 +107,58 @@ it('ends the session at once without a stored device token', async () => {
   await waitFor(async () => expect(await storage.getItem(StorageKey.AUTH_DATA)).toBeNull());
 });
 
-it('keeps the token and the session when the server cannot be reached, and signs out on the next try', async () => {
-  await signedInWithDeviceToken();
-  sandbox.faults.add({
-    method: 'DELETE',
-    path: '/devices/',
-    status: 503,
-    body: { error: 'Try again soon' },
-    times: 1,
+describe('when the server does not forget the device token', () => {
+  const signedOut = async () => {
+    await waitFor(() => expect(outcome).toEqual(['resolved']));
+    expect(await storage.getItem(StorageKey.DEVICE_TOKEN)).toBeNull();
+    await waitFor(async () => expect(await storage.getItem(StorageKey.AUTH_DATA)).toBeNull());
+    expect(crashReportRecorder.breadcrumbs).toContainEqual({
+      category: 'auth',
+      level: 'info',
+      message: 'Logged out',
+    });
+  };
+
+  it.each([
+    ['a lasting 503', { status: 503, body: { error: 'Try again soon' } }, 'could not be withdrawn'],
+    ['a dropped connection', { drop: true }, 'could not be withdrawn'],
+    ['a refusal for good', { status: 404, body: { error: 'Unknown device' } }, 'refused'],
+  ])('still signs out after %s, leaving a warning', async (_, fault, warning) => {
+    await signedInWithDeviceToken();
+    sandbox.faults.add({ method: 'DELETE', path: '/devices/', ...fault });
+
+    fireEvent.press(screen.getByRole('button', { name: 'Log out' }));
+    await signedOut();
+    expect(deviceDeletes()).toHaveLength(1);
+    expect(sandbox.state.data.devices).toHaveLength(1);
+    expect(crashReportRecorder.breadcrumbs).toContainEqual({
+      category: 'push-notifications',
+      level: 'warning',
+      message: `Device token ${warning} at sign-out`,
+    });
+    // Nothing is told to a member who is on the way out.
+    expect(screen.queryByText(/Try again soon|Unknown device/)).toBeNull();
   });
 
-  fireEvent.press(screen.getByRole('button', { name: 'Log out' }));
-  await waitFor(() => expect(outcome).toEqual(['rejected']));
-  expect(await screen.findByText('Try again soon')).toBeTruthy();
-  expect(await storage.getItem(StorageKey.DEVICE_TOKEN)).toBe(DEVICE_TOKEN);
-  expect(await storage.getItem(StorageKey.AUTH_DATA)).not.toBeNull();
-  expect(sandbox.state.data.devices).toHaveLength(1);
-
-  fireEvent.press(screen.getByRole('button', { name: 'Log out' }));
-  await waitFor(() => expect(outcome).toEqual(['rejected', 'resolved']));
-  expect(deviceDeletes()).toHaveLength(2);
-  expect(sandbox.state.data.devices).toEqual([]);
-  await waitFor(async () => expect(await storage.getItem(StorageKey.AUTH_DATA)).toBeNull());
-});
-
-it('signs out when the server refuses the token for good', async () => {
-  await signedInWithDeviceToken();
-  sandbox.faults.add({
-    method: 'DELETE',
-    path: '/devices/',
-    status: 404,
-    body: { error: 'Unknown device' },
-    times: 1,
+  it('waits 5000 ms for an unanswered withdrawal, then signs out', async () => {
+    await signedInWithDeviceToken();
+    sandbox.faults.add({ method: 'DELETE', path: '/devices/', delayMs: 120_000 });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      fireEvent.press(screen.getByRole('button', { name: 'Log out' }));
+      await waitFor(() => expect(deviceDeletes()).toHaveLength(1));
+      await act(async () => jest.advanceTimersByTime(4900));
+      expect(outcome).toEqual([]);
+      expect(await storage.getItem(StorageKey.AUTH_DATA)).not.toBeNull();
+      await act(async () => jest.advanceTimersByTime(100));
+      await signedOut();
+      expect(crashReportRecorder.breadcrumbs).toContainEqual({
+        category: 'push-notifications',
+        level: 'warning',
+        message: 'Device token could not be withdrawn at sign-out',
+      });
+    } finally {
+      jest.useRealTimers();
+    }
   });
-
-  fireEvent.press(screen.getByRole('button', { name: 'Log out' }));
-  await waitFor(() => expect(outcome).toEqual(['resolved']));
-  expect(screen.queryByText('Unknown device')).toBeNull();
-  expect(await storage.getItem(StorageKey.DEVICE_TOKEN)).toBeNull();
 });
