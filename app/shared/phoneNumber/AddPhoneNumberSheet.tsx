@@ -1,12 +1,11 @@
 import { useQueryClient } from '@tanstack/react-query';
+import { useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
 import { SheetManager, type SheetProps } from 'react-native-actions-sheet';
 
 import {
-  DEFAULT_ERROR_TOAST_TEXT,
-  getErrorToastText,
   QUERY_MEMBER_SMS_CONTACTS,
   QUERY_USER,
   phoneRegex,
@@ -16,15 +15,23 @@ import {
 import { Button, PhoneInputField, Text, useToast, VStack } from '@tavolen/ui-components';
 
 import { ActionSheet } from '../layouts/ActionSheet';
+import { useLogout } from '../session/useLogout';
 import { getDeviceCountry } from './getDeviceCountry';
 import { INVALID_PHONE_NUMBER_TEXT, useBEPhoneValidation } from './useBEPhoneValidation';
 
 type PhoneNumberSheetForm = { phoneNumber: string };
 
-/** Asks for a phone number the server accepts; it closes only once one is saved. */
+/**
+ * Asks for a phone number the server accepts; it closes only once one is saved. When the server
+ * cannot check the number, the sheet says so and offers another try or signing out, so that it
+ * never holds a member who cannot get past it.
+ */
 export function AddPhoneNumberSheet({ sheetId }: SheetProps) {
   const { t } = useTranslation();
-  const { showError, showToast } = useToast();
+  const { showToast } = useToast();
+  const logout = useLogout();
+  const [checkFailed, setCheckFailed] = useState(false);
+  const [isLoggingOut, setIsLoggingOut] = useState(false);
   const queryClient = useQueryClient();
   const form = useForm<PhoneNumberSheetForm>({ defaultValues: { phoneNumber: '' } });
   const { validatePhoneNumberAsync } = useBEPhoneValidation();
@@ -32,10 +39,12 @@ export function AddPhoneNumberSheet({ sheetId }: SheetProps) {
 
   const save = form.handleSubmit(async ({ phoneNumber }) => {
     try {
-      if (!(await validatePhoneNumberAsync(phoneNumber, form))) return;
-    } catch (error) {
-      // The check itself failed: say so, and let the member press "Save" again.
-      showError(getErrorToastText(error) ?? t(DEFAULT_ERROR_TOAST_TEXT));
+      const isValid = await validatePhoneNumberAsync(phoneNumber, form);
+      setCheckFailed(false);
+      if (!isValid) return;
+    } catch {
+      // The check itself failed (no answer, a server error): the number typed stays for another try.
+      setCheckFailed(true);
       return;
     }
     Keyboard.dismiss();
@@ -53,7 +62,15 @@ export function AddPhoneNumberSheet({ sheetId }: SheetProps) {
     showToast({ text: t('Phone number has been updated.') });
   });
 
-  const isBusy = form.formState.isSubmitting || isSaving;
+  const isBusy = form.formState.isSubmitting || isSaving || isLoggingOut;
+  const signOut = async () => {
+    setIsLoggingOut(true);
+    try {
+      await logout();
+    } finally {
+      setIsLoggingOut(false);
+    }
+  };
   return (
     <ActionSheet id={sheetId} closable={false} closeOnTouchBackdrop={false} gestureEnabled={false}>
       <FormProvider {...form}>
@@ -70,9 +87,29 @@ export function AddPhoneNumberSheet({ sheetId }: SheetProps) {
             phoneInputProps={{ defaultCountry: getDeviceCountry(), autoFocus: true }}
             nativeInputProps={{ accessibilityLabel: t('Phone number') }}
           />
-          <Button isLoading={isBusy} isDisabled={isBusy} onPress={() => void save()}>
-            {t('Save')}
-          </Button>
+          {checkFailed ? (
+            <>
+              <Text textAlign="center" accessibilityRole="alert">
+                {t('Your phone number could not be checked. Please try again.')}
+              </Text>
+              <Button isLoading={form.formState.isSubmitting} isDisabled={isBusy} onPress={() => void save()}>
+                {t('Try again')}
+              </Button>
+              <Button
+                variant="subtle"
+                colorScheme="secondary"
+                isLoading={isLoggingOut}
+                isDisabled={isBusy}
+                onPress={() => void signOut()}
+              >
+                {t('Log out')}
+              </Button>
+            </>
+          ) : (
+            <Button isLoading={isBusy} isDisabled={isBusy} onPress={() => void save()}>
+              {t('Save')}
+            </Button>
+          )}
         </VStack>
       </FormProvider>
     </ActionSheet>

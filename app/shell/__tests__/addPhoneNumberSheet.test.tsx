@@ -63,12 +63,32 @@ it('asks for a number before anything is sent', async () => {
   expect(requestsTo('GET', '/validations/phone?phoneNumber=')).toHaveLength(0);
 });
 
-it('says so when the check itself fails, and stays open for another try', async () => {
-  await openSheetSignedIn();
-  sandbox.faults.add({ path: '/mobile/v1/validations/phone', drop: true });
-  await typeInto('Phone number', '2025550111');
-  await pressButton('Save');
-  expect(await screen.findByText('Something went wrong. Please try again later.')).toBeOnTheScreen();
-  await waitFor(() => expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled());
-  expect(requestsTo('PATCH', '/user/phone')).toHaveLength(0);
+describe('when the server cannot check the number', () => {
+  it.each([
+    ['gives no answer', 'Try again', { drop: true }],
+    ['answers 503', 'Log out', { status: 503, body: { message: 'Down' } }],
+  ])('the sheet says so when the check %s, and offers "%s"', async (_, wayOut, fault) => {
+    const { closed } = await openSheetSignedIn();
+    sandbox.faults.add({ path: '/mobile/v1/validations/phone', times: 1, ...fault });
+    await typeInto('Phone number', '2025550111');
+    await pressButton('Save');
+    expect(
+      await screen.findByText('Your phone number could not be checked. Please try again.'),
+    ).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Log out' })).toBeEnabled();
+    expect(requestsTo('PATCH', '/user/phone')).toHaveLength(0);
+
+    await pressButton(wayOut);
+    if (wayOut === 'Try again') {
+      // The number typed is kept and checked again.
+      await act(async () => closed);
+      const checks = sandbox.state.requests.filter((request) => request.url.includes('/validations/phone?'));
+      expect(checks).toHaveLength(2);
+      expect(new Set(checks.map((request) => request.url)).size).toBe(1);
+      expect(requestsTo('PATCH', '/user/phone')).toHaveLength(1);
+    } else {
+      expect(await screen.findByRole('button', { name: 'Sign Up' }, { timeout: 8000 })).toBeOnTheScreen();
+      expect(Auth.getInstance().currentAccessToken).toBeUndefined();
+    }
+  });
 });
