@@ -1,21 +1,45 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
-import { useMemberHosts } from '@app/shared';
-import { assignMemberToHost, useTavolenMutation } from '@tavolen/api-client';
+import {
+  assignMemberToHost,
+  getMemberFollowingHosts,
+  QUERY_MEMBER_HOSTS_FOLLOWING,
+  STALE_TIME_15MIN,
+  useAuth,
+  useTavolenMutation,
+  useTavolenQuery,
+} from '@tavolen/api-client';
 import { config } from '@tavolen/ui-components';
 
-/** A build for exactly one host makes sure the member belongs to that host. */
+const configuredHostIds = config.HOST_IDS;
+const buildHostId = configuredHostIds?.length === 1 ? configuredHostIds[0] : undefined;
+
+/**
+ * A build for exactly one host makes sure the member belongs to that host. Such a build lists its
+ * hosts from the configuration, which says nothing of the member; the member's own hosts are read
+ * for that, and the assignment is sent only when they lack the build's host (or cannot be read).
+ */
 export function useAssignMemberToHosts(): void {
-  const { hostIds } = useMemberHosts();
-  const { mutate } = useTavolenMutation(assignMemberToHost);
-  const configuredHostIds = config.HOST_IDS;
-  const buildHostId = configuredHostIds?.length === 1 ? configuredHostIds[0] : undefined;
-  const lacksBuildHost = buildHostId !== undefined && !hostIds.includes(buildHostId);
-  const hostIdsKey = hostIds.join(',');
+  const { user } = useAuth();
+  const queryClient = useQueryClient();
+  const followingKey = [QUERY_MEMBER_HOSTS_FOLLOWING, user.memberId] as const;
+  const ownHosts = useTavolenQuery([...followingKey], getMemberFollowingHosts(), {
+    enabled: buildHostId !== undefined,
+    staleTime: STALE_TIME_15MIN,
+  });
+  const { mutate } = useTavolenMutation(assignMemberToHost, {
+    onSuccess: () => void queryClient.invalidateQueries({ queryKey: [...followingKey] }),
+  });
+
+  const ownHostIds = ownHosts.data?.map((host) => host.id);
+  const lacksBuildHost = buildHostId !== undefined && !ownHostIds?.includes(buildHostId);
+  // Decided once the member's hosts are known (or could not be read), and again when they change.
+  const decisionKey = ownHosts.isSuccess ? ownHostIds!.join(',') : ownHosts.isError ? 'unknown' : null;
 
   useEffect(() => {
-    if (buildHostId !== undefined && lacksBuildHost) mutate({ hostIds: [buildHostId] });
-    // Decided again only when the member's host ids change (by content).
+    if (buildHostId !== undefined && decisionKey !== null && lacksBuildHost)
+      mutate({ hostIds: [buildHostId] });
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [hostIdsKey]);
+  }, [decisionKey]);
 }

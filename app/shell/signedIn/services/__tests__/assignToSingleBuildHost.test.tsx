@@ -1,9 +1,9 @@
-import { configure, waitFor } from '@testing-library/react-native';
+import { act, configure, waitFor } from '@testing-library/react-native';
 
 import { useMemberHosts } from '@app/shared';
 import { sandbox } from '@test/utils';
 
-import { endSession, renderSignedInHook } from '../../__testing__/signedInHarness';
+import { DEMO, endSession, NO_PHONE, renderSignedInHook } from '../../__testing__/signedInHarness';
 import { useAssignMemberToHosts } from '../useAssignMemberToHosts';
 
 // Busy machines: the whole app and real servers answer slower than the default second.
@@ -19,14 +19,32 @@ afterEach(endSession);
 
 const assignments = () => sandbox.state.requests.filter((r) => r.url.endsWith('/hosts/assign'));
 
-it('assigns the member to the build host once per mount, before the hosts have loaded', async () => {
-  const { result, unmount } = await renderSignedInHook(() => {
-    useAssignMemberToHosts();
-    return useMemberHosts();
-  });
+const ownHostsReads = () => sandbox.state.requests.filter((r) => r.url.endsWith('/hosts/following'));
+
+it.each([
+  ['already has the build host', 0, DEMO],
+  ['does not have the build host yet', 1, NO_PHONE],
+])('a member who %s is assigned to it %i time(s)', async (_, expected, member) => {
+  const { result, unmount } = await renderSignedInHook(
+    () => {
+      useAssignMemberToHosts();
+      return useMemberHosts();
+    },
+    { credentials: member },
+  );
   await waitFor(() => expect(result.current.value.isHostSuccess).toBe(true));
-  await waitFor(() => expect(assignments()).toHaveLength(1));
-  expect(JSON.parse(assignments()[0]!.body)).toEqual({ hostIds: [2] });
+  // Decided on the member's own hosts; after an assignment they are read again, and hold the host.
+  await waitFor(() => expect(ownHostsReads()).toHaveLength(1 + expected));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  expect(assignments().map((r) => JSON.parse(r.body))).toEqual(Array(expected).fill({ hostIds: [2] }));
+  expect(ownHostsReads()).toHaveLength(1 + expected);
   expect(result.current.value.hostIds).toEqual([2]);
+  unmount();
+});
+
+it('assigns the member when their own hosts cannot be read', async () => {
+  sandbox.faults.add({ path: '/hosts/following', status: 503, body: { message: 'Down' } });
+  const { unmount } = await renderSignedInHook(useAssignMemberToHosts, { credentials: DEMO });
+  await waitFor(() => expect(assignments()).toHaveLength(1), { timeout: 15_000 });
   unmount();
 });
