@@ -8,7 +8,7 @@ import {
   useTavolenQuery,
 } from '@tavolen/api-client';
 import { endSandboxSession, SignedInGate, storeSandboxSession } from '@test/session';
-import { crashReportRecorder, renderWithProvidersAsync, sandbox } from '@test/utils';
+import { crashReportRecorder, expectConsoleMessage, renderWithProvidersAsync, sandbox } from '@test/utils';
 
 import { ErrorBoundary } from '../ErrorBoundary';
 
@@ -28,8 +28,8 @@ const childrenReads = () =>
 afterEach(endSandboxSession);
 
 it('shows "Something went wrong" in place of a screen that throws, reports it, and tries again with a new read', async () => {
-  // React reports the caught error on the console as well; that is expected here.
-  const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  // React reports the caught error on the console as well.
+  expectConsoleMessage('error', 'The children list could not be drawn');
   await storeSandboxSession();
   await renderWithProvidersAsync(
     <AuthContextProvider>
@@ -57,5 +57,4 @@ it('shows "Something went wrong" in place of a screen that throws, reports it, a
   // The answer that broke the screen is not drawn again from the cache: it is read anew.
   expect(childrenReads()).toBe(2);
   expect(screen.queryByText('Something went wrong')).toBeNull();
-  consoleError.mockRestore();
 });
