@@ -88,6 +88,8 @@ describe('when the server cannot check the number', () => {
       expect(requestsTo('PATCH', '/user/phone')).toHaveLength(1);
     } else {
       expect(await screen.findByRole('button', { name: 'Sign Up' }, { timeout: 8000 })).toBeOnTheScreen();
+      // The signed-out stack settles its first screen just after drawing it.
+      await act(async () => undefined);
       expect(Auth.getInstance().currentAccessToken).toBeUndefined();
     }
   });
