@@ -1,5 +1,5 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type { AddressInfo, Socket } from 'node:net';
 
 import { getResponse } from 'msw';
 import { Server as SocketServer } from 'socket.io';
@@ -130,6 +130,14 @@ export async function startSandboxServer(
     io.in(`member:${memberId}`).disconnectSockets(true);
   });
 
+  // A socket whose peer never finishes the close handshake keeps the server's 30 s close timer
+  // running: whatever is still connected when the sandbox closes is ended at once.
+  const connections = new Set<Socket>();
+  server.on('connection', (connection) => {
+    connections.add(connection);
+    connection.once('close', () => connections.delete(connection));
+  });
+
   await new Promise<void>((resolve) => server.listen(port, host, resolve));
   const actualPort = (server.address() as AddressInfo).port;
   return {
@@ -141,6 +149,7 @@ export async function startSandboxServer(
       unsubscribeEmits();
       unsubscribeDrops();
       await new Promise<void>((resolve) => io.close(() => resolve()));
+      for (const connection of connections) connection.destroy();
       await new Promise<void>((resolve) => server.close(() => resolve()));
     },
   };

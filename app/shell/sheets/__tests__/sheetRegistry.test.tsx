@@ -67,6 +67,8 @@ describe('opening sheets in their hosts', () => {
     const shown = shownIn(id);
     await act(async () => {
       if (shown.length) await SheetManager.hide(id as never, context ? { context } : undefined);
+      // The sheet host forgets a closed sheet's payload 50 ms after it closes.
+      await new Promise((resolve) => setTimeout(resolve, 60));
     });
     return { shown, result: await result };
   }
