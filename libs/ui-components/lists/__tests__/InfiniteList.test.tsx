@@ -237,5 +237,7 @@ describe('InfiniteList pull-to-refresh', () => {
     await source.answerLast();
     expect(await screen.findByText('r3 p0 #0')).toBeOnTheScreen();
     expect(spinner()).toBe(false);
+    // The list renders the new page's cells in a batch 50 ms later: let it run inside act.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
   });
 });
