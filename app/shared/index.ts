@@ -156,3 +156,29 @@ export { mapMemberEventToEventCard } from './eventCards/mapMemberEventToEventCar
 export type { MapMemberEventOptions } from './eventCards/mapMemberEventToEventCard';
 export { mapMembersToAvatarBadgeData } from './eventCards/mapMembersToAvatarBadgeData';
 export type { AvatarPerson } from './eventCards/mapMembersToAvatarBadgeData';
+
+// Event cards, the upcoming bookings section and the card handlers
+export { EventCard } from './eventCards/EventCard';
+export type { EventCardProps } from './eventCards/EventCard';
+export { EventCardSkeleton } from './eventCards/EventCardSkeleton';
+export type { EventCardSkeletonProps } from './eventCards/EventCardSkeleton';
+export { EventCardDateTime } from './eventCards/EventCardDateTime';
+export { EventCardDaysOfWeek } from './eventCards/EventCardDaysOfWeek';
+export type { EventCardDaysOfWeekProps } from './eventCards/EventCardDaysOfWeek';
+export { EventCardDayMarker } from './eventCards/EventCardDayMarker';
+export type { EventCardDayMarkerProps } from './eventCards/EventCardDayMarker';
+export { EventCardLocation } from './eventCards/EventCardLocation';
+export type { EventCardLocationProps } from './eventCards/EventCardLocation';
+export { UpcomingEventsSection } from './eventCards/UpcomingEventsSection';
+export type { UpcomingEventsSectionProps } from './eventCards/UpcomingEventsSection';
+export { getUpcomingEventsQueryKey } from './eventCards/getUpcomingEventsQueryKey';
+export { useEventCardPressHandler } from './eventCards/useEventCardPressHandler';
+export { useEventCardCancelPressHandler } from './eventCards/useEventCardCancelPressHandler';
+export type { EventCardCancelPressOptions } from './eventCards/useEventCardCancelPressHandler';
+
+// Booking cancellation sheet
+export { BookingCancellationSheet } from './bookingCancellation/BookingCancellationSheet';
+export { translateAppointmentCancelationMessage } from './bookingCancellation/translateAppointmentCancelationMessage';
+export type { CancellationMessageSettings } from './bookingCancellation/translateAppointmentCancelationMessage';
+export { getPersonItems } from './bookingCancellation/getPersonItems';
+export type { PersonItemPerson } from './bookingCancellation/getPersonItems';

@@ -25,7 +25,7 @@ declare module 'react-native-actions-sheet' {
   interface Sheets {
     [SheetNames.BOOKING_CANCELLATION]: SheetDefinition<{
       payload: BookingCancellationPayload;
-      returnValue: true;
+      returnValue: boolean;
     }>;
     [SheetNames.MEMBERSHIP_OVERBOOKING]: SheetDefinition<{
       payload: MembershipOverbookingPayload;

@@ -20,7 +20,7 @@ export interface BookedForMember {
 }
 
 export interface EventCardPress {
-  hostId?: number;
+  hostId: number;
   sessionId?: number;
   appointmentReservationId?: number;
   hasImage: boolean;
@@ -31,7 +31,7 @@ export type EventCardPressHandler = (press: EventCardPress) => void;
 
 export interface EventCardCancelPress {
   cancellableMembers: CancellableMember[];
-  hostId?: number;
+  hostId: number;
 }
 
 export type EventCardCancelPressHandler = (press: EventCardCancelPress) => void | Promise<void>;

@@ -78,7 +78,10 @@ function getCommonCard(event: MemberEvent, isChildSelectorActive: boolean, showH
   } satisfies Partial<EventCardModel>;
 }
 
-/** A card for one of the member's bookings; nothing for an event of another type. */
+/**
+ * A card for one of the member's bookings; nothing for an event of another type, nor for one
+ * without its host (neither its detail nor its cancellation could be opened).
+ */
 export function mapMemberEventToEventCard({
   event,
   isAttendedEventsOnly = false,
@@ -88,6 +91,7 @@ export function mapMemberEventToEventCard({
   showHost = false,
 }: MapMemberEventOptions): EventCardModel | undefined {
   const hostId = event.host?.id;
+  if (hostId === undefined) return undefined;
   const hasImage = !!event.imageUrl;
   const idField = getBookingIdField(event);
   const cancellableMembers: CancellableMember[] = event.members.map((member) => ({

@@ -2,11 +2,11 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { EventCardSkeleton } from '@app/shared';
 import { Box, HStack, IS_BRANDED_APP, SectionHeader, Text, VideoCardSkeleton } from '@tavolen/ui-components';
 
 import { getBottomTabBarHeight } from '../signedIn/tabs/getBottomTabBarHeight';
 import { HostSelectorSkeleton } from './HostSelectorSkeleton';
-import { EventCardSkeletonPlaceholder } from './placeholders/EventCardSkeletonPlaceholder';
 import { PastEventsSectionSkeletonPlaceholder } from './placeholders/PastEventsSectionSkeletonPlaceholder';
 
 const THREE = [0, 1, 2];
@@ -28,7 +28,7 @@ export function HomeLoadingSkeleton() {
           <SectionHeader title={t('Upcoming for you')} />
           <HStack space="12" overflow="hidden">
             {THREE.map((key) => (
-              <EventCardSkeletonPlaceholder key={key} />
+              <EventCardSkeleton key={key} horizontal />
             ))}
           </HStack>
           <SectionHeader title={t('Favorite videos')} />

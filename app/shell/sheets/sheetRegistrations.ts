@@ -7,6 +7,7 @@ import {
   AddChildAccountSheet,
   AddPhoneNumberSheet,
   AndroidTermsAgreementSheet,
+  BookingCancellationSheet,
   MissingCardInfoSheet,
   OldVersionWarningSheet,
   ReferAndEarnSheet,
@@ -29,7 +30,7 @@ const DEFAULT_ONLY = [DEFAULT_SHEET_CONTEXT] as const;
 export const sheetRegistrations: readonly SheetRegistration[] = [
   {
     name: Sheets.BOOKING_CANCELLATION,
-    view: createPlaceholderSheet('BookingCancellationSheet'),
+    view: BookingCancellationSheet,
     contexts: [DEFAULT_SHEET_CONTEXT, SheetProviderContexts.LIST_MODAL],
   },
   { name: Sheets.SELECTED_SPOT, view: createPlaceholderSheet('SelectedSpotSheet'), contexts: DEFAULT_ONLY },

@@ -10,12 +10,15 @@ import {
   type MemberEvent,
 } from '@tavolen/api-client';
 
+import { createTestQueryClient } from '@test/utils';
+
 import { formatHourOrMinutes } from '../formatHourOrMinutes';
 import { getEventButtonColorScheme } from '../getEventButtonColorScheme';
 import { getEventButtonLabel } from '../getEventButtonLabel';
 import { getEventCardDateTimeProps } from '../getEventCardDateTimeProps';
 import { getIsEventButtonDisabled } from '../getIsEventButtonDisabled';
 import { getMultiDaySessionDuration } from '../getMultiDaySessionDuration';
+import { getUpcomingEventsQueryKey } from '../getUpcomingEventsQueryKey';
 import { isAppointmentCancellable } from '../isAppointmentCancellable';
 import { isSessionCancellable } from '../isSessionCancellable';
 import { mapMemberEventToEventCard } from '../mapMemberEventToEventCard';
@@ -411,4 +414,34 @@ it('avatar-badge entries carry the id, the full name and the picture', () => {
     { id: 5001, name: 'Dana Novak', imageUri: 'https://img.test/dana.png' },
     { id: 5101, name: 'Mia Novak', imageUri: null },
   ]);
+});
+
+describe('the upcoming list’s cache key', () => {
+  it.each([
+    ['one host, no children', [7], [], ['member/events/upcoming', 7, { childMemberIds: [] }]],
+    ['one host, one child', [7], [5101], ['member/events/upcoming', 7, { childMemberIds: [5101] }]],
+    ['several hosts', [1, 2, 3], [], ['member/events/upcoming', { childMemberIds: [], hostIds: [1, 2, 3] }]],
+  ])('%s', (_name, hostIds, children, key) => {
+    expect(getUpcomingEventsQueryKey(hostIds, children)).toEqual(key);
+  });
+
+  it('holds every parameter, so lists never share an entry, while prefix invalidations still reach them', () => {
+    const client = createTestQueryClient();
+    const keys = [
+      getUpcomingEventsQueryKey([1, 2, 3], []),
+      getUpcomingEventsQueryKey([1], []),
+      getUpcomingEventsQueryKey([1], [5101]),
+      getUpcomingEventsQueryKey([2], []),
+    ];
+    keys.forEach((key, index) => client.setQueryData(key, index));
+    expect(keys.map((key) => client.getQueryData(key))).toEqual([0, 1, 2, 3]);
+    void client.invalidateQueries({ queryKey: ['member/events/upcoming', 1] });
+    expect(keys.map((key) => client.getQueryState(key)?.isInvalidated)).toEqual([false, true, true, false]);
+    void client.invalidateQueries({ queryKey: ['member/events/upcoming'] });
+    expect(keys.every((key) => client.getQueryState(key)?.isInvalidated)).toBe(true);
+  });
+});
+
+it('gives no card for a booking without its host: neither its detail nor its cancellation could open', () => {
+  expect(mapMemberEventToEventCard({ event: { ...sessionEvent, host: undefined } })).toBeUndefined();
 });

@@ -74,8 +74,6 @@ describe('opening sheets in their hosts', () => {
   }
 
   it.each([
-    [Sheets.BOOKING_CANCELLATION, 'default'],
-    [Sheets.BOOKING_CANCELLATION, 'list-modal'],
     [Sheets.ADD_CHILD_ACCOUNT, 'default'],
     [Sheets.ADD_CHILD_ACCOUNT, 'checkout-modal'],
     [Sheets.MEMBERSHIP_OVERBOOKING, 'checkout-modal'],
@@ -85,6 +83,20 @@ describe('opening sheets in their hosts', () => {
     expect(shown).toEqual([host === 'default' ? 'global' : host]);
     expect(result).toBeUndefined();
   });
+
+  // Its hosts with a payload are shown by the sheet's own tests, inside a signed-in session.
+  it.each(['default', 'list-modal'])(
+    'the booking cancellation opened in the %s host without a payload draws nothing and tells the opener',
+    async (host) => {
+      renderHosts();
+      const { shown, result } = await openAndClose(
+        Sheets.BOOKING_CANCELLATION,
+        host === 'default' ? undefined : host,
+      );
+      expect(shown).toEqual([]);
+      expect(result).toBeUndefined();
+    },
+  );
 
   it('does not show the overbooking sheet in the default host, and tells the opener it closed', async () => {
     await renderHosts();

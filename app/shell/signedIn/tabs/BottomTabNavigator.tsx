@@ -8,6 +8,7 @@ import { ErrorBoundary } from '@app/shared';
 import { Icon, resolveTextVariant, TabBarIconBadged, useTheme, type IconName } from '@tavolen/ui-components';
 
 import { AccountPlaceholder } from '../placeholders/AccountPlaceholder';
+import { HomePlaceholder } from '../placeholders/HomePlaceholder';
 import { RoutePlaceholder } from '../placeholders/RoutePlaceholder';
 import { getBottomTabBarHeight } from './getBottomTabBarHeight';
 import { useHasUnreadMessages } from './useHasUnreadMessages';
@@ -49,7 +50,7 @@ export function BottomTabNavigator() {
       <Tab.Navigator initialRouteName={Screens.HOME} screenOptions={screenOptions}>
         <Tab.Screen
           name={Screens.HOME}
-          component={RoutePlaceholder}
+          component={HomePlaceholder}
           options={{ title: t('Home'), tabBarIcon: tabIcon('home') }}
         />
         <Tab.Screen

@@ -1,0 +1,307 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Button, Text } from 'react-native';
+import { getSheetStack, SheetManager } from 'react-native-actions-sheet';
+
+// The app's sheet registry binds the sheet names to their views as the shell loads.
+import '@app/shell';
+import { SheetProviderContexts, type BookingCancellationPayload } from '@app/navigation';
+import { HOUR_MS } from '@test/sandbox';
+import { endSandboxSession, renderSignedInView } from '@test/session';
+import { sandbox } from '@test/utils';
+
+import { useEventCardCancelPressHandler } from '../../eventCards/useEventCardCancelPressHandler';
+import { withSheetProvider } from '../../layouts/withSheetProvider';
+
+const DANA = { id: 5001, firstName: 'Dana', lastName: 'Novak', pictureUrl: null };
+const MIA = { id: 5101, firstName: 'Mia', lastName: 'Novak', pictureUrl: null };
+const PENALTY_TEXT = 'A late cancellation penalty will be charged.';
+const LATE_TEXT =
+  'You are about to late cancel this booking. Depending on the cancellation policy, this may result in you not being credited back.';
+
+/** The demo family's booking of a seeded session, by its name. */
+function bookingOf(sessionName: string, memberId = DANA.id) {
+  const { data } = sandbox.state;
+  const booking = data.sessionBookings.find(
+    (entry) =>
+      entry.memberId === memberId &&
+      entry.status === 'booked' &&
+      data.sessions.find((session) => session.id === entry.sessionId)?.sessionName === sessionName &&
+      Date.parse(data.sessions.find((session) => session.id === entry.sessionId)!.startsAt) > Date.now(),
+  )!;
+  const session = data.sessions.find((entry) => entry.id === booking.sessionId)!;
+  return { booking, session };
+}
+
+const deletes = () =>
+  sandbox.state.requests
+    .filter((request) => request.method === 'DELETE')
+    .map((request) => {
+      const url = new URL(request.url);
+      return `${url.pathname.replace(/^.*\/members\/\d+\//, '')}${url.search}`;
+    });
+
+/** Opens the sheet over a signed-in screen; `result` resolves with what it closes with. */
+async function open(payload?: BookingCancellationPayload) {
+  const rendered = await renderSignedInView(<Text>screen</Text>);
+  await screen.findByText('screen');
+  let result!: Promise<unknown>;
+  await act(async () => {
+    result = SheetManager.show('booking-cancellation', { payload: payload as BookingCancellationPayload });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+  return { ...rendered, result };
+}
+
+/** Presses and lets the sheet's closing slide and its opener settle. */
+async function press(label: string | RegExp) {
+  const target = await screen.findByText(label);
+  await act(async () => {
+    fireEvent.press(target);
+    await new Promise((resolve) => setTimeout(resolve, 300));
+  });
+}
+
+const confirmButton = (name = 'Confirm cancellation') => screen.findByRole('button', { name });
+const waitForChecks = async (name?: string) =>
+  waitFor(async () => expect(await confirmButton(name)).toBeEnabled());
+
+afterEach(async () => {
+  await act(async () => {
+    await SheetManager.hideAll();
+    await new Promise((resolve) => setTimeout(resolve, 60));
+  });
+  sandbox.state.clock = { now: () => Date.now() };
+  await endSandboxSession();
+});
+
+describe('booking cancellation sheet', () => {
+  it.each([
+    [
+      'a waitlist place',
+      'Leaving the waitlist',
+      'Confirm',
+      'session-bookings-waitlists/30001',
+      { sessionBookingWaitlistId: 30001 },
+    ],
+    [
+      'a session booking, for the member too',
+      'Booking cancellation',
+      'Confirm cancellation',
+      'session-bookings/{booking}?deleteForMemberId=5001',
+      { sessionBookingId: 0 },
+    ],
+    [
+      "the member's own appointment",
+      'Appointment cancellation',
+      'Confirm cancellation',
+      'appointment-reservations/70001',
+      { appointmentReservationId: 70001 },
+    ],
+  ])('%s: titled "%s", confirmed with "%s", sends DELETE %s', async (_name, title, label, sent, ids) => {
+    const { booking } = bookingOf('Morning Flow');
+    const entry = 'sessionBookingId' in ids ? { sessionBookingId: booking.id } : ids;
+    const { result } = await open({ hostId: 1, cancellableMembers: [{ member: DANA, ...entry }] });
+    expect(await screen.findByRole('header', { name: title })).toBeTruthy();
+    expect(screen.queryByText('Select Account')).toBeNull();
+    await waitForChecks(label);
+    await press(label);
+    await expect(result).resolves.toBe(true);
+    expect(deletes()).toEqual([sent.replace('{booking}', String(booking.id))]);
+  });
+
+  it("a child's appointment is cancelled for the child, once the child's account is chosen", async () => {
+    sandbox.state.data.appointmentReservations
+      .find((entry) => entry.id === 70001)!
+      .attendees.push({ memberId: MIA.id, addonIds: [], paidWith: 'card', cancelled: false });
+    const { result } = await open({
+      hostId: 1,
+      cancellableMembers: [
+        { member: DANA, appointmentReservationId: 70001 },
+        { member: MIA, appointmentReservationId: 70001 },
+      ],
+    });
+    expect(await screen.findByText('Select Account')).toBeTruthy();
+    await press('Mia Novak');
+    await press('Confirm cancellation');
+    await expect(result).resolves.toBe(true);
+    expect(deletes()).toEqual(['appointment-reservations/70001?deleteForMemberId=5101']);
+    expect(
+      await screen.findByText(
+        'Your attendance has been cancelled successfully. You have been fully refunded.',
+      ),
+    ).toBeTruthy();
+  });
+
+  it.each([
+    ['with a penalty', 'Arm Balance Workshop', PENALTY_TEXT, LATE_TEXT],
+    ['without a penalty', 'Morning Flow', LATE_TEXT, PENALTY_TEXT],
+  ])('a late booking %s shows only its notice', async (_name, sessionName, shown, hidden) => {
+    const { booking, session } = bookingOf(sessionName);
+    // An hour before the start, well inside the late-cancellation window.
+    sandbox.state.clock = { now: () => Date.parse(session.startsAt) - HOUR_MS };
+    await open({ hostId: 1, cancellableMembers: [{ member: DANA, sessionBookingId: booking.id }] });
+    expect(await screen.findByText(shown)).toBeTruthy();
+    expect(screen.queryByText(hidden)).toBeNull();
+  });
+
+  it('shows neither notice for a booking in good time, nor for a waitlist place', async () => {
+    const { booking } = bookingOf('Arm Balance Workshop');
+    await open({
+      hostId: 1,
+      cancellableMembers: [
+        { member: DANA, sessionBookingId: booking.id },
+        { member: MIA, sessionBookingWaitlistId: 30001 },
+      ],
+    });
+    await waitForChecks();
+    expect(screen.queryByText(PENALTY_TEXT)).toBeNull();
+    expect(screen.queryByText(LATE_TEXT)).toBeNull();
+    await press('Mia Novak');
+    expect(await screen.findByRole('header', { name: 'Leaving the waitlist' })).toBeTruthy();
+  });
+
+  it('a failed cancellation shows the server’s text, stays open and refreshes nothing; a second press works', async () => {
+    const { booking } = bookingOf('Morning Flow');
+    sandbox.faults.add({
+      method: 'DELETE',
+      path: `/session-bookings/${booking.id}`,
+      status: 500,
+      body: { error: 'The studio is closed today' },
+      times: 1,
+    });
+    const { result, queryClient } = await open({
+      hostId: 1,
+      cancellableMembers: [{ member: DANA, sessionBookingId: booking.id }],
+    });
+    queryClient.setQueryData(['member/events/upcoming', { childMemberIds: [], hostIds: [1, 2, 3] }], {});
+    await waitForChecks();
+    await press('Confirm cancellation');
+    expect(await screen.findByText('The studio is closed today')).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Booking cancellation' })).toBeTruthy();
+    expect(queryClient.getQueryCache().findAll({ predicate: (query) => query.state.isInvalidated })).toEqual(
+      [],
+    );
+
+    await press('Confirm cancellation');
+    await expect(result).resolves.toBe(true);
+    expect(deletes()).toHaveLength(2);
+  });
+
+  it('a refused appointment cancellation shows why and closes with false', async () => {
+    const reservation = sandbox.state.data.appointmentReservations.find((entry) => entry.id === 70001)!;
+    reservation.attendees[0]!.paidWith = 'none';
+    sandbox.state.clock = { now: () => Date.parse(reservation.startsAt) - 2 * HOUR_MS };
+    const { result } = await open({
+      hostId: 1,
+      cancellableMembers: [{ member: DANA, appointmentReservationId: 70001 }],
+    });
+    await press('Confirm cancellation');
+    await expect(result).resolves.toBe(false);
+    expect(
+      await screen.findByText(
+        'Your attendance was not cancelled. You are attempting to late-cancel an appointment that is un-paid. Please contact the host directly and request this cancellation.',
+      ),
+    ).toBeTruthy();
+  });
+
+  it('without accounts it says so, reads "Appointment cancellation" and cannot be confirmed', async () => {
+    await open({ hostId: 1, cancellableMembers: [] });
+    expect(await screen.findByText('No accounts available.')).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Appointment cancellation' })).toBeTruthy();
+    expect(await confirmButton()).toBeDisabled();
+    await press('Confirm cancellation');
+    expect(deletes()).toEqual([]);
+  });
+
+  it('draws nothing without a payload, and its opener is not left waiting', async () => {
+    const { result } = await open();
+    await expect(result).resolves.toBeUndefined();
+    expect(screen.queryByText('Confirm cancellation')).toBeNull();
+    expect(screen.queryByText('Confirm')).toBeNull();
+  });
+
+  it.each([
+    [false, 'global'],
+    [true, 'list-modal'],
+  ])('opened by a card (from a modal list: %s) it shows in the %s host', async (isFromModal, host) => {
+    const { booking } = bookingOf('Morning Flow');
+    function List() {
+      const cancel = useEventCardCancelPressHandler({ isFromModal });
+      return (
+        <Button
+          title="Cancel it"
+          onPress={() =>
+            void cancel({ hostId: 1, cancellableMembers: [{ member: DANA, sessionBookingId: booking.id }] })
+          }
+        />
+      );
+    }
+    const ModalList = withSheetProvider(List, SheetProviderContexts.LIST_MODAL);
+    await renderSignedInView(isFromModal ? <ModalList /> : <List />);
+    fireEvent.press(await screen.findByRole('button', { name: 'Cancel it' }));
+    expect(await screen.findByRole('header', { name: 'Booking cancellation' })).toBeTruthy();
+    expect(getSheetStack().at(-1)).toMatchObject({ id: 'booking-cancellation', context: host });
+    await waitForChecks();
+  });
+
+  it.each([
+    [
+      'opened from a card',
+      undefined,
+      [
+        ['host/sessions', 1, { date: 'd' }],
+        ['host/events/upcoming/infinite', 1],
+        ['member/events/upcoming', { childMemberIds: [], hostIds: [1, 2, 3] }],
+        ['member/events/upcoming', 1, { childMemberIds: [] }],
+        ['member/events/upcoming/infinite'],
+        ['member/memberships/session-compatible', { sessionId: 9 }],
+        ['member/memberships/appointment-compatible'],
+      ],
+    ],
+    [
+      'opened from the session detail',
+      'detail',
+      [
+        ['host/sessions', 1, { date: 'd' }],
+        ['member/session', 'SESSION'],
+        ['member/session/full', 'SESSION', {}],
+        ['host/events/upcoming/infinite', 1],
+        ['member/events/upcoming', { childMemberIds: [], hostIds: [1, 2, 3] }],
+        ['member/events/upcoming', 1, { childMemberIds: [] }],
+        ['member/events/upcoming/infinite'],
+        ['member/memberships/session-compatible', { sessionId: 9 }],
+        ['member/memberships/appointment-compatible'],
+      ],
+    ],
+  ])('a cancellation %s refreshes the reads it made stale', async (_name, from, stale) => {
+    const { booking, session } = bookingOf('Morning Flow');
+    const keys = [
+      ['host/sessions', 1, { date: 'd' }],
+      ['host/sessions', 2, { date: 'd' }],
+      ['member/session', session.id],
+      ['member/session', 999],
+      ['member/session/full', session.id, {}],
+      ['host/events/upcoming/infinite', 1],
+      ['host/events/upcoming/infinite', 2],
+      ['member/events/upcoming', { childMemberIds: [], hostIds: [1, 2, 3] }],
+      ['member/events/upcoming', 1, { childMemberIds: [] }],
+      ['member/events/upcoming/infinite'],
+      ['member/appointment-reservation', 70001],
+      ['member/memberships/session-compatible', { sessionId: 9 }],
+      ['member/memberships/appointment-compatible'],
+    ];
+    const { result, queryClient } = await open({
+      hostId: 1,
+      cancellableMembers: [{ member: DANA, sessionBookingId: booking.id }],
+      ...(from ? { sessionId: session.id } : null),
+    });
+    for (const key of keys) queryClient.setQueryData(key, {});
+    await waitForChecks();
+    await press('Confirm cancellation');
+    await expect(result).resolves.toBe(true);
+    const invalidated = keys.filter((key) => queryClient.getQueryState(key)?.isInvalidated);
+    expect(invalidated).toEqual(
+      stale.map((key) => key.map((part) => (part === 'SESSION' ? session.id : part))),
+    );
+  });
+});

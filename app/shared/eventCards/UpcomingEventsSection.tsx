@@ -1,0 +1,100 @@
+import { memo, useCallback, useMemo, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import {
+  CursorPaginationSort,
+  getMemberEvents,
+  getNextCursor,
+  MemberEventsType,
+  SMALL_PAGE_SIZE,
+  STALE_TIME_15MIN,
+  useTavolenInfiniteQuery,
+  type MemberEventsPage,
+} from '@tavolen/api-client';
+import { Section } from '@tavolen/ui-components';
+
+import { EventCard } from './EventCard';
+import type { EventCardModel } from './EventCardModel';
+import { EventCardSkeleton } from './EventCardSkeleton';
+import { getUpcomingEventsQueryKey } from './getUpcomingEventsQueryKey';
+import { mapMemberEventToEventCard } from './mapMemberEventToEventCard';
+import { useEventCardCancelPressHandler } from './useEventCardCancelPressHandler';
+import { useEventCardPressHandler } from './useEventCardPressHandler';
+
+export interface UpcomingEventsSectionProps {
+  hostIds: readonly number[];
+  isHostLoading?: boolean;
+  /** The children chosen for the host; a choice of at least one shows who each booking is for. */
+  hostSelectedMemberChildren?: readonly number[];
+  emptyComponent?: ReactNode;
+  onSeeAllPress?: () => void;
+}
+
+const NO_CHILDREN: readonly number[] = [];
+const keyOf = (card: EventCardModel) => `${card.id}-${card.type}`;
+const getNextPageParam = (page: MemberEventsPage) =>
+  getNextCursor(page, 'events', 'eventCursorDate', SMALL_PAGE_SIZE);
+const skeleton = <EventCardSkeleton horizontal />;
+
+/** "Upcoming for you": the member's next bookings as a row of cards (the first page only). */
+export const UpcomingEventsSection = memo(function UpcomingEventsSection({
+  hostIds,
+  isHostLoading = false,
+  hostSelectedMemberChildren = NO_CHILDREN,
+  emptyComponent,
+  onSeeAllPress,
+}: UpcomingEventsSectionProps) {
+  const { t } = useTranslation();
+  const isChildSelectorActive = hostSelectedMemberChildren.length > 0;
+  const onCardPress = useEventCardPressHandler();
+  const onButtonPress = useEventCardCancelPressHandler();
+
+  const query = useTavolenInfiniteQuery<MemberEventsPage>(
+    getUpcomingEventsQueryKey(hostIds, hostSelectedMemberChildren),
+    // The cursor is the date the previous page handed out.
+    ({ pageParam, ...context }) =>
+      getMemberEvents({
+        pageSize: SMALL_PAGE_SIZE,
+        sort: CursorPaginationSort.ASC,
+        type: MemberEventsType.UPCOMING,
+        childMemberIds: [...hostSelectedMemberChildren],
+        hostIds: [...hostIds],
+      })({ ...context, pageParam: pageParam as string | undefined }),
+    { enabled: hostIds.length > 0, staleTime: STALE_TIME_15MIN, getNextPageParam },
+  );
+
+  const firstPage = query.data?.pages[0];
+  const cards = useMemo(
+    () =>
+      (firstPage?.payload.events ?? [])
+        .map((event) =>
+          mapMemberEventToEventCard({ event, onCardPress, onButtonPress, isChildSelectorActive }),
+        )
+        .filter((card): card is EventCardModel => card !== undefined),
+    [firstPage, onCardPress, onButtonPress, isChildSelectorActive],
+  );
+  const isCarousel = cards.length !== 1;
+  const renderItem = useCallback(
+    ({ item }: { item: EventCardModel }) => <EventCard {...item} horizontal={isCarousel} />,
+    [isCarousel],
+  );
+
+  return (
+    <Section
+      title={t('Upcoming for you')}
+      headerMarginLeft="24"
+      headerMarginRight="24"
+      linkText={query.hasNextPage ? t('See all') : undefined}
+      linkOnPress={onSeeAllPress}
+      data={cards}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      initialSpace={24}
+      itemSpacing={12}
+      isLoading={query.isLoading || isHostLoading}
+      loadingSkeleton={skeleton}
+      loadingSkeletonCount={3}
+      ListEmptyComponent={emptyComponent}
+    />
+  );
+});
