@@ -30,7 +30,6 @@ import {
 
 import { ActionSheet } from '../layouts/ActionSheet';
 import { ScreenHeader } from '../layouts/ScreenHeader';
-import { CloseUndrawn } from '../sheets/CloseUndrawn';
 import { getSheetTestIDs } from '../sheets/getSheetTestIDs';
 import { useCloseSheet } from '../sheets/useCloseSheet';
 import { getCancellationInvalidationKeys } from './getCancellationInvalidationKeys';
@@ -195,7 +194,6 @@ function BookingCancellation({ sheetId, payload }: { sheetId: string; payload: B
  * cancellation, and nothing when the member closes it.
  */
 export function BookingCancellationSheet({ sheetId, payload }: SheetProps<'booking-cancellation'>) {
-  // Without a payload there is nothing to cancel: no sheet, and the opener is not left waiting.
-  if (!payload) return <CloseUndrawn sheetId={sheetId} />;
+  if (!payload) return null;
   return <BookingCancellation sheetId={sheetId} payload={payload} />;
 }

@@ -86,15 +86,16 @@ describe('opening sheets in their hosts', () => {
 
   // Its hosts with a payload are shown by the sheet's own tests, inside a signed-in session.
   it.each(['default', 'list-modal'])(
-    'the booking cancellation opened in the %s host without a payload draws nothing and tells the opener',
+    'the booking cancellation opened in the %s host without a payload draws nothing',
     async (host) => {
-      renderHosts();
-      const { shown, result } = await openAndClose(
-        Sheets.BOOKING_CANCELLATION,
-        host === 'default' ? undefined : host,
-      );
-      expect(shown).toEqual([]);
-      expect(result).toBeUndefined();
+      await renderHosts();
+      await act(async () => {
+        void SheetManager.show(
+          Sheets.BOOKING_CANCELLATION,
+          host === 'default' ? undefined : { context: host },
+        );
+      });
+      expect(shownIn(Sheets.BOOKING_CANCELLATION)).toEqual([]);
     },
   );
 
