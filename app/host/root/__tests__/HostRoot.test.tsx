@@ -44,7 +44,7 @@ describe('host root', () => {
   });
 
   it('reads the host record and its counts once each, and shows the tabs in the host words', async () => {
-    await renderHostSpace({ hostId: 1 });
+    const { queryClient } = await renderHostSpace({ hostId: 1 });
     expect(await findHostHeader('Harbour Yoga')).toBeTruthy();
     expect(await screen.findByRole('tab', { name: 'Classes' })).toBeTruthy();
     await waitForHostSpaceIdle();
@@ -53,6 +53,8 @@ describe('host root', () => {
     expect(requestsTo(COUNTS_READ)).toHaveLength(1);
     const dateFrom = new URL(requestsTo(COUNTS_READ)[0]!.url).searchParams.get('dateFrom');
     expect(dateFrom).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+    // Reads still answering after the last look would update the view once the test has ended.
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
   });
 
   it.each([

@@ -40,6 +40,8 @@ const deletes = () =>
       return `${url.pathname.replace(/^.*\/members\/\d+\//, '')}${url.search}`;
     });
 
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
 /** Opens the sheet over a signed-in screen; `result` resolves with what it closes with. */
 async function open(payload?: BookingCancellationPayload) {
   const rendered = await renderSignedInView(<Text>screen</Text>);
@@ -47,18 +49,41 @@ async function open(payload?: BookingCancellationPayload) {
   let result!: Promise<unknown>;
   await act(async () => {
     result = SheetManager.show('booking-cancellation', { payload: payload as BookingCancellationPayload });
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await pause(300);
   });
   return { ...rendered, result };
 }
 
-/** Presses and lets the sheet's closing slide and its opener settle. */
+/** Presses and lets the sheet's own animations settle. */
 async function press(label: string | RegExp) {
   const target = await screen.findByText(label);
   await act(async () => {
     fireEvent.press(target);
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await pause(300);
   });
+}
+
+/** Presses and waits, inside the same act, until `isDone` holds (at most the test's own time). */
+async function pressUntil(label: string, isDone: () => boolean) {
+  const target = await screen.findByText(label);
+  await act(async () => {
+    fireEvent.press(target);
+    while (!isDone()) await pause(50);
+    await pause(100);
+  });
+}
+
+/** Presses what closes the sheet and waits, however long the machine takes, for what it closes with. */
+async function pressToClose(label: string, result: Promise<unknown>) {
+  const target = await screen.findByText(label);
+  let value: unknown;
+  await act(async () => {
+    fireEvent.press(target);
+    value = await result;
+    // The closing slide ends a moment after the opener hears of it.
+    await pause(100);
+  });
+  return value;
 }
 
 const confirmButton = (name = 'Confirm cancellation') => screen.findByRole('button', { name });
@@ -104,8 +129,7 @@ describe('booking cancellation sheet', () => {
     expect(await screen.findByRole('header', { name: title })).toBeTruthy();
     expect(screen.queryByText('Select Account')).toBeNull();
     await waitForChecks(label);
-    await press(label);
-    await expect(result).resolves.toBe(true);
+    expect(await pressToClose(label, result)).toBe(true);
     expect(deletes()).toEqual([sent.replace('{booking}', String(booking.id))]);
   });
 
@@ -122,8 +146,7 @@ describe('booking cancellation sheet', () => {
     });
     expect(await screen.findByText('Select Account')).toBeTruthy();
     await press('Mia Novak');
-    await press('Confirm cancellation');
-    await expect(result).resolves.toBe(true);
+    expect(await pressToClose('Confirm cancellation', result)).toBe(true);
     expect(deletes()).toEqual(['appointment-reservations/70001?deleteForMemberId=5101']);
     expect(
       await screen.findByText(
@@ -175,15 +198,13 @@ describe('booking cancellation sheet', () => {
     });
     queryClient.setQueryData(['member/events/upcoming', { childMemberIds: [], hostIds: [1, 2, 3] }], {});
     await waitForChecks();
-    await press('Confirm cancellation');
-    expect(await screen.findByText('The studio is closed today')).toBeTruthy();
+    await pressUntil('Confirm cancellation', () => screen.queryByText('The studio is closed today') !== null);
     expect(screen.getByRole('header', { name: 'Booking cancellation' })).toBeTruthy();
     expect(queryClient.getQueryCache().findAll({ predicate: (query) => query.state.isInvalidated })).toEqual(
       [],
     );
 
-    await press('Confirm cancellation');
-    await expect(result).resolves.toBe(true);
+    expect(await pressToClose('Confirm cancellation', result)).toBe(true);
     expect(deletes()).toHaveLength(2);
   });
 
@@ -195,8 +216,7 @@ describe('booking cancellation sheet', () => {
       hostId: 1,
       cancellableMembers: [{ member: DANA, appointmentReservationId: 70001 }],
     });
-    await press('Confirm cancellation');
-    await expect(result).resolves.toBe(false);
+    expect(await pressToClose('Confirm cancellation', result)).toBe(false);
     expect(
       await screen.findByText(
         'Your attendance was not cancelled. You are attempting to late-cancel an appointment that is un-paid. Please contact the host directly and request this cancellation.',
@@ -296,8 +316,7 @@ describe('booking cancellation sheet', () => {
     });
     for (const key of keys) queryClient.setQueryData(key, {});
     await waitForChecks();
-    await press('Confirm cancellation');
-    await expect(result).resolves.toBe(true);
+    expect(await pressToClose('Confirm cancellation', result)).toBe(true);
     const invalidated = keys.filter((key) => queryClient.getQueryState(key)?.isInvalidated);
     expect(invalidated).toEqual(
       stale.map((key) => key.map((part) => (part === 'SESSION' ? session.id : part))),
