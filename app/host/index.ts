@@ -47,3 +47,7 @@ export { HostHeaderContent } from './root/HostHeaderContent';
 export { HostHeaderSkeleton } from './root/HostHeaderSkeleton';
 export { HostFloatingSelector } from './root/HostFloatingSelector';
 export type { HostFloatingSelectorProps } from './root/HostFloatingSelector';
+
+// Time zones of the host space
+export { formatTimezone } from './timezone/formatTimezone';
+export type { FormatTimezoneOptions } from './timezone/formatTimezone';
