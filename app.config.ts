@@ -58,6 +58,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       },
     ],
     ['expo-asset', { assets: [LOGO_IMAGE, SPLASH_IMAGE] }],
+    // The app only hands events to the system's new-event dialog: write-only access is all it asks for.
+    [
+      'expo-calendar',
+      {
+        writeOnlyAccess: true,
+        writeOnlyCalendarPermission: 'Allow $(PRODUCT_NAME) to add your bookings to your calendar',
+      },
+    ],
     [
       '@stripe/stripe-react-native',
       { merchantIdentifier: buildConfig.APPLE_PAY_MERCHANT_ID, enableGooglePay: false },

@@ -2,8 +2,10 @@ import { configure } from '@testing-library/react-native';
 import { setUpTests } from 'react-native-reanimated';
 
 import {
+  createMemoryCalendar,
   createMemoryPushNotifications,
   setAnalyticsBackend,
+  setCalendarBackend,
   setCrashReporter,
   setPushNotificationsBackend,
 } from '@tavolen/platform';
@@ -28,6 +30,8 @@ beforeEach(() => {
   const pushNotifications = createMemoryPushNotifications();
   pushNotifications.permission = 'unavailable';
   setPushNotificationsBackend(pushNotifications);
+  // The phone's calendar too: a test that opens the new-event dialog sets its own and reads the fields.
+  setCalendarBackend(createMemoryCalendar());
 });
 
 beforeAll(() =>

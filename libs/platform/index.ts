@@ -40,3 +40,7 @@ export type {
   PushNotificationsBackend,
   PushPermissionStatus,
 } from './notifications/PushNotificationsBackend';
+export { calendar, setCalendarBackend } from './calendar/calendar';
+export { createMemoryCalendar } from './calendar/memoryCalendar';
+export type { MemoryCalendar } from './calendar/memoryCalendar';
+export type { CalendarBackend, CalendarEventFields } from './calendar/CalendarBackend';
