@@ -32,6 +32,12 @@ const esmPackages = [
   '@shopify/flash-list',
   '@stripe',
   'mixpanel-react-native',
+  'htmlparser2',
+  'domhandler',
+  'domutils',
+  'domelementtype',
+  'dom-serializer',
+  'entities',
 ];
 
 const aliases = Object.fromEntries(

@@ -182,3 +182,7 @@ export { translateAppointmentCancelationMessage } from './bookingCancellation/tr
 export type { CancellationMessageSettings } from './bookingCancellation/translateAppointmentCancelationMessage';
 export { getPersonItems } from './bookingCancellation/getPersonItems';
 export type { PersonItemPerson } from './bookingCancellation/getPersonItems';
+
+// Hosts' HTML texts
+export { HtmlContent } from './html/HtmlContent';
+export type { HtmlContentProps } from './html/HtmlContent';

@@ -103,6 +103,7 @@ export type { BaseAvatarProps } from './primitives/BaseAvatar';
 export { BaseSwitch } from './primitives/BaseSwitch';
 export type { BaseSwitchProps } from './primitives/BaseSwitch';
 export { Link } from './primitives/Link';
+export { isOpenableHref } from './primitives/isOpenableHref';
 export type { LinkProps } from './primitives/Link';
 export { Menu, MenuItem } from './primitives/Menu';
 export type { MenuProps, MenuItemProps, MenuTriggerProps } from './primitives/Menu';

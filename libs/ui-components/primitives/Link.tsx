@@ -2,6 +2,7 @@ import { Linking, type GestureResponderEvent } from 'react-native';
 
 import { LINK, type LinkSize } from '../theme/componentSettings';
 import { createThemedStyles } from '../theme/createThemedStyles';
+import { isOpenableHref } from './isOpenableHref';
 import { Text, type TextProps } from './Text';
 
 export type LinkProps = TextProps & {
@@ -13,14 +14,12 @@ export type LinkProps = TextProps & {
 
 const useStyles = createThemedStyles({ base: LINK.baseStyle, sm: LINK.sizes.sm, lg: LINK.sizes.lg });
 
-const OPENABLE = /^(https?:|mailto:)/i;
-
 /** The kit's text link. */
 export function Link({ size, href, isUnderlined = false, onPress, style, ...rest }: LinkProps) {
   const styles = useStyles();
   const handlePress = (event: GestureResponderEvent) => {
     onPress?.(event);
-    if (href && OPENABLE.test(href)) void Linking.openURL(href).catch(() => undefined);
+    if (isOpenableHref(href)) void Linking.openURL(href).catch(() => undefined);
   };
   return (
     <Text
