@@ -186,3 +186,15 @@ export type { PersonItemPerson } from './bookingCancellation/getPersonItems';
 // Hosts' HTML texts
 export { HtmlContent } from './html/HtmlContent';
 export type { HtmlContentProps } from './html/HtmlContent';
+
+// Detail-screen sections and skeleton
+export { DetailTitleSection } from './detail/DetailTitleSection';
+export type { DetailTitleSectionProps } from './detail/DetailTitleSection';
+export { PropertiesSection, PropertiesSectionItem } from './detail/PropertiesSection';
+export type { PropertiesSectionItemProps } from './detail/PropertiesSection';
+export { HostedBySection } from './detail/HostedBySection';
+export type { HostedBySectionProps } from './detail/HostedBySection';
+export { DetailDescriptionSection } from './detail/DetailDescriptionSection';
+export type { DetailDescriptionSectionProps } from './detail/DetailDescriptionSection';
+export { BaseDetailSkeleton } from './detail/BaseDetailSkeleton';
+export type { BaseDetailSkeletonProps } from './detail/BaseDetailSkeleton';
