@@ -5,6 +5,9 @@ import { HeaderBackButton } from './HeaderBackButton';
 
 const HEADER_TINT_COLOR = 'black';
 
+// No title element at all: an empty one would stand as an empty level-1 heading on the web.
+const renderNoTitle = () => null;
+
 const renderHeaderLeft = ({ tintColor }: { tintColor?: string }) => (
   <HeaderBackButton tintColor={tintColor ?? HEADER_TINT_COLOR} />
 );
@@ -14,6 +17,7 @@ export function useDefaultNavigatorScreenOptions(): () => NativeStackNavigationO
   return useCallback(
     () => ({
       title: '',
+      headerTitle: renderNoTitle,
       headerShown: true,
       gestureEnabled: true,
       headerShadowVisible: false,

@@ -6,13 +6,18 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { crashReports } from '@tavolen/platform';
 
 import { getSheetBottomPadding } from './getSheetBottomPadding';
+import { focusOpenedSheet, SHEET_BACKDROP_PROPS } from './sheetDialog';
 
 export type { ActionSheetProps };
 
 /** The frame of every bottom sheet of the app. */
-export function ActionSheet({ containerStyle, onBeforeShow, ...props }: ActionSheetProps) {
+export function ActionSheet({ containerStyle, onBeforeShow, onOpen, ...props }: ActionSheetProps) {
   const { bottom } = useSafeAreaInsets();
   const { id } = props;
+  const handleOpen = useCallback(() => {
+    focusOpenedSheet();
+    onOpen?.();
+  }, [onOpen]);
 
   // Logged as the sheet starts to open, once per opening, whether or not it is shown as a modal.
   const handleBeforeShow = useCallback(
@@ -29,8 +34,10 @@ export function ActionSheet({ containerStyle, onBeforeShow, ...props }: ActionSh
 
   return (
     <BaseActionSheet
+      backdropProps={SHEET_BACKDROP_PROPS}
       {...props}
       onBeforeShow={handleBeforeShow}
+      onOpen={handleOpen}
       containerStyle={StyleSheet.flatten([containerStyle, { paddingBottom: getSheetBottomPadding(bottom) }])}
     />
   );

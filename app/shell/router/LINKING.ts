@@ -5,14 +5,17 @@ import { analytics } from '@tavolen/platform';
 
 import { DEEP_LINK_OPENED } from './DEEP_LINK_OPENED';
 import { getLinkState, LINK_CONFIG } from './getLinkState';
+import { getPathFromStateWithoutParams } from './getPathFromStateWithoutParams';
+import { getStateForUnknownAddress } from './webHistory';
 
 /** Links from the platform's web origins and the app's own scheme. */
 export const LINKING: LinkingOptions<ParamListBase> = {
   prefixes: [...buildConfig.DEEP_LINK_ORIGINS, `${buildConfig.APP_SCHEME}://`],
   config: LINK_CONFIG,
+  getPathFromState: getPathFromStateWithoutParams,
   getStateFromPath(path) {
     const match = getLinkState(path);
-    if (!match) return undefined;
+    if (!match) return getStateForUnknownAddress();
     try {
       // The query stays out: a reset link's e-mail and code are no analytics data.
       analytics.track(DEEP_LINK_OPENED, { path: match.path });

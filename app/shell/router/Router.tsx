@@ -1,18 +1,23 @@
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { navigationRef } from '@app/navigation';
 import { ErrorBoundary } from '@app/shared';
 import { useAuthWithNullableUser } from '@tavolen/api-client';
 
+import { appName } from '../appName';
 import { AppHomeSkeleton } from '../homeSkeleton/AppHomeSkeleton';
 import { SignedInTree } from '../signedIn/SignedInTree';
 import { UnauthenticatedNavigator } from '../signedOut/UnauthenticatedNavigator';
 import { hideBootSplash } from './bootSplash';
 import { createScreenLogger } from './createScreenLogger';
+import { getPageTitle } from './getPageTitle';
 import { LINKING } from './LINKING';
 import { SheetHosts } from './SheetHosts';
 import { shouldHideBootSplash } from './shouldHideBootSplash';
+import { focusNewScreen } from './screenFocus';
+import { forgetEarlierWebHistory } from './webHistory';
 
 type Tree = 'signed-out' | 'signed-in' | 'skeleton';
 
@@ -27,6 +32,14 @@ export function Router() {
   const { isAuthenticated, user, isUserLoading } = useAuthWithNullableUser();
   const [isReady, setIsReady] = useState(false);
   const screenLogger = useMemo(() => createScreenLogger(), []);
+  const { t } = useTranslation();
+  const documentTitle = useMemo(
+    () => ({
+      formatter: (options?: { title?: string }, route?: { name: string }) =>
+        getPageTitle(t, appName.displayName, options?.title, route?.name),
+    }),
+    [t],
+  );
   const tree = chooseTree(isAuthenticated, user !== undefined);
 
   const canHideSplash = shouldHideBootSplash({
@@ -39,15 +52,32 @@ export function Router() {
     if (canHideSplash) hideBootSplash();
   }, [canHideSplash]);
 
+  const focusedRouteKey = useRef<string | undefined>(undefined);
+
+  // Signing in or out replaces the history: back never returns to a screen of the other tree.
+  // Before the new tree's first screen is written into the history, which happens after this commit.
+  const shownTree = useRef<Tree | undefined>(undefined);
+  useLayoutEffect(() => {
+    if (tree === 'skeleton') return;
+    if (shownTree.current !== undefined && shownTree.current !== tree) forgetEarlierWebHistory();
+    shownTree.current = tree;
+  }, [tree]);
+
   return (
     <NavigationContainer<ParamListBase>
       ref={navigationRef}
       linking={LINKING}
+      documentTitle={documentTitle}
       onReady={() => {
         setIsReady(true);
         screenLogger.start(navigationRef.getCurrentRoute()?.name);
       }}
-      onStateChange={() => screenLogger.focus(navigationRef.getCurrentRoute()?.name)}
+      onStateChange={() => {
+        const route = navigationRef.getCurrentRoute();
+        screenLogger.focus(route?.name);
+        if (route && route.key !== focusedRouteKey.current) focusNewScreen();
+        focusedRouteKey.current = route?.key;
+      }}
     >
       {tree === 'signed-out' ? (
         <ErrorBoundary name="signed-out">

@@ -3,6 +3,7 @@ import { getStateFromPath } from '@react-navigation/native';
 import { Screens } from '@app/navigation';
 
 import { getLinkPath } from './getLinkPath';
+import { getResetLinkParams } from './getResetLinkParams';
 import { isValidCheckoutLink } from './isValidCheckoutLink';
 import { LINK_ROUTE_PATHS, type LinkRouteName } from './linkRoutes';
 
@@ -33,5 +34,9 @@ export function getLinkState(rawPath: string): LinkMatch | undefined {
   }
   // Without a `path` on the route, the browser build does not parse the link again on every change.
   const { path: _matched, ...routeWithoutPath } = route;
-  return { state: { ...state, routes: [routeWithoutPath] }, path: path.split(/[?#]/)[0] ?? path };
+  const linkRoute =
+    (route.name as LinkRouteName) === Screens.FORGOTTEN_PASSWORD_CREATE_PASSWORD
+      ? { ...routeWithoutPath, params: getResetLinkParams(route.params) }
+      : routeWithoutPath;
+  return { state: { ...state, routes: [linkRoute] }, path: path.split(/[?#]/)[0] ?? path };
 }

@@ -23,7 +23,9 @@ export function ForgottenPasswordCreatePassword({
   const { t } = useTranslation();
   const { showError, showToast } = useToast();
   const { signIn } = useAuthActions();
-  const { email = '', code = '', isSignUp = false } = route.params ?? {};
+  const { email = '', code = '' } = route.params ?? {};
+  // Only sign-up sets it; a link's query could hand any text.
+  const isSignUp = route.params?.isSignUp === true;
   const form = useForm<NewPasswordForm>({
     defaultValues: { username: email, password: '', confirmPassword: '' },
   });

@@ -14,7 +14,12 @@ export function HiddenUsernameField({
   isLocked?: boolean;
 }) {
   return (
-    <View style={styles.hidden} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+    <View
+      style={styles.hidden}
+      aria-hidden
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
       <EmailInputField
         name="username"
         label=""

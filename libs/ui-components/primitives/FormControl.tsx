@@ -1,4 +1,4 @@
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { createContext, useContext, useId, useMemo, type ReactNode } from 'react';
 
 import {
   FORM_CONTROL_ERROR_MESSAGE,
@@ -14,6 +14,8 @@ export type FormControlState = {
   isDisabled: boolean;
   isReadOnly: boolean;
   isRequired: boolean;
+  /** The error line's element id, which the input points at while invalid. */
+  errorId?: string;
 };
 
 const FormControlContext = createContext<FormControlState | null>(null);
@@ -33,9 +35,10 @@ export function FormControl({
   isRequired = false,
   ...rest
 }: FormControlProps) {
+  const errorId = useId();
   const state = useMemo(
-    () => ({ isInvalid, isDisabled, isReadOnly, isRequired }),
-    [isInvalid, isDisabled, isReadOnly, isRequired],
+    () => ({ isInvalid, isDisabled, isReadOnly, isRequired, errorId }),
+    [isInvalid, isDisabled, isReadOnly, isRequired, errorId],
   );
   return (
     <FormControlContext.Provider value={state}>
@@ -90,7 +93,7 @@ export function FormControlErrorMessage({
   const control = useFormControl();
   if (control && !control.isInvalid) return null;
   return (
-    <Box accessibilityRole="alert" {...rest} style={[styles.error, style]}>
+    <Box accessibilityRole="alert" nativeID={control?.errorId} {...rest} style={[styles.error, style]}>
       {leftIcon}
       <Text style={styles.errorText} flexShrink={1}>
         {children}

@@ -7,6 +7,7 @@ import { MAX_FONT_SIZE_MULTIPLIER } from '../theme/typography';
 import { useTheme } from '../theme/useTheme';
 import { Box } from './Box';
 import { useFormControl } from './FormControl';
+import { getWebInputProps } from './getWebInputProps';
 import { resolveStyleProps, splitStyleProps, type StyleProps } from './styleProps';
 
 export type InputProps = Omit<TextInputProps, 'editable'> &
@@ -77,6 +78,7 @@ export const Input = forwardRef<TextInput, InputProps>(function Input(props, ref
         secureTextEntry={type === 'password'}
         accessibilityState={{ disabled: isDisabled }}
         {...inputProps}
+        {...getWebInputProps({ autoComplete: inputProps.autoComplete, isInvalid, errorId: control?.errorId })}
         editable={!isLocked}
         onFocus={(event) => {
           setFocused(true);

@@ -153,6 +153,8 @@ export const INPUT = {
     } satisfies ThemedStyle,
     input: {
       flex: 1,
+      // A web input keeps its default width as a minimum otherwise, and overflows a narrow row.
+      minWidth: 0,
       paddingTop: '11',
       paddingBottom: '11',
       paddingLeft: '16',

@@ -69,3 +69,57 @@ describe('opening a link', () => {
     expect(analyticsRecorder.events).toEqual([]);
   });
 });
+
+describe('reading a reset link', () => {
+  const link = { email: 'dana@tavolen.test', code: '481516' };
+  it.each([
+    ['email=dana%40tavolen.test&code=481516&isSignUp=false', { ...link, isSignUp: false }],
+    ['email=dana%40tavolen.test&code=481516&isSignUp=true', { ...link, isSignUp: true }],
+    ['email=dana%40tavolen.test&code=481516&isSignUp=yes', { ...link, isSignUp: false }],
+    ['email=dana%40tavolen.test&email=eve%40tavolen.test&code=481516', link],
+    ['email=dana%40tavolen.test&code=481516&code=999999', link],
+  ])('reads %s as %p', (query, params) => {
+    expect(openLink(`reset-password?${query}`)?.routes[0]?.params).toEqual(params);
+  });
+});
+
+describe('the web address of a screen', () => {
+  const addressOf = (routes: { name: string; params?: object }[]) =>
+    LINKING.getPathFromState!({ index: routes.length - 1, routes }, LINKING.config);
+
+  it.each([
+    [
+      'a sign-up step with what was typed so far',
+      [
+        { name: 'welcome' },
+        {
+          name: 'sign-up-create-password',
+          params: { email: 'dana@tavolen.test', firstName: 'Dana', lastName: 'Novak', phoneNumber: '+1202' },
+        },
+      ],
+      '/sign-up-create-password',
+    ],
+    [
+      'the new-password screen opened by a reset link',
+      [
+        {
+          name: 'forgotten-password-create-password',
+          params: { email: 'dana@tavolen.test', code: '481516' },
+        },
+      ],
+      '/reset-password',
+    ],
+    [
+      'the sign-in screen with the e-mail filled in',
+      [{ name: 'login', params: { email: 'd@t.test' } }],
+      '/login',
+    ],
+    [
+      'a checkout link, whose segments stay',
+      [{ name: 'checkout-redirect', params: { entityType: 'membership', id: '12', extra: 'x' } }],
+      '/checkout/membership/12',
+    ],
+  ])('of %s holds no parameter in its query', (_label, routes, address) => {
+    expect(addressOf(routes)).toBe(address);
+  });
+});

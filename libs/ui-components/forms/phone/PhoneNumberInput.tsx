@@ -83,7 +83,8 @@ export function PhoneNumberInput({
         <Text>{`+${callingCode}`}</Text>
         <Icon name={TavolenIcon.ChevronDownOutline_20} size="sm" color="gray.400" />
       </Pressable>
-      <Box flex={1} style={textContainerStyle}>
+      {/* Shrinks below the web input's own default width, so the row fits its frame. */}
+      <Box flex={1} minW={0} style={textContainerStyle}>
         <Input
           variant="filled"
           bg="transparent"
