@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { expectAccessible } from './support/accessibility';
 import { recordRequests } from './support/requests';
 import { DEMO_MEMBER, SANDBOX_URL } from './support/sandbox';
 
@@ -8,6 +9,7 @@ test('the web app boots and draws its first screen', async ({ page }) => {
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'Tavolen' })).toBeVisible();
+  await expectAccessible(page, 'the first screen');
   await page.screenshot({ path: 'test-results/boot.png' });
   expect(errors).toEqual([]);
 });

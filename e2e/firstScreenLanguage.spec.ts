@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { expectAccessible } from './support/accessibility';
 // The first screen follows the browser's language; a language the app offers is shown in it.
 const cases = [
   {
@@ -24,6 +25,7 @@ for (const { locale, text, screenshot } of cases) {
       await page.goto('/');
       await expect(page.getByRole('heading', { name: 'Tavolen' })).toBeVisible();
       await expect(page.getByText(text)).toBeVisible();
+      await expectAccessible(page, `the first screen in ${locale}`);
       await page.screenshot({ path: `test-results/${screenshot}` });
       expect(errors).toEqual([]);
     });

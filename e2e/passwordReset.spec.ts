@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { expectAccessible } from './support/accessibility';
 import { SANDBOX_URL } from './support/sandbox';
 import { expectSignedIn, freshEmail, lastCodeSentTo } from './support/session';
 
@@ -14,13 +15,18 @@ test('the reset link sets a new password, and the member signs in with it', asyn
   await page.goto('/');
   await page.getByRole('button', { name: 'Log In' }).click();
   await page.getByRole('button', { name: 'Forgot password?' }).click();
+  await expectAccessible(page, 'the password-reset request');
   await page.getByRole('textbox', { name: 'Email' }).fill(email);
   await page.getByRole('button', { name: 'Reset password' }).click();
   await expect(page.getByRole('heading', { name: 'Check your inbox' })).toBeVisible();
+  await expectAccessible(page, 'the reset e-mail notice');
 
   const code = await lastCodeSentTo(request, email, 'reset-password-code');
   await page.goto(`/reset-password?${new URLSearchParams({ email, code }).toString()}`);
   await expect(page.getByRole('heading', { name: 'New password' })).toBeVisible();
+  // What the link carried stays out of the address once it is opened.
+  await expect.poll(() => page.url()).toMatch(/\/reset-password$/);
+  await expectAccessible(page, 'the new-password screen of a reset link');
   await page.getByRole('textbox', { name: 'New password', exact: true }).fill('After22x');
   await page.getByRole('textbox', { name: 'Confirm new password' }).fill('After22x');
   await page.getByRole('button', { name: 'Reset password' }).click();

@@ -1,5 +1,6 @@
-import { expect, test, type APIRequestContext } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { expectAccessible } from './support/accessibility';
 import { SANDBOX_URL, sandboxControls } from './support/sandbox';
 import { expectSignedIn, freshEmail } from './support/session';
 
@@ -10,6 +11,26 @@ const requestedPaths = async (request: APIRequestContext) =>
   ((await (await request.get(`${SANDBOX_URL}/__sandbox/requests`)).json()) as { url: string }[]).map(
     ({ url }) => new URL(url).pathname,
   );
+
+/** Where the keyboard goes, Tab after Tab: what each stop is, and whether it is in a dialog. */
+async function tabStops(page: Page, count: number) {
+  const stops: { inDialog: boolean; hidden: boolean; inToast: boolean; name: string }[] = [];
+  for (let index = 0; index < count; index += 1) {
+    await page.keyboard.press('Tab');
+    stops.push(
+      await page.evaluate(() => {
+        const active = document.activeElement as HTMLElement;
+        return {
+          inDialog: Boolean(active.closest('[role="dialog"]')),
+          hidden: Boolean(active.closest('[aria-hidden="true"]')),
+          inToast: Boolean(active.closest('[data-testid^="toast"]')),
+          name: `${active.tagName} ${active.getAttribute('aria-label') ?? active.textContent?.slice(0, 20) ?? ''}`,
+        };
+      }),
+    );
+  }
+  return stops;
+}
 
 const phoneChecks = async (request: APIRequestContext) =>
   ((await (await request.get(`${SANDBOX_URL}/__sandbox/requests`)).json()) as { url: string }[])
@@ -30,6 +51,18 @@ test('a member without a phone number is asked for one after sign-in and reaches
 
   const sheetTitle = page.getByText('Please enter your phone number before proceeding');
   await expect(sheetTitle).toBeVisible({ timeout: 15_000 });
+  // The sheet is a dialog named by its title; the keyboard starts in it and stays in it.
+  const dialog = page.getByRole('dialog', { name: 'Please enter your phone number before proceeding' });
+  await expect(dialog).toBeVisible();
+  await expect
+    .poll(() => page.evaluate(() => Boolean(document.activeElement?.closest('[role="dialog"]'))))
+    .toBe(true);
+  const stops = await tabStops(page, 5);
+  expect(
+    stops.filter((stop) => !stop.inDialog || stop.hidden),
+    JSON.stringify(stops),
+  ).toEqual([]);
+  await expectAccessible(page, 'the phone-number sheet');
   const phone = page.getByRole('textbox', { name: 'Phone number' });
   const save = page.getByRole('button', { name: 'Save' });
 
@@ -46,6 +79,14 @@ test('a member without a phone number is asked for one after sign-in and reaches
   await expect(page.getByText('Phone number has been updated.')).toBeVisible();
   await expect(sheetTitle).toBeHidden();
   await expect(page.getByRole('tab', { name: /Home/ })).toBeVisible();
+  // The focus is back on the screen, and the toast is no keyboard stop.
+  await expect.poll(() => page.evaluate(() => document.activeElement !== document.body)).toBe(true);
+  const homeStops = await tabStops(page, 8);
+  expect(
+    homeStops.filter((stop) => stop.inDialog || stop.inToast),
+    JSON.stringify(homeStops),
+  ).toEqual([]);
+  await expectAccessible(page, 'Home after the phone number was saved');
   await page.screenshot({ path: 'test-results/phone-number-saved-home.png' });
 });
 

@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { expectAccessible } from './support/accessibility';
 import { recordRequests } from './support/requests';
 import { SANDBOX_URL, sandboxControls } from './support/sandbox';
 import { expectSignedIn, freshEmail } from './support/session';
@@ -47,6 +48,7 @@ async function signIn(page: Page, { email }: Member) {
   await page.getByRole('button', { name: 'Log In' }).click();
   await expectSignedIn(page);
   for (const name of TABS) await expect(page.getByRole('tab', { name: new RegExp(name) })).toBeVisible();
+  await expectAccessible(page, 'Home');
 }
 
 const chatListReads = async (request: APIRequestContext, { memberId }: Member) =>
@@ -119,6 +121,7 @@ test('going offline shows the offline screen, and back online the app returns', 
   await context.setOffline(true);
   await expect(page.getByRole('heading', { name: 'You are offline' })).toBeVisible();
   await expect(page.getByRole('tab', { name: /Home/ })).toHaveCount(0);
+  await expectAccessible(page, 'the offline screen');
   await page.screenshot({ path: 'test-results/offline-screen.png' });
 
   await context.setOffline(false);
@@ -133,8 +136,10 @@ test('signing out lands on the welcome screen with nothing of the member left in
   const member = await createMember(request);
   await signIn(page, member);
   await page.getByRole('tab', { name: /Account/ }).click();
+  await expectAccessible(page, 'the Account tab');
   await page.getByRole('button', { name: 'Log out' }).click();
   await expect(page.getByRole('button', { name: 'Sign Up' })).toBeVisible();
+  await expectAccessible(page, 'the welcome screen after sign-out');
   await expect(page.getByRole('button', { name: 'Log In' })).toBeVisible();
 
   const stored = await page.evaluate(() => {

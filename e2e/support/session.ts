@@ -1,6 +1,6 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
-import { sandboxControls } from './sandbox';
+import { SANDBOX_URL, sandboxControls } from './sandbox';
 
 /** A new address for every run: the sandbox is shared and never reset between tests. */
 export function freshEmail(label: string): string {
@@ -21,6 +21,37 @@ export async function lastCodeSentTo(request: APIRequestContext, email: string, 
   const code = mails.filter((mail) => mail.kind === kind).at(-1)?.code;
   expect(code, `a ${kind} e-mail to ${email}`).toBeTruthy();
   return code!;
+}
+
+export interface SandboxMember {
+  email: string;
+  password: string;
+  memberId: number;
+}
+
+/** A new member of hosts 1 to 3 with a phone number, so that no prompt after sign-in stands in the way. */
+export async function createSandboxMember(request: APIRequestContext, label: string): Promise<SandboxMember> {
+  const email = freshEmail(label);
+  const password = 'Member1234';
+  const signUp = await request.post(`${SANDBOX_URL}/mobile/v1/sign-up/`, {
+    data: {
+      email,
+      password,
+      firstName: 'Rita',
+      lastName: 'Vale',
+      phoneNumber: '+12025550143',
+      hostIds: [1, 2, 3],
+    },
+  });
+  expect(signUp.ok()).toBe(true);
+  const token = await request.post(`${SANDBOX_URL}/auth/token`, {
+    headers: {
+      authorization: `Basic ${Buffer.from('sandbox-mobile-client:sandbox-mobile-secret').toString('base64')}`,
+    },
+    form: { grant_type: 'password', username: email, password },
+  });
+  const { user } = (await token.json()) as { user: { userRoles: { memberId: number }[] } };
+  return { email, password, memberId: user.userRoles[0]!.memberId };
 }
 
 /** Signs in through the sign-in screen and waits for the signed-in tabs. */
