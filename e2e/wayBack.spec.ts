@@ -27,13 +27,17 @@ test('a checkout link opens a screen with a way back to Home', async ({ page, re
   await signIn(page, member);
   await expect(page.getByRole('tab', { name: /Home/ })).toBeVisible();
 
-  // Membership 1101 of host 1, which the member follows.
+  // Membership 1101 of host 1, which the member follows: the link opens its checkout in the host space.
   await page.goto('/m/1101');
   const back = page.getByRole('button', { name: 'Back' });
-  await expect(back).toBeVisible({ timeout: 15_000 });
+  await expect(back.first()).toBeVisible({ timeout: 15_000 });
   await expectAccessible(page, 'the checkout link target');
   await page.screenshot({ path: 'test-results/checkout-link-target.png' });
-  await back.click();
-  await expect(page.getByRole('tab', { name: /Home/ })).toBeVisible();
-  await expect(back).toHaveCount(0);
+  // Back, screen by screen (the checkout, then the host space), reaches Home.
+  const home = page.getByRole('tab', { name: /Home/ });
+  for (let step = 0; step < 3 && !(await home.isVisible()); step += 1) {
+    await back.first().click();
+    await expect(home.or(back.first())).toBeVisible();
+  }
+  await expect(home).toBeVisible();
 });
