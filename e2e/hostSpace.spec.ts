@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { expectAccessible } from './support/accessibility';
 import { createFamily } from './support/sandbox';
 import { signIn } from './support/session';
 
@@ -20,6 +21,7 @@ test('a member opens Harbour Yoga from Home, scrolls its header away and opens i
   // The host's own word for its sessions.
   await expect(page.getByRole('tab', { name: 'Classes' })).toBeVisible();
   await page.screenshot(shot('header-and-tabs'));
+  await expectAccessible(page, 'the host space');
 
   const content = page.getByTestId('placeholder-tab-main');
   await content.hover();
@@ -47,9 +49,11 @@ test('a member opens Harbour Yoga from Home, scrolls its header away and opens i
   ).toBeVisible();
   await expect(page.getByRole('button', { name: 'Copy' })).toBeEnabled();
   await page.screenshot(shot('refer-and-earn'));
+  await expectAccessible(page, 'the refer-and-earn sheet');
 
   await page.getByRole('button', { name: "Show friends you've referred" }).click();
   await expect(page.getByText('Lena Fischer')).toBeVisible();
   await expect(page.getByText('€120.00 / €50.00')).toBeVisible();
   await page.screenshot(shot('referred-friends'));
+  await expectAccessible(page, 'the referred friends');
 });

@@ -13,6 +13,8 @@ function DefaultUserPicture() {
   return (
     <CachedImage
       testID="default-user-picture"
+      // Decorative: the avatar around it carries any label (the web draws this as alt="").
+      accessibilityLabel=""
       source={DEFAULT_USER}
       style={{ width: '100%', height: '100%' }}
       contentFit="cover"

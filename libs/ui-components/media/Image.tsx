@@ -58,6 +58,8 @@ function ImageView({
         />
       ) : null}
       <CachedImage
+        // Unnamed pictures are decorative; the web's <img> then gets alt="" instead of none.
+        accessibilityLabel={rest.accessibilityLabel ?? rest.alt ?? ''}
         {...rest}
         source={{ uri }}
         // Hidden, it takes no room but keeps loading.

@@ -57,7 +57,7 @@ export function ImageWithOverlay({
         <CachedImage
           testID="thumbnail-image"
           source={source}
-          accessibilityLabel={imageAlt}
+          accessibilityLabel={imageAlt ?? ''}
           alt={imageAlt}
           contentFit="cover"
           style={[StyleSheet.absoluteFill, { borderRadius: radius }]}

@@ -48,6 +48,7 @@ export function MediaItemPreview({
     >
       <CachedImage
         testID="media-item-image"
+        accessibilityLabel=""
         source={{ uri: imageSrc }}
         contentFit="cover"
         style={[StyleSheet.absoluteFill, { borderRadius: resolver.radius('md') }]}

@@ -42,6 +42,8 @@ export function BaseAvatar({ size = AVATAR.defaultSize, source, children, style,
       {showImage ? (
         <CachedImage
           testID="avatar-image"
+          // Decorative: the avatar's own box carries its label (the web draws this as alt="").
+          accessibilityLabel=""
           source={source}
           style={{ width: '100%', height: '100%' }}
           contentFit="cover"

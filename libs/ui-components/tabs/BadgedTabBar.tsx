@@ -54,7 +54,14 @@ export function BadgedTabBar({
   const renderTabBar = () => (
     <Animated.View {...tabBarViewProps}>
       <ScrollView horizontal contentContainerStyle={tabRoutes.length <= 3 ? stretched : undefined}>
-        <HStack py="4" px="8" space="8" justifyContent="space-between" flexGrow={1}>
+        <HStack
+          accessibilityRole="tablist"
+          py="4"
+          px="8"
+          space="8"
+          justifyContent="space-between"
+          flexGrow={1}
+        >
           {isLoading
             ? generateTabBarSkeletonElements(estimatedTabCount, 'full')
             : tabRoutes.map((route, i) => {
@@ -64,6 +71,7 @@ export function BadgedTabBar({
                     key={route.key}
                     accessibilityRole="tab"
                     accessibilityState={{ selected: isActive }}
+                    aria-selected={isActive}
                     flex={1}
                     onPress={() => {
                       lightImpact();

@@ -51,7 +51,14 @@ export function IconTabBar({
           <IconTabBarSkeleton />
         ) : (
           <ScrollView horizontal contentContainerStyle={growing}>
-            <HStack space="8" px="8" justifyContent="space-evenly" bg="white" flexGrow={1}>
+            <HStack
+              accessibilityRole="tablist"
+              space="8"
+              px="8"
+              justifyContent="space-evenly"
+              bg="white"
+              flexGrow={1}
+            >
               {tabRoutes.map((route, i) => {
                 const isActive = i === activeIndex;
                 return (
@@ -59,6 +66,7 @@ export function IconTabBar({
                     key={route.key}
                     accessibilityRole="tab"
                     accessibilityState={{ selected: isActive }}
+                    aria-selected={isActive}
                     alignItems="center"
                     justifyContent="center"
                     minW={50}
