@@ -51,3 +51,15 @@ export type { HostFloatingSelectorProps } from './root/HostFloatingSelector';
 // Time zones of the host space
 export { formatTimezone } from './timezone/formatTimezone';
 export type { FormatTimezoneOptions } from './timezone/formatTimezone';
+
+// Session card rules
+export { getSessionEventState } from './sessionCards/getSessionEventState';
+export type { SessionEventStateInput } from './sessionCards/getSessionEventState';
+export { getEventCapacityLabel } from './sessionCards/getEventCapacityLabel';
+export type { EventCapacityLabelInput } from './sessionCards/getEventCapacityLabel';
+export { mapListSessionToEventCard } from './sessionCards/mapListSessionToEventCard';
+export type {
+  MapListSessionOptions,
+  SessionBookPress,
+  SessionCardPress,
+} from './sessionCards/mapListSessionToEventCard';

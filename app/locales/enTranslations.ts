@@ -35,6 +35,8 @@ export const enTranslations: TranslationCatalogue = {
   '{{spotsLeft}} spots_other': '{{spotsLeft}} spots',
   '{{count}} people on the waitlist_one': '{{count}} person on the waitlist',
   '{{count}} people on the waitlist_other': '{{count}} people on the waitlist',
+  '{{waitlistSpotsTaken}}/{{waitlistSpots}} on waitlist':
+    '{{waitlistSpotsTaken}}/{{waitlistSpots}} on waitlist',
   '{{eventsCount}} events_one': '{{eventsCount}} event',
   '{{eventsCount}} events_other': '{{eventsCount}} events',
   Visits_one: 'Visit',
