@@ -63,3 +63,25 @@ export type {
   SessionBookPress,
   SessionCardPress,
 } from './sessionCards/mapListSessionToEventCard';
+
+// Day schedule rules
+export { getScheduleDayWindow } from './schedule/getScheduleDayWindow';
+export type { ScheduleDayWindow, ScheduleDayWindowInput } from './schedule/getScheduleDayWindow';
+export { getScheduleSessionsParams } from './schedule/getScheduleSessionsParams';
+export type { ScheduleSessionsParamsInput } from './schedule/getScheduleSessionsParams';
+export { getScheduleSessionsQueryKey } from './schedule/getScheduleSessionsQueryKey';
+export type { ScheduleSessionsQueryKeyInput } from './schedule/getScheduleSessionsQueryKey';
+export { getSessionLocationIds } from './schedule/getSessionLocationIds';
+export type { SessionLocationIdsInput } from './schedule/getSessionLocationIds';
+export { getNextSessionsPage } from './schedule/getNextSessionsPage';
+export { getFilterBadgeCount } from './schedule/getFilterBadgeCount';
+export type { AppliedFilters } from './schedule/getFilterBadgeCount';
+export { isTodayShortcutShown } from './schedule/isTodayShortcutShown';
+
+// Session filter rules
+export { getTagLabel } from './filters/getTagLabel';
+export type { LabelledTag } from './filters/getTagLabel';
+export { isScrollBottomDetected } from './filters/isScrollBottomDetected';
+export type { ScrollMetrics } from './filters/isScrollBottomDetected';
+export { getClientPage } from './filters/getClientPage';
+export type { ClientPage, ClientPageInput } from './filters/getClientPage';
