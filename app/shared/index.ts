@@ -198,3 +198,15 @@ export { DetailDescriptionSection } from './detail/DetailDescriptionSection';
 export type { DetailDescriptionSectionProps } from './detail/DetailDescriptionSection';
 export { BaseDetailSkeleton } from './detail/BaseDetailSkeleton';
 export type { BaseDetailSkeletonProps } from './detail/BaseDetailSkeleton';
+
+// Video card model
+export type {
+  VideoCardModel,
+  VideoCardProps,
+  VideoCardPress,
+  VideoCardPressHandler,
+} from './videoCards/VideoCardModel';
+export { CardPlaceholderType } from './videoCards/CardPlaceholderType';
+export { formatVideoTimestamp } from './videoCards/formatVideoTimestamp';
+export { mapCollectionVideoDtoToVideoCard } from './videoCards/mapCollectionVideoDtoToVideoCard';
+export { mapBasicCollectionVideoDtoToVideoCard } from './videoCards/mapBasicCollectionVideoDtoToVideoCard';

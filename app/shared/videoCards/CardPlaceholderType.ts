@@ -1,0 +1,4 @@
+export enum CardPlaceholderType {
+  VIDEO = 'video',
+  COURSE = 'course',
+}
