@@ -210,3 +210,8 @@ export { CardPlaceholderType } from './videoCards/CardPlaceholderType';
 export { formatVideoTimestamp } from './videoCards/formatVideoTimestamp';
 export { mapCollectionVideoDtoToVideoCard } from './videoCards/mapCollectionVideoDtoToVideoCard';
 export { mapBasicCollectionVideoDtoToVideoCard } from './videoCards/mapBasicCollectionVideoDtoToVideoCard';
+
+// Past-booking rows
+export type { PastBookingItemModel } from './pastBookings/PastBookingItemModel';
+export { mapMemberEventToPastBookingItem } from './pastBookings/mapMemberEventToPastBookingItem';
+export { getReviewSheetPayload } from './pastBookings/getReviewSheetPayload';
