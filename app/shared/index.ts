@@ -215,3 +215,8 @@ export { mapBasicCollectionVideoDtoToVideoCard } from './videoCards/mapBasicColl
 export type { PastBookingItemModel } from './pastBookings/PastBookingItemModel';
 export { mapMemberEventToPastBookingItem } from './pastBookings/mapMemberEventToPastBookingItem';
 export { getReviewSheetPayload } from './pastBookings/getReviewSheetPayload';
+
+// Video card and the card placeholder artwork
+export { VideoCard } from './videoCards/VideoCard';
+export { CardPlaceholderImage } from './videoCards/CardPlaceholderImage';
+export type { CardPlaceholderImageProps } from './videoCards/CardPlaceholderImage';
