@@ -29,8 +29,10 @@ const RUNS = Number(args.runs);
 const LIGHTHOUSE_RUNS = Number(args['lighthouse-runs']);
 const CPU_RATES = [1, 4];
 
-// Ports of this benchmark only, apart from those of npm start and the browser tests.
-const PORTS = { blank: 5530, app: 5531, sandbox: 5532, debugging: 5533 };
+// Ports of this benchmark only, apart from those of npm start and the browser tests: four from
+// BENCH_PORT on (5530 unless set), so that two checkouts can run it side by side.
+const BASE_PORT = Number(process.env.BENCH_PORT ?? 5530);
+const PORTS = { blank: BASE_PORT, app: BASE_PORT + 1, sandbox: BASE_PORT + 2, debugging: BASE_PORT + 3 };
 const ORIGIN = (port) => `http://127.0.0.1:${port}`;
 const SANDBOX_URL = ORIGIN(PORTS.sandbox);
 const OUT_DIR = join(root, 'bench/out');
