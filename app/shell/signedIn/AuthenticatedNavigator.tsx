@@ -3,6 +3,7 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import {
@@ -19,7 +20,7 @@ import { useWithdrawDeviceTokenAtSessionEnd } from '../signOut/useWithdrawDevice
 import { useSocketIoConnection } from '../socket/useSocketIoConnection';
 import { useDownloadAppUpdate } from '../updates/useDownloadAppUpdate';
 import { ChatPostContextMenuPlaceholder } from './placeholders/ChatPostContextMenuPlaceholder';
-import { ShellHostNavigator } from './host/ShellHostNavigator';
+import { preloadHostSpace, ShellHostNavigator } from './host/ShellHostNavigator';
 import { RoutePlaceholder } from './placeholders/RoutePlaceholder';
 import { useAssignMemberToHosts } from './services/useAssignMemberToHosts';
 import { useCacheFocusState } from './services/useCacheFocusState';
@@ -28,6 +29,9 @@ import { useMixpanelIdentifyUser } from './services/useMixpanelIdentifyUser';
 import { BottomTabNavigator } from './tabs/BottomTabNavigator';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// The host space's code is fetched this long after the signed-in start, out of Home's way.
+const HOST_SPACE_PRELOAD_DELAY_MS = 3000;
 
 const NO_HEADER: NativeStackNavigationOptions = { headerShown: false };
 const MODAL: NativeStackNavigationOptions = { presentation: 'modal', headerShown: false };
@@ -55,6 +59,14 @@ export function AuthenticatedNavigator() {
   useCacheFocusState();
   useDownloadAppUpdate();
   useWithdrawDeviceTokenAtSessionEnd();
+  useEffect(() => {
+    // A failed load is tried again when a host opens.
+    const timer = setTimeout(
+      () => void preloadHostSpace().catch(() => undefined),
+      HOST_SPACE_PRELOAD_DELAY_MS,
+    );
+    return () => clearTimeout(timer);
+  }, []);
 
   const { t } = useTranslation();
   const defaultOptions = useDefaultNavigatorScreenOptions();

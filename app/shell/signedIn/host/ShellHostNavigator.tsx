@@ -1,6 +1,47 @@
-import { hostAreaPlaceholders, HostNavigator, type HostNavigatorProps } from '@app/host';
+import { lazy, Suspense } from 'react';
+
+import type { HostNavigatorProps } from '@app/host';
+
+type ShellHostNavigatorProps = Omit<HostNavigatorProps, 'areas'>;
+type HostModule = typeof import('@app/host');
+
+let hostModule: HostModule | undefined;
+let loading: Promise<HostModule> | undefined;
+
+/**
+ * Loads the host space's code (a chunk of its own on the web: no member needs it at start), once;
+ * a load that failed is tried again on the next call.
+ */
+export function preloadHostSpace(): Promise<HostModule> {
+  loading ??= import('@app/host').then(
+    (module) => (hostModule = module),
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+const toComponent = ({ HostNavigator, hostAreaPlaceholders }: HostModule) => ({
+  default: (props: ShellHostNavigatorProps) => <HostNavigator {...props} areas={hostAreaPlaceholders} />,
+});
+
+const HostSpace = lazy(() => {
+  // Already loaded: handed over at once (React reads a thenable that answers in its `then` call as
+  // resolved), so opening a host shows no fallback, which React would hold on screen for its throttle.
+  if (hostModule) {
+    const loaded = toComponent(hostModule);
+    return { then: (resolve: (value: typeof loaded) => void) => resolve(loaded) } as Promise<typeof loaded>;
+  }
+  return preloadHostSpace().then(toComponent);
+});
 
 /** The host space with what every area puts into it (stand-ins until those areas are built). */
-export function ShellHostNavigator(props: Omit<HostNavigatorProps, 'areas'>) {
-  return <HostNavigator {...props} areas={hostAreaPlaceholders} />;
+export function ShellHostNavigator(props: ShellHostNavigatorProps) {
+  return (
+    <Suspense fallback={null}>
+      <HostSpace {...props} />
+    </Suspense>
+  );
 }
