@@ -2,6 +2,8 @@
 export { ScreenHeader } from './layouts/ScreenHeader';
 export type { ScreenHeaderProps } from './layouts/ScreenHeader';
 export { ModalScreenLayout } from './layouts/ModalScreenLayout';
+export { RoutePlaceholder } from './layouts/RoutePlaceholder';
+export type { RoutePlaceholderProps } from './layouts/RoutePlaceholder';
 export type { ModalScreenLayoutProps } from './layouts/ModalScreenLayout';
 export { ModalInfinteScreenLayout } from './layouts/ModalInfinteScreenLayout';
 export type { ModalInfinteScreenLayoutProps } from './layouts/ModalInfinteScreenLayout';

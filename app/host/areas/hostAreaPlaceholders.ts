@@ -3,7 +3,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { HostTabs, Screens, type HostAreaScreen } from '@app/navigation';
 
 import type { HostAreas } from './HostAreas';
-import { HostRoutePlaceholder } from './HostRoutePlaceholder';
+import { RoutePlaceholder } from '@app/shared';
 import { HostTabPlaceholder } from './HostTabPlaceholder';
 
 const AREA_SCREENS: readonly HostAreaScreen[] = [
@@ -45,7 +45,7 @@ function PassThrough({ children }: { children: ReactNode }) {
 /** PLACEHOLDERS for every area of the host space until the areas are built. */
 export const hostAreaPlaceholders: HostAreas = Object.freeze({
   screens: Object.fromEntries(
-    AREA_SCREENS.map((name) => [name, HostRoutePlaceholder as ComponentType<never>]),
+    AREA_SCREENS.map((name) => [name, RoutePlaceholder as ComponentType<never>]),
   ) as HostAreas['screens'],
   tabContents: Object.fromEntries(
     Object.values(HostTabs).map((key) => [key, HostTabPlaceholder]),

@@ -21,7 +21,7 @@ import { useSocketIoConnection } from '../socket/useSocketIoConnection';
 import { useDownloadAppUpdate } from '../updates/useDownloadAppUpdate';
 import { ChatPostContextMenuPlaceholder } from './placeholders/ChatPostContextMenuPlaceholder';
 import { preloadHostSpace, ShellHostNavigator } from './host/ShellHostNavigator';
-import { RoutePlaceholder } from './placeholders/RoutePlaceholder';
+import { RoutePlaceholder } from '@app/shared';
 import { useAssignMemberToHosts } from './services/useAssignMemberToHosts';
 import { useCacheFocusState } from './services/useCacheFocusState';
 import { useIdentifyUser } from './services/useIdentifyUser';

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { useLogout } from '@app/shared';
 import { Button } from '@tavolen/ui-components';
 
-import { RoutePlaceholder, type RoutePlaceholderProps } from './RoutePlaceholder';
+import { RoutePlaceholder, type RoutePlaceholderProps } from '@app/shared';
 
 /** PLACEHOLDER for `AccountNavigator`, the account area; it already offers "Log out". */
 export function AccountPlaceholder({ route }: RoutePlaceholderProps) {

@@ -4,12 +4,11 @@ import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type BottomTabParamList, Screens } from '@app/navigation';
-import { ErrorBoundary } from '@app/shared';
+import { ErrorBoundary, RoutePlaceholder } from '@app/shared';
 import { Icon, resolveTextVariant, TabBarIconBadged, useTheme, type IconName } from '@tavolen/ui-components';
 
 import { AccountPlaceholder } from '../placeholders/AccountPlaceholder';
 import { HomePlaceholder } from '../placeholders/HomePlaceholder';
-import { RoutePlaceholder } from '../placeholders/RoutePlaceholder';
 import { getBottomTabBarHeight } from './getBottomTabBarHeight';
 import { useHasUnreadMessages } from './useHasUnreadMessages';
 
