@@ -85,3 +85,7 @@ export { isScrollBottomDetected } from './filters/isScrollBottomDetected';
 export type { ScrollMetrics } from './filters/isScrollBottomDetected';
 export { getClientPage } from './filters/getClientPage';
 export type { ClientPage, ClientPageInput } from './filters/getClientPage';
+
+// Every tab list back at its top, and the host header in full, at each tab change
+export { useScrollUpOnTabChange } from './tabs/useScrollUpOnTabChange';
+export type { ScrollableList, ScrollUpOnTabChange } from './tabs/useScrollUpOnTabChange';

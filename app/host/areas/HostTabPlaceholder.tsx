@@ -1,8 +1,10 @@
-import { useWindowDimensions } from 'react-native';
+import { useWindowDimensions, type ScrollView } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { CollapsibleListPaddingHeader, useScrollSharedValue } from '@app/shared';
 import { Box, Text, useTabView } from '@tavolen/ui-components';
+
+import { useScrollUpOnTabChange } from '../tabs/useScrollUpOnTabChange';
 
 /**
  * PLACEHOLDER for a host tab's content that a later part of the app builds: the tab's key in a
@@ -12,8 +14,11 @@ export function HostTabPlaceholder() {
   const { route } = useTabView();
   const { handleScroll } = useScrollSharedValue();
   const { height } = useWindowDimensions();
+  const { listRef, onLayout } = useScrollUpOnTabChange<ScrollView>();
   return (
     <Animated.ScrollView
+      ref={listRef}
+      onLayout={onLayout}
       onScroll={handleScroll}
       scrollEventThrottle={16}
       testID={`placeholder-tab-${route?.key}`}

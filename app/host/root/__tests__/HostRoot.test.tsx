@@ -158,4 +158,25 @@ describe('host root', () => {
     await waitFor(() => expect(getAnimatedStyle(header).transform).toEqual([{ translateY: -60 }]));
     expect(commits).toBe(0);
   });
+
+  it('brings the collapsed header back when the member switches tabs, and again on coming back', async () => {
+    await renderHostSpace({ hostId: 1 });
+    await findHostHeader('Harbour Yoga');
+    const classesTab = await screen.findByRole('tab', { name: 'Classes' });
+    const header = screen.getByTestId('host-header');
+    await act(async () => fireEvent(header, 'layout', { nativeEvent: { layout: { height: 100 } } }));
+    const main = await screen.findByTestId('placeholder-tab-main');
+    await act(async () => fireEvent.scroll(main, { nativeEvent: { contentOffset: { x: 0, y: 80 } } }));
+    await waitFor(() => expect(getAnimatedStyle(header).transform).toEqual([{ translateY: -80 }]));
+
+    await act(async () => fireEvent.press(classesTab));
+    await waitFor(() => expect(getAnimatedStyle(header).transform).toEqual([{ translateY: 0 }]));
+
+    const classes = await screen.findByTestId('placeholder-tab-sessions');
+    await act(async () => fireEvent.scroll(classes, { nativeEvent: { contentOffset: { x: 0, y: 60 } } }));
+    await waitFor(() => expect(getAnimatedStyle(header).transform).toEqual([{ translateY: -60 }]));
+    await act(async () => fireEvent.press(tab('Main')));
+    expect(tab('Main')).toBeSelected();
+    await waitFor(() => expect(getAnimatedStyle(header).transform).toEqual([{ translateY: 0 }]));
+  });
 });
