@@ -1,0 +1,35 @@
+/**
+ * The computed price of the checkout's item, stored in the cart whole. Amounts are numbers in the
+ * host's currency.
+ */
+export interface PriceInfo {
+  /** The default dynamic price; absent for fixed prices. */
+  userSelectedDynamicPriceDefault?: number;
+  /** The dynamic price in force: the member's choice, else the default; absent for fixed prices. */
+  userSelectedDynamicPriceFinal?: number;
+  priceDiscount: number;
+  priceDiscountWithoutTaxes: number;
+  priceDiscountTax: number;
+  priceBase: number;
+  /** 0 without a tax answer (readers fall back to `priceBase`). */
+  priceBaseWithoutTaxes: number;
+  /** What purchase requests send; 0 marks a free booking. */
+  priceFinal: number;
+  /** The total to pay now. */
+  priceFinalWithFeesTaxesDiscount: number;
+  priceFinalTax: number;
+  creditCardFeeInCurrency: number;
+  customerFeeInCurrency: number;
+  /** Percent; absent without a tax answer. */
+  taxRate?: number;
+  /** The credits an event pack spends on the item. */
+  priceInEventCredits?: number;
+  priceRulesIds?: number[];
+  isTaxesFetching: boolean;
+  isFeesFetching: boolean;
+  /** Only for a membership with a free trial. */
+  renewalPriceFinal?: number;
+  renewalPriceFinalWithFeesTaxesDiscount?: number;
+  isRenewalPriceFetching: boolean;
+  isPriceFetching: boolean;
+}
