@@ -15,7 +15,6 @@ import type { CheckoutAction } from '../CheckoutAction';
 import { EMPTY_CART, type AutoBookEntity, type CheckoutCart } from '../CheckoutCart';
 import { checkoutReducer } from '../checkoutReducer';
 
-const child = { id: 5101, firstName: 'Mia', lastName: 'Novak', isChildAccount: true };
 const member = { id: 5001, firstName: 'Dana', lastName: 'Novak', isChildAccount: false };
 const card = { type: 'card' as const, id: 'pm_1', cardData: { last4: '4242', expiresAt: '2030-01-01' } };
 const pack: CompatibleBoughtMembership = { id: 9, type: MembershipTypes.PACKAGE_EVENTS, classesLeft: 3 };
