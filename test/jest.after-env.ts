@@ -3,10 +3,12 @@ import { setUpTests } from 'react-native-reanimated';
 
 import {
   createMemoryCalendar,
+  createMemoryPayments,
   createMemoryPushNotifications,
   setAnalyticsBackend,
   setCalendarBackend,
   setCrashReporter,
+  setPaymentsBackend,
   setPushNotificationsBackend,
 } from '@tavolen/platform';
 import {
@@ -32,6 +34,8 @@ beforeEach(() => {
   setPushNotificationsBackend(pushNotifications);
   // The phone's calendar too: a test that opens the new-event dialog sets its own and reads the fields.
   setCalendarBackend(createMemoryCalendar());
+  // And the payment kit: a device without platform pay whose confirmations go through, unless a test scripts them.
+  setPaymentsBackend(createMemoryPayments());
 });
 
 beforeAll(() =>

@@ -44,3 +44,31 @@ export { calendar, setCalendarBackend } from './calendar/calendar';
 export { createMemoryCalendar } from './calendar/memoryCalendar';
 export type { MemoryCalendar } from './calendar/memoryCalendar';
 export type { CalendarBackend, CalendarEventFields } from './calendar/CalendarBackend';
+export { payments, setPaymentsBackend } from './payments/payments';
+export { PaymentsScope, PaymentCardField, BecsDebitForm, PlatformPayButton } from './payments/paymentViews';
+export { createMemoryPayments } from './payments/memoryPayments';
+export type { MemoryPayments, PaymentsCall, PaymentsOperation } from './payments/memoryPayments';
+export { TEST_CARDS } from './payments/testCards';
+export type { TestCard } from './payments/testCards';
+export type {
+  BecsFormDetails,
+  BecsFormProps,
+  CardFieldProps,
+  CardFieldReport,
+  CardPaymentMethod,
+  CardPaymentMethodResult,
+  CardValidationState,
+  PaymentError,
+  PaymentErrorCode,
+  PaymentFieldStyle,
+  PaymentIntent,
+  PaymentIntentResult,
+  PaymentIntentStatus,
+  PaymentsBackend,
+  PaymentsKitOptions,
+  PaymentsScopeProps,
+  PaymentsViews,
+  PlatformPayButtonProps,
+  PlatformPayButtonType,
+  PlatformPayPaymentRequest,
+} from './payments/PaymentsBackend';

@@ -11,3 +11,8 @@ export type { FaultRule, SerializedFaultRule } from './faults';
 export * from './seed';
 export { createFamily, FAMILY_PASSWORD } from './routes/families';
 export type { CreatedFamily } from './routes/families';
+export {
+  DECLINED_PAYMENT_METHOD,
+  FAILING_REDIRECT_PAYMENT_METHOD,
+  REDIRECT_PAYMENT_METHOD,
+} from './routes/purchases';

@@ -1,0 +1,237 @@
+import { t } from 'i18next';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, Text, TextInput, View, type TextStyle } from 'react-native';
+
+import {
+  checkCardExpiry,
+  checkCardNumber,
+  countCodeDigits,
+  getPlainCardEntry,
+  type CardExpiryCheck,
+  type CardNumberCheck,
+  type PlainCardEntry,
+} from './checkPlainCard';
+import type {
+  BecsFormDetails,
+  CardFieldProps,
+  PaymentFieldStyle,
+  PaymentIntentResult,
+  PaymentsBackend,
+} from './PaymentsBackend';
+
+/** The kit's plain-input stand-in, with the card its field holds now. */
+export interface PlainInputPayments extends PaymentsBackend {
+  /** The test card in the field in scope, once it is complete. */
+  readonly enteredCard: PlainCardEntry['card'];
+}
+
+const intentId = (clientSecret: string) => clientSecret.split('_secret_')[0] || clientSecret;
+
+const succeeded = (clientSecret: string): PaymentIntentResult => ({
+  paymentIntent: { id: intentId(clientSecret), status: 'Succeeded' },
+});
+
+function textStyleOf(style: PaymentFieldStyle | undefined): TextStyle {
+  return {
+    color: style?.textColor,
+    fontSize: style?.fontSize,
+    backgroundColor: style?.backgroundColor,
+    borderColor: style?.borderColor,
+    borderWidth: style?.borderWidth,
+    borderRadius: style?.borderRadius,
+  };
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12 },
+  number: { flex: 3, minWidth: 0 },
+  short: { flex: 1, minWidth: 0 },
+  column: { gap: 8 },
+  input: { paddingVertical: 8, paddingHorizontal: 8 },
+  mandate: { fontSize: 12, opacity: 0.7 },
+});
+
+/**
+ * The browser's stand-in for the payment kit: plain inputs that accept only the sandbox's test
+ * cards, no platform pay, and confirmations that always go through (the sandbox's transaction
+ * decides how the payment ends). A typed number is neither kept nor sent: only the test card's
+ * payment method id, last four digits and expiry are.
+ */
+export function createPlainInputPayments(): PlainInputPayments {
+  let enteredCard: PlainCardEntry['card'];
+
+  function PlainCardField({
+    onCardChange,
+    onFocus,
+    onBlur,
+    disabled,
+    style,
+    cardStyle,
+    placeholders,
+    testID,
+  }: CardFieldProps) {
+    // Checks only: the inputs are uncontrolled, so the typed digits live in them alone.
+    const checks = useRef<{ number: CardNumberCheck; expiry: CardExpiryCheck; codeDigits: number }>({
+      number: checkCardNumber(''),
+      expiry: checkCardExpiry(''),
+      codeDigits: 0,
+    });
+    useEffect(
+      () => () => {
+        enteredCard = undefined;
+      },
+      [],
+    );
+    const report = () => {
+      const entry = getPlainCardEntry(
+        checks.current.number,
+        checks.current.expiry,
+        checks.current.codeDigits,
+      );
+      enteredCard = entry.card;
+      onCardChange?.(entry.report);
+    };
+    const inputStyle = [styles.input, { color: cardStyle?.textColor, fontSize: cardStyle?.fontSize }];
+    const common = {
+      editable: !disabled,
+      placeholderTextColor: cardStyle?.placeholderColor,
+      autoComplete: 'off' as const,
+      autoCorrect: false,
+      onFocus: () => onFocus?.(),
+      onBlur: () => onBlur?.(),
+    };
+    return (
+      <View
+        testID={testID}
+        style={[
+          styles.row,
+          {
+            backgroundColor: cardStyle?.backgroundColor,
+            borderRadius: cardStyle?.borderRadius,
+            borderColor: cardStyle?.borderColor,
+            borderWidth: cardStyle?.borderWidth,
+          },
+          style,
+        ]}
+      >
+        <TextInput
+          {...common}
+          style={[inputStyle, styles.number]}
+          accessibilityLabel={t('Card number')}
+          placeholder={placeholders?.number ?? '4242 4242 4242 4242'}
+          inputMode="numeric"
+          onChangeText={(text) => {
+            checks.current.number = checkCardNumber(text);
+            report();
+          }}
+        />
+        <TextInput
+          {...common}
+          style={[inputStyle, styles.short]}
+          accessibilityLabel={t('Expiry date')}
+          placeholder={placeholders?.expiration ?? t('MM/YY')}
+          inputMode="numeric"
+          onChangeText={(text) => {
+            checks.current.expiry = checkCardExpiry(text);
+            report();
+          }}
+        />
+        <TextInput
+          {...common}
+          style={[inputStyle, styles.short]}
+          accessibilityLabel={t('Security code')}
+          placeholder={placeholders?.cvc ?? t('CVC')}
+          inputMode="numeric"
+          secureTextEntry
+          onChangeText={(text) => {
+            checks.current.codeDigits = countCodeDigits(text);
+            report();
+          }}
+        />
+      </View>
+    );
+  }
+
+  return {
+    get enteredCard() {
+      return enteredCard;
+    },
+
+    async initialise() {
+      // Nothing to bind: the sandbox takes every account.
+    },
+
+    async isPlatformPaySupported() {
+      return false;
+    },
+
+    async createCardPaymentMethod() {
+      if (!enteredCard) {
+        return { error: { code: 'failed', message: t('Your card details are incomplete.') } };
+      }
+      const { paymentMethodId, last4, expiryMonth, expiryYear } = enteredCard;
+      return { paymentMethod: { id: paymentMethodId, last4, expiryMonth, expiryYear } };
+    },
+
+    confirmCardPayment: async ({ clientSecret }) => succeeded(clientSecret),
+    confirmBecsDebit: async ({ clientSecret }) => succeeded(clientSecret),
+    collectUsBankAccount: async ({ clientSecret }) => ({
+      paymentIntent: { id: intentId(clientSecret), status: 'RequiresConfirmation' },
+    }),
+    confirmUsBankAccountPayment: async ({ clientSecret }) => succeeded(clientSecret),
+    confirmPlatformPayPayment: async () => ({
+      error: { code: 'failed', message: t('Apple Pay and Google Pay are not available here.') },
+    }),
+
+    views: {
+      PaymentsScope: ({ children }) => <>{children}</>,
+      CardField: PlainCardField,
+      BecsForm: PlainBecsForm,
+      PlatformPayButton: () => null,
+    },
+  };
+}
+
+const BECS_FIELDS: { key: keyof BecsFormDetails; label: string; numeric?: boolean }[] = [
+  { key: 'name', label: 'Name' },
+  { key: 'email', label: 'Email' },
+  { key: 'bsbNumber', label: 'BSB', numeric: true },
+  { key: 'accountNumber', label: 'Account number', numeric: true },
+];
+
+function PlainBecsForm({
+  companyName,
+  onComplete,
+  formStyle,
+  style,
+  testID,
+}: Parameters<PaymentsBackend['views']['BecsForm']>[0]) {
+  const details = useRef<BecsFormDetails>({ name: '', email: '', bsbNumber: '', accountNumber: '' });
+  const change = (key: keyof BecsFormDetails, text: string) => {
+    details.current = { ...details.current, [key]: text.trim() };
+    // Like the provider's form: a report only once every field is filled.
+    if (Object.values(details.current).every((value) => value !== '')) onComplete({ ...details.current });
+  };
+  const textStyle = textStyleOf(formStyle);
+  return (
+    <View testID={testID} style={[styles.column, style]}>
+      {BECS_FIELDS.map(({ key, label, numeric }) => (
+        <TextInput
+          key={key}
+          style={[styles.input, textStyle]}
+          accessibilityLabel={t(label)}
+          placeholder={t(label)}
+          placeholderTextColor={formStyle?.placeholderColor}
+          inputMode={numeric ? 'numeric' : key === 'email' ? 'email' : 'text'}
+          autoCorrect={false}
+          onChangeText={(text) => change(key, text)}
+        />
+      ))}
+      <Text style={[styles.mandate, { color: formStyle?.textColor }]}>
+        {t('By providing your bank account details, you authorise {{companyName}} to debit your account.', {
+          companyName,
+        })}
+      </Text>
+    </View>
+  );
+}
