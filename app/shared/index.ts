@@ -31,6 +31,7 @@ export { isPlatformPayEnabled } from './hostSwitches/isPlatformPayEnabled';
 // Formatters and list pieces
 export { formatCurrencyValue } from './formatters/formatCurrencyValue';
 export { formatInitials } from './formatters/formatInitials';
+export { roundNumber } from './formatters/roundNumber';
 export { ListItemLineSeparator } from './lists/ListItemLineSeparator';
 export { ListEmptyComponent } from './lists/ListEmptyComponent';
 export type { ListEmptyComponentProps } from './lists/ListEmptyComponent';
@@ -222,3 +223,6 @@ export { getReviewSheetPayload } from './pastBookings/getReviewSheetPayload';
 export { VideoCard } from './videoCards/VideoCard';
 export { CardPlaceholderImage } from './videoCards/CardPlaceholderImage';
 export type { CardPlaceholderImageProps } from './videoCards/CardPlaceholderImage';
+
+// Membership rules shared by the session detail and the checkout
+export { getShouldFeatureMemberships } from './memberships/getShouldFeatureMemberships';

@@ -25,3 +25,61 @@ export type {
   EntityIdVariable,
   ResolvedWaiver,
 } from './derivedData/CheckoutDerivedData';
+
+// Amounts in the host's currency
+export { useHostCurrencyFormat } from './currency/useHostCurrencyFormat';
+export { formatMembershipCurrencyValue } from './currency/formatMembershipCurrencyValue';
+export { getCurrencySymbol } from './currency/getCurrencySymbol';
+export { getCurrencyMinorUnits } from './currency/getCurrencyMinorUnits';
+
+// Membership options
+export { categorizeMembershipsByType } from './memberships/categorizeMembershipsByType';
+export {
+  getMemberOrderedMembershipTypes,
+  OFFERED_MEMBERSHIP_TYPES,
+} from './memberships/getMemberOrderedMembershipTypes';
+export type { CategorizedMemberships } from './memberships/CategorizedMemberships';
+
+// The item's price
+export { getItemPriceInfo } from './price/getItemPriceInfo';
+export type {
+  AmountRequest,
+  FeeRequest,
+  ItemPriceAnswers,
+  ItemPriceFetching,
+  ItemPriceInput,
+  ItemPriceRequests,
+} from './price/getItemPriceInfo';
+export { getItemDiscount } from './price/getItemDiscount';
+export { resolvePriceRules } from './price/resolvePriceRules';
+export { getAppointmentTotalPriceInEventCredits } from './price/getAppointmentTotalPriceInEventCredits';
+export { getDefaultDynamicPrice } from './price/getDefaultDynamicPrice';
+export type { PricedItem } from './price/PricedItem';
+
+// Payment types
+export { SUPPORTED_PAYMENT_METHOD_TYPES } from './paymentTypes/SUPPORTED_PAYMENT_METHOD_TYPES';
+export { isMembershipPaymentAvailable } from './paymentTypes/isMembershipPaymentAvailable';
+export { isDirectDebitPaymentAvailable } from './paymentTypes/isDirectDebitPaymentAvailable';
+export { getHostDirectDebitPaymentTypes } from './paymentTypes/getHostDirectDebitPaymentTypes';
+export { getAvailablePaymentTypes } from './paymentTypes/getAvailablePaymentTypes';
+export type { AvailablePaymentTypesInput } from './paymentTypes/getAvailablePaymentTypes';
+
+// Access restrictions
+export { isSessionClosed } from './restrictions/isSessionClosed';
+export { isTagRestricted } from './restrictions/isTagRestricted';
+export { getResolvedAccessRestriction } from './restrictions/getResolvedAccessRestriction';
+export type { AccessRestrictionInput } from './restrictions/getResolvedAccessRestriction';
+
+// Which sections the two steps show
+export { getSectionVisibilities } from './sections/getSectionVisibilities';
+export type { SectionVisibilities, SectionVisibilitiesInput } from './sections/getSectionVisibilities';
+export { getAdditionalSectionVisibilities } from './sections/getAdditionalSectionVisibilities';
+export type {
+  AdditionalSectionVisibilities,
+  AdditionalSectionVisibilitiesInput,
+} from './sections/getAdditionalSectionVisibilities';
+export { getIsPriceSectionVisible } from './sections/getIsPriceSectionVisible';
+export { isDiscountFieldAvailable } from './sections/isDiscountFieldAvailable';
+export { isDynamicPriceAvailable } from './sections/isDynamicPriceAvailable';
+export { isNotAppointmentOrAppointmentHaveRequiredPayment } from './sections/isNotAppointmentOrAppointmentHaveRequiredPayment';
+export { isPayLaterAvailable } from './sections/isPayLaterAvailable';

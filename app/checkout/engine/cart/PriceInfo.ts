@@ -1,6 +1,6 @@
 /**
  * The computed price of the checkout's item, stored in the cart whole. Amounts are numbers in the
- * host's currency.
+ * host's currency, exact to its smallest unit.
  */
 export interface PriceInfo {
   /** The default dynamic price; absent for fixed prices. */
@@ -10,13 +10,14 @@ export interface PriceInfo {
   priceDiscount: number;
   priceDiscountWithoutTaxes: number;
   priceDiscountTax: number;
-  priceBase: number;
+  /** Absent only while an appointment's price for the current account and add-ons is not known. */
+  priceBase?: number;
   /** 0 without a tax answer (readers fall back to `priceBase`). */
   priceBaseWithoutTaxes: number;
-  /** What purchase requests send; 0 marks a free booking. */
-  priceFinal: number;
+  /** What purchase requests send; 0 marks a free booking, absent while the price is not known. */
+  priceFinal?: number;
   /** The total to pay now. */
-  priceFinalWithFeesTaxesDiscount: number;
+  priceFinalWithFeesTaxesDiscount?: number;
   priceFinalTax: number;
   creditCardFeeInCurrency: number;
   customerFeeInCurrency: number;
