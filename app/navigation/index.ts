@@ -19,7 +19,12 @@ export {
 // Route parameters and the one navigation container
 export type { RootStackParamList } from './routes/RootStackParamList';
 export type { BottomTabParamList } from './routes/BottomTabParamList';
-export type { HostAreaScreen, HostStackParamList } from './routes/HostStackParamList';
+export type {
+  HostAreaScreen,
+  HostStackParamList,
+  SessionDetailBookedForMember,
+  SessionDetailParams,
+} from './routes/HostStackParamList';
 export { navigationRef } from './routes/navigationRef';
 
 // Bottom sheets: contexts, payloads and results

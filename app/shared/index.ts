@@ -223,6 +223,35 @@ export { getReviewSheetPayload } from './pastBookings/getReviewSheetPayload';
 export { VideoCard } from './videoCards/VideoCard';
 export { CardPlaceholderImage } from './videoCards/CardPlaceholderImage';
 export type { CardPlaceholderImageProps } from './videoCards/CardPlaceholderImage';
+// Detail-screen frame, the teacher's biography and hosts' HTML as plain text
+export { BaseDetailView } from './detail/BaseDetailView';
+export type { BaseDetailViewProps } from './detail/BaseDetailView';
+export type { ShareInfo } from './detail/ShareInfo';
+export { TeacherBio } from './detail/TeacherBio';
+export { mapHtmlToPlainText } from './html/mapHtmlToPlainText';
+// Add to calendar
+export { useAddToCalendar } from './calendar/useAddToCalendar';
+export type { CalendarEvent } from './calendar/CalendarEvent';
+export { getCalendarEventFields } from './calendar/getCalendarEventFields';
+export { isDateInPast } from './calendar/isDateInPast';
+// Star rating and the bounce button
+export { StarRating } from './rating/StarRating';
+export type { StarRatingProps } from './rating/StarRating';
+export { BounceInButton } from './rating/BounceInButton';
+export type { BounceInButtonProps } from './rating/BounceInButton';
+export { BounceInView } from './rating/BounceInView';
+export { isStarFilled } from './rating/isStarFilled';
+// Booking-detail sections (the cancel button, which reads the host space, is the host module's)
+export { OnlineInfoSection } from './bookingDetail/OnlineInfoSection';
+export type { OnlineInfoSectionProps } from './bookingDetail/OnlineInfoSection';
+export { LinkAndCopyText } from './bookingDetail/LinkAndCopyText';
+export type { LinkAndCopyTextProps } from './bookingDetail/LinkAndCopyText';
+export { isHttpAddress } from './bookingDetail/isHttpAddress';
+export { TeachersSection } from './bookingDetail/TeachersSection';
+export type { TeachersSectionProps } from './bookingDetail/TeachersSection';
+export { BookingDetailReviewSection } from './bookingDetail/BookingDetailReviewSection';
+export type { BookingDetailReviewSectionProps } from './bookingDetail/BookingDetailReviewSection';
+export { BookingDetailReviewSectionSkeleton } from './bookingDetail/BookingDetailReviewSectionSkeleton';
 
 // Membership rules shared by the session detail and the checkout
 export { getShouldFeatureMemberships } from './memberships/getShouldFeatureMemberships';

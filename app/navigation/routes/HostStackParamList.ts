@@ -1,8 +1,29 @@
+import type { Teacher } from '@tavolen/api-client';
+
 import type { EntityType } from '../names/EntityType';
 import { Screens } from '../names/Screens';
+import type { CancellableMemberPayload } from '../sheets/sheetPayloads';
 
 /** Parameters of a host-space screen whose area has not typed them yet. */
 type AreaParams = Record<string, unknown> | undefined;
+
+/** One account's booking or waitlist place that a booking card opens the session detail for. */
+export interface SessionDetailBookedForMember {
+  member?: CancellableMemberPayload['member'];
+  sessionBookingId?: number;
+  roomSpotId?: number;
+  sessionBookingWaitlistId?: number;
+  placeInWaitlist?: number;
+}
+
+export interface SessionDetailParams {
+  sessionId: number;
+  /** A hybrid pair's online twin: marks the session "Hybrid" and goes to the checkout. */
+  hybridOnlineSessionId?: number;
+  /** The opener knows the session has a picture. */
+  showHeroImageSkeleton?: boolean;
+  bookedForMember?: SessionDetailBookedForMember;
+}
 
 /**
  * Route parameters of the host space's own stack and of the stacks nested in it. The host module
@@ -13,7 +34,7 @@ export type HostStackParamList = {
   [Screens.HOST_ROOT]: undefined;
   /** The stack shows `boardName` as the screen's title. */
   [Screens.HOST_APPOINTMENT_WIZZARD]: { boardName?: string } & Record<string, unknown>;
-  [Screens.TEACHER_BIO]: AreaParams;
+  [Screens.TEACHER_BIO]: { teacher: Teacher };
   [Screens.HOST_UPCOMING_EVENTS_LIST]: AreaParams;
   [Screens.HOST_ATTENDED_EVENTS_LIST]: AreaParams;
   [Screens.VIDEO_LIST]: AreaParams;
@@ -22,7 +43,7 @@ export type HostStackParamList = {
   [Screens.APPOINTMENT_DETAIL]: AreaParams;
   /** A text id from a link is accepted. */
   [Screens.HOST_CHECKOUT]: { entityType: EntityType; id: number | string } & Record<string, unknown>;
-  [Screens.SESSION_DETAIL]: AreaParams;
+  [Screens.SESSION_DETAIL]: SessionDetailParams;
   [Screens.SESSION_DETAIL_FEATURED_MEMBERSHIP_SELECT]: AreaParams;
   [Screens.SESSION_FILTER]: AreaParams;
   [Screens.COLLECTION_VIDEO_DETAIL]: AreaParams;

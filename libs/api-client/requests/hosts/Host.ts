@@ -66,6 +66,8 @@ export interface Host {
   ondemandSettings?: HostOndemandSettings | null;
   referralSettings?: HostReferralSettings | null;
   sessionSettings?: HostSessionSettings | null;
+  /** Where a member who gave a good review is invited to rate the host publicly. */
+  customerReviewSettings?: { googleReviewLink?: string | null } | null;
 }
 
 /** The host as other records carry it. */
