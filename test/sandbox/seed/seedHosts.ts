@@ -137,7 +137,8 @@ export const seedHosts: SeedHost[] = [
         firstName: 'Priya',
         lastName: 'Raman',
         picture: null,
-        bio: 'Priya leads breathwork, meditation and our yearly retreat.',
+        // Written in the host's editor: HTML, shown to members as plain text.
+        bio: '<p>Priya leads breathwork, meditation and our <strong>yearly retreat</strong>.</p><p>She trained in Mysore.</p>',
       },
       { id: 104, firstName: 'Tomas', lastName: 'Berg', picture: null },
     ],

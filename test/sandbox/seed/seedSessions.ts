@@ -558,6 +558,24 @@ export function createSessionSeed(now: number): SessionSeed {
     ...fixed(5, 1),
   });
 
+  // An online class the demo family has booked: its stream link and password show once booked.
+  const onlineBreathwork = add(1, {
+    type: 'fitness',
+    sessionName: 'Online Breathwork',
+    ...timed(1, 2, 19, 0, 45),
+    teacherIds: [103],
+    locationId: null,
+    tagIds: [205],
+    inPerson: false,
+    zoomLink: 'https://meet.example.test/harbour-breathwork',
+    password: 'breathe-in',
+    capacity: 50,
+    otherBookings: 8,
+    ...fixed(8),
+    level:
+      '<p>Breathe with Priya from home.</p><p>Read the <a href="https://example.com/breathwork">breathing guide</a> or <a href="tavolen://account/delete">manage your account</a>.</p>',
+  });
+
   // The demo family's bookings.
   const find = (hostId: number, name: string, day: number) => {
     const startOfDay = Date.parse(zonedTime(now, zoneOf(hostId), day, 0));
@@ -602,6 +620,7 @@ export function createSessionSeed(now: number): SessionSeed {
   book(find(2, 'Youth Climbing Team', 1), 5102);
   book(find(2, 'Open Bouldering Coaching', -3), 5001);
   book(find(3, 'Autumn Piano Term', -3), 5101);
+  book(onlineBreathwork, 5001);
 
   const waitlistPlaces: SeedWaitlistPlace[] = [
     {
