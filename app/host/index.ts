@@ -89,3 +89,16 @@ export type { ClientPage, ClientPageInput } from './filters/getClientPage';
 // Every tab list back at its top, and the host header in full, at each tab change
 export { useScrollUpOnTabChange } from './tabs/useScrollUpOnTabChange';
 export type { ScrollableList, ScrollUpOnTabChange } from './tabs/useScrollUpOnTabChange';
+
+// Session detail and the booking detail's cancel button
+export { SessionDetail } from './sessionDetail/SessionDetail';
+export { SessionDetailContextProvider } from './sessionDetail/SessionDetailContextProvider';
+export { SessionDetailContext } from './sessionDetail/SessionDetailContext';
+export type { SessionDetailContextValue } from './sessionDetail/SessionDetailContext';
+export { useSessionDetail } from './sessionDetail/useSessionDetail';
+export { useSessionDetailSectionVisibilities } from './sessionDetail/useSessionDetailSectionVisibilities';
+export { getSessionCTAInfo } from './sessionDetail/getSessionCTAInfo';
+export type { SessionCTAInfo, SessionCTAInput } from './sessionDetail/getSessionCTAInfo';
+export { BadgeCollectionSectionSkeleton } from './sessionDetail/BadgeCollectionSectionSkeleton';
+export { BookingDetailCancelButton } from './bookingDetail/BookingDetailCancelButton';
+export type { BookingDetailCancelButtonProps } from './bookingDetail/BookingDetailCancelButton';

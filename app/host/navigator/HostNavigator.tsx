@@ -14,6 +14,7 @@ import { HostAreasContext } from '../areas/HostAreasContext';
 import { HostRoot } from '../root/HostRoot';
 import { HostContextProvider } from '../state/HostContextProvider';
 import { HostTabNavigatorContextProvider } from '../state/HostTabNavigatorContextProvider';
+import { HOST_OWN_SCREENS } from './HOST_OWN_SCREENS';
 import { HOST_STACK_SCREENS } from './HOST_STACK_SCREENS';
 import { parseSkeletonInfoFromHostRoute } from './parseSkeletonInfoFromHostRoute';
 
@@ -49,7 +50,7 @@ export function HostNavigator({ route, navigation, areas }: HostNavigatorProps) 
                 <Stack.Screen
                   key={name}
                   name={name}
-                  component={screens[name] as never}
+                  component={(HOST_OWN_SCREENS[name] ?? screens[name]) as never}
                   options={options as never}
                 />
               ))}

@@ -1,0 +1,12 @@
+import type { ComponentType } from 'react';
+
+import { Screens, type HostAreaScreen } from '@app/navigation';
+import { TeacherBio } from '@app/shared';
+
+import { SessionDetail } from '../sessionDetail/SessionDetail';
+
+/** The host stack's screens that this module and the modules beneath it build; they win over the areas' stand-ins. */
+export const HOST_OWN_SCREENS: Readonly<Partial<Record<HostAreaScreen, ComponentType<never>>>> = {
+  [Screens.TEACHER_BIO]: TeacherBio as ComponentType<never>,
+  [Screens.SESSION_DETAIL]: SessionDetail as ComponentType<never>,
+};

@@ -1,0 +1,158 @@
+import { useMemo, type ReactNode } from 'react';
+
+import {
+  getCustomerReview,
+  getMemberBasicSession,
+  getSessionCompatibleBoughtMemberships,
+  MemberEventStateType,
+  QUERY_CUSTOMER_REVIEW,
+  QUERY_MEMBER_BOUGHT_MEMBERSHIPS_SESSION_COMPATIBLE,
+  QUERY_MEMBER_SESSION,
+  useAuth,
+  useTavolenQuery,
+} from '@tavolen/api-client';
+import type { SessionDetailBookedForMember } from '@app/navigation';
+import { BaseDetailSkeleton, isDateInPast, isSessionCancellable, useMemberHosts } from '@app/shared';
+
+import { useHost } from '../state/useHost';
+import { getSessionDetailMembers } from './getSessionDetailMembers';
+import { getSessionDetailState } from './getSessionDetailState';
+import { isChildBookingActive } from './isChildBookingActive';
+import { SessionDetailContext, type SessionDetailContextValue } from './SessionDetailContext';
+import { SessionDetailError } from './SessionDetailError';
+
+export interface SessionDetailContextProviderProps {
+  sessionId: number;
+  hybridOnlineSessionId?: number;
+  showHeroImageSkeleton?: boolean;
+  bookedForMember?: SessionDetailBookedForMember;
+  children: ReactNode;
+}
+
+/** Loads one session for the member and the children chosen here, and derives the member's place in it. */
+export function SessionDetailContextProvider({
+  sessionId,
+  hybridOnlineSessionId,
+  showHeroImageSkeleton = false,
+  bookedForMember,
+  children,
+}: SessionDetailContextProviderProps) {
+  const { user } = useAuth();
+  const { host, hostId } = useHost();
+  const { getHostSelectedMemberChildren } = useMemberHosts();
+  const hostSelectedMemberChildren = getHostSelectedMemberChildren(hostId);
+
+  // The chosen children shape the answer but not the key: a change of children refetches in place.
+  const sessionRead = useTavolenQuery(
+    [QUERY_MEMBER_SESSION, sessionId],
+    getMemberBasicSession(
+      sessionId,
+      hostSelectedMemberChildren.length > 0 ? hostSelectedMemberChildren : undefined,
+    ),
+  );
+  const basicSession = sessionRead.data;
+
+  const hostAlwaysShowsChildren = host?.memberChildrenSettings?.alwaysShowChildrenWhenBooking;
+  const sessionAlwaysShowsChildren = basicSession?.alwaysShowChildrenWhenBooking;
+  const childBookingActive = useMemo(
+    () =>
+      isChildBookingActive({
+        hostSelectedMemberChildren,
+        hostAlwaysShowsChildren,
+        sessionAlwaysShowsChildren,
+      }),
+    [hostSelectedMemberChildren, hostAlwaysShowsChildren, sessionAlwaysShowsChildren],
+  );
+
+  const sessionState = useMemo(
+    () =>
+      basicSession
+        ? getSessionDetailState({
+            session: basicSession,
+            memberId: user.memberId,
+            isChildBookingActive: childBookingActive,
+          })
+        : undefined,
+    [basicSession, user.memberId, childBookingActive],
+  );
+
+  const endsAt = basicSession?.endsAt;
+  const isInPast = useMemo(() => isDateInPast(endsAt), [endsAt]);
+  const isCancellable = useMemo(
+    () => (basicSession ? isSessionCancellable(basicSession) : false),
+    [basicSession],
+  );
+
+  const bookedForMembers = useMemo(
+    () => getSessionDetailMembers({ session: basicSession, bookedForMember, kind: 'sessionBookingId' }),
+    [basicSession, bookedForMember],
+  );
+  const waitlistMembers = useMemo(
+    () =>
+      getSessionDetailMembers({ session: basicSession, bookedForMember, kind: 'sessionBookingWaitlistId' }),
+    [basicSession, bookedForMember],
+  );
+
+  const compatibleRead = useTavolenQuery(
+    [QUERY_MEMBER_BOUGHT_MEMBERSHIPS_SESSION_COMPATIBLE, { sessionId }],
+    getSessionCompatibleBoughtMemberships({ sessionId, tickets: 1 }),
+    { enabled: sessionState === MemberEventStateType.AVAILABLE },
+  );
+
+  // Without a booking of the member's own there is no review to read: asking without an id could
+  // answer with another booking's.
+  const sessionBookingId = basicSession?.sessionBookingId ?? undefined;
+  const reviewRead = useTavolenQuery(
+    [QUERY_CUSTOMER_REVIEW, sessionBookingId],
+    getCustomerReview({ sessionBookingId: sessionBookingId ?? 0 }),
+    { enabled: !!basicSession && isInPast && !!sessionBookingId },
+  );
+
+  const sessionCompatibleMemberships = compatibleRead.data;
+  const existingReview = reviewRead.data ?? undefined;
+  const isFetchingReviewData = reviewRead.isFetching;
+
+  const value = useMemo<SessionDetailContextValue | undefined>(
+    () =>
+      basicSession && sessionState
+        ? {
+            basicSession,
+            sessionState,
+            isInPast,
+            isCancellable,
+            sessionCompatibleMemberships,
+            existingReview,
+            isFetchingReviewData,
+            bookedForMember,
+            bookedForMembers,
+            waitlistMembers,
+            isOnWaitlist: sessionState === MemberEventStateType.WAITLIST_BOOKED,
+            hostSelectedMemberChildren,
+            hybridOnlineSessionId,
+          }
+        : undefined,
+    [
+      basicSession,
+      sessionState,
+      isInPast,
+      isCancellable,
+      sessionCompatibleMemberships,
+      existingReview,
+      isFetchingReviewData,
+      bookedForMember,
+      bookedForMembers,
+      waitlistMembers,
+      hostSelectedMemberChildren,
+      hybridOnlineSessionId,
+    ],
+  );
+
+  if (!value) {
+    // A failed read (a deleted session among them) says so instead of loading for ever.
+    if (sessionRead.isError && !sessionRead.isFetching) {
+      return <SessionDetailError onRetry={() => void sessionRead.refetch()} />;
+    }
+    return <BaseDetailSkeleton showHeroImage={showHeroImageSkeleton} showProperties />;
+  }
+  return <SessionDetailContext.Provider value={value}>{children}</SessionDetailContext.Provider>;
+}
