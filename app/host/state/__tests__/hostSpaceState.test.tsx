@@ -1,4 +1,4 @@
-import { act, fireEvent, render, renderHook, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { HostTabs, Screens } from '@app/navigation';
@@ -106,14 +106,15 @@ describe('host context', () => {
   });
 
   it('opens a detail screen of the host stack at once, and back leaves the host space', async () => {
+    const session = sandbox.state.data.sessions.find((entry) => entry.hostId === 1)!;
     const { navigation } = await renderHostSpace({
       hostId: 1,
       screen: Screens.SESSION_DETAIL,
-      params: { sessionId: 42 },
+      params: { sessionId: session.id },
     });
-    const detail = await screen.findByTestId('placeholder-session-detail');
-    expect(within(detail).getByText('{"sessionId":42}')).toBeTruthy();
-    await act(async () => fireEvent.press(within(detail).getByRole('button', { name: 'Back' })));
+    expect(await screen.findByRole('header', { name: session.sessionName })).toBeTruthy();
+    expect(navigation.getCurrentRoute()?.params).toEqual({ sessionId: session.id });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(Screens.HOME_ROOT));
   });
 
