@@ -119,4 +119,7 @@ export const enTranslations: TranslationCatalogue = {
   'referral-once-friend-spends':
     'Once your friend spends {{spendingThreshold, currency}} with {{- hostName}}',
   'referral-message-link': 'Use my referral link: {{- referralLink}}',
+
+  // Appointment sheets
+  '{{attendeeName}} add-ons': '{{- attendeeName}} add-ons',
 };

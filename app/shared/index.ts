@@ -255,3 +255,11 @@ export { BookingDetailReviewSectionSkeleton } from './bookingDetail/BookingDetai
 
 // Membership rules shared by the session detail and the checkout
 export { getShouldFeatureMemberships } from './memberships/getShouldFeatureMemberships';
+
+// Appointment staff, description, add-on and category sheets with their row mappers
+export { AppointmentTimeSlotStaffSheet } from './appointmentSheets/AppointmentTimeSlotStaffSheet';
+export { DescriptionSheet } from './appointmentSheets/DescriptionSheet';
+export { AppointmentAddonsSheet } from './appointmentSheets/AppointmentAddonsSheet';
+export { AppointmentServiceCategorySheet } from './appointmentSheets/AppointmentServiceCategorySheet';
+export { mapAppointmentStaffToTableView } from './appointmentSheets/mapAppointmentStaffToTableView';
+export { mapAppointmentAddonToTableView } from './appointmentSheets/mapAppointmentAddonToTableView';

@@ -1,0 +1,36 @@
+import { useTranslation } from 'react-i18next';
+import type { SheetProps } from 'react-native-actions-sheet';
+
+import { Button, TableView, VStack } from '@tavolen/ui-components';
+
+import { ActionSheet } from '../layouts/ActionSheet';
+import { ScreenHeader } from '../layouts/ScreenHeader';
+import { getSheetTestIDs } from '../sheets/getSheetTestIDs';
+import { useCloseSheet } from '../sheets/useCloseSheet';
+import { mapAppointmentAddonToTableView } from './mapAppointmentAddonToTableView';
+import { SheetScrollArea } from './SheetScrollArea';
+
+/** The add-ons that one attendee of a booked appointment has; prices are not shown here. */
+export function AppointmentAddonsSheet({ sheetId, payload }: SheetProps<'apts-addons'>) {
+  const { t } = useTranslation();
+  const close = useCloseSheet(sheetId);
+  const { attendeeName, attendeeAddons } = payload ?? {};
+  const items = mapAppointmentAddonToTableView(attendeeAddons ?? [], undefined, true);
+  return (
+    <ActionSheet id={sheetId} testIDs={getSheetTestIDs(sheetId)} gestureEnabled>
+      <ScreenHeader
+        title={t('{{attendeeName}} add-ons', { attendeeName: attendeeName ?? '' })}
+        onClose={() => close()}
+        bg="white"
+      />
+      <VStack px="16" pb="16" space="16">
+        <SheetScrollArea>
+          <TableView items={items} />
+        </SheetScrollArea>
+        <Button size="lg" variant="subtle" colorScheme="secondary" onPress={() => close()}>
+          {t('Close')}
+        </Button>
+      </VStack>
+    </ActionSheet>
+  );
+}
