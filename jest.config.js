@@ -51,6 +51,8 @@ module.exports = {
   preset: 'jest-expo',
   // Screen tests render whole provider trees; a cold transform cache on a busy machine needs the room.
   testTimeout: 20_000,
+  // Workers hold every module a screen test loads; recycle them past this so that parallel runs on one machine fit.
+  workerIdleMemoryLimit: '900MB',
   setupFiles: ['<rootDir>/test/jest.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/test/jest.after-env.ts'],
   // jest-expo only transforms .[jt]sx?; msw's dependencies ship .mjs only.
