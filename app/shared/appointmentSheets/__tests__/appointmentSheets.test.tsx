@@ -9,7 +9,7 @@ import { SheetManager } from 'react-native-actions-sheet';
 // The app's sheet registry binds the sheet names to their views as the shell loads.
 import '@app/shell';
 import type { AppointmentTimeSlotStaffPayload } from '@app/navigation';
-import type { AppointmentServiceAddon } from '@tavolen/api-client';
+import { QUERY_APPOINTMENT_BOARD_STAFF, type AppointmentServiceAddon } from '@tavolen/api-client';
 import { endSandboxSession, renderSignedInView } from '@test/session';
 import { sandbox, settleSheet } from '@test/utils';
 
@@ -33,7 +33,7 @@ const staffRequests = () =>
 
 /** Opens a sheet by name over a signed-in screen; `result` is what it closes with. */
 async function open(name: string, payload?: unknown) {
-  await renderSignedInView(<Text>screen</Text>);
+  const { queryClient } = await renderSignedInView(<Text>screen</Text>);
   await screen.findByText('screen');
   let result!: Promise<unknown>;
   await act(async () => {
@@ -41,7 +41,7 @@ async function open(name: string, payload?: unknown) {
     await new Promise((resolve) => setTimeout(resolve, 50));
   });
   // Wrapped: an async function would otherwise wait for the sheet to close.
-  return { result };
+  return { result, queryClient };
 }
 
 const press = async (name: string, closes?: Promise<unknown>) => {
@@ -100,6 +100,21 @@ describe('time slot staff sheet', () => {
       selectedStaff: undefined,
       selectedTime: '2027-03-09T10:00:00+00:00',
     });
+  });
+
+  it('shows placeholders again and holds "Continue" while the staff are read again', async () => {
+    const { queryClient } = await open('apts-time-slot-staff', PIANO_SLOT);
+    await screen.findByText('Eleanor Price');
+    sandbox.faults.add({ path: STAFF_PATH, delayMs: 300, times: 1 });
+    await act(async () => {
+      void queryClient.invalidateQueries({ queryKey: [QUERY_APPOINTMENT_BOARD_STAFF] });
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(screen.queryByText('Eleanor Price')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Continue' })).toBeDisabled();
+    expect(await screen.findByText('Eleanor Price')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Continue' })).toBeEnabled();
+    expect(staffRequests()).toHaveLength(2);
   });
 
   it('gives the pressed staff, who stays picked when pressed again', async () => {
