@@ -62,6 +62,7 @@ function appBuildEnv() {
     IP_FIND_URL: `${SANDBOX_URL}/__outside/ipfind/`,
     IOS_STORE_LOOKUP_URL: `${SANDBOX_URL}/__outside/itunes/lookup`,
     ANDROID_STORE_URL: `${SANDBOX_URL}/__outside/play/store/apps/details`,
+    OSTRELLE_BOOKING_URL: `${SANDBOX_URL}/__outside/reservations/ostrelle`,
     WEB_URL: ORIGIN(PORTS.app),
     DEEP_LINK_ORIGINS: ORIGIN(PORTS.app),
   };

@@ -23,7 +23,7 @@ test('a member opens Harbour Yoga from Home, scrolls its header away and opens i
   await page.screenshot(shot('header-and-tabs'));
   await expectAccessible(page, 'the host space');
 
-  const content = page.getByTestId('placeholder-tab-main');
+  const content = page.getByTestId('host-main');
   await content.hover();
   await page.mouse.wheel(0, 600);
   // Header and tab bar slid up out of the tab content's area (under the stack's own header).

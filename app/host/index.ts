@@ -102,3 +102,21 @@ export type { SessionCTAInfo, SessionCTAInput } from './sessionDetail/getSession
 export { BadgeCollectionSectionSkeleton } from './sessionDetail/BadgeCollectionSectionSkeleton';
 export { BookingDetailCancelButton } from './bookingDetail/BookingDetailCancelButton';
 export type { BookingDetailCancelButtonProps } from './bookingDetail/BookingDetailCancelButton';
+
+// The main tab, its past bookings section and the host's modal lists
+export { HostMain } from './main/HostMain';
+export { OstrelleBookSection } from './main/OstrelleBookSection';
+export { UpcomingEventsCarouselEmptyComponent } from './main/UpcomingEventsCarouselEmptyComponent';
+export { getHostRefreshQueryKeys } from './main/getHostRefreshQueryKeys';
+export type { HostRefreshQueryKeys } from './main/getHostRefreshQueryKeys';
+export { AttendedEventsSection } from './attended/AttendedEventsSection';
+export { AttendedEventsSectionSkeleton } from './attended/AttendedEventsSectionSkeleton';
+export { AttendedItem } from './attended/AttendedItem';
+export type { AttendedItemProps } from './attended/AttendedItem';
+export { getVisitCaption } from './attended/getVisitCaption';
+export type { VisitCaption, VisitCount } from './attended/getVisitCaption';
+export { AllHostUpcomingEventsList } from './modalLists/AllHostUpcomingEventsList';
+export { AllHostAttendedEventsList } from './modalLists/AllHostAttendedEventsList';
+export { VideoList } from './modalLists/VideoList';
+export { getNextHostEventsCursor } from './modalLists/getNextHostEventsCursor';
+export { getNextCollectionVideosPage } from './modalLists/getNextCollectionVideosPage';

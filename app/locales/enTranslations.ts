@@ -47,6 +47,14 @@ export const enTranslations: TranslationCatalogue = {
   'Appointments attended_other': 'Appointments attended',
   'Sessions attended_one': 'Session attended',
   'Sessions attended_other': 'Sessions attended',
+  'Sessions attended_session_one': 'Session attended',
+  'Sessions attended_session_other': 'Sessions attended',
+  'Sessions attended_event_one': 'Event attended',
+  'Sessions attended_event_other': 'Events attended',
+  'Sessions attended_class_one': 'Class attended',
+  'Sessions attended_class_other': 'Classes attended',
+  'Sessions attended_lesson_one': 'Lesson attended',
+  'Sessions attended_lesson_other': 'Lessons attended',
 
   // A host's own words: the context suffix follows the key, the plural suffix follows the context.
   Teachers_one: 'Teacher',

@@ -64,6 +64,7 @@ export { SheetBody } from './sheets/SheetBody';
 export type { SheetBodyProps } from './sheets/SheetBody';
 export { useCloseSheet } from './sheets/useCloseSheet';
 export { getSheetTestIDs } from './sheets/getSheetTestIDs';
+export { isOpenableWebAddress } from './sheets/isOpenableWebAddress';
 
 // Session pieces the account area, the checkout and the shared sheets use (the shell's providers fill the contexts)
 export { useLogout } from './session/useLogout';

@@ -30,6 +30,8 @@ const textList = (defaultValue = '') =>
 
 const optionalText = z.string().default('');
 const url = z.url();
+/** A page opened in the system browser: a web address only, never another app's scheme. */
+const webPage = z.url({ protocol: /^https?$/ });
 
 /** Comma-separated web origins ("https://book.example"): scheme, host and port, nothing more. */
 const originList = (defaultValue: string) =>
@@ -86,6 +88,8 @@ export const buildConfigSchema = z.object({
   LARKFIELD_HOST_IDS: hostIdList,
   HESKETH_HOST_IDS: hostIdList,
   OSTRELLE_HOST_IDS: hostIdList,
+  /** The outside table-reservation page of the host with its own booking section. */
+  OSTRELLE_BOOKING_URL: webPage.default('http://127.0.0.1:4010/__outside/reservations/ostrelle'),
   MARROWIND_HOST_IDS: hostIdList,
   HOME_LOCATION_SELECTOR_DISABLED_HOST_IDS: hostIdList,
   TEST_ACCOUNT_EMAILS: textList(),

@@ -38,6 +38,7 @@ const SANDBOX_VALUE_KEYS = [
   'IP_FIND_URL',
   'IOS_STORE_LOOKUP_URL',
   'ANDROID_STORE_URL',
+  'OSTRELLE_BOOKING_URL',
 ] as const satisfies readonly (keyof BuildConfigInput)[];
 
 export type BuildEnv = Record<string, string | undefined>;

@@ -3,10 +3,16 @@ import type { ComponentType } from 'react';
 import { Screens, type HostAreaScreen } from '@app/navigation';
 import { TeacherBio } from '@app/shared';
 
+import { AllHostAttendedEventsList } from '../modalLists/AllHostAttendedEventsList';
+import { AllHostUpcomingEventsList } from '../modalLists/AllHostUpcomingEventsList';
+import { VideoList } from '../modalLists/VideoList';
 import { SessionDetail } from '../sessionDetail/SessionDetail';
 
 /** The host stack's screens that this module and the modules beneath it build; they win over the areas' stand-ins. */
 export const HOST_OWN_SCREENS: Readonly<Partial<Record<HostAreaScreen, ComponentType<never>>>> = {
   [Screens.TEACHER_BIO]: TeacherBio as ComponentType<never>,
   [Screens.SESSION_DETAIL]: SessionDetail as ComponentType<never>,
+  [Screens.HOST_UPCOMING_EVENTS_LIST]: AllHostUpcomingEventsList as ComponentType<never>,
+  [Screens.HOST_ATTENDED_EVENTS_LIST]: AllHostAttendedEventsList as ComponentType<never>,
+  [Screens.VIDEO_LIST]: VideoList as ComponentType<never>,
 };

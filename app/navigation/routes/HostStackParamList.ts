@@ -35,9 +35,10 @@ export type HostStackParamList = {
   /** The stack shows `boardName` as the screen's title. */
   [Screens.HOST_APPOINTMENT_WIZZARD]: { boardName?: string } & Record<string, unknown>;
   [Screens.TEACHER_BIO]: { teacher: Teacher };
-  [Screens.HOST_UPCOMING_EVENTS_LIST]: AreaParams;
-  [Screens.HOST_ATTENDED_EVENTS_LIST]: AreaParams;
-  [Screens.VIDEO_LIST]: AreaParams;
+  [Screens.HOST_UPCOMING_EVENTS_LIST]: undefined;
+  [Screens.HOST_ATTENDED_EVENTS_LIST]: undefined;
+  /** One collection's videos, titled with the collection's title. */
+  [Screens.VIDEO_LIST]: { collectionId: number; title: string };
   [Screens.MEMBERSHIP_DETAIL]: { membershipId: number } & Record<string, unknown>;
   [Screens.BOUGHT_MEMBERSHIP_DETAIL]: AreaParams;
   [Screens.APPOINTMENT_DETAIL]: AreaParams;

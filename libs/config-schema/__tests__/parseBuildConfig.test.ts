@@ -26,6 +26,8 @@ describe('parseBuildConfig', () => {
     ['APP_SCHEME', 'Bad Scheme'],
     ['SPLASH_SCREEN_BACKGROUND_COLOR', 'white'],
     ['LARKFIELD_HOST_IDS', '12,abc'],
+    ['OSTRELLE_BOOKING_URL', 'javascript:alert(1)'],
+    ['OSTRELLE_BOOKING_URL', 'ftp://book.example/tables'],
   ])('rejects a bad %s and names the key', (key, value) => {
     expect(() => parseBuildConfig({ [key]: value })).toThrow(key);
   });

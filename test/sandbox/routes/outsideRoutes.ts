@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { errorResponse, type SandboxContext } from '../SandboxContext';
 
-/** The outside services the app asks directly: IP geolocation and the two app stores. */
+/** The outside services the app reaches directly: IP geolocation, the two app stores and a table-reservation page. */
 export function outsideRoutes(ctx: SandboxContext) {
   const outside = (path: string) => ctx.url(`__outside/${path}`);
   return [
@@ -41,5 +41,14 @@ export function outsideRoutes(ctx: SandboxContext) {
         { headers: { 'content-type': 'text/html; charset=utf-8' } },
       );
     }),
+
+    // The Ostrelle host's own table reservations, opened in the browser from its main tab.
+    http.get(outside('reservations/ostrelle'), () =>
+      HttpResponse.text(
+        '<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Book a table</title></head>' +
+          '<body><main><h1>Book a table</h1><p>Pick a day, a time and the number of guests.</p></main></body></html>',
+        { headers: { 'content-type': 'text/html; charset=utf-8' } },
+      ),
+    ),
   ];
 }

@@ -147,7 +147,7 @@ describe('host root', () => {
     await screen.findByRole('tab', { name: 'Classes' });
     const header = screen.getByTestId('host-header');
     await act(async () => fireEvent(header, 'layout', { nativeEvent: { layout: { height: 100 } } }));
-    const list = await screen.findByTestId('placeholder-tab-main');
+    const list = await screen.findByTestId('host-main');
     await waitFor(() => expect(getAnimatedStyle(header).transform).toEqual([{ translateY: 0 }]));
 
     commits = 0;
@@ -165,7 +165,7 @@ describe('host root', () => {
     const classesTab = await screen.findByRole('tab', { name: 'Classes' });
     const header = screen.getByTestId('host-header');
     await act(async () => fireEvent(header, 'layout', { nativeEvent: { layout: { height: 100 } } }));
-    const main = await screen.findByTestId('placeholder-tab-main');
+    const main = await screen.findByTestId('host-main');
     await act(async () => fireEvent.scroll(main, { nativeEvent: { contentOffset: { x: 0, y: 80 } } }));
     await waitFor(() => expect(getAnimatedStyle(header).transform).toEqual([{ translateY: -80 }]));
 

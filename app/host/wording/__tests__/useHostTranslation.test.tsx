@@ -29,13 +29,13 @@ describe('host wording', () => {
     [
       'a host whose session word is "class"',
       1,
-      'Classes | Workouts | Appointments | Session attended | Sessions',
+      'Classes | Workouts | Appointments | Class attended | Sessions',
     ],
     ['a host with the plain words', 2, 'Sessions | Workouts | Appointments | Session attended | Sessions'],
     [
       'a host whose session word is "lesson"',
       3,
-      'Lessons | Workouts | Appointments | Session attended | Sessions',
+      'Lessons | Workouts | Appointments | Lesson attended | Sessions',
     ],
   ])('%s', async (_case, hostId, expected) => {
     await renderSignedInView(

@@ -1,0 +1,101 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { memo, useCallback, useMemo } from 'react';
+
+import { Screens, type HostStackParamList } from '@app/navigation';
+import { mapMemberEventToPastBookingItem, useEventCardPressHandler, useMemberHosts } from '@app/shared';
+import {
+  CursorPaginationSort,
+  getHostVisits,
+  getMemberEvents,
+  MemberEventsType,
+  QUERY_HOST_EVENTS_ATTENDED,
+  QUERY_HOST_VISITS,
+  SMALL_PAGE_SIZE,
+  STALE_TIME_15MIN,
+  STALE_TIME_5MIN,
+  useTavolenQuery,
+} from '@tavolen/api-client';
+import { Button, SectionHeader, Skeleton, Text, VStack } from '@tavolen/ui-components';
+
+import { useHostContext } from '../state/useHostContext';
+import { useHostTranslation } from '../wording/useHostTranslation';
+import { AttendedEventsSectionSkeleton } from './AttendedEventsSectionSkeleton';
+import { AttendedItem } from './AttendedItem';
+import { getVisitCaption } from './getVisitCaption';
+
+/** "Past bookings" on the host's main tab: the visit count, the last five bookings and the way to all of them. */
+export const AttendedEventsSection = memo(function AttendedEventsSection() {
+  const { t } = useHostTranslation();
+  const { hostId } = useHostContext();
+  const { getHostSelectedMemberChildren } = useMemberHosts();
+  const childMemberIds = getHostSelectedMemberChildren(hostId);
+  const navigation = useNavigation<NavigationProp<HostStackParamList>>();
+  const onCardPress = useEventCardPressHandler();
+
+  const attended = useTavolenQuery(
+    [QUERY_HOST_EVENTS_ATTENDED, hostId, childMemberIds],
+    getMemberEvents({
+      hostIds: [hostId],
+      pageSize: SMALL_PAGE_SIZE,
+      sort: CursorPaginationSort.DESC,
+      includeLateCancelled: true,
+      type: MemberEventsType.PAST,
+      childMemberIds: [...childMemberIds],
+    }),
+    { staleTime: STALE_TIME_15MIN },
+  );
+  const visits = useTavolenQuery([QUERY_HOST_VISITS, hostId], getHostVisits({ hostId }), {
+    staleTime: STALE_TIME_5MIN,
+  });
+
+  const events = attended.data?.payload.events;
+  const rows = useMemo(
+    () => (events ?? []).map((event) => mapMemberEventToPastBookingItem(event, onCardPress)),
+    [events, onCardPress],
+  );
+  const openAll = useCallback(() => navigation.navigate(Screens.HOST_ATTENDED_EVENTS_LIST), [navigation]);
+
+  if (attended.isLoading) return <AttendedEventsSectionSkeleton />;
+  if (rows.length === 0) return null;
+
+  // A failed visits read counts as none.
+  const { count, caption } = getVisitCaption(visits.isError ? undefined : visits.data);
+  return (
+    <VStack mx="24" testID="attended-events-section">
+      <SectionHeader title={t('Past bookings')} linkText={t('See all')} linkOnPress={openAll} />
+      <VStack bg="white" rounded="2xl" p="16" space="8">
+        <VStack bg="primary.50" rounded="xl" p="12" space="4" testID="host-visits">
+          {visits.isLoading ? (
+            <>
+              <Skeleton h={28} w="25%" rounded="lg" />
+              <Skeleton h={12} w="40%" rounded="lg" />
+            </>
+          ) : (
+            <>
+              <Text variant="title1" color="primary.500">
+                {String(count)}
+              </Text>
+              {caption ? (
+                <Text variant="caption1" color="primary.500">
+                  {t(caption.key, { count, wording: caption.wording })}
+                </Text>
+              ) : null}
+            </>
+          )}
+        </VStack>
+        {rows.map((row) => (
+          <AttendedItem
+            key={`${row.id}-${row.time}`}
+            title={row.title}
+            time={row.time}
+            isLateCancelled={row.isLateCancelled}
+            onCardPress={row.onCardPress}
+          />
+        ))}
+        <Button variant="subtle" colorScheme="secondary" onPress={openAll}>
+          {t('Show past')}
+        </Button>
+      </VStack>
+    </VStack>
+  );
+});

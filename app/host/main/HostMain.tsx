@@ -1,0 +1,86 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { memo, useCallback, useMemo, useState } from 'react';
+import { RefreshControl, type ScrollView } from 'react-native';
+import Animated, { useAnimatedReaction, useAnimatedStyle } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { Screens, type HostStackParamList } from '@app/navigation';
+import {
+  isOstrelleHost,
+  UpcomingEventsSection,
+  useCollapsibleHeader,
+  useMemberHosts,
+  useScrollSharedValue,
+} from '@app/shared';
+import { ScrolledScreenContent, VStack } from '@tavolen/ui-components';
+
+import { AttendedEventsSection } from '../attended/AttendedEventsSection';
+import { useHostContext } from '../state/useHostContext';
+import { useScrollUpOnTabChange } from '../tabs/useScrollUpOnTabChange';
+import { OstrelleBookSection } from './OstrelleBookSection';
+import { UpcomingEventsCarouselEmptyComponent } from './UpcomingEventsCarouselEmptyComponent';
+import { useHostMainRefresh } from './useHostMainRefresh';
+
+const emptyUpcoming = <UpcomingEventsCarouselEmptyComponent />;
+
+/** The host's first tab: the member's upcoming and past bookings there, under the collapsing header. */
+export const HostMain = memo(function HostMain() {
+  const { hostId } = useHostContext();
+  const { getHostSelectedMemberChildren } = useMemberHosts();
+  const hostSelectedMemberChildren = getHostSelectedMemberChildren(hostId);
+  const hostIds = useMemo(() => [hostId], [hostId]);
+  const navigation = useNavigation<NavigationProp<HostStackParamList>>();
+  const { handleScroll } = useScrollSharedValue();
+  const { totalAnimatedHeaderHeight } = useCollapsibleHeader();
+  const { bottom } = useSafeAreaInsets();
+  const { listRef, onLayout } = useScrollUpOnTabChange<ScrollView>();
+  const { isRefreshing, onRefresh } = useHostMainRefresh(hostId);
+
+  // The indicator sits below the header as last measured; the header is measured only on layout.
+  const [indicatorOffset, setIndicatorOffset] = useState(0);
+  useAnimatedReaction(
+    () => totalAnimatedHeaderHeight.get(),
+    (height, previous) => {
+      if (height !== previous) scheduleOnRN(setIndicatorOffset, height);
+    },
+  );
+  const paddingStyle = useAnimatedStyle(() => ({
+    paddingTop: totalAnimatedHeaderHeight.get() + 16,
+    paddingBottom: bottom,
+  }));
+  const openUpcoming = useCallback(
+    () => navigation.navigate(Screens.HOST_UPCOMING_EVENTS_LIST),
+    [navigation],
+  );
+
+  return (
+    <ScrolledScreenContent
+      testID="host-main"
+      ref={listRef}
+      onLayout={onLayout}
+      onScroll={handleScroll}
+      scrollEventThrottle={16}
+      refreshControl={
+        <RefreshControl
+          refreshing={isRefreshing}
+          onRefresh={onRefresh}
+          progressViewOffset={indicatorOffset}
+        />
+      }
+    >
+      <Animated.View style={paddingStyle}>
+        <VStack space="16" pb="50">
+          {isOstrelleHost(hostId) ? <OstrelleBookSection /> : null}
+          <UpcomingEventsSection
+            hostIds={hostIds}
+            hostSelectedMemberChildren={hostSelectedMemberChildren}
+            onSeeAllPress={openUpcoming}
+            emptyComponent={emptyUpcoming}
+          />
+          <AttendedEventsSection />
+        </VStack>
+      </Animated.View>
+    </ScrolledScreenContent>
+  );
+});

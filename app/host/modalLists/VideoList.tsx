@@ -1,0 +1,88 @@
+import { useNavigation, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { useCallback, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { Screens, type HostStackParamList } from '@app/navigation';
+import {
+  mapBasicCollectionVideoDtoToVideoCard,
+  ModalInfinteScreenLayout,
+  VideoCard,
+  type VideoCardModel,
+} from '@app/shared';
+import {
+  DEFAULT_PAGE_SIZE,
+  getHostCollection,
+  QUERY_HOST_COLLECTION_VIDEOS,
+  useTavolenInfiniteQuery,
+  type BasicCollectionVideoDto,
+  type PagedResponse,
+} from '@tavolen/api-client';
+import { InfiniteList, VideoCardSkeleton } from '@tavolen/ui-components';
+
+import { useHostContext } from '../state/useHostContext';
+import { getNextCollectionVideosPage } from './getNextCollectionVideosPage';
+
+type VideoListRoute = RouteProp<HostStackParamList, typeof Screens.VIDEO_LIST>;
+
+const skeleton = <VideoCardSkeleton horizontal />;
+const renderCard = ({ item }: { item: VideoCardModel }) => <VideoCard {...item} horizontal />;
+
+/** The videos of one on-demand collection; a video closes the list and opens its detail. */
+export function VideoList({ route }: { route: VideoListRoute }) {
+  const { t } = useTranslation();
+  const { collectionId, title } = route.params;
+  const navigation = useNavigation<NavigationProp<HostStackParamList>>();
+  const { hostId } = useHostContext();
+
+  const query = useTavolenInfiniteQuery<PagedResponse<BasicCollectionVideoDto>>(
+    [QUERY_HOST_COLLECTION_VIDEOS, hostId, collectionId],
+    ({ pageParam, ...context }) =>
+      getHostCollection({ hostId, collectionId, pageSize: DEFAULT_PAGE_SIZE })({
+        ...context,
+        pageParam: pageParam as number | undefined,
+      }),
+    { getNextPageParam: getNextCollectionVideosPage },
+  );
+
+  const openVideo = useCallback(
+    (videoId: number) => {
+      navigation.goBack();
+      // The detail offers no link back into this list.
+      navigation.navigate(Screens.COLLECTION_VIDEO_DETAIL, { videoId, hideNavigationSection: true });
+    },
+    [navigation],
+  );
+  const pages = query.data?.pages;
+  const cards = useMemo(
+    () =>
+      (pages ?? [])
+        .flatMap((page) => page.payload ?? [])
+        .map((video) => ({
+          ...mapBasicCollectionVideoDtoToVideoCard(video),
+          onPress: () => openVideo(video.id),
+        })),
+    [pages, openVideo],
+  );
+  const refresh = useCallback(() => query.refetch(), [query]);
+
+  return (
+    <ModalInfinteScreenLayout title={title} navigation={navigation} noBackButton>
+      <InfiniteList
+        testID="video-list"
+        data={cards}
+        renderItem={renderCard}
+        itemSpacing={16}
+        fetchNextPage={query.fetchNextPage}
+        hasNextPage={query.hasNextPage}
+        isFetchingNextPage={query.isFetchingNextPage}
+        isLoading={query.isLoading}
+        isError={query.isError}
+        loadingSkeleton={skeleton}
+        emptyComponentText={t('No items to display')}
+        refreshing={query.isRefetching && !query.isFetchingNextPage}
+        onRefresh={refresh}
+        safeAreaBottom
+      />
+    </ModalInfinteScreenLayout>
+  );
+}

@@ -1,0 +1,10 @@
+import type { ComponentType } from 'react';
+
+import { HostTabs } from '@app/navigation';
+
+import { HostMain } from '../main/HostMain';
+
+/** The host tabs whose content this module builds; they win over the areas' stand-ins. */
+export const HOST_OWN_TAB_CONTENTS: Readonly<Partial<Record<HostTabs, ComponentType>>> = {
+  [HostTabs.MAIN]: HostMain,
+};
