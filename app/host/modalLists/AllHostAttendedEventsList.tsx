@@ -71,7 +71,13 @@ export function AllHostAttendedEventsList() {
   const refresh = useCallback(() => query.refetch(), [query]);
 
   return (
-    <ModalInfinteScreenLayout title={t('Past bookings')} navigation={navigation} noBackButton>
+    <ModalInfinteScreenLayout
+      title={t('Past bookings')}
+      navigation={navigation}
+      noBackButton
+      // One screen of the host stack: closing goes back to the screen below, not out of the host space.
+      onClose={navigation.goBack}
+    >
       <InfiniteList
         testID="host-attended-events-list"
         data={cards}

@@ -69,7 +69,13 @@ function AllHostUpcomingEventsListScreen() {
   const refresh = useCallback(() => query.refetch(), [query]);
 
   return (
-    <ModalInfinteScreenLayout title={t('Upcoming for you')} navigation={navigation} noBackButton>
+    <ModalInfinteScreenLayout
+      title={t('Upcoming for you')}
+      navigation={navigation}
+      noBackButton
+      // One screen of the host stack: closing goes back to the screen below, not out of the host space.
+      onClose={navigation.goBack}
+    >
       <InfiniteList
         testID="host-upcoming-events-list"
         data={cards}

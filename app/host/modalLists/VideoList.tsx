@@ -66,7 +66,13 @@ export function VideoList({ route }: { route: VideoListRoute }) {
   const refresh = useCallback(() => query.refetch(), [query]);
 
   return (
-    <ModalInfinteScreenLayout title={title} navigation={navigation} noBackButton>
+    <ModalInfinteScreenLayout
+      title={title}
+      navigation={navigation}
+      noBackButton
+      // One screen of the host stack: closing goes back to the screen below, not out of the host space.
+      onClose={navigation.goBack}
+    >
       <InfiniteList
         testID="video-list"
         data={cards}
