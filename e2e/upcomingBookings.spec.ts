@@ -16,7 +16,12 @@ test('a member sees upcoming bookings on Home and cancels one through the sheet;
   await expect(page.getByRole('button', { name: 'Riverside Music School' })).toBeVisible();
   await page.screenshot({ path: 'e2e/screenshots/upcoming-bookings-home.png' });
 
-  await card.getByRole('button', { name: 'Cancel', exact: true }).click();
+  // The card's button sits beside its press target, not inside it.
+  await page
+    .getByTestId('event-card')
+    .filter({ has: card })
+    .getByRole('button', { name: 'Cancel', exact: true })
+    .click();
   await expect(page.getByRole('heading', { name: 'Booking cancellation' })).toBeVisible();
   const confirm = page.getByRole('button', { name: 'Confirm cancellation' });
   await expect(confirm).toBeEnabled();

@@ -5,12 +5,12 @@ import {
   AvatarBadge,
   Box,
   Button,
-  Card,
   CARD_FULL_SIZE_WIDTH,
   CARD_HORIZONTAL_SIZE,
   Circle,
   HStack,
   Icon,
+  Pressable,
   Separator,
   Text,
   VStack,
@@ -26,7 +26,10 @@ const FULL_WIDTH = { width: CARD_FULL_SIZE_WIDTH };
 
 export type EventCardProps = EventCardModel & { horizontal?: boolean };
 
-/** One booking, schedule entry, checkout item or workout; the whole card is one press target. */
+/**
+ * One booking, schedule entry, checkout item or workout. The card above its button is one press
+ * target; the button stays outside it, so that no control sits inside another.
+ */
 export const EventCard = memo(function EventCard({
   horizontal = false,
   title,
@@ -47,39 +50,46 @@ export const EventCard = memo(function EventCard({
   const { t } = useTranslation();
   const width = horizontal ? CARD_HORIZONTAL_SIZE : FULL_WIDTH;
   return (
-    <Card onPress={onCardPress} style={width} flexGrow={0} accessibilityLabel={title} testID="event-card">
-      <HStack space="12" alignItems="center">
-        <EventCardImage eventImageUri={eventImageUri} hostImageUri={hostImageUri} />
-        <VStack flex={1} justifyContent="center">
-          {customLabel ? (
-            <Text variant="caption2Caps" color={customLabelColor}>
-              {customLabel}
-            </Text>
-          ) : null}
-          <Text variant="headline" numberOfLines={2}>
-            {title}
-          </Text>
-          {subTitle ? (
-            <HStack space="4" alignItems="center">
-              {subTitleBulletColor ? <Circle size={8} bg={subTitleBulletColor} /> : null}
-              <Text variant="footnote" numberOfLines={1} flexShrink={1}>
-                {subTitle}
+    <VStack style={width} flexGrow={0} rounded="2xl" bg="white" p="16" space="16" testID="event-card">
+      <Pressable
+        // Named by all it shows, the title first, so that what is read matches what is seen.
+        accessibilityRole={onCardPress ? 'button' : undefined}
+        onPress={onCardPress}
+        gap="16"
+      >
+        <HStack space="12" alignItems="center">
+          <EventCardImage eventImageUri={eventImageUri} hostImageUri={hostImageUri} />
+          <VStack flex={1} justifyContent="center">
+            {customLabel ? (
+              <Text variant="caption2Caps" color={customLabelColor}>
+                {customLabel}
               </Text>
-            </HStack>
-          ) : null}
-        </VStack>
-      </HStack>
-      <HStack>
-        <Box flex={1}>{dateTimeProps ? <EventCardDateTime {...dateTimeProps} /> : null}</Box>
-        <VStack flex={1} justifyContent="space-between">
-          {teachers && teachers.length > 0 ? (
-            <Box h={18} justifyContent="center">
-              <AvatarBadge data={teachers} size="2xs" />
-            </Box>
-          ) : null}
-          <EventCardLocation isOnline={isOnline} location={location} />
-        </VStack>
-      </HStack>
+            ) : null}
+            <Text variant="headline" numberOfLines={2}>
+              {title}
+            </Text>
+            {subTitle ? (
+              <HStack space="4" alignItems="center">
+                {subTitleBulletColor ? <Circle size={8} bg={subTitleBulletColor} /> : null}
+                <Text variant="footnote" numberOfLines={1} flexShrink={1}>
+                  {subTitle}
+                </Text>
+              </HStack>
+            ) : null}
+          </VStack>
+        </HStack>
+        <HStack>
+          <Box flex={1}>{dateTimeProps ? <EventCardDateTime {...dateTimeProps} /> : null}</Box>
+          <VStack flex={1} justifyContent="space-between">
+            {teachers && teachers.length > 0 ? (
+              <Box h={18} justifyContent="center">
+                <AvatarBadge data={teachers} size="2xs" />
+              </Box>
+            ) : null}
+            <EventCardLocation isOnline={isOnline} location={location} />
+          </VStack>
+        </HStack>
+      </Pressable>
       {ctaButton ? (
         <>
           <Separator testID="event-card-separator" />
@@ -113,6 +123,6 @@ export const EventCard = memo(function EventCard({
           </HStack>
         </>
       ) : null}
-    </Card>
+    </VStack>
   );
 });

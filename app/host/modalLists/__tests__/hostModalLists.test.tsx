@@ -72,7 +72,7 @@ describe('host upcoming bookings list', () => {
     const { navigation } = await renderHostSpace({ hostId: 1 });
     await openAboveRoot(navigation, Screens.HOST_UPCOMING_EVENTS_LIST);
     const list = await screen.findByTestId('host-upcoming-events-list');
-    const [card] = within(list).getAllByTestId('event-card');
+    const [card] = within(list).getAllByRole('button', { name: /^Morning Flow/ });
     await act(async () => fireEvent.press(card!));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(Screens.SESSION_DETAIL));
     const hostStack = navigation.getRootState()?.routes.at(-1)?.state;
@@ -87,7 +87,9 @@ describe('host upcoming bookings list', () => {
     const card = within(list)
       .getAllByTestId('event-card')
       .find((entry) => within(entry).queryByText('Morning Flow'))!;
-    // The card is a press target of its own around the button: press the button's label.
+    // No control inside another: the card's press target holds no button of its own.
+    const [pressTarget] = within(card).getAllByRole('button', { name: /^Morning Flow/ });
+    expect(within(pressTarget!).queryByText('Cancel')).toBeNull();
     fireEvent.press(within(card).getByText('Cancel'));
     expect(await screen.findByRole('header', { name: 'Booking cancellation' })).toBeTruthy();
     expect(getSheetStack().at(-1)).toMatchObject({ id: 'booking-cancellation', context: 'list-modal' });
@@ -117,15 +119,13 @@ describe('host past bookings list', () => {
   it('its cards’ buttons are closed and do nothing', async () => {
     const { list } = await openPastList();
     const cards = within(list).getAllByTestId('event-card');
-    // The cards around them are named by their titles.
-    const buttons = within(list)
-      .getAllByRole('button')
-      .filter((button) => button.props.accessibilityLabel === undefined);
+    // Each shows its past state, closed or cancelled late, and takes no press.
+    const buttons = [
+      ...within(list).getAllByRole('button', { name: 'Closed' }),
+      ...within(list).getAllByRole('button', { name: 'Late canceled' }),
+    ];
     expect(buttons).toHaveLength(cards.length);
     for (const button of buttons) expect(button).toBeDisabled();
-    // Each shows its past state: closed, or cancelled late.
-    expect(within(list).getAllByText('Closed')).toHaveLength(cards.length - 1);
-    expect(within(list).getByText('Late canceled')).toBeTruthy();
     expect(within(list).queryByText('Cancel')).toBeNull();
   });
 

@@ -101,7 +101,7 @@ describe('upcoming bookings', () => {
 
   it('a card opens its detail in the host space with the booking it is for', async () => {
     await renderSection({});
-    fireEvent.press(await screen.findByRole('button', { name: 'Morning Flow' }));
+    fireEvent.press(await screen.findByRole('button', { name: /^Morning Flow/ }));
     const host = await screen.findByText(/^host /);
     const params = JSON.parse(host.props.children.replace(/^host /, ''));
     const booking = sandbox.state.data.sessionBookings.find(
