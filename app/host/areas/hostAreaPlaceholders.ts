@@ -4,6 +4,7 @@ import { HostTabs, Screens, type HostAreaScreen } from '@app/navigation';
 
 import type { HostAreas } from './HostAreas';
 import { RoutePlaceholder } from '@app/shared';
+import { HOST_OWN_TAB_CONTENTS } from '../root/HOST_OWN_TAB_CONTENTS';
 import { HostTabPlaceholder } from './HostTabPlaceholder';
 
 const AREA_SCREENS: readonly HostAreaScreen[] = [
@@ -47,8 +48,10 @@ export const hostAreaPlaceholders: HostAreas = Object.freeze({
   screens: Object.fromEntries(
     AREA_SCREENS.map((name) => [name, RoutePlaceholder as ComponentType<never>]),
   ) as HostAreas['screens'],
-  tabContents: Object.fromEntries(
-    Object.values(HostTabs).map((key) => [key, HostTabPlaceholder]),
-  ) as unknown as HostAreas['tabContents'],
+  // The host space's own tabs are real; an area handed in may still replace them (tests do).
+  tabContents: {
+    ...Object.fromEntries(Object.values(HostTabs).map((key) => [key, HostTabPlaceholder])),
+    ...HOST_OWN_TAB_CONTENTS,
+  } as unknown as HostAreas['tabContents'],
   AppointmentWizardProvider: PassThrough,
 });

@@ -4,7 +4,7 @@ import { HostTabs } from '@app/navigation';
 
 import { HostMain } from '../main/HostMain';
 
-/** The host tabs whose content this module builds; they win over the areas' stand-ins. */
+/** The host tabs whose content this module builds, in place of the stand-ins. */
 export const HOST_OWN_TAB_CONTENTS: Readonly<Partial<Record<HostTabs, ComponentType>>> = {
   [HostTabs.MAIN]: HostMain,
 };

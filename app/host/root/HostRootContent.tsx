@@ -16,7 +16,6 @@ import { CollapsibleIconTabBar } from '../tabs/CollapsibleIconTabBar';
 import { logScreenView } from '../tabs/logScreenView';
 import { useHostEntitiesCount } from '../tabs/useHostEntitiesCount';
 import { useHostTabProps } from '../tabs/useHostTabProps';
-import { HOST_OWN_TAB_CONTENTS } from './HOST_OWN_TAB_CONTENTS';
 import { getFloatingSelectorProps } from './getFloatingSelectorProps';
 import { HostFloatingSelector } from './HostFloatingSelector';
 import { HostHeader } from './HostHeader';
@@ -33,8 +32,7 @@ export const HostRootContent = memo(function HostRootContent() {
 
   const renderScene = useCallback(
     ({ route }: SceneRendererProps & { route: TabRoute }) => {
-      const key = route.key as HostTabs;
-      const Content = HOST_OWN_TAB_CONTENTS[key] ?? tabContents[key];
+      const Content = tabContents[route.key as HostTabs];
       return Content ? <Content /> : null;
     },
     [tabContents],

@@ -111,6 +111,8 @@ describe('host main tab', () => {
     const past = await screen.findByTestId('attended-events-section');
     const [first] = within(past).getAllByTestId('attended-item');
     await act(async () => fireEvent.press(first!));
+    // The session detail loads its reads.
+    await waitForHostSpaceIdle();
     await waitFor(() =>
       expect(navigation.getCurrentRoute()).toEqual(expect.objectContaining({ name: Screens.SESSION_DETAIL })),
     );

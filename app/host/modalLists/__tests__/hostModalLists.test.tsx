@@ -74,6 +74,8 @@ describe('host upcoming bookings list', () => {
     const list = await screen.findByTestId('host-upcoming-events-list');
     const [card] = within(list).getAllByRole('button', { name: /^Morning Flow/ });
     await act(async () => fireEvent.press(card!));
+    // The session detail loads its reads.
+    await waitForHostSpaceIdle();
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(Screens.SESSION_DETAIL));
     const hostStack = navigation.getRootState()?.routes.at(-1)?.state;
     expect(hostStack?.routes.map((route) => route.name)).toEqual([Screens.HOST_ROOT, Screens.SESSION_DETAIL]);
