@@ -76,6 +76,35 @@ export const enTranslations: TranslationCatalogue = {
   Workouts_lesson: 'Lessons',
   Workouts_challenge: 'Challenges',
 
+  // Why a checkout cannot go on; "session" in the host's own word
+  session: 'session',
+  session_session: 'session',
+  session_event: 'event',
+  session_class: 'class',
+  session_lesson: 'lesson',
+  membership: 'membership',
+  appointment: 'appointment',
+  'Unfortunately you do not have access to this {{itemLabel}}. Please contact the host for more information.':
+    'Unfortunately you do not have access to this {{itemLabel}}. Please contact the host for more information.',
+  'This {{itemLabel}} is only bookable using a membership and you do not have any applicable active membership.':
+    'This {{itemLabel}} is only bookable using a membership and you do not have any applicable active membership.',
+  'Sorry, the session is not available anymore.': 'Sorry, the session is not available anymore.',
+  'Sorry, the session is not available anymore._event': 'Sorry, the event is not available anymore.',
+  'Sorry, the session is not available anymore._class': 'Sorry, the class is not available anymore.',
+  'Sorry, the session is not available anymore._lesson': 'Sorry, the lesson is not available anymore.',
+  'The session has been cancelled.': 'The session has been cancelled.',
+  'The session has been cancelled._event': 'The event has been cancelled.',
+  'The session has been cancelled._class': 'The class has been cancelled.',
+  'The session has been cancelled._lesson': 'The lesson has been cancelled.',
+  'The session is already closed for booking.': 'The session is already closed for booking.',
+  'The session is already closed for booking._event': 'The event is already closed for booking.',
+  'The session is already closed for booking._class': 'The class is already closed for booking.',
+  'The session is already closed for booking._lesson': 'The lesson is already closed for booking.',
+  'The session capacity is full.': 'The session capacity is full.',
+  'The session capacity is full._event': 'The event capacity is full.',
+  'The session capacity is full._class': 'The class capacity is full.',
+  'The session capacity is full._lesson': 'The lesson capacity is full.',
+
   // Membership usage
   'classes or appointments {{-usageLimitRenewalPeriod}}_one':
     'class or appointment {{-usageLimitRenewalPeriod}}',

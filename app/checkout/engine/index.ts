@@ -39,6 +39,8 @@ export {
   OFFERED_MEMBERSHIP_TYPES,
 } from './memberships/getMemberOrderedMembershipTypes';
 export type { CategorizedMemberships } from './memberships/CategorizedMemberships';
+export { useMembershipApis } from './memberships/useMembershipApis';
+export type { MembershipApis, MembershipApisOptions } from './memberships/useMembershipApis';
 
 // The item's price
 export { getItemPriceInfo } from './price/getItemPriceInfo';
@@ -55,6 +57,9 @@ export { resolvePriceRules } from './price/resolvePriceRules';
 export { getAppointmentTotalPriceInEventCredits } from './price/getAppointmentTotalPriceInEventCredits';
 export { getDefaultDynamicPrice } from './price/getDefaultDynamicPrice';
 export type { PricedItem } from './price/PricedItem';
+export { useItemPriceInfo } from './price/useItemPriceInfo';
+export { useHostTaxes, PRICE_DEBOUNCE_MS } from './price/useHostTaxes';
+export { useHostMemberFees } from './price/useHostMemberFees';
 
 // Payment types
 export { SUPPORTED_PAYMENT_METHOD_TYPES } from './paymentTypes/SUPPORTED_PAYMENT_METHOD_TYPES';
@@ -63,12 +68,19 @@ export { isDirectDebitPaymentAvailable } from './paymentTypes/isDirectDebitPayme
 export { getHostDirectDebitPaymentTypes } from './paymentTypes/getHostDirectDebitPaymentTypes';
 export { getAvailablePaymentTypes } from './paymentTypes/getAvailablePaymentTypes';
 export type { AvailablePaymentTypesInput } from './paymentTypes/getAvailablePaymentTypes';
+export { usePaymentTypes } from './paymentTypes/usePaymentTypes';
+export { useHostPaymentMethodTypes } from './paymentTypes/useHostPaymentMethodTypes';
+export { useIsPlatformPaySupported } from './paymentTypes/usePlatformPayProbe';
+export { probePlatformPay } from './paymentTypes/probePlatformPay';
 
 // Access restrictions
 export { isSessionClosed } from './restrictions/isSessionClosed';
 export { isTagRestricted } from './restrictions/isTagRestricted';
 export { getResolvedAccessRestriction } from './restrictions/getResolvedAccessRestriction';
 export type { AccessRestrictionInput } from './restrictions/getResolvedAccessRestriction';
+export { useAccessRestrictions } from './restrictions/useAccessRestrictions';
+export type { AccessRestrictionsOptions } from './restrictions/useAccessRestrictions';
+export { CheckoutRestrictedSection } from './restrictions/CheckoutRestrictedSection';
 
 // Which sections the two steps show
 export { getSectionVisibilities } from './sections/getSectionVisibilities';

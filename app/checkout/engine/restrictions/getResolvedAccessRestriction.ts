@@ -5,23 +5,25 @@ import { EntityType, RestrictionType } from '@app/navigation';
 
 import { isSessionClosed } from './isSessionClosed';
 
+type SessionState = Partial<
+  Pick<
+    MemberSession,
+    | 'deletedAt'
+    | 'isCancelled'
+    | 'salesCutoff'
+    | 'startsAt'
+    | 'endsAt'
+    | 'sessionFull'
+    | 'allowWaitlist'
+    | 'waitlistFull'
+  >
+>;
+
 export interface AccessRestrictionInput {
-  entity?: {
-    type?: EntityType;
-    data?: Partial<
-      Pick<
-        MemberSession,
-        | 'deletedAt'
-        | 'isCancelled'
-        | 'salesCutoff'
-        | 'startsAt'
-        | 'endsAt'
-        | 'sessionFull'
-        | 'allowWaitlist'
-        | 'waitlistFull'
-      >
-    > | null;
-  } | null;
+  entity?:
+    | { type: typeof EntityType.SESSION; data?: SessionState | null }
+    | { type?: Exclude<EntityType, typeof EntityType.SESSION>; data?: unknown }
+    | null;
   isTagRestricted: boolean;
   isAllMembershipFetchingComplete: boolean;
   isMembershipPaymentRequired?: boolean;

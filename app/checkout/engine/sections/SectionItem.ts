@@ -5,6 +5,7 @@ import type { PriceTypes } from '@tavolen/api-client';
 export interface SectionItem {
   type?: EntityType;
   data?: {
+    id?: number;
     // session
     alwaysShowChildrenWhenBooking?: boolean;
     enableCheckoutPayLaterBooking?: boolean;

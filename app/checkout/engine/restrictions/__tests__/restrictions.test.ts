@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import type { MemberSession } from '@tavolen/api-client';
 import { EntityType, RestrictionType } from '@app/navigation';
 
 import { getResolvedAccessRestriction, type AccessRestrictionInput } from '../getResolvedAccessRestriction';
@@ -39,7 +40,7 @@ it.each([
 
 describe('the restriction that applies', () => {
   const now = dayjs('2026-12-28T12:00:00.000Z');
-  const session = (data: NonNullable<AccessRestrictionInput['entity']>['data'] = {}) => ({
+  const session = (data: Partial<MemberSession> = {}) => ({
     type: EntityType.SESSION,
     data: { startsAt, endsAt, ...data },
   });

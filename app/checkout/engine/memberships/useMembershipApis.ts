@@ -1,0 +1,204 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useEffect, useMemo } from 'react';
+
+import {
+  API_DATE_FORMAT,
+  getAppointmentCompatibleBoughtMemberships,
+  getCollectionVideosCompatibleBoughtMemberships,
+  getHostFeaturedMembershipsForAppointments,
+  getHostMemberships,
+  getMembershipCompatibleBoughtMemberships,
+  getProductCompatibleBoughtMemberships,
+  getSessionCompatibleBoughtMemberships,
+  PaymentType,
+  QUERY_HOST_MEMBERSHIPS,
+  QUERY_HOST_MEMBERSHIPS_APPOINTMENTS,
+  QUERY_MEMBER_BOUGHT_MEMBERSHIPS_APPOINTMENT_COMPATIBLE,
+  QUERY_MEMBER_BOUGHT_MEMBERSHIPS_COLLECTION_VIDEO_COMPATIBLE,
+  QUERY_MEMBER_BOUGHT_MEMBERSHIPS_MEMBERSHIP_COMPATIBLE,
+  QUERY_MEMBER_BOUGHT_MEMBERSHIPS_PRODUCT_COMPATIBLE,
+  QUERY_MEMBER_BOUGHT_MEMBERSHIPS_SESSION_COMPATIBLE,
+  SMALL_PAGE_SIZE,
+  useTavolenInfiniteQuery,
+  useTavolenQuery,
+  type BoundPagingRequest,
+  type Membership,
+  type PagedResponse,
+} from '@tavolen/api-client';
+import { useHostContext } from '@app/host';
+import { EntityType } from '@app/navigation';
+import { getShouldFeatureMemberships } from '@app/shared';
+
+import { useCheckout } from '../provider/useCheckout';
+import { categorizeMembershipsByType } from './categorizeMembershipsByType';
+import { getMemberOrderedMembershipTypes, OFFERED_MEMBERSHIP_TYPES } from './getMemberOrderedMembershipTypes';
+
+// Only the first page is read here; the selection screen pages on with its own reads.
+type FeaturedPagesRequest = BoundPagingRequest<PagedResponse<Membership>>;
+
+export interface MembershipApisOptions {
+  /** Views that show what the main step has read: no read is sent again just because they appear. */
+  disableMembershipsRefetch?: boolean;
+}
+
+/**
+ * The member's holdings that may pay for the item, the kinds offered from them, and the host's
+ * memberships to feature for a session or appointment. Once payment by membership is chosen, the
+ * first offered kind goes into the cart.
+ */
+export function useMembershipApis({ disableMembershipsRefetch = false }: MembershipApisOptions = {}) {
+  const { hostId } = useHostContext();
+  const queryClient = useQueryClient();
+  const { cart, entityIdVariable, derivedData, selectMembershipType } = useCheckout();
+  const { entity, memberAcount, paymentType, membershipType } = cart;
+  const { isFreeBooking, isMembershipPaymentDisabled } = derivedData;
+  const type = entity?.type;
+  const buyForMemberId = memberAcount?.id;
+  const { sessionId, appointmentServiceId } = entityIdVariable;
+  const selectedTime = entity?.type === EntityType.APPOINTMENT ? entity.data.selectedTime : undefined;
+  const refetch = disableMembershipsRefetch ? { refetchOnMount: false } : {};
+
+  const sessionRead = useTavolenQuery(
+    [QUERY_MEMBER_BOUGHT_MEMBERSHIPS_SESSION_COMPATIBLE, { sessionId, buyForMemberId }],
+    getSessionCompatibleBoughtMemberships({ sessionId: sessionId ?? 0, tickets: 1, buyForMemberId }),
+    { ...refetch, enabled: type === EntityType.SESSION && !!sessionId && !isMembershipPaymentDisabled },
+  );
+  const appointmentRead = useTavolenQuery(
+    [
+      QUERY_MEMBER_BOUGHT_MEMBERSHIPS_APPOINTMENT_COMPATIBLE,
+      { serviceId: appointmentServiceId, date: selectedTime?.toISOString(), buyForMemberId },
+    ],
+    getAppointmentCompatibleBoughtMemberships({
+      appointmentServiceId: appointmentServiceId ?? 0,
+      appointmentDate: selectedTime ? selectedTime.format(API_DATE_FORMAT) : '',
+      buyForMemberId,
+    }),
+    {
+      ...refetch,
+      enabled:
+        type === EntityType.APPOINTMENT &&
+        !!appointmentServiceId &&
+        !!selectedTime &&
+        !isMembershipPaymentDisabled,
+    },
+  );
+  const membershipRead = useTavolenQuery(
+    [QUERY_MEMBER_BOUGHT_MEMBERSHIPS_MEMBERSHIP_COMPATIBLE, { hostId, buyForMemberId }],
+    getMembershipCompatibleBoughtMemberships({ hostId, buyForMemberId }),
+    { ...refetch, enabled: type === EntityType.MEMBERSHIP },
+  );
+  const videoRead = useTavolenQuery(
+    [QUERY_MEMBER_BOUGHT_MEMBERSHIPS_COLLECTION_VIDEO_COMPATIBLE, { hostId, buyForMemberId }],
+    getCollectionVideosCompatibleBoughtMemberships({ hostId, buyForMemberId }),
+    { ...refetch, enabled: type === EntityType.ONDEMAND_VIDEO },
+  );
+  const productRead = useTavolenQuery(
+    [QUERY_MEMBER_BOUGHT_MEMBERSHIPS_PRODUCT_COMPATIBLE, { hostId }],
+    getProductCompatibleBoughtMemberships({ hostId }),
+    { ...refetch, enabled: type === EntityType.PRODUCT },
+  );
+
+  const compatible =
+    sessionRead.data ?? appointmentRead.data ?? membershipRead.data ?? videoRead.data ?? productRead.data;
+  const shouldFeatureMemberships = compatible ? getShouldFeatureMemberships(compatible) : true;
+
+  const sessionFeaturedKey = [
+    QUERY_HOST_MEMBERSHIPS,
+    hostId,
+    { types: OFFERED_MEMBERSHIP_TYPES },
+    SMALL_PAGE_SIZE,
+  ];
+  const appointmentFeaturedKey = [
+    QUERY_HOST_MEMBERSHIPS_APPOINTMENTS,
+    hostId,
+    { serviceId: appointmentServiceId },
+    SMALL_PAGE_SIZE,
+  ];
+  const wantsFeatured = (read: { isSuccess: boolean; data?: readonly unknown[] }) =>
+    read.isSuccess && (!read.data?.length || shouldFeatureMemberships);
+  const isSessionFeaturedEnabled =
+    type === EntityType.SESSION && !!sessionId && !isMembershipPaymentDisabled && wantsFeatured(sessionRead);
+  const isAppointmentFeaturedEnabled =
+    type === EntityType.APPOINTMENT &&
+    !!appointmentServiceId &&
+    !isMembershipPaymentDisabled &&
+    wantsFeatured(appointmentRead);
+  const sessionFeatured = useTavolenInfiniteQuery(
+    sessionFeaturedKey,
+    getHostMemberships({
+      hostId,
+      sessionId,
+      types: [...OFFERED_MEMBERSHIP_TYPES],
+      pageSize: SMALL_PAGE_SIZE,
+    }) as FeaturedPagesRequest,
+    { ...refetch, enabled: isSessionFeaturedEnabled },
+  );
+  const appointmentFeatured = useTavolenInfiniteQuery(
+    appointmentFeaturedKey,
+    getHostFeaturedMembershipsForAppointments({
+      hostId,
+      appointmentServiceId: appointmentServiceId ?? 0,
+      pageSize: SMALL_PAGE_SIZE,
+    }) as FeaturedPagesRequest,
+    { ...refetch, enabled: isAppointmentFeaturedEnabled },
+  );
+
+  // The session's key does not name the session: while no session or appointment is loaded, the
+  // featured pages are dropped, so each checkout reads its own.
+  const isFeaturedItem = type === EntityType.SESSION || type === EntityType.APPOINTMENT;
+  const sessionKeyText = JSON.stringify(sessionFeaturedKey);
+  const appointmentKeyText = JSON.stringify(appointmentFeaturedKey);
+  useEffect(() => {
+    if (isFeaturedItem) return;
+    for (const key of [sessionKeyText, appointmentKeyText]) {
+      queryClient.removeQueries({ queryKey: JSON.parse(key) as unknown[], exact: true });
+    }
+  }, [isFeaturedItem, sessionKeyText, appointmentKeyText, queryClient]);
+
+  const categorizedMemberships = useMemo(() => categorizeMembershipsByType(compatible), [compatible]);
+  const membershipTypes = useMemo(
+    () => getMemberOrderedMembershipTypes(categorizedMemberships),
+    [categorizedMemberships],
+  );
+  const featuredPages = sessionFeatured.data ?? appointmentFeatured.data;
+  const featuredMemberships = useMemo(
+    () => featuredPages?.pages.flatMap((page) => page.payload) ?? [],
+    [featuredPages],
+  );
+
+  const firstType = membershipTypes[0];
+  useEffect(() => {
+    if (!isFreeBooking && paymentType === PaymentType.MEMBERSHIP && firstType && !membershipType) {
+      selectMembershipType(firstType);
+    }
+  }, [isFreeBooking, paymentType, firstType, membershipType, selectMembershipType]);
+
+  const compatibleReadOfItem = {
+    [EntityType.SESSION]: sessionRead,
+    [EntityType.APPOINTMENT]: appointmentRead,
+    [EntityType.MEMBERSHIP]: membershipRead,
+    [EntityType.ONDEMAND_VIDEO]: videoRead,
+    [EntityType.PRODUCT]: productRead,
+  } as Partial<Record<EntityType, { isSuccess: boolean }>>;
+  const itemRead = type ? compatibleReadOfItem[type] : undefined;
+  const isMembershipFetchingComplete = isMembershipPaymentDisabled || !itemRead || itemRead.isSuccess;
+  const isFeaturedMembershipFetchingComplete =
+    isMembershipPaymentDisabled ||
+    ((isSessionFeaturedEnabled ? sessionFeatured.isSuccess : true) &&
+      (isAppointmentFeaturedEnabled ? appointmentFeatured.isSuccess : true));
+
+  return {
+    categorizedMemberships,
+    membershipTypes,
+    membershipTypesLength: membershipTypes.length,
+    featuredMemberships,
+    featuredMembershipsLength: featuredMemberships.length,
+    featuredMembershipsTotalCount: featuredPages?.pages[0]?.pagination.totalCount,
+    isMembershipFetchingComplete,
+    isFeaturedMembershipFetchingComplete,
+    isAllMembershipFetchingComplete: isMembershipFetchingComplete && isFeaturedMembershipFetchingComplete,
+    shouldFeatureMemberships,
+  };
+}
+
+export type MembershipApis = ReturnType<typeof useMembershipApis>;

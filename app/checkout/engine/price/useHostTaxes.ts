@@ -1,0 +1,47 @@
+import { useDebounce } from 'use-debounce';
+
+import {
+  bareApi,
+  calculateVat,
+  QUERY_HOST_DISCOUNT_VAT,
+  QUERY_HOST_PRICE_VAT,
+  useTavolenQuery,
+} from '@tavolen/api-client';
+
+import type { VatItemIds } from './getItemPriceData';
+
+/** A changed amount goes to the server once it has stood still this long. */
+export const PRICE_DEBOUNCE_MS = 500;
+
+export interface HostTaxesInput {
+  hostId: number;
+  price: number;
+  priceDiscount: number;
+  enabled: boolean;
+  ids: VatItemIds;
+}
+
+/**
+ * The server's tax on a price and on its discount, through the public client. The price is sent
+ * once it has stood still for half a second; the answer for the previous amount stays in use
+ * while the new one is awaited.
+ */
+export function useHostTaxes({ hostId, price, priceDiscount, enabled, ids }: HostTaxesInput) {
+  const [debouncedPrice] = useDebounce(price, PRICE_DEBOUNCE_MS);
+  const priceRead = useTavolenQuery(
+    [QUERY_HOST_PRICE_VAT, { hostId, debouncedPrice }],
+    () => calculateVat(bareApi)({ price: debouncedPrice, hostId, ...ids }),
+    // Not while the amount is still moving: the read of the amount before would only be repeated.
+    { enabled: enabled && !!debouncedPrice && debouncedPrice === price, keepPreviousData: true },
+  );
+  const discountRead = useTavolenQuery(
+    [QUERY_HOST_DISCOUNT_VAT, { hostId, priceDiscount }],
+    () => calculateVat(bareApi)({ price: priceDiscount, hostId, ...ids }),
+    { enabled: enabled && !!priceDiscount, keepPreviousData: true },
+  );
+  return {
+    priceTax: priceRead.data,
+    discountTax: discountRead.data,
+    isTaxesFetching: priceRead.isFetching || discountRead.isFetching,
+  };
+}
