@@ -287,4 +287,46 @@ describe('session detail', () => {
     ).toBeTruthy();
     expect(calendar.dialogs).toHaveLength(1);
   });
+
+  it('books a class through the checkout', async () => {
+    const community = sessionNamed('Community Class');
+    const { navigation } = await openDetail(community.id);
+    await findTitle('Community Class');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Book now' })));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(Screens.HOST_CHECKOUT));
+    expect(navigation.getCurrentRoute()?.params).toEqual({ entityType: 'session', id: community.id });
+  });
+
+  it('marks a hybrid pair and books it with its online twin', async () => {
+    const hybrid = sandbox.state.data.sessions.find(
+      (entry) =>
+        entry.sessionName === 'Vinyasa Hybrid' &&
+        entry.inPerson &&
+        Date.parse(entry.startsAt) > Date.now() &&
+        !sandbox.state.data.sessionBookings.some((booking) => booking.sessionId === entry.id),
+    )!;
+    const { navigation } = await openDetail(hybrid.id, 1, { hybridOnlineSessionId: hybrid.onlineTwinId });
+    await findTitle('Vinyasa Hybrid');
+    expect(screen.getByText('Class | Hybrid')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Book now' })));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(Screens.HOST_CHECKOUT));
+    expect(navigation.getCurrentRoute()?.params).toEqual({
+      entityType: 'session',
+      id: hybrid.id,
+      hybridOnlineSessionId: hybrid.onlineTwinId,
+    });
+  });
+
+  it('shows the tags skeleton while they are read, then the first page of tags', async () => {
+    sandbox.faults.add({ path: /\/hosts\/1\/tags/, delayMs: 500 });
+    const { session } = bookedSession('Morning Flow', false);
+    await openDetail(session.id);
+    await findTitle('Morning Flow');
+    expect(screen.getByTestId('badge-section-skeleton')).toBeTruthy();
+    expect(await screen.findByText('Vinyasa')).toBeTruthy();
+    expect(screen.getByText('Beginner')).toBeTruthy();
+    expect(screen.queryByTestId('badge-section-skeleton')).toBeNull();
+    const tagRead = new URL(requestsTo(/\/hosts\/1\/tags$/)[0]!.url).searchParams;
+    expect(Object.fromEntries(tagRead)).toMatchObject({ sessionId: String(session.id), pageSize: '6' });
+  });
 });
