@@ -7,7 +7,7 @@ export function SessionDetailError({ onRetry }: { onRetry: () => void }) {
   const { t } = useTranslation();
   return (
     <Content safeAreaTop primaryButtonLabel={t('Try again')} primaryButtonOnPressAction={onRetry}>
-      <Box flex={1} alignItems="center" justifyContent="center" px="24" pt={50}>
+      <Box flex={1} alignItems="center" justifyContent="center" px="24" pt="50">
         <Text variant="headline" accessibilityRole="header" textAlign="center">
           {t('This session could not be loaded.')}
         </Text>

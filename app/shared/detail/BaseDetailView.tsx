@@ -67,7 +67,7 @@ export function BaseDetailView({
       <ScrollView showsVerticalScrollIndicator={false} nestedScrollEnabled>
         <VStack space="16" style={hasHeroImage ? undefined : { paddingTop: insets.top }}>
           {hero}
-          <VStack px="24" space="16" pt={hasHeroImage ? '16' : 50}>
+          <VStack px="24" space="16" pt={hasHeroImage ? '16' : '50'}>
             {children}
           </VStack>
         </VStack>

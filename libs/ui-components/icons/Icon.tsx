@@ -37,6 +37,8 @@ export function Icon({ name, size = 'md', color, colorSchema = 'primary', style,
 
   return (
     <Text
+      // A glyph of the icon font is no text: it must not become part of a button's name (the web reads aria-hidden).
+      aria-hidden
       accessibilityElementsHidden
       importantForAccessibility="no"
       {...rest}

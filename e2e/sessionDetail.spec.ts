@@ -1,0 +1,57 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { expectAccessible } from './support/accessibility';
+import { createFamily } from './support/sandbox';
+import { signIn } from './support/session';
+
+const shot = (name: string) => ({ path: `e2e/screenshots/session-detail-${name}.png` });
+
+test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
+
+// Home stays mounted under the host space: only what is on screen counts.
+const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+
+test('a member opens a booked class from Home, cancels it and lands back, then copies an online class stream password', async ({
+  page,
+  request,
+}) => {
+  const family = await createFamily(request);
+  await signIn(page, family);
+
+  await expect(page.getByText('Upcoming for you')).toBeVisible();
+  await page.getByRole('button', { name: 'Morning Flow' }).click();
+
+  await expect(page.getByRole('heading', { name: 'Morning Flow' })).toBeVisible();
+  await expect(shown(page, 'Class | In-person')).toBeVisible();
+  await expect(shown(page, 'Old Town Studio')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Teacher', exact: true })).toBeVisible();
+  await expect(shown(page, 'Ava Lindqvist')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Booked for' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Share' })).toBeVisible();
+  await page.screenshot(shot('booked-class'));
+  await expectAccessible(page, 'the session detail');
+
+  await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+  const confirm = page.getByRole('button', { name: 'Confirm cancellation' });
+  await expect(confirm).toBeEnabled();
+  await page.screenshot(shot('cancellation-sheet'));
+  await confirm.click();
+
+  // Back on Home, where the cancelled class has left the upcoming bookings.
+  await expect(page.getByText('Upcoming for you')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Morning Flow' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Morning Flow' })).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Online Breathwork' }).click();
+  await expect(page.getByRole('heading', { name: 'Online Breathwork' })).toBeVisible();
+  await expect(shown(page, 'Class | Online')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Stream info' })).toBeVisible();
+  await page.getByRole('button', { name: 'Copy Password' }).click();
+  await expect(shown(page, 'Stream password copied')).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('breathe-in');
+  await page.screenshot(shot('online-class-stream'));
+  await expectAccessible(page, 'the online session detail');
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByText('Upcoming for you')).toBeVisible();
+});
