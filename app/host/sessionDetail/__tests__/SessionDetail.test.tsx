@@ -329,4 +329,31 @@ describe('session detail', () => {
     const tagRead = new URL(requestsTo(/\/hosts\/1\/tags$/)[0]!.url).searchParams;
     expect(Object.fromEntries(tagRead)).toMatchObject({ sessionId: String(session.id), pageSize: '6' });
   });
+
+  it("shows the member's spot in the room, which opens the room map there", async () => {
+    const { session } = bookedSession('Reformer Pilates', false);
+    const show = jest.spyOn(SheetManager, 'show');
+    await openDetail(session.id);
+    await findTitle('Reformer Pilates');
+    expect(screen.getByRole('header', { name: 'Spot' })).toBeTruthy();
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: /Dana Novak/ })));
+    expect(show).toHaveBeenCalledWith('selected-spot', {
+      payload: expect.objectContaining({ roomSpotId: 6013, spotName: 'R3' }),
+    });
+  });
+
+  it('opened from a waitlist card: the waitlist place alone, with its rank, no calendar, and its cancel', async () => {
+    const place = sandbox.state.data.waitlistPlaces.find((entry) => entry.memberId === DANA)!;
+    const member = { id: DANA, firstName: 'Dana', lastName: 'Novak', pictureUrl: null };
+    await openDetail(place.sessionId, 1, {
+      bookedForMember: { member, sessionBookingWaitlistId: place.id, placeInWaitlist: 2 },
+    });
+    await findTitle('Sunrise Meditation');
+    expect(screen.getByRole('header', { name: 'Waitlist' })).toBeTruthy();
+    expect(screen.getByText('#2')).toBeTruthy();
+    expect(screen.queryByRole('header', { name: 'Booked for' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Add to calendar' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Cancel' })).toBeEnabled();
+  });
 });
