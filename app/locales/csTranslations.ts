@@ -10,4 +10,6 @@ export const csTranslations: TranslationCatalogue = {
   '{{days}} days_few': '{{days}} dny',
   '{{days}} days_many': '{{days}} dne',
   '{{days}} days_other': '{{days}} dní',
+  'Any staff': 'Kdokoli z personálu',
+  'Any location': 'Libovolné místo',
 };

@@ -159,4 +159,8 @@ export const enTranslations: TranslationCatalogue = {
 
   // Appointment sheets
   '{{attendeeName}} add-ons': '{{- attendeeName}} add-ons',
+
+  // Appointment wizard's any-choices
+  'Any staff': 'Any staff',
+  'Any location': 'Any location',
 };

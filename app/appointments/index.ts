@@ -1,0 +1,30 @@
+// The appointment wizard's state, shared by its screens and the checkout in one host space
+export { AppointmentWizardContextProvider } from './wizard/AppointmentWizardContextProvider';
+export { AppointmentWizardContext } from './wizard/AppointmentWizardContext';
+export type { AppointmentWizardContextValue } from './wizard/AppointmentWizardContext';
+export { useAppointmentWizard } from './wizard/useAppointmentWizard';
+export { appointmentWizardReducer } from './wizard/appointmentWizardReducer';
+export type { AppointmentWizardAction } from './wizard/appointmentWizardReducer';
+export { INITIAL_APPOINTMENT_WIZARD_STATE } from './wizard/AppointmentWizardState';
+export type { AppointmentWizardState } from './wizard/AppointmentWizardState';
+export { applyAppointmentWizardOperation, getNextFlowStep } from './wizard/applyAppointmentWizardOperation';
+export type {
+  AppointmentWizardEnvironment,
+  AppointmentWizardOperation,
+} from './wizard/applyAppointmentWizardOperation';
+export {
+  AdditionalAppointmentCheckoutFlowParts,
+  DEFAULT_APPOINTMENT_FLOW,
+  StaticAppointmentCheckoutFlowParts,
+} from './wizard/AppointmentWizardSteps';
+export type { AppointmentWizardStep } from './wizard/AppointmentWizardSteps';
+export { RANDOMLY_SELECTED_VENUE_OR_STAFF_ID } from './wizard/RANDOMLY_SELECTED_VENUE_OR_STAFF_ID';
+export { getAppointmentTotalDuration } from './wizard/getAppointmentTotalDuration';
+export type { AppointmentTotalDurationInput } from './wizard/getAppointmentTotalDuration';
+export { getAppointmentWizardSettings } from './wizard/getAppointmentWizardSettings';
+export type { AppointmentWizardSettings } from './wizard/getAppointmentWizardSettings';
+export { getAppointmentWizardSteps } from './wizard/getAppointmentWizardSteps';
+export { getDynamicQueryParams } from './wizard/getDynamicQueryParams';
+export type { AppointmentDynamicQueryParams } from './wizard/getDynamicQueryParams';
+export { shouldDisplaySpotLeft } from './wizard/shouldDisplaySpotLeft';
+export type { SpotLeftInput } from './wizard/shouldDisplaySpotLeft';
