@@ -1,0 +1,13 @@
+import type { Host } from '@tavolen/api-client';
+
+import type { CheckoutCart } from '../cart/CheckoutCart';
+import type { CheckoutDerivedData } from '../derivedData/CheckoutDerivedData';
+
+/** What both completeness gates read. */
+export interface CartGateInput {
+  cart: CheckoutCart;
+  derivedData: CheckoutDerivedData;
+  /** None while the host record is not loaded. */
+  host?: Pick<Host, 'showWaiverCheckbox'>;
+  hybridOnlineSessionId?: number;
+}

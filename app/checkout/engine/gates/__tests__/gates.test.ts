@@ -1,0 +1,261 @@
+import dayjs from 'dayjs';
+
+import { AttendanceOptions, EntityType } from '@app/navigation';
+import {
+  MembershipTypes,
+  PaymentMethodTypes,
+  PaymentType,
+  type CompatibleBoughtMembership,
+} from '@tavolen/api-client';
+
+import { EMPTY_CART, type CheckoutCart, type CheckoutEntity } from '../../cart/CheckoutCart';
+import type { CheckoutDerivedData } from '../../derivedData/CheckoutDerivedData';
+import { getEntityDerivedData } from '../../derivedData/getEntityDerivedData';
+import type { CartGateInput } from '../CartGateInput';
+import { isCartComplete } from '../isCartComplete';
+import { isCartMainSettingsComplete } from '../isCartMainSettingsComplete';
+
+const dana = { id: 5001, firstName: 'Dana', lastName: 'Novak', isChildAccount: false };
+const sessionEntity: CheckoutEntity = { type: EntityType.SESSION, data: { id: 20001 } };
+const derived = getEntityDerivedData({
+  hostMemberWaiversStatus: [],
+  hostMemberHomeLocations: [],
+  isAutoBookingSelected: false,
+  allMemberAccounts: [dana],
+  isRecurringBooking: false,
+});
+const data = (fields: Partial<CheckoutDerivedData> = {}): CheckoutDerivedData => ({ ...derived, ...fields });
+const pack = (classesLeft: number): CompatibleBoughtMembership => ({
+  id: classesLeft,
+  type: MembershipTypes.PACKAGE_EVENTS,
+  classesLeft,
+});
+const appointment = (isPaymentRequiredOnMemberBooking: boolean): CheckoutEntity => ({
+  type: EntityType.APPOINTMENT,
+  data: {
+    selectedBoard: { id: 502, name: 'Private Yoga' },
+    selectedService: {
+      id: 554,
+      name: '1:1',
+      minDurationInMinutes: 60,
+      maxAttendeeCapacity: 1,
+      priceInCurrency: 65,
+      isPaymentRequiredOnMemberBooking,
+    },
+    selectedTime: dayjs('2027-03-02T10:00:00Z'),
+  },
+});
+
+/** A session with an account and nothing else chosen. */
+const ready: CheckoutCart = { ...EMPTY_CART, entity: sessionEntity, memberAcount: dana };
+const input = (
+  cart: Partial<CheckoutCart>,
+  derivedData: Partial<CheckoutDerivedData> = {},
+  more: Partial<CartGateInput> = {},
+) => ({
+  cart: { ...ready, ...cart },
+  derivedData: data(derivedData),
+  host: { showWaiverCheckbox: true },
+  ...more,
+});
+
+describe('isCartMainSettingsComplete', () => {
+  it.each<[string, ReturnType<typeof input>, boolean]>([
+    ['no host record yet', input({ paymentType: PaymentType.PAY_LATER }, {}, { host: undefined }), false],
+    ['no item', input({ entity: undefined, paymentType: PaymentType.PAY_LATER }), false],
+    ['no account', input({ memberAcount: undefined, paymentType: PaymentType.PAY_LATER }), false],
+    [
+      'a home location required and missing',
+      input({ paymentType: PaymentType.PAY_LATER }, { showHomeLocation: true }),
+      false,
+    ],
+    [
+      'a hybrid pair without attendance',
+      input({ paymentType: PaymentType.PAY_LATER }, {}, { hybridOnlineSessionId: 20002 }),
+      false,
+    ],
+    [
+      'a hybrid pair with attendance',
+      input(
+        { paymentType: PaymentType.PAY_LATER, attendanceOption: AttendanceOptions.ONLINE },
+        {},
+        { hybridOnlineSessionId: 20002 },
+      ),
+      true,
+    ],
+    ['a free session needs no payment type', input({}, { isFreeBooking: true }), true],
+    [
+      'a free trial needs a payment type',
+      input({}, { isFreeBooking: true, isMembershipFreeTrial: true }),
+      false,
+    ],
+    [
+      'a free trial by card needs the card',
+      input({ paymentType: PaymentType.CARD }, { isFreeBooking: true, isMembershipFreeTrial: true }),
+      false,
+    ],
+    ['an appointment without payment on booking needs none', input({ entity: appointment(false) }), true],
+    ['an appointment with payment on booking does', input({ entity: appointment(true) }), false],
+    ['no payment type', input({}), false],
+    ['pay later alone', input({ paymentType: PaymentType.PAY_LATER }), true],
+    ['direct debit alone', input({ paymentType: PaymentType.DIRECT_DEBIT }), true],
+    [
+      'direct debit by BECS needs its form',
+      input({ paymentType: PaymentType.DIRECT_DEBIT, paymentMethodType: PaymentMethodTypes.BECS }),
+      false,
+    ],
+    ['a card type without a card', input({ paymentType: PaymentType.CARD }), false],
+    ['platform pay without its method', input({ paymentType: PaymentType.APPLE_OR_GOOGLE_PAY }), false],
+    ['a card', input({ paymentType: PaymentType.CARD, paymentMethod: { type: 'card', id: 'pm_1' } }), true],
+    ['membership without an owned one', input({ paymentType: PaymentType.MEMBERSHIP }), false],
+    [
+      'event packs worth 2 credits for a price of 3',
+      input(
+        {
+          paymentType: PaymentType.MEMBERSHIP,
+          membershipType: MembershipTypes.PACKAGE_EVENTS,
+          boughtMemberships: [pack(2)],
+        },
+        { priceInCredits: 3, selectedCredits: 2 },
+      ),
+      false,
+    ],
+    [
+      'one more credit completes it',
+      input(
+        {
+          paymentType: PaymentType.MEMBERSHIP,
+          membershipType: MembershipTypes.PACKAGE_EVENTS,
+          boughtMemberships: [pack(2), pack(1)],
+        },
+        { priceInCredits: 3, selectedCredits: 3 },
+      ),
+      true,
+    ],
+    [
+      'a subscription does not count credits',
+      input(
+        {
+          paymentType: PaymentType.MEMBERSHIP,
+          membershipType: MembershipTypes.SUBSCRIPTION,
+          boughtMemberships: [pack(0)],
+        },
+        { priceInCredits: 3, selectedCredits: 0 },
+      ),
+      true,
+    ],
+  ])('%s: %s', (_, gateInput, complete) => {
+    expect(isCartMainSettingsComplete(gateInput)).toBe(complete);
+  });
+
+  it.each<[string, Partial<CheckoutCart>, Partial<CheckoutDerivedData>, boolean]>([
+    [
+      'a product with variants and none chosen',
+      {
+        entity: {
+          type: EntityType.PRODUCT,
+          data: { id: 61, name: 'Mat', priceInCurrency: 30, variants: [{ id: 611, name: 'Blue' }] },
+        },
+      },
+      {},
+      false,
+    ],
+    [
+      'a custom gift card with value 0',
+      { entity: { type: EntityType.GIFT_CARD, data: {} }, giftCard: { value: 0 } },
+      { isCustomGiftCardValue: true },
+      false,
+    ],
+    [
+      'a custom gift card with a value',
+      { entity: { type: EntityType.GIFT_CARD, data: {} }, giftCard: { value: 20 } },
+      { isCustomGiftCardValue: true },
+      true,
+    ],
+  ])('%s', (_, cart, derivedData, complete) => {
+    expect(
+      isCartMainSettingsComplete(input({ paymentType: PaymentType.PAY_LATER, ...cart }, derivedData)),
+    ).toBe(complete);
+  });
+});
+
+describe('isCartComplete', () => {
+  const paid = { paymentType: PaymentType.PAY_LATER };
+  const questions = {
+    customQuestions: [
+      { id: 711, question: 'Anything?' },
+      { id: 712, name: 'Goal' },
+    ],
+  };
+  const giftCard = (fields: Partial<NonNullable<CheckoutCart['giftCard']>>): Partial<CheckoutCart> => ({
+    ...paid,
+    entity: { type: EntityType.GIFT_CARD, data: {} },
+    giftCard: {
+      value: 50,
+      shouldSendEmailToRecipient: true,
+      recipientFirstName: 'Ola',
+      recipientLastName: 'Berg',
+      recipientEmail: 'ola@example.com',
+      ...fields,
+    },
+  });
+  it.each<[string, ReturnType<typeof input>, boolean]>([
+    ['everything chosen', input(paid), true],
+    ['no host record', input(paid, {}, { host: undefined }), false],
+    ['an unaccepted waiver with a checkbox', input(paid, { showWaiver: true }), false],
+    ['the waiver accepted', input({ ...paid, isWaiverAccepted: true }, { showWaiver: true }), true],
+    [
+      'a waiver without a checkbox never blocks',
+      input(paid, { showWaiver: true }, { host: { showWaiverCheckbox: false } }),
+      true,
+    ],
+    ['a room session without a spot', input(paid, { roomId: 7 }), false],
+    ['a room session joined on its waitlist', input(paid, { roomId: 7, isWaitlistJoin: true }), true],
+    ['custom questions without answers', input(paid, questions), false],
+    [
+      'an answer of spaces only',
+      input({ ...paid, customQuestionAnswers: { '711': 'Knees', '712': '   ' } }, questions),
+      false,
+    ],
+    [
+      'every question answered',
+      input({ ...paid, customQuestionAnswers: { '711': 'Knees', '712': 'Balance' } }, questions),
+      true,
+    ],
+    [
+      'a contract without a signature',
+      input({
+        ...paid,
+        entity: {
+          type: EntityType.MEMBERSHIP,
+          data: { id: 401, name: 'U', type: MembershipTypes.SUBSCRIPTION, contractAgreement: '<p>c</p>' },
+        },
+      }),
+      false,
+    ],
+    ['a recipient e-mail the pattern rejects', input(giftCard({ recipientEmail: 'ola@example' })), false],
+    ['a recipient without a last name', input(giftCard({ recipientLastName: '' })), false],
+    [
+      'the e-mail turned off',
+      input(giftCard({ recipientEmail: 'ola@example', shouldSendEmailToRecipient: false })),
+      true,
+    ],
+    ['a complete recipient', input(giftCard({})), true],
+    [
+      'a recurring appointment with invalid settings',
+      input({ entity: appointment(false), isRecurringBooking: true }),
+      false,
+    ],
+    [
+      'a recurring appointment with valid settings',
+      input(
+        { entity: appointment(false), isRecurringBooking: true },
+        { isAppointmentRecurringBookingSet: true },
+      ),
+      true,
+    ],
+    ['otherwise the main step decides', input({}), false],
+  ])('%s: %s', (_, gateInput, complete) => {
+    expect(isCartComplete(gateInput)).toBe(complete);
+  });
+});
