@@ -95,3 +95,27 @@ export { isDiscountFieldAvailable } from './sections/isDiscountFieldAvailable';
 export { isDynamicPriceAvailable } from './sections/isDynamicPriceAvailable';
 export { isNotAppointmentOrAppointmentHaveRequiredPayment } from './sections/isNotAppointmentOrAppointmentHaveRequiredPayment';
 export { isPayLaterAvailable } from './sections/isPayLaterAvailable';
+
+// The checkout's state holder and its reads
+export { CheckoutContextProvider } from './provider/CheckoutContextProvider';
+export type { CheckoutContextProviderProps } from './provider/CheckoutContextProvider';
+export { useHostMemberWaiverStatus } from './provider/useHostMemberWaiverStatus';
+export { parseEntityId } from './provider/parseEntityId';
+
+// Rules the provider derives its data with
+export { getEntityIdVariable } from './derivedData/getEntityIdVariable';
+export { isEntityIdVariableValid } from './derivedData/isEntityIdVariableValid';
+export { getEntityDerivedData } from './derivedData/getEntityDerivedData';
+export type { EntityDerivedDataInput } from './derivedData/getEntityDerivedData';
+export { resolveWaiver } from './derivedData/resolveWaiver';
+export type { ResolveWaiverInput } from './derivedData/resolveWaiver';
+export { isValidRecurringBookingSetting } from './derivedData/isValidRecurringBookingSetting';
+export { getEligibleMemberAccounts } from './derivedData/getEligibleMemberAccounts';
+export { getAutoBookSessionData } from './derivedData/getAutoBookSessionData';
+
+// Completeness gates and the purchase hand-over
+export { isCartMainSettingsComplete } from './gates/isCartMainSettingsComplete';
+export { isCartComplete } from './gates/isCartComplete';
+export type { CartGateInput } from './gates/CartGateInput';
+export type { CheckoutPurchase, CheckoutPurchaseInput } from './purchases/CheckoutPurchaseInput';
+export { getCheckoutPurchaseInput } from './payCart/getCheckoutPurchaseInput';

@@ -4,6 +4,23 @@ import type { EntityType } from '../names/EntityType';
 import { Screens } from '../names/Screens';
 import type { CancellableMemberPayload } from '../sheets/sheetPayloads';
 
+/** Parameters of the checkout of one item. */
+export interface HostCheckoutParams {
+  entityType: EntityType;
+  /** The item's id; a link gives it as text. Absent for an appointment and a gift card. */
+  id?: number | string;
+  /** The account to book for at first. */
+  defaultMemberId?: number;
+  /** A session or appointment to book with the membership being bought, as the checkout records it. */
+  autoBookEntity?: object;
+  /** A session to book with the membership being bought; the checkout reads it itself. */
+  autoBookSessionId?: number;
+  /** The online twin of a hybrid session whose in-person session is `id`. */
+  hybridOnlineSessionId?: number;
+  /** A preset gift-card value; absent when the member types one. */
+  giftCardValue?: number;
+}
+
 /** Parameters of a host-space screen whose area has not typed them yet. */
 type AreaParams = Record<string, unknown> | undefined;
 
@@ -42,8 +59,7 @@ export type HostStackParamList = {
   [Screens.MEMBERSHIP_DETAIL]: { membershipId: number } & Record<string, unknown>;
   [Screens.BOUGHT_MEMBERSHIP_DETAIL]: AreaParams;
   [Screens.APPOINTMENT_DETAIL]: AreaParams;
-  /** A text id from a link is accepted. */
-  [Screens.HOST_CHECKOUT]: { entityType: EntityType; id: number | string } & Record<string, unknown>;
+  [Screens.HOST_CHECKOUT]: HostCheckoutParams & Record<string, unknown>;
   [Screens.SESSION_DETAIL]: SessionDetailParams;
   [Screens.SESSION_DETAIL_FEATURED_MEMBERSHIP_SELECT]: AreaParams;
   [Screens.SESSION_FILTER]: AreaParams;

@@ -1,7 +1,7 @@
 import { PriceTypes, type MemberSession } from '@tavolen/api-client';
 
 import type { AutoBookSessionData } from '../cart/CheckoutCart';
-import { getDefaultDynamicPrice } from './getDefaultDynamicPrice';
+import { getDefaultDynamicPrice } from '../price/getDefaultDynamicPrice';
 
 const COPIED = [
   'sessionName',

@@ -3,7 +3,7 @@ import { lazy, Suspense } from 'react';
 import type { HostNavigatorProps } from '@app/host';
 
 type ShellHostNavigatorProps = Omit<HostNavigatorProps, 'areas'>;
-type HostModule = typeof import('@app/host');
+type HostModule = typeof import('./shellHostAreas');
 
 let hostModule: HostModule | undefined;
 let loading: Promise<HostModule> | undefined;
@@ -13,7 +13,7 @@ let loading: Promise<HostModule> | undefined;
  * a load that failed is tried again on the next call.
  */
 export function preloadHostSpace(): Promise<HostModule> {
-  loading ??= import('@app/host').then(
+  loading ??= import('./shellHostAreas').then(
     (module) => (hostModule = module),
     (error: unknown) => {
       loading = undefined;
@@ -23,8 +23,8 @@ export function preloadHostSpace(): Promise<HostModule> {
   return loading;
 }
 
-const toComponent = ({ HostNavigator, hostAreaPlaceholders }: HostModule) => ({
-  default: (props: ShellHostNavigatorProps) => <HostNavigator {...props} areas={hostAreaPlaceholders} />,
+const toComponent = ({ HostNavigator, shellHostAreas }: HostModule) => ({
+  default: (props: ShellHostNavigatorProps) => <HostNavigator {...props} areas={shellHostAreas} />,
 });
 
 const HostSpace = lazy(() => {
@@ -37,7 +37,7 @@ const HostSpace = lazy(() => {
   return preloadHostSpace().then(toComponent);
 });
 
-/** The host space with what every area puts into it (stand-ins until those areas are built). */
+/** The host space with what every area puts into it. */
 export function ShellHostNavigator(props: ShellHostNavigatorProps) {
   return (
     <Suspense fallback={null}>

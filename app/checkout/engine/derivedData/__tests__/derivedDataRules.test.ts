@@ -6,6 +6,7 @@ import {
   AppointmentGroupEndModes,
   MembershipTypes,
   PriceTypes,
+  SessionStatus,
   WaiverType,
   type AppointmentService,
   type MemberSession,
@@ -16,7 +17,7 @@ import {
 import type { CheckoutAppointmentSelection, CheckoutEntity } from '../../cart/CheckoutCart';
 import type { PriceInfo } from '../../cart/PriceInfo';
 import { getAutoBookSessionData } from '../getAutoBookSessionData';
-import { getDefaultDynamicPrice } from '../getDefaultDynamicPrice';
+import { getDefaultDynamicPrice } from '../../price/getDefaultDynamicPrice';
 import { getEligibleMemberAccounts } from '../getEligibleMemberAccounts';
 import { getEntityDerivedData, type EntityDerivedDataInput } from '../getEntityDerivedData';
 import { getEntityIdVariable } from '../getEntityIdVariable';
@@ -28,7 +29,10 @@ const dana: MemberAccount = { id: 5001, firstName: 'Dana', lastName: 'Novak', is
 const mia: MemberAccount = { id: 5101, firstName: 'Mia', lastName: 'Novak', isChildAccount: true };
 const leo: MemberAccount = { id: 5102, firstName: 'Leo', lastName: 'Novak', isChildAccount: true };
 const accounts = [dana, mia, leo];
-const statusOf = (id: number) => ({ member: { id, firstName: '', lastName: '', pictureUrl: null } });
+const statusOf = (id: number, sessionStatus: SessionStatus | null = SessionStatus.SESSION_BOOKED) => ({
+  member: { id, firstName: '', lastName: '', pictureUrl: null },
+  sessionStatus,
+});
 
 const session = (fields: Partial<MemberSession> = {}): MemberSession => ({
   id: 20001,
@@ -84,7 +88,11 @@ describe('eligible accounts', () => {
     ['without statuses (not a session): all', undefined, accounts],
     ['an empty list: all', [], accounts],
     ['the member booked and a child not: the children', [statusOf(5001)], [mia, leo]],
-    ['any status counts, also a waitlist place', [statusOf(5101), statusOf(5001)], [leo]],
+    [
+      'any status counts, also a waitlist place; an entry without one does not',
+      [statusOf(5101, SessionStatus.WAITLIST_BOOKED), statusOf(5001), statusOf(5102, null)],
+      [leo],
+    ],
     ['every account in the session: none', [statusOf(5001), statusOf(5101), statusOf(5102)], []],
   ])('%s', (_, statuses, eligible) => {
     expect(getEligibleMemberAccounts(accounts, statuses)).toEqual(eligible);

@@ -1,0 +1,84 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useRef, type Dispatch } from 'react';
+
+import { EntityType } from '@app/navigation';
+import { QUERY_HOST_MEMBERS_WAIVERS } from '@tavolen/api-client';
+
+import type { CheckoutAction } from '../cart/CheckoutAction';
+import { CheckoutActionType as T } from '../cart/CheckoutActionType';
+import type { CheckoutCart } from '../cart/CheckoutCart';
+import type { CheckoutDerivedData } from '../derivedData/CheckoutDerivedData';
+import type { CheckoutPurchase } from '../purchases/CheckoutPurchaseInput';
+import { useCheckoutAppointmentBooking } from '../purchases/useCheckoutAppointmentBooking';
+import { useCheckoutGiftCardPurchase } from '../purchases/useCheckoutGiftCardPurchase';
+import { useCheckoutMembershipBooking } from '../purchases/useCheckoutMembershipBooking';
+import { useCheckoutOnDemandCourseBooking } from '../purchases/useCheckoutOnDemandCourseBooking';
+import { useCheckoutOnDemandVideoBooking } from '../purchases/useCheckoutOnDemandVideoBooking';
+import { useCheckoutProductPurchase } from '../purchases/useCheckoutProductPurchase';
+import { useCheckoutSessionBooking } from '../purchases/useCheckoutSessionBooking';
+import { getCheckoutPurchaseInput } from './getCheckoutPurchaseInput';
+
+export interface PayCartInput {
+  cart: CheckoutCart;
+  derivedData: CheckoutDerivedData;
+  hostId: number;
+  dispatch: Dispatch<CheckoutAction>;
+}
+
+/**
+ * Hands the cart to its item's purchase. One purchase runs at a time: a second call while one runs
+ * (a double tap, two pay buttons) sends nothing and returns the running one.
+ */
+export function usePayCart({ cart, derivedData, hostId, dispatch }: PayCartInput): () => Promise<void> {
+  const queryClient = useQueryClient();
+  const running = useRef<Promise<void> | undefined>(undefined);
+  const { handleSessionBooking } = useCheckoutSessionBooking();
+  const { handleAppointmentBooking } = useCheckoutAppointmentBooking();
+  const { handleMembershipBooking } = useCheckoutMembershipBooking();
+  const { handleOnDemandVideoBooking } = useCheckoutOnDemandVideoBooking();
+  const { handleOnDemandCourseBooking } = useCheckoutOnDemandCourseBooking();
+  const { handleProductPurchase } = useCheckoutProductPurchase();
+  const { handleGiftCardPurchase } = useCheckoutGiftCardPurchase();
+
+  return useCallback(() => {
+    if (running.current) return running.current;
+    const purchases: Record<EntityType, CheckoutPurchase> = {
+      [EntityType.SESSION]: handleSessionBooking,
+      [EntityType.APPOINTMENT]: handleAppointmentBooking,
+      [EntityType.MEMBERSHIP]: handleMembershipBooking,
+      [EntityType.ONDEMAND_VIDEO]: handleOnDemandVideoBooking,
+      [EntityType.ONDEMAND_COURSE]: handleOnDemandCourseBooking,
+      [EntityType.PRODUCT]: handleProductPurchase,
+      [EntityType.GIFT_CARD]: handleGiftCardPurchase,
+    };
+    const pay = async () => {
+      dispatch({ type: T.SET_IS_PAYMENT_PENDING, payload: true });
+      try {
+        const input = getCheckoutPurchaseInput(cart, derivedData);
+        if (cart.entity) await purchases[cart.entity.type](input);
+        // Every waiver-status read of this host, whatever children it names.
+        void queryClient.invalidateQueries({ queryKey: [QUERY_HOST_MEMBERS_WAIVERS, { hostId }] });
+      } finally {
+        dispatch({ type: T.SET_IS_PAYMENT_PENDING, payload: false });
+      }
+    };
+    const purchase: Promise<void> = pay().finally(() => {
+      if (running.current === purchase) running.current = undefined;
+    });
+    running.current = purchase;
+    return purchase;
+  }, [
+    cart,
+    derivedData,
+    hostId,
+    dispatch,
+    queryClient,
+    handleSessionBooking,
+    handleAppointmentBooking,
+    handleMembershipBooking,
+    handleOnDemandVideoBooking,
+    handleOnDemandCourseBooking,
+    handleProductPurchase,
+    handleGiftCardPurchase,
+  ]);
+}

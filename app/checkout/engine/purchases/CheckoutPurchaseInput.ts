@@ -1,0 +1,24 @@
+import type {
+  CollectionVideoDto,
+  CourseDetailResponse,
+  MemberSession,
+  Membership,
+  ProductResponse,
+} from '@tavolen/api-client';
+
+import type { CheckoutAppointmentSelection, CheckoutCart } from '../cart/CheckoutCart';
+import type { CheckoutDerivedData } from '../derivedData/CheckoutDerivedData';
+
+/** What a purchase receives: the derived data, every cart field but the item, and the item under its own name. */
+export type CheckoutPurchaseInput = Omit<CheckoutCart, 'entity'> & {
+  derivedData: CheckoutDerivedData;
+  session?: MemberSession;
+  appointment?: CheckoutAppointmentSelection;
+  membership?: Membership;
+  collectionVideo?: CollectionVideoDto;
+  course?: CourseDetailResponse;
+  product?: ProductResponse;
+};
+
+/** Sends the purchase for the chosen payment type and carries its answer to its end. */
+export type CheckoutPurchase = (input: CheckoutPurchaseInput) => Promise<void>;

@@ -1,0 +1,73 @@
+import type { RouteProp } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { useMemo } from 'react';
+import { SheetProvider } from 'react-native-actions-sheet';
+
+import { CheckoutContextProvider, type AutoBookEntity } from '@app/checkout/engine';
+import {
+  Screens,
+  SheetProviderContexts,
+  useDefaultNavigatorScreenOptions,
+  type HostStackParamList,
+} from '@app/navigation';
+import { RoutePlaceholder } from '@app/shared';
+
+import { CHECKOUT_SCREENS, type CheckoutStackParamList } from './CHECKOUT_SCREENS';
+
+const Stack = createNativeStackNavigator<CheckoutStackParamList>();
+
+const CONFIRMATION_OPTIONS: NativeStackNavigationOptions = { animation: 'none' };
+
+export interface HostCheckoutNavigatorProps {
+  route: RouteProp<HostStackParamList, typeof Screens.HOST_CHECKOUT>;
+}
+
+const asNumber = (value: unknown) => (typeof value === 'number' ? value : undefined);
+
+/**
+ * One checkout: its state around the sheets opened over it and its stack of screens. The cart is
+ * built from the parameters it opened with and ends with the screen.
+ */
+export function HostCheckoutNavigator({ route }: HostCheckoutNavigatorProps) {
+  const {
+    entityType,
+    id,
+    defaultMemberId,
+    autoBookEntity,
+    autoBookSessionId,
+    hybridOnlineSessionId,
+    giftCardValue,
+  } = route.params;
+  const defaultOptions = useDefaultNavigatorScreenOptions();
+  const screenOptions = useMemo<NativeStackNavigationOptions>(
+    () => ({ ...defaultOptions, gestureEnabled: true, headerShown: false }),
+    [defaultOptions],
+  );
+  return (
+    <CheckoutContextProvider
+      entityType={entityType}
+      entityId={id}
+      defaultMemberId={asNumber(defaultMemberId)}
+      autoBookEntity={autoBookEntity as AutoBookEntity | undefined}
+      autoBookSessionId={asNumber(autoBookSessionId)}
+      hybridOnlineSessionId={asNumber(hybridOnlineSessionId)}
+      giftCardValue={asNumber(giftCardValue)}
+    >
+      <SheetProvider context={SheetProviderContexts.CHECKOUT_MODAL}>
+        <Stack.Navigator initialRouteName={Screens.HOST_CHECKOUT_SETTINGS} screenOptions={screenOptions}>
+          {CHECKOUT_SCREENS.map((name) => (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={RoutePlaceholder}
+              options={name === Screens.HOST_CHECKOUT_CONFIRMATION ? CONFIRMATION_OPTIONS : undefined}
+            />
+          ))}
+        </Stack.Navigator>
+      </SheetProvider>
+    </CheckoutContextProvider>
+  );
+}
