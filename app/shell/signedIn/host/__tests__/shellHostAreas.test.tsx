@@ -62,7 +62,7 @@ describe('the checkout in the host space', () => {
     );
     const confirmation = await screen.findByTestId(`placeholder-${Screens.HOST_CHECKOUT_CONFIRMATION}`);
     expect(within(confirmation).getByText('{"purchased":true}')).toBeTruthy();
-    const hostState = navigation.getRootState().routes.at(-1)?.state;
+    const hostState = (navigation.getRootState()?.routes ?? []).at(-1)?.state;
     const checkoutState = (hostState?.routes ?? []).at(-1)?.state;
     expect(checkoutState?.routeNames).toEqual([
       Screens.HOST_CHECKOUT_SETTINGS,
