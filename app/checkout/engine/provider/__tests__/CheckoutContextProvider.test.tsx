@@ -84,6 +84,9 @@ function bookedSession(name: string) {
 async function openCheckout(params: HostStackParamList[typeof Screens.HOST_CHECKOUT]) {
   const rendered = await renderHostSpace({ hostId: 1, areas, screen: Screens.HOST_CHECKOUT, params });
   await screen.findByTestId('cart');
+  // Host 1 reads the waiver statuses and, once its locations are in, the home locations.
+  await waitFor(() => expect(requestsTo(/home-locations$/)).toHaveLength(1));
+  await waitFor(() => expect(requestsTo(/member-waivers$/)).toHaveLength(1));
   await waitForHostSpaceIdle();
   return rendered;
 }
