@@ -11,7 +11,7 @@ test('a session detail opens the checkout over the host space, and closing the c
   await signIn(page, await createFamily(request));
 
   // The member's own place is booked: the detail offers a booking for a child.
-  await page.getByRole('button', { name: 'Morning Flow' }).first().getByText('Morning Flow').first().click();
+  await page.getByRole('button', { name: 'Morning Flow' }).first().click();
   const book = page.getByRole('button', { name: 'Book again' });
   await expect(book).toBeVisible({ timeout: 15_000 });
   await expectAccessible(page, 'the session detail');
