@@ -264,3 +264,38 @@ export { AppointmentAddonsSheet } from './appointmentSheets/AppointmentAddonsShe
 export { AppointmentServiceCategorySheet } from './appointmentSheets/AppointmentServiceCategorySheet';
 export { mapAppointmentStaffToTableView } from './appointmentSheets/mapAppointmentStaffToTableView';
 export { mapAppointmentAddonToTableView } from './appointmentSheets/mapAppointmentAddonToTableView';
+
+// Membership cards: their rules, the card and its badges, and the featured-membership pills
+export { MembershipCardStatus } from './memberships/MembershipCardStatus';
+export { MembershipContractStatus } from './memberships/MembershipContractStatus';
+export type {
+  MembershipCardModel,
+  MembershipCardProps,
+  MembershipUsageLimits,
+} from './memberships/MembershipCardModel';
+export { getMembershipTypesForTab } from './memberships/getMembershipTypesForTab';
+export { getBoughtMembershipCardStatus } from './memberships/getBoughtMembershipCardStatus';
+export { formatUsageLimitRenewalPeriod } from './memberships/formatUsageLimitRenewalPeriod';
+export { getMembershipUsageLimits } from './memberships/getMembershipUsageLimits';
+export { getMemberBoughtMembershipUsageLimits } from './memberships/getMemberBoughtMembershipUsageLimits';
+export { getEndsText } from './memberships/getEndsText';
+export { getEndsDateText } from './memberships/getEndsDateText';
+export { getMembershipContractStatus } from './memberships/getMembershipContractStatus';
+export { mapMemberBoughtMembershipToMembershipCardProps } from './memberships/mapMemberBoughtMembershipToMembershipCardProps';
+export type { MapMemberBoughtMembershipOptions } from './memberships/mapMemberBoughtMembershipToMembershipCardProps';
+export { mapMembershipToMembershipCardProps } from './memberships/mapMembershipToMembershipCardProps';
+export type { MapMembershipOptions } from './memberships/mapMembershipToMembershipCardProps';
+export { getMembershipPriceFormated } from './memberships/getMembershipPriceFormated';
+export { MembershipCard } from './memberships/MembershipCard';
+export { MembershipStatusBadge } from './memberships/MembershipStatusBadge';
+export { MembershipContractStatusBadge } from './memberships/MembershipContractStatusBadge';
+export { getMembershipStatusBadgeLook } from './memberships/getMembershipStatusBadgeLook';
+export { getContractStatusBadgeLook } from './memberships/getContractStatusBadgeLook';
+export { getFeaturedMembershipItems } from './memberships/getFeaturedMembershipItems';
+export type { FeaturedMembershipItemsOptions } from './memberships/getFeaturedMembershipItems';
+
+// Review and overbooking sheets
+export { AddEditReviewSheet } from './review/AddEditReviewSheet';
+export { getReviewSubjectLine } from './review/getReviewSubjectLine';
+export { isReviewSaveDisabled } from './review/isReviewSaveDisabled';
+export { MembershipOverbookingSheet } from './sheets/MembershipOverbookingSheet';
