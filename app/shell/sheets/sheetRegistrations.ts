@@ -5,6 +5,7 @@ import { DEFAULT_SHEET_CONTEXT, type SheetContext, SheetProviderContexts, Sheets
 import {
   AccountDeletionConfirmationSheet,
   AddChildAccountSheet,
+  AddEditReviewSheet,
   AddPhoneNumberSheet,
   AndroidTermsAgreementSheet,
   AppointmentAddonsSheet,
@@ -12,6 +13,7 @@ import {
   AppointmentTimeSlotStaffSheet,
   BookingCancellationSheet,
   DescriptionSheet,
+  MembershipOverbookingSheet,
   MissingCardInfoSheet,
   OldVersionWarningSheet,
   ReferAndEarnSheet,
@@ -40,12 +42,12 @@ export const sheetRegistrations: readonly SheetRegistration[] = [
   { name: Sheets.SELECTED_SPOT, view: createPlaceholderSheet('SelectedSpotSheet'), contexts: DEFAULT_ONLY },
   {
     name: Sheets.MEMBERSHIP_OVERBOOKING,
-    view: createPlaceholderSheet('MembershipOverbookingSheet'),
+    view: MembershipOverbookingSheet,
     contexts: [SheetProviderContexts.CHECKOUT_MODAL],
   },
   {
     name: Sheets.ADD_EDIT_REVIEW,
-    view: createPlaceholderSheet('AddEditReviewSheet'),
+    view: AddEditReviewSheet,
     contexts: DEFAULT_ONLY,
   },
   {
