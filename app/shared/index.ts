@@ -299,3 +299,13 @@ export { AddEditReviewSheet } from './review/AddEditReviewSheet';
 export { getReviewSubjectLine } from './review/getReviewSubjectLine';
 export { isReviewSaveDisabled } from './review/isReviewSaveDisabled';
 export { MembershipOverbookingSheet } from './sheets/MembershipOverbookingSheet';
+
+// Room map and the spot map sheet
+export { RoomMap } from './roomMap/RoomMap';
+export type { RoomMapProps } from './roomMap/RoomMap';
+export { roomMapSort } from './roomMap/roomMapSort';
+export { availableLabelsSort } from './roomMap/availableLabelsSort';
+export { getRoomNodeDrawing } from './roomMap/getRoomNodeDrawing';
+export type { RoomMapColors, RoomNodeDrawing, RoomNodeDrawingOptions } from './roomMap/getRoomNodeDrawing';
+export { REFERENCE_WIDTH, REFERENCE_HEIGHT, ASPECT_RATIO } from './roomMap/roomMapConstants';
+export { SelectedSpotSheet } from './roomMap/SelectedSpotSheet';

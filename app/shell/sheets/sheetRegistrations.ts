@@ -17,11 +17,11 @@ import {
   MissingCardInfoSheet,
   OldVersionWarningSheet,
   ReferAndEarnSheet,
+  SelectedSpotSheet,
   UnsupportedVersionWarningSheet,
 } from '@app/shared';
 
 import { PushNotificationsPromptSheet } from '../push/PushNotificationsPromptSheet';
-import { createPlaceholderSheet } from './createPlaceholderSheet';
 
 export interface SheetRegistration {
   name: Sheets;
@@ -39,7 +39,7 @@ export const sheetRegistrations: readonly SheetRegistration[] = [
     view: BookingCancellationSheet,
     contexts: [DEFAULT_SHEET_CONTEXT, SheetProviderContexts.LIST_MODAL],
   },
-  { name: Sheets.SELECTED_SPOT, view: createPlaceholderSheet('SelectedSpotSheet'), contexts: DEFAULT_ONLY },
+  { name: Sheets.SELECTED_SPOT, view: SelectedSpotSheet, contexts: DEFAULT_ONLY },
   {
     name: Sheets.MEMBERSHIP_OVERBOOKING,
     view: MembershipOverbookingSheet,

@@ -178,6 +178,8 @@ describe('session detail', () => {
       expect(show).toHaveBeenCalledWith('add-edit-review', {
         payload: expect.objectContaining({ sessionBookingId: booking.id }),
       });
+      // The sheet names the booking once it has read it.
+      expect(await screen.findByText(new RegExp(`^${name} with .* on `))).toBeTruthy();
     },
   );
 

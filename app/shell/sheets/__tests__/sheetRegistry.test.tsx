@@ -59,10 +59,10 @@ describe('opening sheets in their hosts', () => {
       .filter((sheet) => sheet.id === id)
       .map((sheet) => sheet.context);
 
-  async function openAndClose(id: Sheets, context?: string) {
+  async function openAndClose(id: Sheets, context?: string, payload?: unknown) {
     let result: Promise<unknown> = Promise.resolve();
     await act(async () => {
-      result = SheetManager.show(id as never, context ? { context } : undefined);
+      result = SheetManager.show(id as never, { context, payload: payload as never });
     });
     const shown = shownIn(id);
     await act(async () => {
@@ -73,13 +73,14 @@ describe('opening sheets in their hosts', () => {
     return { shown, result: await result };
   }
 
-  it.each([
-    [Sheets.ADD_CHILD_ACCOUNT, 'default'],
-    [Sheets.ADD_CHILD_ACCOUNT, 'checkout-modal'],
-    [Sheets.MEMBERSHIP_OVERBOOKING, 'checkout-modal'],
-  ])('%s opened in the %s host shows there', async (id, host) => {
+  // The overbooking sheet draws nothing without its price.
+  it.each<[Sheets, string, unknown]>([
+    [Sheets.ADD_CHILD_ACCOUNT, 'default', undefined],
+    [Sheets.ADD_CHILD_ACCOUNT, 'checkout-modal', undefined],
+    [Sheets.MEMBERSHIP_OVERBOOKING, 'checkout-modal', { formatedPrice: '€12.00' }],
+  ])('%s opened in the %s host shows there', async (id, host, payload) => {
     await renderHosts();
-    const { shown, result } = await openAndClose(id, host === 'default' ? undefined : host);
+    const { shown, result } = await openAndClose(id, host === 'default' ? undefined : host, payload);
     expect(shown).toEqual([host === 'default' ? 'global' : host]);
     expect(result).toBeUndefined();
   });
@@ -101,7 +102,9 @@ describe('opening sheets in their hosts', () => {
 
   it('does not show the overbooking sheet in the default host, and tells the opener it closed', async () => {
     await renderHosts();
-    const { shown, result } = await openAndClose(Sheets.MEMBERSHIP_OVERBOOKING);
+    const { shown, result } = await openAndClose(Sheets.MEMBERSHIP_OVERBOOKING, undefined, {
+      formatedPrice: '€12.00',
+    });
     expect(shown).toEqual([]);
     expect(result).toBeUndefined();
   });

@@ -1,0 +1,33 @@
+import { useTranslation } from 'react-i18next';
+import type { SheetProps } from 'react-native-actions-sheet';
+
+import { Button } from '@tavolen/ui-components';
+
+import { ActionSheet } from '../layouts/ActionSheet';
+import { getSheetTestIDs } from '../sheets/getSheetTestIDs';
+import { SheetBody } from '../sheets/SheetBody';
+import { useCloseSheet } from '../sheets/useCloseSheet';
+import { RoomMap } from './RoomMap';
+
+const NO_UNAVAILABLE_SPOTS: readonly number[] = [];
+
+/** Shows where a booked spot is: the whole room in one colour, the spot outlined. */
+export function SelectedSpotSheet({ sheetId, payload }: SheetProps<'selected-spot'>) {
+  const { t } = useTranslation();
+  const close = useCloseSheet(sheetId);
+  if (!payload) return null;
+  return (
+    <ActionSheet id={sheetId} testIDs={getSheetTestIDs(sheetId)} gestureEnabled>
+      <SheetBody title={t('{{-spotName}} is outlined below:', { spotName: payload.spotName })}>
+        <RoomMap
+          room={payload.room}
+          unavailableSpots={NO_UNAVAILABLE_SPOTS}
+          selectedSpotId={payload.roomSpotId}
+        />
+        <Button size="lg" variant="subtle" colorScheme="secondary" onPress={() => close()}>
+          {t('Close')}
+        </Button>
+      </SheetBody>
+    </ActionSheet>
+  );
+}
