@@ -109,7 +109,7 @@ describe('session detail', () => {
     expect(shared).toHaveBeenCalledWith({ title: 'Morning Flow', url, message: url }, undefined);
   });
 
-  it('goes back once the cancellation sheet reports a cancellation, and stays when it is closed', async () => {
+  it('goes back once the cancellation sheet reports a cancellation, and stays when it is closed or refused', async () => {
     const { session, booking } = bookedSession('Morning Flow', false);
     await openDetail(session.id);
     await findTitle('Morning Flow');
@@ -127,10 +127,17 @@ describe('session detail', () => {
     await settleSheet(() => void SheetManager.hide('booking-cancellation'), shown[0]);
     expect(screen.getByRole('header', { name: 'Morning Flow' })).toBeTruthy();
 
+    // A refused cancellation closes the sheet with false: the booking and its detail stay.
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Cancel' })));
+    expect(await screen.findByText('Booking cancellation')).toBeTruthy();
+    await settleSheet(() => void SheetManager.hide('booking-cancellation', { payload: false }), shown[1]);
+    expect(await shown[1]).toBe(false);
+    expect(screen.getByRole('header', { name: 'Morning Flow' })).toBeTruthy();
+
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Cancel' })));
     const confirm = await screen.findByRole('button', { name: 'Confirm cancellation' });
     await waitFor(() => expect(confirm).toBeEnabled());
-    await settleSheet(() => fireEvent.press(confirm), shown[1]);
+    await settleSheet(() => fireEvent.press(confirm), shown[2]);
 
     expect(await screen.findByTestId(`outside-${Screens.HOME_ROOT}`)).toBeTruthy();
     expect(sandbox.state.data.sessionBookings.find((entry) => entry.id === booking.id)?.status).toBe(
