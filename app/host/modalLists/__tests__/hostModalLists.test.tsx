@@ -138,6 +138,28 @@ describe('host past bookings list', () => {
   });
 });
 
+describe('both booking lists and the children chosen for the host', () => {
+  it.each([
+    ['the demo family, with both children chosen by default', SANDBOX_MEMBERS.demo, [5101, 5102]],
+    ['a member without children', SANDBOX_MEMBERS.noPhone, []],
+  ])('%s: send the chosen children and key their cache on them', async (_, credentials, children) => {
+    const { navigation, queryClient } = await renderHostSpace({ hostId: 1, credentials });
+    await waitForHostSpaceIdle();
+    for (const [screenName, key] of [
+      [Screens.HOST_UPCOMING_EVENTS_LIST, 'host/events/upcoming/infinite'],
+      [Screens.HOST_ATTENDED_EVENTS_LIST, 'host/events/attended/infinite'],
+    ] as const) {
+      sandbox.state.requests = [];
+      await openAboveRoot(navigation, screenName);
+      await waitForHostSpaceIdle();
+      const [read] = readsOf(EVENTS_READ);
+      expect(new URL(read!.url).searchParams.getAll('childMemberIds[]')).toEqual(children.map(String));
+      expect(queryClient.getQueryState([key, 1, children])?.status).toBe('success');
+      await act(async () => navigation.goBack());
+    }
+  });
+});
+
 describe('collection video list', () => {
   const COLLECTION_ID = 6199;
 
