@@ -7,6 +7,7 @@ import { AllHostAttendedEventsList } from '../modalLists/AllHostAttendedEventsLi
 import { AllHostUpcomingEventsList } from '../modalLists/AllHostUpcomingEventsList';
 import { VideoList } from '../modalLists/VideoList';
 import { SessionDetail } from '../sessionDetail/SessionDetail';
+import { SessionDetailFeaturedMembershipsSelection } from '../sessionDetail/SessionDetailFeaturedMembershipsSelection';
 
 /** The host stack's screens that this module and the modules beneath it build; they win over the areas' stand-ins. */
 export const HOST_OWN_SCREENS: Readonly<Partial<Record<HostAreaScreen, ComponentType<never>>>> = {
@@ -15,4 +16,6 @@ export const HOST_OWN_SCREENS: Readonly<Partial<Record<HostAreaScreen, Component
   [Screens.HOST_UPCOMING_EVENTS_LIST]: AllHostUpcomingEventsList as ComponentType<never>,
   [Screens.HOST_ATTENDED_EVENTS_LIST]: AllHostAttendedEventsList as ComponentType<never>,
   [Screens.VIDEO_LIST]: VideoList as ComponentType<never>,
+  [Screens.SESSION_DETAIL_FEATURED_MEMBERSHIP_SELECT]:
+    SessionDetailFeaturedMembershipsSelection as ComponentType<never>,
 };

@@ -1,7 +1,64 @@
-/**
- * PLACEHOLDER for the memberships offered with a session the member holds nothing for; a later
- * part of the app builds it. Until then it draws nothing.
- */
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+
+import { Screens, type HostStackParamList } from '@app/navigation';
+import { getFeaturedMembershipItems } from '@app/shared';
+import {
+  getHostMemberships,
+  QUERY_HOST_MEMBERSHIPS,
+  SMALL_PAGE_SIZE,
+  useTavolenInfiniteQuery,
+  type BoundPagingRequest,
+  type PagedResponse,
+  type Membership,
+} from '@tavolen/api-client';
+import { BadgeCollection, SectionHeader, VStack } from '@tavolen/ui-components';
+
+import { useHost } from '../state/useHost';
+import { BadgeCollectionSectionSkeleton } from './BadgeCollectionSectionSkeleton';
+import { SECTION_MEMBERSHIP_TYPES } from './FEATURED_MEMBERSHIP_TYPES';
+import { getFeaturedMembershipsTitle } from './getFeaturedMembershipsTitle';
+import { useOpenMembershipCheckout } from './useOpenMembershipCheckout';
+import { useSessionDetail } from './useSessionDetail';
+
+/** Up to five of the host's memberships that pay for this session, each opening its checkout. */
 export function SessionDetailFeaturedMembershipsSection() {
-  return null;
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<HostStackParamList>>();
+  const { basicSession } = useSessionDetail();
+  const { host, hostId } = useHost();
+  const sessionId = basicSession.id;
+  const openCheckout = useOpenMembershipCheckout(sessionId);
+  const read = useTavolenInfiniteQuery(
+    [QUERY_HOST_MEMBERSHIPS, hostId, sessionId, { types: SECTION_MEMBERSHIP_TYPES }],
+    getHostMemberships({
+      hostId,
+      sessionId,
+      types: SECTION_MEMBERSHIP_TYPES,
+      pageSize: SMALL_PAGE_SIZE,
+    }) as BoundPagingRequest<PagedResponse<Membership>>,
+    { enabled: !!hostId },
+  );
+
+  if (read.isLoading) {
+    return <BadgeCollectionSectionSkeleton count={6} widthMin={120} widthMax={160} widthMinIndex={3} />;
+  }
+  const firstPage = read.data?.pages[0];
+  const memberships = firstPage?.payload ?? [];
+  if (memberships.length === 0) return null;
+  const hasMore = (firstPage?.pagination.totalCount ?? 0) > SMALL_PAGE_SIZE;
+  return (
+    <VStack testID="featured-memberships-section">
+      <SectionHeader
+        title={getFeaturedMembershipsTitle(host, t('Available Memberships'))}
+        linkText={hasMore ? t('See all') : undefined}
+        linkOnPress={() =>
+          navigation.navigate(Screens.SESSION_DETAIL_FEATURED_MEMBERSHIP_SELECT, { sessionId })
+        }
+      />
+      <BadgeCollection>
+        {getFeaturedMembershipItems({ memberships, currency: host?.currency, onPress: openCheckout })}
+      </BadgeCollection>
+    </VStack>
+  );
 }

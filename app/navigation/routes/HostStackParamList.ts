@@ -61,7 +61,7 @@ export type HostStackParamList = {
   [Screens.APPOINTMENT_DETAIL]: AreaParams;
   [Screens.HOST_CHECKOUT]: HostCheckoutParams & Record<string, unknown>;
   [Screens.SESSION_DETAIL]: SessionDetailParams;
-  [Screens.SESSION_DETAIL_FEATURED_MEMBERSHIP_SELECT]: AreaParams;
+  [Screens.SESSION_DETAIL_FEATURED_MEMBERSHIP_SELECT]: { sessionId: number };
   [Screens.SESSION_FILTER]: AreaParams;
   [Screens.COLLECTION_VIDEO_DETAIL]: AreaParams;
   [Screens.COURSE_DETAIL]: AreaParams;
