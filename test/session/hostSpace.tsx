@@ -99,16 +99,18 @@ const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 export async function waitForHostSpaceIdle(): Promise<void> {
   const queryClient = openQueryClient;
   if (!queryClient) return;
+  const isBusy = () => queryClient.isFetching() > 0 || queryClient.isMutating() > 0;
   await act(async () => {
-    for (
-      let round = 0;
-      round < 150 && (queryClient.isFetching() > 0 || queryClient.isMutating() > 0);
-      round += 1
-    ) {
-      await wait(20);
+    for (let round = 0; round < 150; round += 1) {
+      if (isBusy()) {
+        await wait(20);
+        continue;
+      }
+      // Storage writes that follow the last answers, and reads that start once another read is in
+      // (a section shown only after the read it depends on).
+      await wait(30);
+      if (!isBusy()) break;
     }
-    // Storage writes that follow the last answers.
-    await wait(30);
   });
 }
 

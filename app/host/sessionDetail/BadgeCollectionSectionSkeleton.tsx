@@ -6,6 +6,7 @@ export interface BadgeCollectionSectionSkeletonProps {
   widthMax?: number;
   /** Every placeholder whose index it divides is the narrow one. */
   widthMinIndex?: number;
+  testID?: string;
 }
 
 /** A badge section while it loads: its heading bar over badge placeholders of two widths. */
@@ -14,9 +15,10 @@ export function BadgeCollectionSectionSkeleton({
   widthMin = 60,
   widthMax = 100,
   widthMinIndex = 2,
+  testID = 'badge-section-skeleton',
 }: BadgeCollectionSectionSkeletonProps) {
   return (
-    <VStack space="16" testID="badge-section-skeleton">
+    <VStack space="16" testID={testID}>
       <Skeleton h={30} w={220} rounded="full" />
       <BadgeCollection>
         {Array.from({ length: count }, (_, index) => {

@@ -41,7 +41,15 @@ export function SessionDetailFeaturedMembershipsSection() {
   );
 
   if (read.isLoading) {
-    return <BadgeCollectionSectionSkeleton count={6} widthMin={120} widthMax={160} widthMinIndex={3} />;
+    return (
+      <BadgeCollectionSectionSkeleton
+        count={6}
+        widthMin={120}
+        widthMax={160}
+        widthMinIndex={3}
+        testID="featured-memberships-skeleton"
+      />
+    );
   }
   const firstPage = read.data?.pages[0];
   const memberships = firstPage?.payload ?? [];

@@ -9,6 +9,7 @@ import {
   CARD_FULL_SIZE_WIDTH,
   CARD_HORIZONTAL_SIZE,
   HStack,
+  Pressable,
   Separator,
   Text,
   VStack,
@@ -42,50 +43,51 @@ export const MembershipCard = memo(function MembershipCard({
   const hasButton = !!buttonOnPress && !!buttonText;
   return (
     <Card
-      onPress={cardOnPress}
-      accessibilityLabel={title}
       mx={marginX}
       pb="8"
       gap="8"
       testID="membership-card"
       style={horizontal ? CARD_HORIZONTAL_SIZE : { width: CARD_FULL_SIZE_WIDTH, flexGrow: 0 }}
     >
-      <HStack justifyContent="space-between" alignItems="center" space="8">
-        <VStack flexShrink={1} space="4">
-          <Text variant="headline" numberOfLines={1} ellipsizeMode="tail">
-            {title}
-          </Text>
-          {host ? (
-            <AvatarBadge size="2xs" data={[{ id, imageUri: host.profileImage, name: host.name ?? '' }]} />
-          ) : null}
-        </VStack>
-        <HStack space="4" alignSelf="flex-end" mb="8">
-          <MembershipStatusBadge status={status} />
-          <MembershipContractStatusBadge status={contractStatus} />
+      {/* The press target holds what the card shows; its button stays beside it, not inside it. */}
+      <Pressable accessibilityRole={cardOnPress ? 'button' : undefined} onPress={cardOnPress} gap="8">
+        <HStack justifyContent="space-between" alignItems="center" space="8">
+          <VStack flexShrink={1} space="4">
+            <Text variant="headline" numberOfLines={1} ellipsizeMode="tail">
+              {title}
+            </Text>
+            {host ? (
+              <AvatarBadge size="2xs" data={[{ id, imageUri: host.profileImage, name: host.name ?? '' }]} />
+            ) : null}
+          </VStack>
+          <HStack space="4" alignSelf="flex-end" mb="8">
+            <MembershipStatusBadge status={status} />
+            <MembershipContractStatusBadge status={contractStatus} />
+          </HStack>
         </HStack>
-      </HStack>
-      <HStack justifyContent="space-between" space="8">
-        <VStack flexShrink={1}>
-          {isShownUsage(usages) ? (
-            <Text variant="subhead" color="gray.500">
-              {String(usages)}
+        <HStack justifyContent="space-between" space="8">
+          <VStack flexShrink={1}>
+            {isShownUsage(usages) ? (
+              <Text variant="subhead" color="gray.500">
+                {String(usages)}
+              </Text>
+            ) : null}
+            {isShownUsage(usagesDescription) ? (
+              <Text variant="caption1" color="blacks.100">
+                {usagesDescription}
+              </Text>
+            ) : null}
+          </VStack>
+          <VStack alignItems="flex-end">
+            <Text variant="caption1" color="blacks.100" textAlign="right">
+              {endsText}
             </Text>
-          ) : null}
-          {isShownUsage(usagesDescription) ? (
-            <Text variant="caption1" color="blacks.100">
-              {usagesDescription}
+            <Text variant="caption1" color="blacks.100" textAlign="right">
+              {endsAtDateString}
             </Text>
-          ) : null}
-        </VStack>
-        <VStack alignItems="flex-end">
-          <Text variant="caption1" color="blacks.100" textAlign="right">
-            {endsText}
-          </Text>
-          <Text variant="caption1" color="blacks.100" textAlign="right">
-            {endsAtDateString}
-          </Text>
-        </VStack>
-      </HStack>
+          </VStack>
+        </HStack>
+      </Pressable>
       {buttonOnPress || hasHolders ? <Separator testID="membership-card-separator" /> : null}
       {hasHolders || hasButton ? (
         <HStack space="8" alignItems="center" justifyContent="center">
