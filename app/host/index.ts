@@ -120,3 +120,33 @@ export { AllHostAttendedEventsList } from './modalLists/AllHostAttendedEventsLis
 export { VideoList } from './modalLists/VideoList';
 export { getNextHostEventsCursor } from './modalLists/getNextHostEventsCursor';
 export { getNextCollectionVideosPage } from './modalLists/getNextCollectionVideosPage';
+
+// Session filter state and screens
+export { SessionFilterContext } from './filters/state/SessionFilterContext';
+export type {
+  SessionFilterContextValue,
+  SessionFilterOperations,
+} from './filters/state/SessionFilterContext';
+export { SessionFilterContextProvider } from './filters/state/SessionFilterContextProvider';
+export { useSessionFilter } from './filters/state/useSessionFilter';
+export { SessionFilterNavigator } from './filters/SessionFilterNavigator';
+export { mapTeacherToPerson } from './filters/mapTeacherToPerson';
+export { getFilterTagItems } from './filters/getFilterTagItems';
+
+// Host time-zone switch
+export { HostTimezoneSelector } from './timezone/HostTimezoneSelector';
+export type { HostTimezoneSelectorProps } from './timezone/HostTimezoneSelector';
+export { useHostHasDifferentTimezone } from './timezone/useHostHasDifferentTimezone';
+export { hasDifferentTimezoneOffset } from './timezone/hasDifferentTimezoneOffset';
+
+// Sessions tab, day schedule and lists by type
+export { HostSessions } from './sessions/HostSessions';
+export { Schedule } from './sessions/Schedule';
+export { ScheduleDateSelect } from './sessions/ScheduleDateSelect';
+export { ScheduleSessionList } from './sessions/ScheduleSessionList';
+export { SessionList } from './sessions/SessionList';
+export type { SessionListProps } from './sessions/SessionList';
+export { SessionFilterBar } from './sessions/SessionFilterBar';
+export type { SessionFilterBarProps } from './sessions/SessionFilterBar';
+export { EmptyEventCard } from './sessionCards/EmptyEventCard';
+export type { EmptyEventCardProps } from './sessionCards/EmptyEventCard';

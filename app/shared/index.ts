@@ -309,3 +309,6 @@ export { getRoomNodeDrawing } from './roomMap/getRoomNodeDrawing';
 export type { RoomMapColors, RoomNodeDrawing, RoomNodeDrawingOptions } from './roomMap/getRoomNodeDrawing';
 export { REFERENCE_WIDTH, REFERENCE_HEIGHT, ASPECT_RATIO } from './roomMap/roomMapConstants';
 export { SelectedSpotSheet } from './roomMap/SelectedSpotSheet';
+
+// Host locations as select choices (the location filter and the checkout's home location)
+export { getLocationItems } from './locations/getLocationItems';

@@ -6,6 +6,7 @@ import { TeacherBio } from '@app/shared';
 import { AllHostAttendedEventsList } from '../modalLists/AllHostAttendedEventsList';
 import { AllHostUpcomingEventsList } from '../modalLists/AllHostUpcomingEventsList';
 import { VideoList } from '../modalLists/VideoList';
+import { SessionFilterNavigator } from '../filters/SessionFilterNavigator';
 import { SessionDetail } from '../sessionDetail/SessionDetail';
 import { SessionDetailFeaturedMembershipsSelection } from '../sessionDetail/SessionDetailFeaturedMembershipsSelection';
 
@@ -18,4 +19,5 @@ export const HOST_OWN_SCREENS: Readonly<Partial<Record<HostAreaScreen, Component
   [Screens.VIDEO_LIST]: VideoList as ComponentType<never>,
   [Screens.SESSION_DETAIL_FEATURED_MEMBERSHIP_SELECT]:
     SessionDetailFeaturedMembershipsSelection as ComponentType<never>,
+  [Screens.SESSION_FILTER]: SessionFilterNavigator,
 };

@@ -11,6 +11,7 @@ import {
 
 import type { HostAreas } from '../areas/HostAreas';
 import { HostAreasContext } from '../areas/HostAreasContext';
+import { SessionFilterContextProvider } from '../filters/state/SessionFilterContextProvider';
 import { HostRoot } from '../root/HostRoot';
 import { HostContextProvider } from '../state/HostContextProvider';
 import { HostTabNavigatorContextProvider } from '../state/HostTabNavigatorContextProvider';
@@ -44,17 +45,19 @@ export function HostNavigator({ route, navigation, areas }: HostNavigatorProps) 
       <HostContextProvider hostId={hostId}>
         <HostTabNavigatorContextProvider>
           <AppointmentWizardProvider>
-            <Stack.Navigator initialRouteName={Screens.HOST_ROOT} screenOptions={defaultOptions}>
-              <Stack.Screen name={Screens.HOST_ROOT} component={HostRoot} />
-              {HOST_STACK_SCREENS.map(({ name, options }) => (
-                <Stack.Screen
-                  key={name}
-                  name={name}
-                  component={(HOST_OWN_SCREENS[name] ?? screens[name]) as never}
-                  options={options as never}
-                />
-              ))}
-            </Stack.Navigator>
+            <SessionFilterContextProvider>
+              <Stack.Navigator initialRouteName={Screens.HOST_ROOT} screenOptions={defaultOptions}>
+                <Stack.Screen name={Screens.HOST_ROOT} component={HostRoot} />
+                {HOST_STACK_SCREENS.map(({ name, options }) => (
+                  <Stack.Screen
+                    key={name}
+                    name={name}
+                    component={(HOST_OWN_SCREENS[name] ?? screens[name]) as never}
+                    options={options as never}
+                  />
+                ))}
+              </Stack.Navigator>
+            </SessionFilterContextProvider>
           </AppointmentWizardProvider>
         </HostTabNavigatorContextProvider>
       </HostContextProvider>

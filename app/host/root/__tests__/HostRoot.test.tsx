@@ -97,7 +97,7 @@ describe('host root', () => {
     const classesTab = await screen.findByRole('tab', { name: 'Classes' });
     await act(async () => fireEvent.press(classesTab));
     expect(tab('Classes')).toBeSelected();
-    expect(await screen.findByTestId('placeholder-tab-sessions')).toBeTruthy();
+    expect(await screen.findByTestId('schedule')).toBeTruthy();
     expect(analyticsRecorder.screens).toContainEqual({
       event: 'host-sessions',
       properties: { screenClass: 'host-sessions' },

@@ -1,0 +1,60 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import type { Screens } from '@app/navigation';
+import { getPersonItems } from '@app/shared';
+import {
+  getHostTeachers,
+  LARGE_PAGE_SIZE,
+  QUERY_HOST_TEACHERS,
+  useTavolenInfiniteQuery,
+  type BoundPagingRequest,
+  type Teacher,
+  type PagedResponse,
+} from '@tavolen/api-client';
+
+import { useHostContext } from '../state/useHostContext';
+import { getNextFilterPage } from './getNextFilterPage';
+import { mapTeacherToPerson } from './mapTeacherToPerson';
+import { PagedBadgeSelect } from './PagedBadgeSelect';
+import type { SessionFilterStackParamList } from './SessionFilterStackParamList';
+import { useSessionFilter } from './state/useSessionFilter';
+
+type Props = NativeStackScreenProps<
+  SessionFilterStackParamList,
+  typeof Screens.SESSION_FILTER_TEACHERS_SELECT
+>;
+
+/** The host's staff, 20 at a time. */
+export function SessionFilterStaffSelect({ navigation }: Props) {
+  const { t } = useTranslation();
+  const { hostId } = useHostContext();
+  const { tempStaffIds, setTempStaff } = useSessionFilter();
+  const read = useTavolenInfiniteQuery(
+    [QUERY_HOST_TEACHERS, { hostId }],
+    getHostTeachers({ hostId, pageSize: LARGE_PAGE_SIZE }) as BoundPagingRequest<PagedResponse<Teacher>>,
+    { getNextPageParam: getNextFilterPage },
+  );
+  const teachers = useMemo(() => read.data?.pages.flatMap((page) => page.payload) ?? [], [read.data]);
+  const items = useMemo(() => getPersonItems(teachers.map(mapTeacherToPerson), true), [teachers]);
+  return (
+    <PagedBadgeSelect
+      title={t('Staff')}
+      navigation={navigation}
+      field="staff"
+      initialIds={tempStaffIds}
+      loaded={teachers}
+      items={items}
+      isLoading={read.isLoading}
+      read={{
+        pageCount: read.data?.pages.length ?? 0,
+        hasNextPage: read.hasNextPage,
+        isFetchingNextPage: read.isFetchingNextPage,
+        fetchNextPage: read.fetchNextPage,
+      }}
+      noItemsText={t('No available staff.')}
+      onConfirm={setTempStaff}
+    />
+  );
+}

@@ -1,0 +1,61 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import type { Screens } from '@app/navigation';
+import {
+  getHostTags,
+  LARGE_PAGE_SIZE,
+  QUERY_HOST_TAGS,
+  TagTypes,
+  useTavolenInfiniteQuery,
+  type BoundPagingRequest,
+  type HostTag,
+  type PagedResponse,
+} from '@tavolen/api-client';
+
+import { useHostContext } from '../state/useHostContext';
+import { getFilterTagItems } from './getFilterTagItems';
+import { getNextFilterPage } from './getNextFilterPage';
+import { PagedBadgeSelect } from './PagedBadgeSelect';
+import type { SessionFilterStackParamList } from './SessionFilterStackParamList';
+import { useSessionFilter } from './state/useSessionFilter';
+
+type Props = NativeStackScreenProps<SessionFilterStackParamList, typeof Screens.SESSION_FILTER_TAGS_SELECT>;
+
+const SESSION_TAGS = [TagTypes.SESSION];
+
+/** The host's session tags, 20 at a time. */
+export function SessionFilterTagSelect({ navigation }: Props) {
+  const { t } = useTranslation();
+  const { hostId } = useHostContext();
+  const { tempTagIds, setTempTags } = useSessionFilter();
+  const read = useTavolenInfiniteQuery(
+    [QUERY_HOST_TAGS, { hostId, types: SESSION_TAGS }],
+    getHostTags({ hostId, types: SESSION_TAGS, pageSize: LARGE_PAGE_SIZE }) as BoundPagingRequest<
+      PagedResponse<HostTag>
+    >,
+    { getNextPageParam: getNextFilterPage },
+  );
+  const tags = useMemo(() => read.data?.pages.flatMap((page) => page.payload) ?? [], [read.data]);
+  const items = useMemo(() => getFilterTagItems(tags), [tags]);
+  return (
+    <PagedBadgeSelect
+      title={t('Tags')}
+      navigation={navigation}
+      field="tags"
+      initialIds={tempTagIds}
+      loaded={tags}
+      items={items}
+      isLoading={read.isLoading}
+      read={{
+        pageCount: read.data?.pages.length ?? 0,
+        hasNextPage: read.hasNextPage,
+        isFetchingNextPage: read.isFetchingNextPage,
+        fetchNextPage: read.fetchNextPage,
+      }}
+      noItemsText={t('No available tags.')}
+      onConfirm={setTempTags}
+    />
+  );
+}

@@ -1,0 +1,152 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import dayjs from 'dayjs';
+import { memo, useCallback, useMemo, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import type { FlatList, ListRenderItem } from 'react-native';
+
+import { HostTabs, Screens, type HostStackParamList } from '@app/navigation';
+import {
+  CollapsibleListPaddingHeader,
+  EventCard,
+  EventCardSkeleton,
+  isHomeLocationSelectorDisabled,
+  useScrollSharedValue,
+  type EventCardModel,
+} from '@app/shared';
+import {
+  API_DATE_FORMAT,
+  getHostSessions,
+  useTavolenInfiniteQuery,
+  type BoundPagingRequest,
+  type ListSession,
+  type PagedResponse,
+} from '@tavolen/api-client';
+import { Box, InfiniteList } from '@tavolen/ui-components';
+
+import { useSessionFilter } from '../filters/state/useSessionFilter';
+import { getNextSessionsPage } from '../schedule/getNextSessionsPage';
+import { getScheduleSessionsParams } from '../schedule/getScheduleSessionsParams';
+import { getScheduleSessionsQueryKey } from '../schedule/getScheduleSessionsQueryKey';
+import { getSessionLocationIds } from '../schedule/getSessionLocationIds';
+import { EmptyEventCard } from '../sessionCards/EmptyEventCard';
+import { useHostContext } from '../state/useHostContext';
+import { useHostTabNavigator } from '../state/useHostTabNavigator';
+import { getNextSessionIndex } from './getNextSessionIndex';
+import { SessionFilterBar } from './SessionFilterBar';
+import { useChosenChildIds } from './useChosenChildIds';
+import { useCurrentDay } from './useCurrentDay';
+import { useHomeLocationIds } from './useHomeLocationIds';
+import { useScrollToNextSession } from './useScrollToNextSession';
+import { useSessionCards } from './useSessionCards';
+
+type SessionsRequest = BoundPagingRequest<PagedResponse<ListSession>>;
+
+const renderCard: ListRenderItem<EventCardModel> = ({ item }) => <EventCard {...item} />;
+const keyOfCard = (card: EventCardModel) => String(card.id);
+const SKELETON = <EventCardSkeleton />;
+const LIST_HEADER = <CollapsibleListPaddingHeader />;
+
+/** The chosen day's sessions as cards, in pages of 10, with the filter bar under them. */
+export const ScheduleSessionList = memo(function ScheduleSessionList() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<HostStackParamList>>();
+  const { date, locationIds: filterLocationIds, staffIds, tagIds, setDate } = useSessionFilter();
+  const { hostId, timezone, defaultTimezone } = useHostContext();
+  const { hostTabs, index, subTabIndex } = useHostTabNavigator();
+  const { handleScroll } = useScrollSharedValue();
+  const homeLocationIds = useHomeLocationIds();
+  const childMemberIds = useChosenChildIds();
+  const currentDay = useCurrentDay();
+  const listRef = useRef<FlatList<EventCardModel>>(null);
+
+  const locationIds = useMemo(
+    () =>
+      getSessionLocationIds({
+        filterLocationIds,
+        hostSelectedLocations: homeLocationIds,
+        isHomeLocationSelectorDisabled: isHomeLocationSelectorDisabled(hostId),
+      }),
+    [filterLocationIds, homeLocationIds, hostId],
+  );
+
+  const read = useTavolenInfiniteQuery(
+    getScheduleSessionsQueryKey({ hostId, date, timezone, locationIds, staffIds, tagIds, childMemberIds }),
+    // The parameters are made per request: today's carries the time it is sent.
+    (context) =>
+      (
+        getHostSessions(
+          getScheduleSessionsParams({
+            hostId,
+            date,
+            timezone,
+            defaultTimezone,
+            locationIds,
+            staffIds,
+            tagIds,
+            childMemberIds,
+          }),
+        ) as SessionsRequest
+      )(context),
+    { getNextPageParam: getNextSessionsPage },
+  );
+  const { data, fetchNextPage, hasNextPage, isFetchingNextPage, isLoading, isError, isRefetching, refetch } =
+    read;
+
+  const sessions = useMemo(() => data?.pages.flatMap((page) => page.payload) ?? [], [data]);
+  const cards = useSessionCards(sessions);
+  const targetIndex = useMemo(() => getNextSessionIndex(sessions), [sessions]);
+  const eventsCount = data?.pages[0]?.pagination.totalCount;
+
+  const day = date.format(API_DATE_FORMAT);
+  const isToday = day === currentDay;
+  const isScheduleShown = hostTabs[index] === HostTabs.SESSIONS && subTabIndex === 0;
+  const { onScrollToIndexFailed } = useScrollToNextSession({
+    listRef: listRef as never,
+    targetIndex,
+    isActive: isToday && isScheduleShown,
+    scope: `${day}|${cards.length > 0}`,
+  });
+
+  const refresh = useCallback(() => refetch(), [refetch]);
+  const showToday = useCallback(() => setDate(dayjs()), [setDate]);
+  const openFilter = useCallback(() => navigation.navigate(Screens.SESSION_FILTER), [navigation]);
+
+  return (
+    <>
+      <Box flex={1} px="24">
+        <InfiniteList
+          ref={listRef}
+          testID="schedule-session-list"
+          data={cards}
+          renderItem={renderCard}
+          keyExtractor={keyOfCard}
+          ListHeaderComponent={LIST_HEADER}
+          onScroll={handleScroll}
+          scrollEventThrottle={16}
+          loadingSkeleton={SKELETON}
+          isLoading={isLoading}
+          isError={isError}
+          fetchNextPage={fetchNextPage}
+          hasNextPage={hasNextPage}
+          isFetchingNextPage={isFetchingNextPage}
+          refreshing={isRefetching && !isFetchingNextPage}
+          onRefresh={refresh}
+          extraBottomSpace={50}
+          onScrollToIndexFailed={onScrollToIndexFailed}
+          ListEmptyComponent={
+            <EmptyEventCard
+              label={t('No available sessions for this date')}
+              note={t('Try a different date')}
+            />
+          }
+        />
+      </Box>
+      <SessionFilterBar
+        selectedDate={date}
+        eventsCount={eventsCount}
+        setCurrentDate={showToday}
+        onFilterIconPress={openFilter}
+      />
+    </>
+  );
+});

@@ -1,0 +1,96 @@
+import { memo, useCallback, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import type { ListRenderItem } from 'react-native';
+
+import {
+  CollapsibleListPaddingHeader,
+  EventCard,
+  EventCardSkeleton,
+  useScrollSharedValue,
+  type EventCardModel,
+} from '@app/shared';
+import {
+  getHostSessions,
+  QUERY_HOST_SESSIONS,
+  useTavolenInfiniteQuery,
+  type BoundPagingRequest,
+  type ListSession,
+  type PagedResponse,
+  type SessionType,
+} from '@tavolen/api-client';
+import { Box, InfiniteList, ScreenContent } from '@tavolen/ui-components';
+
+import { getNextSessionsPage } from '../schedule/getNextSessionsPage';
+import { EmptyEventCard } from '../sessionCards/EmptyEventCard';
+import { useHostContext } from '../state/useHostContext';
+import { getTypedSessionsParams } from './getTypedSessionsParams';
+import { useChosenChildIds } from './useChosenChildIds';
+import { useHomeLocationIds } from './useHomeLocationIds';
+import { useSessionCards } from './useSessionCards';
+
+export interface SessionListProps {
+  type: SessionType;
+}
+
+const renderCard: ListRenderItem<EventCardModel> = ({ item }) => <EventCard {...item} />;
+const keyOfCard = (card: EventCardModel) => String(card.id);
+const SKELETON = <EventCardSkeleton />;
+const LIST_HEADER = <CollapsibleListPaddingHeader />;
+
+/** The host's sessions of one kind from yesterday on, in pages, following the home locations and children. */
+export const SessionList = memo(function SessionList({ type }: SessionListProps) {
+  const { t } = useTranslation();
+  const { hostId } = useHostContext();
+  const { handleScroll } = useScrollSharedValue();
+  const homeLocationIds = useHomeLocationIds();
+  const childMemberIds = useChosenChildIds();
+
+  // The key begins as the day schedule's, so refreshing the host's sessions refreshes both.
+  const read = useTavolenInfiniteQuery(
+    [
+      QUERY_HOST_SESSIONS,
+      hostId,
+      { type, locations: homeLocationIds, childMemberIds, isNotClosed: true, isNotCancelled: true },
+    ],
+    (context) =>
+      (
+        getHostSessions(
+          getTypedSessionsParams({ hostId, type, homeLocationIds, childMemberIds }),
+        ) as BoundPagingRequest<PagedResponse<ListSession>>
+      )(context),
+    { getNextPageParam: getNextSessionsPage },
+  );
+  const { data, fetchNextPage, hasNextPage, isFetchingNextPage, isLoading, isError, isRefetching, refetch } =
+    read;
+  const sessions = useMemo(() => data?.pages.flatMap((page) => page.payload) ?? [], [data]);
+  const cards = useSessionCards(sessions);
+  const refresh = useCallback(() => refetch(), [refetch]);
+
+  return (
+    <ScreenContent safeAreaBottom={false} px="24" testID={`session-list-${type}`}>
+      <InfiniteList
+        data={cards}
+        renderItem={renderCard}
+        keyExtractor={keyOfCard}
+        ListHeaderComponent={LIST_HEADER}
+        onScroll={handleScroll}
+        scrollEventThrottle={16}
+        loadingSkeleton={SKELETON}
+        isLoading={isLoading}
+        isError={isError}
+        fetchNextPage={fetchNextPage}
+        hasNextPage={hasNextPage}
+        isFetchingNextPage={isFetchingNextPage}
+        refreshing={isRefetching && !isFetchingNextPage}
+        onRefresh={refresh}
+        safeAreaBottom
+        extraBottomSpace={50}
+        ListEmptyComponent={
+          <Box>
+            <EmptyEventCard label={t('No available sessions')} />
+          </Box>
+        }
+      />
+    </ScreenContent>
+  );
+});
