@@ -105,6 +105,23 @@ export const enTranslations: TranslationCatalogue = {
   'The session capacity is full._class': 'The class capacity is full.',
   'The session capacity is full._lesson': 'The lesson capacity is full.',
 
+  // The sessions tab's sub-tabs and day count in the host's own words
+  Semesters_semester: 'Semesters',
+  Semesters_term: 'Terms',
+  Courses_course: 'Courses',
+  Retreats_retreat: 'Retreats',
+  Retreats_getaway: 'Getaways',
+  '{{eventsCount}} events_session_one': '{{eventsCount}} session',
+  '{{eventsCount}} events_session_other': '{{eventsCount}} sessions',
+  '{{eventsCount}} events_class': '{{eventsCount}} classes',
+  '{{eventsCount}} events_class_one': '{{eventsCount}} class',
+  '{{eventsCount}} events_class_other': '{{eventsCount}} classes',
+  '{{eventsCount}} events_lesson': '{{eventsCount}} lessons',
+  '{{eventsCount}} events_lesson_one': '{{eventsCount}} lesson',
+  '{{eventsCount}} events_lesson_other': '{{eventsCount}} lessons',
+  '{{eventsCount}} events_event_one': '{{eventsCount}} event',
+  '{{eventsCount}} events_event_other': '{{eventsCount}} events',
+
   // Membership usage
   'classes or appointments {{-usageLimitRenewalPeriod}}_one':
     'class or appointment {{-usageLimitRenewalPeriod}}',

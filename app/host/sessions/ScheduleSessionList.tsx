@@ -16,6 +16,7 @@ import {
 import {
   API_DATE_FORMAT,
   getHostSessions,
+  STALE_TIME_5MIN,
   useTavolenInfiniteQuery,
   type BoundPagingRequest,
   type ListSession,
@@ -87,7 +88,8 @@ export const ScheduleSessionList = memo(function ScheduleSessionList() {
           }),
         ) as SessionsRequest
       )(context),
-    { getNextPageParam: getNextSessionsPage },
+    // A day read a moment ago is shown again without a new read.
+    { getNextPageParam: getNextSessionsPage, staleTime: STALE_TIME_5MIN },
   );
   const { data, fetchNextPage, hasNextPage, isFetchingNextPage, isLoading, isError, isRefetching, refetch } =
     read;

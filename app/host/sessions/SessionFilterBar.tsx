@@ -11,6 +11,7 @@ import { getFilterBadgeCount } from '../schedule/getFilterBadgeCount';
 import { isTodayShortcutShown } from '../schedule/isTodayShortcutShown';
 import { useHostTranslation } from '../wording/useHostTranslation';
 import { getFilterBarBottomPadding } from './getFilterBarBottomPadding';
+import { useCurrentDay } from './useCurrentDay';
 
 export interface SessionFilterBarProps {
   selectedDate: Dayjs;
@@ -32,6 +33,8 @@ export const SessionFilterBar = memo(function SessionFilterBar({
   const { bottom } = useSafeAreaInsets();
   const { locations, staff, tags } = useSessionFilter();
   const filterCount = getFilterBadgeCount({ locations, staff, tags });
+  // Drawn again at midnight, so that a schedule left open offers the new today.
+  useCurrentDay();
 
   return (
     <HStack

@@ -576,6 +576,36 @@ export function createSessionSeed(now: number): SessionSeed {
       '<p>Breathe with Priya from home.</p><p>Read the <a href="https://example.com/breathwork">breathing guide</a> or <a href="tavolen://account/delete">manage your account</a>.</p>',
   });
 
+  // Harbour Yoga, added after the others so that their ids stay: a class at midnight, whose day
+  // must include its first instant.
+  add(1, {
+    type: 'fitness',
+    sessionName: 'Midnight Candlelight Yin',
+    ...timed(1, 2, 0, 0, 45),
+    teacherIds: [102],
+    locationId: 12,
+    tagIds: [203],
+    inPerson: true,
+    capacity: 14,
+    otherBookings: 2,
+    ...fixed(12),
+  });
+  // A busy day of more sessions than one page of the day list holds.
+  for (let hour = 13; hour <= 21; hour += 1) {
+    add(1, {
+      type: 'fitness',
+      sessionName: `Open Practice ${hour}:00`,
+      ...timed(1, 8, hour, 0, 50),
+      teacherIds: [104],
+      locationId: 11,
+      tagIds: [201],
+      inPerson: true,
+      capacity: 25,
+      otherBookings: 1,
+      ...fixed(8),
+    });
+  }
+
   // The demo family's bookings.
   const find = (hostId: number, name: string, day: number) => {
     const startOfDay = Date.parse(zonedTime(now, zoneOf(hostId), day, 0));
