@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { memo, useCallback, useMemo, useRef } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { FlatList, ListRenderItem } from 'react-native';
 
@@ -32,6 +32,7 @@ import { getSessionLocationIds } from '../schedule/getSessionLocationIds';
 import { EmptyEventCard } from '../sessionCards/EmptyEventCard';
 import { useHostContext } from '../state/useHostContext';
 import { useHostTabNavigator } from '../state/useHostTabNavigator';
+import { useScrollUpOnTabChange } from '../tabs/useScrollUpOnTabChange';
 import { getNextSessionIndex } from './getNextSessionIndex';
 import { SessionFilterBar } from './SessionFilterBar';
 import { useChosenChildIds } from './useChosenChildIds';
@@ -58,7 +59,8 @@ export const ScheduleSessionList = memo(function ScheduleSessionList() {
   const homeLocationIds = useHomeLocationIds();
   const childMemberIds = useChosenChildIds();
   const currentDay = useCurrentDay();
-  const listRef = useRef<FlatList<EventCardModel>>(null);
+  // Back to the top whenever the member switches tabs.
+  const { listRef, onLayout } = useScrollUpOnTabChange<FlatList<EventCardModel>>();
 
   const locationIds = useMemo(
     () =>
@@ -103,7 +105,7 @@ export const ScheduleSessionList = memo(function ScheduleSessionList() {
   const isToday = day === currentDay;
   const isScheduleShown = hostTabs[index] === HostTabs.SESSIONS && subTabIndex === 0;
   const { onScrollToIndexFailed } = useScrollToNextSession({
-    listRef: listRef as never,
+    listRef,
     targetIndex,
     isActive: isToday && isScheduleShown,
     scope: `${day}|${cards.length > 0}`,
@@ -135,6 +137,7 @@ export const ScheduleSessionList = memo(function ScheduleSessionList() {
           onRefresh={refresh}
           extraBottomSpace={50}
           onScrollToIndexFailed={onScrollToIndexFailed}
+          onLayout={onLayout}
           ListEmptyComponent={
             <EmptyEventCard
               label={t('No available sessions for this date')}

@@ -1,6 +1,6 @@
 import { memo, useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { ListRenderItem } from 'react-native';
+import type { FlatList, ListRenderItem } from 'react-native';
 
 import {
   CollapsibleListPaddingHeader,
@@ -23,6 +23,7 @@ import { Box, InfiniteList, ScreenContent } from '@tavolen/ui-components';
 import { getNextSessionsPage } from '../schedule/getNextSessionsPage';
 import { EmptyEventCard } from '../sessionCards/EmptyEventCard';
 import { useHostContext } from '../state/useHostContext';
+import { useScrollUpOnTabChange } from '../tabs/useScrollUpOnTabChange';
 import { getTypedSessionsParams } from './getTypedSessionsParams';
 import { useChosenChildIds } from './useChosenChildIds';
 import { useHomeLocationIds } from './useHomeLocationIds';
@@ -44,6 +45,7 @@ export const SessionList = memo(function SessionList({ type }: SessionListProps)
   const { handleScroll } = useScrollSharedValue();
   const homeLocationIds = useHomeLocationIds();
   const childMemberIds = useChosenChildIds();
+  const { listRef, onLayout } = useScrollUpOnTabChange<FlatList<EventCardModel>>();
 
   // The key begins as the day schedule's, so refreshing the host's sessions refreshes both.
   const read = useTavolenInfiniteQuery(
@@ -69,6 +71,8 @@ export const SessionList = memo(function SessionList({ type }: SessionListProps)
   return (
     <ScreenContent safeAreaBottom={false} px="24" testID={`session-list-${type}`}>
       <InfiniteList
+        ref={listRef}
+        onLayout={onLayout}
         data={cards}
         renderItem={renderCard}
         keyExtractor={keyOfCard}

@@ -6,7 +6,7 @@ export const SCROLL_RETRY_MS = 300;
 export const SCROLL_MAX_ATTEMPTS = 10;
 
 export interface ScrollToNextSessionInput {
-  listRef: RefObject<FlatList<unknown> | null>;
+  listRef: RefObject<Pick<FlatList<unknown>, 'scrollToIndex'> | null>;
   /** The next session's position; -1 or 0 never scroll. */
   targetIndex: number;
   /** The day is today and the schedule is the shown tab. */

@@ -37,7 +37,7 @@ afterEach(endHostSpace);
 describe('home locations', () => {
   it("preselects the member's registered home location the first time and names it on the sessions tab", async () => {
     await openSessionsTab({ 1: [11] });
-    expect(await screen.findByText('Old Town Studio')).toBeTruthy();
+    expect(await pill().findByText('Old Town Studio')).toBeTruthy();
     // The children's registrations are read for the checkout, with the children's ids.
     const [read] = homeLocationReads();
     expect(new URL(read!.url).searchParams.getAll('childMemberIds[]').sort()).toEqual(['5101', '5102']);

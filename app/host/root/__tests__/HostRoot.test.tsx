@@ -172,8 +172,13 @@ describe('host root', () => {
     await act(async () => fireEvent.press(classesTab));
     await waitFor(() => expect(getAnimatedStyle(header).transform).toEqual([{ translateY: 0 }]));
 
-    const classes = await screen.findByTestId('placeholder-tab-sessions');
-    await act(async () => fireEvent.scroll(classes, { nativeEvent: { contentOffset: { x: 0, y: 60 } } }));
+    const classes = await screen.findByTestId('schedule-session-list');
+    const listScroll = {
+      contentOffset: { x: 0, y: 60 },
+      contentSize: { width: 400, height: 2000 },
+      layoutMeasurement: { width: 400, height: 800 },
+    };
+    await act(async () => fireEvent.scroll(classes, { nativeEvent: listScroll }));
     await waitFor(() => expect(getAnimatedStyle(header).transform).toEqual([{ translateY: -60 }]));
     await act(async () => fireEvent.press(tab('Main')));
     expect(tab('Main')).toBeSelected();
