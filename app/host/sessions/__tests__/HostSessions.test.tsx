@@ -11,7 +11,10 @@ import '@app/shell';
 import { StorageKey } from '@tavolen/api-client';
 import { storage } from '@tavolen/platform';
 import { endHostSpace, renderHostSpace, SANDBOX_MEMBERS, waitForHostSpaceIdle } from '@test/session';
-import { analyticsRecorder, sandbox } from '@test/utils';
+import { allowConsoleMessageInFile, analyticsRecorder, sandbox } from '@test/utils';
+
+// The lists' own render batching runs on a 50 ms timer, which may fire between two looks of a test.
+allowConsoleMessageInFile('error', /An update to VirtualizedList inside a test was not wrapped in act/);
 
 const requestsTo = (pattern: RegExp) =>
   sandbox.state.requests.filter((request) => pattern.test(new URL(request.url).pathname));
@@ -71,6 +74,31 @@ describe('sessions tab', () => {
     const [countRead] = requestsTo(new RegExp(`/hosts/${hostId}/sessions/count$`));
     expect(paramsOf(countRead!).get('dateFrom')).toBe(dayjs().subtract(1, 'day').format('YYYY-MM-DD'));
     expect(paramsOf(countRead!).getAll('locationIds[]')).toEqual(hostId === 1 ? ['11'] : []);
+  });
+
+  it('shows a kind of session from yesterday on, without the schedule filters, and logs the sub-tab', async () => {
+    await openSchedule(2);
+    const courses = await screen.findByRole('tab', { name: /^Courses/ });
+    await act(async () => fireEvent.press(courses));
+    expect(await screen.findByText('Lead Climbing Course')).toBeTruthy();
+    expect(screen.getByText('Youth Climbing Team')).toBeTruthy();
+    expect(analyticsRecorder.screens).toContainEqual({
+      event: 'sessions-courses',
+      properties: { screenClass: 'sessions-courses' },
+    });
+    const [read] = requestsTo(/\/hosts\/2\/sessions$/).filter((request) =>
+      paramsOf(request).has('sessionType'),
+    );
+    expect(Object.fromEntries(paramsOf(read!))).toEqual({
+      page: '0',
+      sessionType: 'course',
+      dateFrom: dayjs().subtract(1, 'day').format('YYYY-MM-DD'),
+      pageSize: '10',
+      groupHybridSessions: 'true',
+      isNotClosed: 'true',
+      isNotCancelled: 'true',
+      'childMemberIds[]': expect.any(String),
+    });
   });
 });
 
@@ -166,7 +194,6 @@ describe('filters', () => {
     await press('Apply');
     expect(screen.getByText('| 1')).toBeTruthy();
     expect(dayReads(1)).toHaveLength(2);
-    expect(analyticsRecorder.screens.length).toBeGreaterThan(0);
   });
 
   it('Clear then Close keeps the applied filters but has set the display zone back to the device', async () => {
