@@ -141,11 +141,18 @@ describe('day schedule', () => {
   });
 
   it('opens the session detail from a card', async () => {
-    await openSchedule(2);
+    const { navigation } = await openSchedule(2);
     const [card] = await screen.findAllByTestId('event-card');
     await act(async () => fireEvent.press(card!));
-    const detail = await screen.findByTestId('placeholder-session-detail');
-    expect(within(detail).getByText(/^\{"sessionId":\d+,"showHeroImageSkeleton":true\}$/)).toBeTruthy();
+    await waitFor(() => {
+      const hostStack = navigation.getRootState().routes.at(-1)?.state;
+      expect(hostStack?.routes.at(-1)).toMatchObject({
+        name: 'session-detail',
+        params: { sessionId: expect.any(Number), showHeroImageSkeleton: true },
+      });
+    });
+    await waitForHostSpaceIdle();
+    expect(screen.getAllByText('Open Bouldering Coaching').length).toBeGreaterThan(0);
   });
 
   it('opens the checkout from a bookable card', async () => {
