@@ -1,0 +1,94 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { expectAccessible } from './support/accessibility';
+import { createFamily } from './support/sandbox';
+import { signIn } from './support/session';
+
+const shot = (name: string) => ({ path: `e2e/screenshots/schedule-${name}.png` });
+
+/** The day `offset` days from today in the browser's zone, as the week strip shows it. */
+async function stripDay(page: Page, offset: number) {
+  const { weekday, day } = await page.evaluate((days) => {
+    const date = new Date(Date.now() + days * 24 * 60 * 60 * 1000);
+    return {
+      weekday: date.toLocaleDateString('en-US', { weekday: 'short' }).toUpperCase(),
+      day: String(date.getDate()),
+    };
+  }, offset);
+  return page.getByRole('button', { name: new RegExp(`^${weekday}\\s*${day}$`) });
+}
+
+async function openClasses(page: Page) {
+  await page.getByRole('button', { name: 'Harbour Yoga' }).first().click();
+  await expect(page.getByRole('heading', { name: 'Harbour Yoga' })).toBeVisible();
+  await page.getByRole('tab', { name: 'Classes' }).click();
+  await expect(page.getByTestId('session-filter-bar')).toBeVisible();
+}
+
+const eventsCount = async (page: Page) =>
+  Number((await page.getByText(/^\d+ class(es)?$/).textContent())?.split(' ')[0]);
+
+test.describe('a day of Harbour Yoga filtered by a tag', () => {
+  test.use({ timezoneId: 'Europe/Prague' });
+
+  test('a member picks a later day, filters it by a tag and sees the list shrink', async ({
+    page,
+    request,
+  }) => {
+    await signIn(page, await createFamily(request));
+    await openClasses(page);
+    await expect(page.getByText('| 0')).toBeVisible();
+    await page.screenshot(shot('today'));
+    await expectAccessible(page, 'the day schedule');
+
+    await (await stripDay(page, 2)).click();
+    await expect(page.getByRole('button', { name: 'Today' })).toBeVisible();
+    await expect(page.getByText('Morning Flow').first()).toBeVisible();
+    const before = await eventsCount(page);
+    expect(before).toBeGreaterThan(1);
+
+    await page.getByRole('button', { name: 'Filter' }).click();
+    await expect(page.getByText('Tags', { exact: true })).toBeVisible();
+    await expectAccessible(page, 'the filter');
+    await page.getByRole('link', { name: 'Select' }).first().click();
+    await page.getByText('🔥 Vinyasa').click();
+    await page.screenshot(shot('tags'));
+    await expectAccessible(page, 'the tag selection');
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await expect(page.getByText('🔥 Vinyasa')).toBeVisible();
+    await page.getByRole('button', { name: 'Apply' }).click();
+
+    await expect(page.getByText('| 1')).toBeVisible();
+    await expect.poll(() => eventsCount(page)).toBeLessThan(before);
+    await expect(page.getByText('Morning Flow').first()).toBeVisible();
+    await page.screenshot(shot('filtered'));
+    await expectAccessible(page, 'the filtered day');
+  });
+});
+
+test.describe('times in the host zone', () => {
+  test.use({ timezoneId: 'America/New_York' });
+
+  test("a member abroad shows the schedule in the host's zone and sees the times move", async ({
+    page,
+    request,
+  }) => {
+    await signIn(page, await createFamily(request));
+    await openClasses(page);
+    const morningFlow = page.getByTestId('event-card').filter({ hasText: 'Morning Flow' }).first();
+    // 07:00 in Prague is 01:00 in New York.
+    await expect(morningFlow).toContainText(/1:00\sAM/);
+
+    await page.getByRole('button', { name: 'Filter' }).click();
+    await expect(page.getByText('Timezone', { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: /^Prague \(GMT\+\d\)$/ }).click();
+    await page.screenshot(shot('timezone'));
+    await expectAccessible(page, 'the filter with the time zones');
+    await page.getByRole('button', { name: 'Apply' }).click();
+
+    await expect(page.getByTestId('event-card').filter({ hasText: 'Morning Flow' }).first()).toContainText(
+      /7:00\sAM/,
+    );
+    await page.screenshot(shot('host-zone'));
+  });
+});
