@@ -145,7 +145,8 @@ describe('day schedule', () => {
     const [card] = await screen.findAllByTestId('event-card');
     await act(async () => fireEvent.press(card!));
     await waitFor(() => {
-      const hostStack = navigation.getRootState().routes.at(-1)?.state;
+      const hostStack = navigation.getRootState()?.routes.at(-1)?.state as
+        { routes: { name: string }[] } | undefined;
       expect(hostStack?.routes.at(-1)).toMatchObject({
         name: 'session-detail',
         params: { sessionId: expect.any(Number), showHeroImageSkeleton: true },
