@@ -47,7 +47,7 @@ test.describe('a day of Harbour Yoga filtered by a tag', () => {
     const before = await eventsCount(page);
     expect(before).toBeGreaterThan(1);
 
-    await page.getByRole('button', { name: 'Filter' }).click();
+    await page.getByRole('button', { name: /^Filter/ }).click();
     await expect(page.getByText('Tags', { exact: true })).toBeVisible();
     await expectAccessible(page, 'the filter');
     await page.getByRole('link', { name: 'Select' }).first().click();
@@ -75,20 +75,22 @@ test.describe('times in the host zone', () => {
   }) => {
     await signIn(page, await createFamily(request));
     await openClasses(page);
-    const morningFlow = page.getByTestId('event-card').filter({ hasText: 'Morning Flow' }).first();
+    // The day list's card, not the upcoming booking of the main tab.
+    const morningFlow = page
+      .getByTestId('schedule')
+      .getByTestId('event-card')
+      .filter({ hasText: 'Morning Flow' });
     // 07:00 in Prague is 01:00 in New York.
-    await expect(morningFlow).toContainText(/1:00\sAM/);
+    await expect(morningFlow).toContainText(/\b1:00\sAM/);
 
-    await page.getByRole('button', { name: 'Filter' }).click();
+    await page.getByRole('button', { name: /^Filter/ }).click();
     await expect(page.getByText('Timezone', { exact: true })).toBeVisible();
     await page.getByRole('button', { name: /^Prague \(GMT\+\d\)$/ }).click();
     await page.screenshot(shot('timezone'));
     await expectAccessible(page, 'the filter with the time zones');
     await page.getByRole('button', { name: 'Apply' }).click();
 
-    await expect(page.getByTestId('event-card').filter({ hasText: 'Morning Flow' }).first()).toContainText(
-      /7:00\sAM/,
-    );
+    await expect(morningFlow).toContainText(/7:00\sAM/);
     await page.screenshot(shot('host-zone'));
   });
 });

@@ -71,7 +71,12 @@ export const SessionFilterBar = memo(function SessionFilterBar({
         </Text>
       </VStack>
       <Box flex={1} alignItems="flex-end">
-        <Pressable accessibilityRole="button" accessibilityLabel={t('Filter')} onPress={onFilterIconPress}>
+        <Pressable
+          accessibilityRole="button"
+          // The name holds the shown count, so that what is read out matches what is seen.
+          accessibilityLabel={`${t('Filter')} | ${filterCount}`}
+          onPress={onFilterIconPress}
+        >
           <BaseBadge
             colorScheme="primary"
             rounded="full"

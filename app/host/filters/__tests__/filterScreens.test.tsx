@@ -28,7 +28,7 @@ const manyLocations = (count: number) =>
 async function openFilter(hostId: number, tabName: string) {
   await renderHostSpace({ hostId });
   await act(async () => fireEvent.press(await screen.findByRole('tab', { name: tabName })));
-  await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Filter' })));
+  await act(async () => fireEvent.press(await screen.findByRole('button', { name: /^Filter \| \d$/ })));
   await screen.findByText('Tags');
   await waitForHostSpaceIdle();
 }

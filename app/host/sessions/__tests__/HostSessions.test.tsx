@@ -168,7 +168,7 @@ describe('day schedule', () => {
 
 describe('filters', () => {
   const openFilter = async () => {
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Filter' })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: /^Filter \| \d$/ })));
     await screen.findByText('Tags');
   };
   const pickTags = async (...names: string[]) => {
