@@ -1,4 +1,4 @@
-import { memo, useCallback, type ComponentType } from 'react';
+import { memo, useCallback } from 'react';
 import type { SceneRendererProps } from 'react-native-tab-view';
 
 import { HostTabs } from '@app/navigation';
@@ -11,7 +11,6 @@ import type { TabRoute } from '@tavolen/ui-components';
 
 import { useHostAreas } from '../areas/HostAreasContext';
 import { useSetMemberHomeLocation } from '../locations/useSetMemberHomeLocation';
-import { HostSessions } from '../sessions/HostSessions';
 import { useHostTabNavigator } from '../state/useHostTabNavigator';
 import { CollapsibleIconTabBar } from '../tabs/CollapsibleIconTabBar';
 import { logScreenView } from '../tabs/logScreenView';
@@ -20,11 +19,6 @@ import { useHostTabProps } from '../tabs/useHostTabProps';
 import { getFloatingSelectorProps } from './getFloatingSelectorProps';
 import { HostFloatingSelector } from './HostFloatingSelector';
 import { HostHeader } from './HostHeader';
-
-// The host space's own tab contents; the other areas' come from the shell.
-const OWN_TAB_CONTENTS: Partial<Record<HostTabs, ComponentType>> = {
-  [HostTabs.SESSIONS]: HostSessions,
-};
 
 /** The host's page: the collapsing header, the tabs under it and the floating pill. */
 export const HostRootContent = memo(function HostRootContent() {
@@ -38,7 +32,7 @@ export const HostRootContent = memo(function HostRootContent() {
 
   const renderScene = useCallback(
     ({ route }: SceneRendererProps & { route: TabRoute }) => {
-      const Content = OWN_TAB_CONTENTS[route.key as HostTabs] ?? tabContents[route.key as HostTabs];
+      const Content = tabContents[route.key as HostTabs];
       return Content ? <Content /> : null;
     },
     [tabContents],
