@@ -2,7 +2,7 @@
  * @jest-environment ./libs/ui-components/__testing__/timeZoneEnvironment.js
  * @jest-environment-options {"TZ": "America/New_York"}
  */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 // The app's sheet registry binds the sheet names to their views as the shell loads.
 import '@app/shell';
@@ -13,6 +13,8 @@ import type { SeedHost } from '@test/sandbox';
 
 // The lists' own render batching runs on a 50 ms timer, which may fire between two looks of a test.
 allowConsoleMessageInFile('error', /An update to VirtualizedList inside a test was not wrapped in act/);
+// So does the cache's batched notice of a page that arrives while the test looks for it.
+allowConsoleMessageInFile('error', /The current testing environment is not configured to support act/);
 
 const requestsTo = (pattern: RegExp) =>
   sandbox.state.requests.filter((request) => pattern.test(new URL(request.url).pathname));
@@ -54,7 +56,8 @@ const scrollToBottom = async () => {
 afterEach(endHostSpace);
 
 describe('location selection', () => {
-  beforeEach(() => extendHost(2, () => ({ locations: manyLocations(45) })));
+  // 43 more before the host's own two, which stay its home-capable ones: 45 in all.
+  beforeEach(() => extendHost(2, (host) => ({ locations: [...manyLocations(43), ...host.locations] })));
 
   it('shows 20 of 45 locations, 20 more at each arrival at the bottom, and stops at 45', async () => {
     await openFilter(2, 'Sessions');
@@ -63,10 +66,12 @@ describe('location selection', () => {
     await openSelection(0);
     expect(await screen.findByText('Wall 1')).toBeTruthy();
     expect(shownWalls()).toBe(20);
-    for (const expected of [40, 45, 45]) {
+    for (const expected of [40, 43, 43]) {
       await scrollToBottom();
       expect(shownWalls()).toBe(expected);
     }
+    expect(screen.getByText('Main Wall')).toBeTruthy();
+    expect(screen.getByText('Bouldering Cave')).toBeTruthy();
     // One read of the whole list.
     expect(
       requestsTo(/\/hosts\/2\/locations$/).filter((r) => r.url.includes('homeLocationsOnly=false')),
@@ -87,8 +92,9 @@ describe('location selection', () => {
     ]);
 
     await openSelection(0);
-    expect(await screen.findByText('Wall 45')).toBeTruthy();
-    expect(shownWalls()).toBe(45);
+    expect(await screen.findByText('Wall 43')).toBeTruthy();
+    expect(shownWalls()).toBe(43);
+    expect(screen.getByText('Main Wall')).toBeTruthy();
     // Clear empties the field and stays.
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Clear' })));
     expect(screen.queryByRole('button', { name: 'Clear' })).toBeNull();
@@ -113,11 +119,11 @@ describe('tag and staff selection', () => {
     extendHost(1, () => ({ tags: tags(count) as SeedHost['tags'] }));
     await openFilter(1, 'Classes');
     await openSelection(0);
-    expect(await screen.findByText(' Style 1')).toBeTruthy();
+    expect(screen.getByText('Style 1')).toBeTruthy();
     if (count > 6) await scrollToBottom();
     await waitForHostSpaceIdle();
-    await waitFor(() => expect(requestsTo(/\/hosts\/1\/tags$/)).toHaveLength(reads));
-    expect(screen.queryAllByText(/^ Style \d+$/)).toHaveLength(count);
+    expect(requestsTo(/\/hosts\/1\/tags$/)).toHaveLength(reads);
+    expect(screen.queryAllByText(/^Style \d+$/)).toHaveLength(count);
     expect(new URL(requestsTo(/\/hosts\/1\/tags$/)[0]!.url).searchParams.get('pageSize')).toBe('20');
   });
 
@@ -135,7 +141,7 @@ describe('tag and staff selection', () => {
     }));
     await openFilter(1, 'Classes');
     await openSelection(1);
-    await act(async () => fireEvent.press(await screen.findByText('Guest Teacher 1')));
+    await act(async () => fireEvent.press(screen.getByText('Guest Teacher 1')));
     await scrollToBottom();
     await waitForHostSpaceIdle();
     expect(requestsTo(/\/hosts\/1\/teachers$/)).toHaveLength(2);

@@ -142,8 +142,8 @@ describe('day schedule', () => {
 
   it('opens the session detail from a card', async () => {
     const { navigation } = await openSchedule(2);
-    const [card] = await screen.findAllByTestId('event-card');
-    await act(async () => fireEvent.press(card!));
+    const [title] = await screen.findAllByText('Open Bouldering Coaching');
+    await act(async () => fireEvent.press(title!));
     await waitFor(() => {
       const hostStack = navigation.getRootState()?.routes.at(-1)?.state as
         { routes: { name: string }[] } | undefined;
