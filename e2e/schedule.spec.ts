@@ -43,7 +43,7 @@ test.describe('a day of Harbour Yoga filtered by a tag', () => {
 
     await (await stripDay(page, 2)).click();
     await expect(page.getByRole('button', { name: 'Today' })).toBeVisible();
-    await expect(page.getByText('Morning Flow').first()).toBeVisible();
+    await expect(page.getByTestId('schedule').getByText('Morning Flow').first()).toBeVisible();
     const before = await eventsCount(page);
     expect(before).toBeGreaterThan(1);
 
@@ -60,7 +60,7 @@ test.describe('a day of Harbour Yoga filtered by a tag', () => {
 
     await expect(page.getByText('| 1')).toBeVisible();
     await expect.poll(() => eventsCount(page)).toBeLessThan(before);
-    await expect(page.getByText('Morning Flow').first()).toBeVisible();
+    await expect(page.getByTestId('schedule').getByText('Morning Flow').first()).toBeVisible();
     await page.screenshot(shot('filtered'));
     await expectAccessible(page, 'the filtered day');
   });
