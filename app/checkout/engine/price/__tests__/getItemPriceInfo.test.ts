@@ -1,9 +1,11 @@
 import { PaymentMethodTypes, PaymentType, PriceTypes } from '@tavolen/api-client';
+import { EntityType } from '@app/navigation';
 
 import { getAppointmentTotalPriceInEventCredits } from '../getAppointmentTotalPriceInEventCredits';
 import { getItemDiscount } from '../getItemDiscount';
 import { getItemPriceInfo, type ItemPriceInput } from '../getItemPriceInfo';
 import type { PricedItem } from '../PricedItem';
+import { isItemPriceKnown } from '../isItemPriceKnown';
 import { resolvePriceRules } from '../resolvePriceRules';
 
 const session = (fields: Partial<Extract<PricedItem, { type: 'session' }>['data']> = {}): PricedItem => ({
@@ -349,4 +351,14 @@ it('adds an appointment’s credits in decimals', () => {
     }).toNumber(),
   ).toBe(0.3);
   expect(getAppointmentTotalPriceInEventCredits({}).toNumber()).toBe(0);
+});
+
+it.each([
+  [EntityType.APPOINTMENT, undefined, false],
+  [EntityType.APPOINTMENT, { priceFinal: undefined }, false],
+  [EntityType.APPOINTMENT, { priceFinal: 0 }, true],
+  [EntityType.APPOINTMENT, { priceFinal: 70 }, true],
+  [EntityType.SESSION, undefined, true],
+])('the price of %s with %j is known: %s', (type, priceInfo, known) => {
+  expect(isItemPriceKnown(type, priceInfo)).toBe(known);
 });
