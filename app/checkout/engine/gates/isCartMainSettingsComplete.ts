@@ -1,6 +1,7 @@
 import { EntityType } from '@app/navigation';
 import { MembershipTypes, PaymentMethodTypes, PaymentType } from '@tavolen/api-client';
 
+import { isItemPriceKnown } from '../price/isItemPriceKnown';
 import type { CartGateInput } from './CartGateInput';
 
 const NEEDS_METHOD = new Set<PaymentType | undefined>([PaymentType.CARD, PaymentType.APPLE_OR_GOOGLE_PAY]);
@@ -28,6 +29,8 @@ export function isCartMainSettingsComplete({
   if (entity.type === EntityType.GIFT_CARD && derivedData.isCustomGiftCardValue && !cart.giftCard?.value) {
     return false;
   }
+  // An appointment is neither free nor ready until its price for this account and add-ons is in.
+  if (!isItemPriceKnown(entity.type, cart.priceInfo)) return false;
   if (derivedData.isFreeBooking && !derivedData.isMembershipFreeTrial) return true;
   if (
     entity.type === EntityType.APPOINTMENT &&

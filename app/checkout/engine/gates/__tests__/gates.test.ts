@@ -9,6 +9,7 @@ import {
 } from '@tavolen/api-client';
 
 import { EMPTY_CART, type CheckoutCart, type CheckoutEntity } from '../../cart/CheckoutCart';
+import type { PriceInfo } from '../../cart/PriceInfo';
 import type { CheckoutDerivedData } from '../../derivedData/CheckoutDerivedData';
 import { getEntityDerivedData } from '../../derivedData/getEntityDerivedData';
 import type { CartGateInput } from '../CartGateInput';
@@ -45,6 +46,9 @@ const appointment = (isPaymentRequiredOnMemberBooking: boolean): CheckoutEntity 
     selectedTime: dayjs('2027-03-02T10:00:00Z'),
   },
 });
+
+/** A known price of 65. */
+const priced = { priceFinal: 65, priceBase: 65, isPriceFetching: false } as PriceInfo;
 
 /** A session with an account and nothing else chosen. */
 const ready: CheckoutCart = { ...EMPTY_CART, entity: sessionEntity, memberAcount: dana };
@@ -94,8 +98,32 @@ describe('isCartMainSettingsComplete', () => {
       input({ paymentType: PaymentType.CARD }, { isFreeBooking: true, isMembershipFreeTrial: true }),
       false,
     ],
-    ['an appointment without payment on booking needs none', input({ entity: appointment(false) }), true],
-    ['an appointment with payment on booking does', input({ entity: appointment(true) }), false],
+    [
+      'an appointment without payment on booking needs none',
+      input({ entity: appointment(false), priceInfo: priced }),
+      true,
+    ],
+    [
+      'an appointment with payment on booking does',
+      input({ entity: appointment(true), priceInfo: priced }),
+      false,
+    ],
+    ['an appointment whose price is not in yet', input({ entity: appointment(false) }), false],
+    [
+      'an appointment whose price is still being read, even with a card chosen',
+      input({
+        entity: appointment(true),
+        priceInfo: { ...priced, priceFinal: undefined, isPriceFetching: true },
+        paymentType: PaymentType.CARD,
+        paymentMethod: { type: 'card', id: 'pm_card_visa' },
+      }),
+      false,
+    ],
+    [
+      'a free appointment once its price of 0 is in',
+      input({ entity: appointment(true), priceInfo: { ...priced, priceFinal: 0 } }, { isFreeBooking: true }),
+      true,
+    ],
     ['no payment type', input({}), false],
     ['pay later alone', input({ paymentType: PaymentType.PAY_LATER }), true],
     ['direct debit alone', input({ paymentType: PaymentType.DIRECT_DEBIT }), true],
@@ -243,13 +271,13 @@ describe('isCartComplete', () => {
     ['a complete recipient', input(giftCard({})), true],
     [
       'a recurring appointment with invalid settings',
-      input({ entity: appointment(false), isRecurringBooking: true }),
+      input({ entity: appointment(false), priceInfo: priced, isRecurringBooking: true }),
       false,
     ],
     [
       'a recurring appointment with valid settings',
       input(
-        { entity: appointment(false), isRecurringBooking: true },
+        { entity: appointment(false), priceInfo: priced, isRecurringBooking: true },
         { isAppointmentRecurringBookingSet: true },
       ),
       true,
