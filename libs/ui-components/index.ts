@@ -179,6 +179,8 @@ export { FlatList } from './lists/FlatList';
 export type { FlatListProps } from './lists/FlatList';
 export { InfiniteList } from './lists/InfiniteList';
 export type { InfiniteListProps } from './lists/InfiniteList';
+export { getInfiniteListReadProps } from './lists/getInfiniteListReadProps';
+export type { InfiniteListRead } from './lists/getInfiniteListReadProps';
 export { InfiniteListEmptyComponent } from './lists/InfiniteListEmptyComponent';
 export type { InfiniteListEmptyComponentProps } from './lists/InfiniteListEmptyComponent';
 export * from './lists/sections';

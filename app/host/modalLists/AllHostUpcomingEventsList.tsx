@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { SheetProviderContexts } from '@app/navigation';
@@ -23,7 +23,7 @@ import {
   useTavolenInfiniteQuery,
   type MemberEventsPage,
 } from '@tavolen/api-client';
-import { InfiniteList } from '@tavolen/ui-components';
+import { getInfiniteListReadProps, InfiniteList } from '@tavolen/ui-components';
 
 import { useHostContext } from '../state/useHostContext';
 import { getNextHostEventsCursor } from './getNextHostEventsCursor';
@@ -66,7 +66,6 @@ function AllHostUpcomingEventsListScreen() {
         .filter((card): card is EventCardModel => card !== undefined),
     [pages, onCardPress, onButtonPress, isChildSelectorActive],
   );
-  const refresh = useCallback(() => query.refetch(), [query]);
 
   return (
     <ModalInfinteScreenLayout
@@ -80,15 +79,9 @@ function AllHostUpcomingEventsListScreen() {
         testID="host-upcoming-events-list"
         data={cards}
         renderItem={renderCard}
-        fetchNextPage={query.fetchNextPage}
-        hasNextPage={query.hasNextPage}
-        isFetchingNextPage={query.isFetchingNextPage}
-        isLoading={query.isLoading}
-        isError={query.isError}
+        {...getInfiniteListReadProps(query)}
         loadingSkeleton={skeleton}
         emptyComponentText={t('No items to display')}
-        refreshing={query.isRefetching && !query.isFetchingNextPage}
-        onRefresh={refresh}
         safeAreaBottom
       />
     </ModalInfinteScreenLayout>

@@ -17,7 +17,7 @@ import {
   type BasicCollectionVideoDto,
   type PagedResponse,
 } from '@tavolen/api-client';
-import { InfiniteList, VideoCardSkeleton } from '@tavolen/ui-components';
+import { getInfiniteListReadProps, InfiniteList, VideoCardSkeleton } from '@tavolen/ui-components';
 
 import { useHostContext } from '../state/useHostContext';
 import { getNextCollectionVideosPage } from './getNextCollectionVideosPage';
@@ -63,7 +63,6 @@ export function VideoList({ route }: { route: VideoListRoute }) {
         })),
     [pages, openVideo],
   );
-  const refresh = useCallback(() => query.refetch(), [query]);
 
   return (
     <ModalInfinteScreenLayout
@@ -78,15 +77,9 @@ export function VideoList({ route }: { route: VideoListRoute }) {
         data={cards}
         renderItem={renderCard}
         itemSpacing={16}
-        fetchNextPage={query.fetchNextPage}
-        hasNextPage={query.hasNextPage}
-        isFetchingNextPage={query.isFetchingNextPage}
-        isLoading={query.isLoading}
-        isError={query.isError}
+        {...getInfiniteListReadProps(query)}
         loadingSkeleton={skeleton}
         emptyComponentText={t('No items to display')}
-        refreshing={query.isRefetching && !query.isFetchingNextPage}
-        onRefresh={refresh}
         safeAreaBottom
       />
     </ModalInfinteScreenLayout>

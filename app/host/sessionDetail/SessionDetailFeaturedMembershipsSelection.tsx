@@ -14,7 +14,7 @@ import {
   type PagedResponse,
   type Membership,
 } from '@tavolen/api-client';
-import { InfiniteList, MembershipCardSkeleton } from '@tavolen/ui-components';
+import { getInfiniteListReadProps, InfiniteList, MembershipCardSkeleton } from '@tavolen/ui-components';
 
 import { useHost } from '../state/useHost';
 import { LIST_MEMBERSHIP_TYPES } from './FEATURED_MEMBERSHIP_TYPES';
@@ -72,13 +72,7 @@ export function SessionDetailFeaturedMembershipsSelection({
         data={memberships}
         renderItem={renderItem}
         keyExtractor={(item) => String(item.id)}
-        isLoading={read.isLoading}
-        isError={read.isError}
-        fetchNextPage={read.fetchNextPage}
-        hasNextPage={read.hasNextPage}
-        isFetchingNextPage={read.isFetchingNextPage}
-        refreshing={read.isRefetching}
-        onRefresh={read.refetch}
+        {...getInfiniteListReadProps(read)}
         loadingSkeleton={<MembershipCardSkeleton withButton />}
         emptyComponentText={t('No items to display')}
         itemSpacing={16}

@@ -22,7 +22,7 @@ import {
   type ListSession,
   type PagedResponse,
 } from '@tavolen/api-client';
-import { Box, InfiniteList } from '@tavolen/ui-components';
+import { Box, getInfiniteListReadProps, InfiniteList } from '@tavolen/ui-components';
 
 import { useSessionFilter } from '../filters/state/useSessionFilter';
 import { getNextSessionsPage } from '../schedule/getNextSessionsPage';
@@ -93,8 +93,7 @@ export const ScheduleSessionList = memo(function ScheduleSessionList() {
     // A day read a moment ago is shown again without a new read.
     { getNextPageParam: getNextSessionsPage, staleTime: STALE_TIME_5MIN },
   );
-  const { data, fetchNextPage, hasNextPage, isFetchingNextPage, isLoading, isError, isRefetching, refetch } =
-    read;
+  const { data } = read;
 
   const sessions = useMemo(() => data?.pages.flatMap((page) => page.payload) ?? [], [data]);
   const cards = useSessionCards(sessions);
@@ -111,7 +110,6 @@ export const ScheduleSessionList = memo(function ScheduleSessionList() {
     scope: `${day}|${cards.length > 0}`,
   });
 
-  const refresh = useCallback(() => refetch(), [refetch]);
   const showToday = useCallback(() => setDate(dayjs()), [setDate]);
   const openFilter = useCallback(() => navigation.navigate(Screens.SESSION_FILTER), [navigation]);
 
@@ -128,13 +126,7 @@ export const ScheduleSessionList = memo(function ScheduleSessionList() {
           onScroll={handleScroll}
           scrollEventThrottle={16}
           loadingSkeleton={SKELETON}
-          isLoading={isLoading}
-          isError={isError}
-          fetchNextPage={fetchNextPage}
-          hasNextPage={hasNextPage}
-          isFetchingNextPage={isFetchingNextPage}
-          refreshing={isRefetching && !isFetchingNextPage}
-          onRefresh={refresh}
+          {...getInfiniteListReadProps(read)}
           extraBottomSpace={50}
           onScrollToIndexFailed={onScrollToIndexFailed}
           onLayout={onLayout}

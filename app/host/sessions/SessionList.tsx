@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { FlatList, ListRenderItem } from 'react-native';
 
@@ -18,7 +18,7 @@ import {
   type PagedResponse,
   type SessionType,
 } from '@tavolen/api-client';
-import { Box, InfiniteList, ScreenContent } from '@tavolen/ui-components';
+import { Box, getInfiniteListReadProps, InfiniteList, ScreenContent } from '@tavolen/ui-components';
 
 import { getNextSessionsPage } from '../schedule/getNextSessionsPage';
 import { EmptyEventCard } from '../sessionCards/EmptyEventCard';
@@ -62,11 +62,9 @@ export const SessionList = memo(function SessionList({ type }: SessionListProps)
       )(context),
     { getNextPageParam: getNextSessionsPage },
   );
-  const { data, fetchNextPage, hasNextPage, isFetchingNextPage, isLoading, isError, isRefetching, refetch } =
-    read;
+  const { data } = read;
   const sessions = useMemo(() => data?.pages.flatMap((page) => page.payload) ?? [], [data]);
   const cards = useSessionCards(sessions);
-  const refresh = useCallback(() => refetch(), [refetch]);
 
   return (
     <ScreenContent safeAreaBottom={false} px="24" testID={`session-list-${type}`}>
@@ -80,13 +78,7 @@ export const SessionList = memo(function SessionList({ type }: SessionListProps)
         onScroll={handleScroll}
         scrollEventThrottle={16}
         loadingSkeleton={SKELETON}
-        isLoading={isLoading}
-        isError={isError}
-        fetchNextPage={fetchNextPage}
-        hasNextPage={hasNextPage}
-        isFetchingNextPage={isFetchingNextPage}
-        refreshing={isRefetching && !isFetchingNextPage}
-        onRefresh={refresh}
+        {...getInfiniteListReadProps(read)}
         safeAreaBottom
         extraBottomSpace={50}
         ListEmptyComponent={
