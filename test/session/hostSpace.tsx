@@ -101,15 +101,13 @@ export async function waitForHostSpaceIdle(): Promise<void> {
   if (!queryClient) return;
   const isBusy = () => queryClient.isFetching() > 0 || queryClient.isMutating() > 0;
   await act(async () => {
-    for (let round = 0; round < 150; round += 1) {
-      if (isBusy()) {
-        await wait(20);
-        continue;
-      }
-      // Storage writes that follow the last answers, and reads that start once another read is in
-      // (a section shown only after the read it depends on).
-      await wait(30);
-      if (!isBusy()) break;
+    // Idle only once nothing has run for a few checks in a row: storage writes follow the last
+    // answers, and some reads start only once another read is in and its screen has drawn, which
+    // on a loaded machine takes more than one short pause.
+    let quietChecks = 0;
+    for (let round = 0; round < 200 && quietChecks < 4; round += 1) {
+      await wait(isBusy() ? 20 : 40);
+      quietChecks = isBusy() ? 0 : quietChecks + 1;
     }
   });
 }
