@@ -312,3 +312,13 @@ export { SelectedSpotSheet } from './roomMap/SelectedSpotSheet';
 
 // Host locations as select choices (the location filter and the checkout's home location)
 export { getLocationItems } from './locations/getLocationItems';
+
+// Course and product cards that the offerings and the checkout show
+export { CourseCard } from './courseCards/CourseCard';
+export type { CourseCardProps } from './courseCards/CourseCard';
+export { formatDurationMinimal } from './courseCards/formatDurationMinimal';
+export { ProductCard } from './productCards/ProductCard';
+export type { ProductCardProps } from './productCards/ProductCard';
+export { mapProductResponseToProductItemProps } from './productCards/mapProductResponseToProductItemProps';
+export type { ProductItemProps } from './productCards/mapProductResponseToProductItemProps';
+export { isProductSoldOut } from './productCards/isProductSoldOut';
