@@ -1,0 +1,2 @@
+// The browser takes the animated colour as it is.
+export const SVGFillAdapter = undefined;
