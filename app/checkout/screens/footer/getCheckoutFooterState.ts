@@ -5,7 +5,9 @@ import { EntityType } from '@app/navigation';
 import { roundNumber } from '@app/shared';
 import { MembershipTypes, PaymentType } from '@tavolen/api-client';
 
-export type PlatformPayLabelType = 'buy' | 'book';
+import type { PlatformPayButtonType } from '@tavolen/platform';
+
+export type PlatformPayLabelType = PlatformPayButtonType;
 
 export interface CheckoutFooterAmount {
   value: string;

@@ -1,0 +1,77 @@
+import { useCheckout } from '@app/checkout/engine';
+import { useHost, useHostContext } from '@app/host';
+import { EntityType } from '@app/navigation';
+import {
+  CourseCard,
+  EventCard,
+  mapCollectionVideoDtoToVideoCard,
+  mapProductResponseToProductItemProps,
+  ProductCard,
+  VideoCard,
+} from '@app/shared';
+
+import { GeneralCheckoutSection } from '../sections/GeneralCheckoutSection';
+import { CheckoutSkeletonCard } from '../sections/CheckoutSkeletons';
+import { GiftCardCard } from './GiftCardCard';
+import { mapAppointmentToEventCard } from './mapAppointmentToEventCard';
+import { mapCourseDetailResponseToCourseItemProps } from './mapCourseDetailResponseToCourseItemProps';
+import { mapSessionToEventCard } from './mapSessionToEventCard';
+
+function EntityCard() {
+  const { cart, derivedData } = useCheckout();
+  const { host } = useHost();
+  const { timezone } = useHostContext();
+  const { entity } = cart;
+  switch (entity?.type) {
+    case EntityType.SESSION:
+      return <EventCard {...mapSessionToEventCard(entity.data, timezone)} />;
+    case EntityType.APPOINTMENT: {
+      const { selectedService, selectedTime } = entity.data;
+      if (!selectedService || !selectedTime) return null;
+      return (
+        <EventCard
+          {...mapAppointmentToEventCard({
+            appointmentService: selectedService,
+            appointmentStaff: entity.data.selectedStaff,
+            appointmentVenue: entity.data.selectedVenue,
+            appointmentAddons: entity.data.selectedServiceAddons,
+            selectedTime: selectedTime.toISOString(),
+            hostProfileImage: host?.profileImage,
+          })}
+        />
+      );
+    }
+    case EntityType.ONDEMAND_VIDEO:
+      return <VideoCard {...mapCollectionVideoDtoToVideoCard(entity.data)} horizontal />;
+    case EntityType.ONDEMAND_COURSE:
+      return <CourseCard {...mapCourseDetailResponseToCourseItemProps(entity.data)} />;
+    case EntityType.PRODUCT: {
+      const props = mapProductResponseToProductItemProps({
+        product: { ...entity.data, imageLink: cart.productVariant?.imageLink || entity.data.imageLink },
+      });
+      return <ProductCard {...props} currency={host?.currency} showPrice={false} />;
+    }
+    case EntityType.GIFT_CARD:
+      if (!cart.giftCard) return null;
+      return (
+        <GiftCardCard
+          giftCard={cart.giftCard}
+          isCustomGiftCardValue={derivedData.isCustomGiftCardValue}
+          currency={host?.currency}
+          giftCardsCheckoutSettings={host?.giftCardsCheckoutSettings}
+        />
+      );
+    default:
+      return null;
+  }
+}
+
+/** What is being bought or booked, as the card the rest of the app shows for it. */
+export function EntityInfoSection() {
+  const { isEntityFetching } = useCheckout();
+  return (
+    <GeneralCheckoutSection isLoading={isEntityFetching} loadingSkeleton={<CheckoutSkeletonCard />}>
+      <EntityCard />
+    </GeneralCheckoutSection>
+  );
+}

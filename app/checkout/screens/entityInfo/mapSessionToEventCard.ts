@@ -1,0 +1,41 @@
+import type { AutoBookSessionData } from '@app/checkout/engine';
+import { getEventCardDateTimeProps, type EventCardModel } from '@app/shared';
+import { MemberEventType, type MemberSession } from '@tavolen/api-client';
+
+type CardSession = Pick<
+  MemberSession | AutoBookSessionData,
+  | 'id'
+  | 'sessionName'
+  | 'topImage1'
+  | 'topImage2'
+  | 'hostName'
+  | 'hostImage'
+  | 'startsAt'
+  | 'endsAt'
+  | 'type'
+  | 'durationMinutes'
+  | 'semester'
+  | 'location'
+  | 'inPerson'
+>;
+
+/** A checkout session as an event card; its dates read in `timezone`, or the device's zone without one. */
+export function mapSessionToEventCard(session: CardSession, timezone?: string): EventCardModel {
+  return {
+    id: session.id,
+    type: MemberEventType.SESSION,
+    title: session.sessionName,
+    eventImageUri: session.topImage1 || session.topImage2 || undefined,
+    teachers: [{ name: session.hostName ?? '', imageUri: session.hostImage ?? undefined }],
+    dateTimeProps: getEventCardDateTimeProps({
+      startsAt: session.startsAt,
+      endsAt: session.endsAt,
+      sessionType: session.type,
+      duration: session.durationMinutes,
+      daysOfWeek: session.semester?.occurrences.map((occurrence) => occurrence.dayOfWeek),
+      timezone,
+    }),
+    location: session.location ?? undefined,
+    isOnline: session.inPerson === false,
+  };
+}
