@@ -3,7 +3,7 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { useMemo } from 'react';
+import { useMemo, type ComponentType } from 'react';
 import { SheetProvider } from 'react-native-actions-sheet';
 
 import { CheckoutContextProvider, type AutoBookEntity } from '@app/checkout/engine';
@@ -15,9 +15,23 @@ import {
 } from '@app/navigation';
 import { RoutePlaceholder } from '@app/shared';
 
-import { CHECKOUT_SCREENS, type CheckoutStackParamList } from './CHECKOUT_SCREENS';
+import { NewChildAssociation } from '../children/NewChildAssociation';
+import { NewChildCreation } from '../children/NewChildCreation';
+import { Checkout } from '../main/Checkout';
+import { AccountSelection } from '../selection/AccountSelection';
+import { ProductVariantSelection } from '../selection/ProductVariantSelection';
+import { CHECKOUT_SCREENS, type CheckoutScreen, type CheckoutStackParamList } from './CHECKOUT_SCREENS';
 
 const Stack = createNativeStackNavigator<CheckoutStackParamList>();
+
+// The screens built so far; the rest stand in as placeholders.
+const SCREEN_COMPONENTS: Partial<Record<CheckoutScreen, ComponentType<never>>> = {
+  [Screens.HOST_CHECKOUT_SETTINGS]: Checkout,
+  [Screens.HOST_CHECKOUT_ACCOUNT_SELECT]: AccountSelection,
+  [Screens.HOST_CHECKOUT_PRODUCT_VARIANT_SELECT]: ProductVariantSelection,
+  [Screens.HOST_NEW_CHILD_CREATION]: NewChildCreation,
+  [Screens.HOST_NEW_CHILD_ASSOCIATION]: NewChildAssociation,
+};
 
 const CONFIRMATION_OPTIONS: NativeStackNavigationOptions = { animation: 'none' };
 
@@ -62,7 +76,7 @@ export function HostCheckoutNavigator({ route }: HostCheckoutNavigatorProps) {
             <Stack.Screen
               key={name}
               name={name}
-              component={RoutePlaceholder}
+              component={(SCREEN_COMPONENTS[name] ?? RoutePlaceholder) as ComponentType}
               options={name === Screens.HOST_CHECKOUT_CONFIRMATION ? CONFIRMATION_OPTIONS : undefined}
             />
           ))}

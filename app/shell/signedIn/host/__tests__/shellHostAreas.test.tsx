@@ -23,8 +23,7 @@ describe('the checkout in the host space', () => {
         params: { entityType: EntityType.MEMBERSHIP, id: 1101 },
       } as never),
     );
-    const first = await screen.findByTestId(`placeholder-${Screens.HOST_CHECKOUT_SETTINGS}`);
-    expect(within(first).getByRole('header', { name: Screens.HOST_CHECKOUT_SETTINGS })).toBeTruthy();
+    expect(await screen.findByRole('header', { name: 'Payment' })).toBeTruthy();
     expect(navigation.getCurrentRoute()?.name).toBe(Screens.HOST_CHECKOUT_SETTINGS);
     await waitForHostSpaceIdle();
 
@@ -41,7 +40,8 @@ describe('the checkout in the host space', () => {
       closed,
     );
 
-    await act(async () => fireEvent.press(within(first).getByRole('button', { name: 'Back' })));
+    // The checkout is the top screen, drawn after the host space beneath it.
+    await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(Screens.HOST_ROOT));
   });
 
@@ -52,7 +52,7 @@ describe('the checkout in the host space', () => {
       screen: Screens.HOST_CHECKOUT,
       params: { entityType: EntityType.GIFT_CARD, giftCardValue: 50 },
     });
-    await screen.findByTestId(`placeholder-${Screens.HOST_CHECKOUT_SETTINGS}`);
+    await screen.findByRole('header', { name: 'Payment' });
     await act(async () =>
       navigation.navigate(Screens.HOST, {
         hostId: 1,

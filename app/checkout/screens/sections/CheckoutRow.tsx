@@ -1,0 +1,24 @@
+import type { ReactNode } from 'react';
+
+import { HStack, Icon, Pressable, TavolenIcon, Text } from '@tavolen/ui-components';
+
+export interface CheckoutRowProps {
+  text: string;
+  onPress: () => void;
+  leftElement?: ReactNode;
+}
+
+/** A white row that opens a selection screen. */
+export function CheckoutRow({ text, onPress, leftElement }: CheckoutRowProps) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={text} onPress={onPress}>
+      <HStack bg="white" rounded="xl" px="16" minH={44} py="8" alignItems="center" space="12">
+        {leftElement}
+        <Text flex={1} numberOfLines={1}>
+          {text}
+        </Text>
+        <Icon name={TavolenIcon.ChevronRightOutline_20} size="md" color="gray.500" />
+      </HStack>
+    </Pressable>
+  );
+}
