@@ -4,7 +4,7 @@ import { expectAccessible } from './support/accessibility';
 import { createFamily } from './support/sandbox';
 import { signIn } from './support/session';
 
-test('a session detail opens the checkout over the host space, and closing the checkout returns to the detail', async ({
+test('a session detail opens its checkout with the session, who is booked and the footer; the member picks a child and can add one', async ({
   page,
   request,
 }) => {
@@ -17,14 +17,21 @@ test('a session detail opens the checkout over the host space, and closing the c
   await expectAccessible(page, 'the session detail');
 
   await book.click();
-  const checkout = page.getByTestId('placeholder-host-checkout-settings');
-  await expect(checkout).toBeVisible();
-  await expect(checkout.getByRole('heading', { name: 'host-checkout-settings' })).toBeVisible();
-  await page.screenshot({ path: 'e2e/screenshots/checkout-first-screen.png' });
+  await expect(page.getByRole('heading', { name: 'Booking' })).toBeVisible();
+  await expect(page.getByText('Morning Flow').last()).toBeVisible();
+  const account = page.getByRole('button', { name: 'Mia Novak' });
+  await expect(account).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('checkout-footer')).toBeVisible({ timeout: 15_000 });
+  await page.screenshot({ path: 'e2e/screenshots/checkout-main-step.png' });
   await expectAccessible(page, 'the checkout');
 
-  await checkout.getByRole('button', { name: 'Back' }).click();
-  await expect(checkout).toHaveCount(0);
-  await expect(book).toBeVisible();
-  await page.screenshot({ path: 'e2e/screenshots/checkout-closed-session-detail.png' });
+  await account.click();
+  await expect(page.getByRole('heading', { name: 'Select an account' })).toBeVisible();
+  await page.getByText('Leo Novak').click();
+  await page.screenshot({ path: 'e2e/screenshots/checkout-account-selection.png' });
+  await expectAccessible(page, 'the account selection');
+
+  await page.getByRole('button', { name: 'Add a child' }).click();
+  await expect(page.getByText('Add child account')).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/checkout-add-child-sheet.png' });
 });
