@@ -33,6 +33,12 @@ function openSession() {
   return session;
 }
 
+/** The price waits 500 ms before its tax read, and the fees 500 ms after that answer: let both run. */
+async function settleCheckout() {
+  await act(() => new Promise((resolve) => setTimeout(resolve, 1200)));
+  await waitForHostSpaceIdle();
+}
+
 async function openCheckout(id: number) {
   return renderHostSpace({
     hostId: 1,
@@ -53,7 +59,7 @@ describe('checkout main step', () => {
     expect(await screen.findByTestId('checkout-footer')).toBeOnTheScreen();
     expect(screen.getByRole('header', { name: 'Booking' })).toBeOnTheScreen();
     expect(screen.getByText('ACCOUNT')).toBeOnTheScreen();
-    await waitForHostSpaceIdle();
+    await settleCheckout();
   });
 
   it('says so and offers another try when the item cannot be read', async () => {
@@ -64,6 +70,6 @@ describe('checkout main step', () => {
     expect(screen.queryByTestId('checkout-footer')).toBeNull();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
     await waitFor(() => expect(screen.getByText(session.sessionName!)).toBeOnTheScreen());
-    await waitForHostSpaceIdle();
+    await settleCheckout();
   });
 });
