@@ -15,6 +15,8 @@ export interface MemberHostsContextValue {
   blockHost: (hostId: number) => Promise<void>;
   memberChildren: MemberHostsChild[];
   memberChildrenIds: number[];
+  /** The member's children are still being read: reads keyed by them wait, so they go out once. */
+  isMemberChildrenLoading: boolean;
   memberChildrenLength: number;
   allMemberAccounts: MemberAccount[];
   hostsSelectedLocationsMap: Record<number, number[]>;

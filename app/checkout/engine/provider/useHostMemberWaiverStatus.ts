@@ -10,11 +10,11 @@ import {
 /** Which waivers the member and each child accepted at the open host; read again only after a purchase. */
 export function useHostMemberWaiverStatus() {
   const { hostId } = useHostContext();
-  const { memberChildrenIds } = useMemberHosts();
+  const { memberChildrenIds, isMemberChildrenLoading } = useMemberHosts();
   const { data, ...read } = useTavolenQuery(
     [QUERY_HOST_MEMBERS_WAIVERS, { hostId, memberChildrenIds }],
     getHostMemberWaiversStatus(hostId, memberChildrenIds),
-    { staleTime: STALE_TIME_INFINITE },
+    { staleTime: STALE_TIME_INFINITE, enabled: !isMemberChildrenLoading },
   );
   return { ...read, hostMemberWaiversStatus: data ?? EMPTY };
 }
