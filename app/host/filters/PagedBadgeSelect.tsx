@@ -28,8 +28,8 @@ export interface PagedBadgeSelectProps<T extends { id: number }> {
   /** Every entry loaded so far, in load order. */
   loaded: readonly T[];
   items: SelectItemData[];
-  isLoading: boolean;
-  read: ServerPagedRead;
+  /** The paged read behind `loaded` (TanStack's infinite query result). */
+  read: Omit<ServerPagedRead, 'pageCount'> & { data?: { pages: readonly unknown[] }; isLoading: boolean };
   noItemsText: string;
   /** Takes the picked entries as the working copy. */
   onConfirm: (picked: T[]) => void;
@@ -43,7 +43,6 @@ export function PagedBadgeSelect<T extends { id: number }>({
   initialIds,
   loaded,
   items,
-  isLoading,
   read,
   noItemsText,
   onConfirm,
@@ -52,7 +51,13 @@ export function PagedBadgeSelect<T extends { id: number }>({
   const { resetTempValues } = useSessionFilter();
   const form = useForm<Record<string, number[]>>({ defaultValues: { [field]: initialIds } });
   const chosen = useWatch({ control: form.control, name: field });
-  const scroll = useServerPagedSelect(read);
+  const { isLoading, hasNextPage, isFetchingNextPage, fetchNextPage } = read;
+  const scroll = useServerPagedSelect({
+    pageCount: read.data?.pages.length ?? 0,
+    hasNextPage,
+    isFetchingNextPage,
+    fetchNextPage,
+  });
 
   const close = useCallback(() => {
     resetTempValues();

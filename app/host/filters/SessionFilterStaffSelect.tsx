@@ -46,13 +46,7 @@ export function SessionFilterStaffSelect({ navigation }: Props) {
       initialIds={tempStaffIds}
       loaded={teachers}
       items={items}
-      isLoading={read.isLoading}
-      read={{
-        pageCount: read.data?.pages.length ?? 0,
-        hasNextPage: read.hasNextPage,
-        isFetchingNextPage: read.isFetchingNextPage,
-        fetchNextPage: read.fetchNextPage,
-      }}
+      read={read}
       noItemsText={t('No available staff.')}
       onConfirm={setTempStaff}
     />

@@ -47,13 +47,7 @@ export function SessionFilterTagSelect({ navigation }: Props) {
       initialIds={tempTagIds}
       loaded={tags}
       items={items}
-      isLoading={read.isLoading}
-      read={{
-        pageCount: read.data?.pages.length ?? 0,
-        hasNextPage: read.hasNextPage,
-        isFetchingNextPage: read.isFetchingNextPage,
-        fetchNextPage: read.fetchNextPage,
-      }}
+      read={read}
       noItemsText={t('No available tags.')}
       onConfirm={setTempTags}
     />
