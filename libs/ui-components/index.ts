@@ -228,8 +228,6 @@ export { EmailInputField } from './forms/EmailInputField';
 export type { EmailInputFieldProps } from './forms/EmailInputField';
 export { PhoneInputField } from './forms/PhoneInputField';
 export type { PhoneInputFieldProps } from './forms/PhoneInputField';
-export { PhoneNumberInput } from './forms/phone/PhoneNumberInput';
-export type { PhoneNumberInputProps } from './forms/phone/PhoneNumberInput';
 
 // Screen bodies and keyboard handling
 export { ScreenContent } from './layout/ScreenContent';

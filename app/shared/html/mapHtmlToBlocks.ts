@@ -1,11 +1,11 @@
-import { ElementType, parseDocument } from 'htmlparser2';
+import type { HtmlNode } from './HtmlNode';
+import { parseHtmlNodes } from './parseHtmlNodes';
 
-type HtmlNode = ReturnType<typeof parseDocument>['children'][number];
-type HtmlTextNode = Extract<HtmlNode, { type: ElementType.ElementType.Text }>;
-type HtmlElement = Extract<HtmlNode, { attribs: Record<string, string> }>;
+type HtmlTextNode = Extract<HtmlNode, { kind: 'text' }>;
+type HtmlElement = Extract<HtmlNode, { kind: 'element' }>;
 
-const isText = (node: HtmlNode): node is HtmlTextNode => node.type === ElementType.Text;
-const isElement = (node: HtmlNode): node is HtmlElement => ElementType.isTag(node);
+const isText = (node: HtmlNode): node is HtmlTextNode => node.kind === 'text';
+const isElement = (node: HtmlNode): node is HtmlElement => node.kind === 'element';
 
 export interface HtmlMarks {
   bold: boolean;
@@ -142,7 +142,7 @@ function walk(nodes: HtmlNode[], marks: HtmlMarks, collector: Collector) {
       collector.inlines.push({ type: 'text', text: node.data.replace(/\s+/g, ' '), ...marks });
       continue;
     }
-    if (!isElement(node) || DROPPED.has(node.name)) continue;
+    if (DROPPED.has(node.name)) continue;
     const { name } = node;
     if (name === 'br') {
       collector.inlines.push({ type: 'break' });
@@ -167,7 +167,7 @@ function walk(nodes: HtmlNode[], marks: HtmlMarks, collector: Collector) {
 /** Reads server HTML into the paragraphs, headings and lists the app draws; anything else is dropped. */
 export function mapHtmlToBlocks(html: string): HtmlBlock[] {
   const collector: Collector = { blocks: [], inlines: [] };
-  walk(parseDocument(html).children, PLAIN, collector);
+  walk(parseHtmlNodes(html), PLAIN, collector);
   flush(collector);
   return collector.blocks;
 }

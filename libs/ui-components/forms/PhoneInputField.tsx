@@ -5,7 +5,7 @@ import { useTheme } from '../theme/useTheme';
 import type { FieldProps } from './FieldProps';
 import { InputControl, type InputControlFrameProps } from './InputControl';
 import type { NativeInputProps } from './NativeInputProps';
-import { PhoneNumberInput } from './phone/PhoneNumberInput';
+import { DeferredPhoneNumberInput } from './phone/DeferredPhoneNumberInput';
 import { useRegisteredInputProps } from './useRegisteredInputProps';
 
 export type PhoneInputFieldProps = FieldProps<string> &
@@ -29,7 +29,7 @@ export function PhoneInputField({
   const registered = useRegisteredInputProps(field, nativeInputProps);
   return (
     <InputControl {...frame} error={fieldState.error?.message}>
-      <PhoneNumberInput
+      <DeferredPhoneNumberInput
         {...phoneInputProps}
         isDisabled={frame.isDisabled || frame.isReadOnly}
         textInputProps={registered}
