@@ -2,12 +2,13 @@ import { NavigationContainerRefContext, NavigationContext } from '@react-navigat
 import { useContext } from 'react';
 
 /**
- * The navigation of the stack a sheet was opened over: the enclosing screen's inside a modal
- * stack, else the app's container (which hands an action to the focused stack). Nothing outside
- * any navigation container.
+ * The navigation of the stack a sheet was opened over. The app's container hands an action to the
+ * focused navigator, which is that stack also where the sheet's host wraps a whole nested stack:
+ * the checkout's sheets sit around its stack, inside a screen of the host stack, which knows none
+ * of the checkout's screens. The enclosing screen's navigation serves only in an independent tree.
  */
 export function useSheetNavigation() {
   const screen = useContext(NavigationContext);
   const container = useContext(NavigationContainerRefContext);
-  return screen ?? container;
+  return container ?? screen;
 }

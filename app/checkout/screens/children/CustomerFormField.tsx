@@ -39,6 +39,7 @@ export function CustomerFormNumberField({ name, label, isRequired }: ControlProp
       name={name}
       label={label}
       isRequired={isRequired}
+      nativeInputProps={{ accessibilityLabel: label }}
       rules={{
         required: { value: isRequired, message: t('This field is required') },
         pattern: { value: NUMBER_ANSWER_PATTERN, message: t('Please enter a number') },
@@ -55,6 +56,7 @@ export function CustomerFormTextField({ name, label, isRequired }: ControlProps)
       label={label}
       isRequired={isRequired}
       placeholder={t('Your answer')}
+      nativeInputProps={{ accessibilityLabel: label }}
       rules={{ required: { value: isRequired, message: t('This field is required') } }}
     />
   );

@@ -119,12 +119,14 @@ function ChildCreationForm({
             label={t('First name')}
             isRequired
             rules={{ required: t('First name is required') }}
+            nativeInputProps={{ accessibilityLabel: t('First name'), autoComplete: 'given-name' }}
           />
           <TextInputField
             name="lastName"
             label={t('Last name')}
             isRequired
             rules={{ required: t('Last name is required') }}
+            nativeInputProps={{ accessibilityLabel: t('Last name'), autoComplete: 'family-name' }}
           />
           <SwitchField
             name="autoGenerateEmail"
@@ -134,7 +136,13 @@ function ChildCreationForm({
             )}
           />
           <ExpandingView visible={!autoGenerateEmail}>
-            {autoGenerateEmail ? null : <EmailInputField name="email" isRequired />}
+            {autoGenerateEmail ? null : (
+              <EmailInputField
+                name="email"
+                isRequired
+                nativeInputProps={{ accessibilityLabel: t('Email') }}
+              />
+            )}
           </ExpandingView>
           {fields.map((field) => (
             <CustomerFormField key={field.id} field={field} />

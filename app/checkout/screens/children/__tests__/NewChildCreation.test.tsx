@@ -1,0 +1,94 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { registerSheet } from 'react-native-actions-sheet';
+
+import { AppointmentWizardContextProvider } from '@app/appointments';
+import { hostAreaPlaceholders, type HostAreas } from '@app/host';
+import { EntityType, Screens, SheetProviderContexts, Sheets } from '@app/navigation';
+import { AddChildAccountSheet } from '@app/shared';
+import { endHostSpace, renderHostSpace, waitForHostSpaceIdle } from '@test/session';
+import { allowConsoleMessageInFile, sandbox } from '@test/utils';
+
+import { HostCheckoutNavigator } from '../../navigator/HostCheckoutNavigator';
+
+// The modal date picker library still hands the platform picker its old change callback.
+allowConsoleMessageInFile('warn', 'DateTimePicker: `onChange` is deprecated');
+
+const areas: HostAreas = {
+  ...hostAreaPlaceholders,
+  AppointmentWizardProvider: AppointmentWizardContextProvider,
+  screens: { ...hostAreaPlaceholders.screens, [Screens.HOST_CHECKOUT]: HostCheckoutNavigator as never },
+};
+
+beforeAll(() => {
+  registerSheet(Sheets.ADD_CHILD_ACCOUNT, AddChildAccountSheet, SheetProviderContexts.CHECKOUT_MODAL);
+});
+
+afterEach(endHostSpace);
+
+const childPosts = () =>
+  sandbox.state.requests.filter((request) => request.method === 'POST' && request.url.endsWith('/children'));
+
+/** From a session's checkout: the account row, "Add a child", then the creation screen. */
+async function openChildCreation() {
+  const session = sandbox.state.data.sessions.find(
+    (entry) => entry.hostId === 1 && entry.sessionName === 'Mountain Getaway',
+  )!;
+  await renderHostSpace({
+    hostId: 1,
+    areas,
+    screen: Screens.HOST_CHECKOUT,
+    params: { entityType: EntityType.SESSION, id: session.id },
+  });
+  await screen.findByTestId('checkout-footer');
+  // The price beneath waits 500 ms before its tax read and 500 ms more for its fees: let both run.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 1200)));
+  await waitForHostSpaceIdle();
+  await act(async () => fireEvent.press(screen.getByText('Dana Novak')));
+  await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Add a child' })));
+  await act(async () =>
+    fireEvent.press(await screen.findByRole('button', { name: 'Create a new child account' })),
+  );
+  expect(await screen.findByRole('header', { name: 'Create a new child account' })).toBeOnTheScreen();
+}
+
+async function fillChild(email: string) {
+  fireEvent.changeText(screen.getByLabelText('First name'), 'Ada');
+  fireEvent.changeText(screen.getByLabelText('Last name'), 'Novak');
+  fireEvent.changeText(screen.getByLabelText('Email'), email);
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: "Child's date of birth" })));
+  await act(async () => fireEvent.press(screen.getByText('Confirm')));
+}
+
+describe('child creation in the checkout', () => {
+  it('shows the refusal by its type and keeps everything typed', async () => {
+    await openChildCreation();
+    await fillChild('demo@tavolen.test');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Create' })));
+
+    // No catalogue has the server's type: it shows as it stands.
+    expect(await screen.findByText('child-email-already-used')).toBeOnTheScreen();
+    expect(childPosts()).toHaveLength(1);
+    expect(JSON.parse(childPosts()[0]!.body)).toMatchObject({
+      firstName: 'Ada',
+      lastName: 'Novak',
+      autoGenerateEmail: false,
+      email: 'demo@tavolen.test',
+    });
+    expect(screen.queryByText('New child account created')).toBeNull();
+    expect(screen.getByRole('header', { name: 'Create a new child account' })).toBeOnTheScreen();
+    expect(screen.getByLabelText('First name')).toHaveDisplayValue('Ada');
+    expect(screen.getByLabelText('Email')).toHaveDisplayValue('demo@tavolen.test');
+    expect(screen.getByRole('button', { name: 'Create' })).toBeEnabled();
+    await waitForHostSpaceIdle();
+  });
+
+  it('creates the child, says so and offers it on the account screen', async () => {
+    await openChildCreation();
+    await fillChild('ada.novak@example.com');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Create' })));
+
+    expect(await screen.findByText('New child account created')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.getByRole('header', { name: 'Select an account' })).toBeOnTheScreen());
+    expect(await screen.findByText('Ada Novak')).toBeOnTheScreen();
+  });
+});
