@@ -5,7 +5,9 @@ import {
   CourseCard,
   EventCard,
   mapCollectionVideoDtoToVideoCard,
+  mapMembershipToMembershipCardProps,
   mapProductResponseToProductItemProps,
+  MembershipCard,
   ProductCard,
   VideoCard,
 } from '@app/shared';
@@ -40,6 +42,14 @@ function EntityCard() {
           })}
         />
       );
+    }
+    case EntityType.MEMBERSHIP: {
+      // The host's currency alone: the item being bought shows no status, holders or button.
+      const { key: _key, ...card } = mapMembershipToMembershipCardProps({
+        membership: entity.data,
+        currency: host?.currency,
+      });
+      return <MembershipCard {...card} />;
     }
     case EntityType.ONDEMAND_VIDEO:
       return <VideoCard {...mapCollectionVideoDtoToVideoCard(entity.data)} horizontal />;
