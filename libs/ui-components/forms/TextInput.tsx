@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { Input, type InputProps } from '../primitives/Input';
 import { Pressable } from '../primitives/Pressable';
+import { getPressOnlyInputProps } from './getPressOnlyInputProps';
 import { InputControl, type InputControlFrameProps } from './InputControl';
 import type { NativeInputProps } from './NativeInputProps';
 
@@ -42,7 +43,7 @@ export function TextInput({
       value={value}
       onChangeText={handleChange}
       onBlur={onBlur}
-      {...(onPress ? { showSoftInputOnFocus: false, focusable: false } : null)}
+      {...(onPress ? { showSoftInputOnFocus: false, focusable: false, ...getPressOnlyInputProps() } : null)}
       {...nativeInputProps}
     />
   );
