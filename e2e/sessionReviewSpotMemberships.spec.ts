@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from './support/accessibility';
 import { createFamily } from './support/sandbox';
@@ -6,7 +6,22 @@ import { signIn } from './support/session';
 
 const shot = (name: string) => ({ path: `e2e/screenshots/session-detail-${name}.png` });
 
-test('a family reviews a past class, finds its reformer spot on the room map', async ({ page, request }) => {
+/** The day `offset` days from today in the browser's zone, as the week strip shows it. */
+async function stripDay(page: Page, offset: number) {
+  const { weekday, day } = await page.evaluate((days) => {
+    const date = new Date(Date.now() + days * 24 * 60 * 60 * 1000);
+    return {
+      weekday: date.toLocaleDateString('en-US', { weekday: 'short' }).toUpperCase(),
+      day: String(date.getDate()),
+    };
+  }, offset);
+  return page.getByRole('button', { name: new RegExp(`^${weekday}\\s*${day}$`) });
+}
+
+test('a family reviews a past class, finds its reformer spot on the room map, and sees every membership that pays for an open class', async ({
+  page,
+  request,
+}) => {
   await signIn(page, await createFamily(request));
   await page.getByRole('button', { name: 'Harbour Yoga' }).first().click();
   await expect(page.getByRole('heading', { name: 'Harbour Yoga' })).toBeVisible();
@@ -55,4 +70,26 @@ test('a family reviews a past class, finds its reformer spot on the room map', a
   await expectAccessible(page, 'the spot map sheet');
   await spotSheet.getByRole('button', { name: 'Close' }).click();
   await expect(spotSheet).toHaveCount(0);
+
+  // A Morning Flow three days ahead, which nobody of the family holds and which seven of the
+  // studio's memberships pay for: the detail offers five and the way to all of them.
+  await page.getByRole('button', { name: 'Back' }).first().click();
+  await expect(page.getByRole('heading', { name: 'Harbour Yoga' })).toBeVisible();
+  await page.getByRole('tab', { name: 'Classes' }).click();
+  await expect(page.getByTestId('session-filter-bar')).toBeVisible();
+  await (await stripDay(page, 3)).click();
+  await page.getByTestId('schedule').getByRole('button', { name: 'Morning Flow' }).first().click();
+  await expect(page.getByRole('heading', { name: 'Morning Flow' })).toBeVisible();
+  const featured = page.getByTestId('featured-memberships-section');
+  await expect(featured.getByText('Save with a class pack')).toBeVisible({ timeout: 15_000 });
+  await featured.getByText('See all').click();
+
+  await expect(page.getByRole('heading', { name: 'Save with a class pack' })).toBeVisible();
+  const list = page.getByTestId('featured-memberships-list');
+  await expect(list.getByTestId('membership-card')).toHaveCount(7);
+  await expect(list.getByText('Unlimited Monthly')).toBeVisible();
+  // The thank-you of the review has slid away by now.
+  await expect(page.getByText(/^Thank you for submitting a review!/)).not.toBeInViewport();
+  await page.screenshot(shot('featured-memberships'));
+  await expectAccessible(page, 'the featured memberships list');
 });
