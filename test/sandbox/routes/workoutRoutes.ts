@@ -12,19 +12,38 @@ function findWorkout(call: MemberCall, workoutId: number) {
   return workout ?? refuse(404, 'Not Found', 'Workout not found');
 }
 
-/** Scored components: each must be a scoreable component of the workout, with a primary value. */
+// Scores are numbers with "." as the decimal point; rounds and repetitions are "3+5".
+const NUMBER = /^\d+(\.\d+)?$/;
+const ROUNDS_REPETITIONS = /^\d+(\+\d+)?$/;
+
+function isWellFormed(value: unknown, unit: string | null | undefined): boolean {
+  if (typeof value !== 'string') return false;
+  return (unit === 'rounds_repetitions' ? ROUNDS_REPETITIONS : NUMBER).test(value);
+}
+
+/**
+ * Scored components: each must be a scoreable component of the workout, with a well-formed
+ * primary value and, when given, well-formed other values. None at all is a scoring without scores.
+ */
 function scoredComponents(call: MemberCall, workoutId: number, body: Body): SeedWorkoutScoring['components'] {
   const workout = findWorkout(call, workoutId);
   const entries = body.workoutScoringComponents;
-  if (!Array.isArray(entries) || entries.length === 0)
-    refuse(400, 'Bad Request', 'Score at least one component');
+  if (!Array.isArray(entries)) refuse(400, 'Bad Request', 'workoutScoringComponents is a list');
   return (entries as Body[]).map((entry) => {
     const component = workout.components.find((item) => item.id === entry.workoutComponentId);
     if (!component || !component.primaryScoringType || component.primaryScoringType === 'none') {
       refuse(400, 'Bad Request', 'Not a scoreable component of this workout');
     }
-    if (typeof entry.primaryValue !== 'string' || entry.primaryValue === '') {
-      refuse(400, 'Bad Request', 'primaryValue is the typed text');
+    if (!isWellFormed(entry.primaryValue, component!.primaryScoringUnit)) {
+      refuse(400, 'Bad Request', 'primaryValue is not a score');
+    }
+    for (const [field, unit] of [
+      ['secondaryValue', component!.secondaryScoringUnit],
+      ['tertiaryValue', component!.tertiaryScoringUnit],
+    ] as const) {
+      if (entry[field] !== undefined && entry[field] !== null && !isWellFormed(entry[field], unit)) {
+        refuse(400, 'Bad Request', `${field} is not a score`);
+      }
     }
     return {
       workoutComponentId: component!.id,

@@ -207,7 +207,7 @@ export const seedHosts: SeedHost[] = [
       workoutTranslationKey: 'workout',
       workoutTrackTranslationKey: 'program',
     },
-    wordingCustomizations: { workoutTrackTranslationKey: 'track' },
+    wordingCustomizations: { workoutTrackTranslationKey: 'track', workoutTranslationKey: 'lesson' },
     giftCardsCheckoutSettings: { enabled: false },
     appointmentSettings: null,
     memberChildrenSettings: { alwaysShowChildrenWhenBooking: true },

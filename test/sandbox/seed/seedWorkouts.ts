@@ -102,43 +102,100 @@ function components(workoutId: number, kind: number): Component[] {
   return [warmUp, ...sets[kind % sets.length]!];
 }
 
-/** Host 2's programme from a week ago to a week ahead; three workouts today. */
+/** Components that between them use every scoring unit, for the day of many workouts. */
+function everyUnitComponents(workoutId: number, index: number): Component[] {
+  const base = workoutId * 10;
+  const sets: Component[][] = [
+    [
+      {
+        id: base + 1,
+        name: 'Approach run',
+        order: 1,
+        primaryScoringType: 'distance',
+        primaryScoringUnit: 'kilometres',
+        secondaryScoringType: 'distance',
+        secondaryScoringUnit: 'miles',
+        tertiaryScoringType: 'time',
+        tertiaryScoringUnit: 'hours',
+      },
+    ],
+    [
+      {
+        id: base + 1,
+        name: 'Project streak',
+        order: 1,
+        primaryScoringType: 'time',
+        primaryScoringUnit: 'days',
+        secondaryScoringType: 'amrap',
+        secondaryScoringUnit: 'rounds',
+      },
+    ],
+  ];
+  return [...components(workoutId, index % 3), ...sets[index % sets.length]!];
+}
+
+/** The day ahead that holds more workouts than two pages of the day list. */
+export const BUSY_WORKOUT_DAY_OFFSET = 1;
+export const BUSY_WORKOUT_DAY_COUNT = 25;
+
+/**
+ * Host 2's programme from five weeks ago to a week ahead. Today: three workouts, the second
+ * scored by the demo member and the third without components; tomorrow: 25 workouts. The demo
+ * member has scored every past workout, 40 scorings in all.
+ */
 export function createWorkoutSeed(now: number): WorkoutSeed {
   const zone = seedHosts.find((host) => host.id === 2)!.timeZone;
   const workouts: SeedWorkout[] = [];
   let id = 7501;
-  for (let day = -7; day <= 7; day += 1) {
-    const count = day === 0 ? 3 : (day + 9) % 2 === 0 ? 2 : 1;
+  const add = (day: number, index: number, hour: number, minute: number, parts: Component[] | null) => {
+    const kind = (((day + 7 + index) % TRACKS.length) + TRACKS.length) % TRACKS.length;
+    const workoutId = id++;
+    workouts.push({
+      id: workoutId,
+      hostId: 2,
+      workoutName: `${TRACKS[kind]!.name} ${index < 3 ? 'ABC'[index] : index + 1}`,
+      description: index === 0 ? '<p>Coach notes: rest 3 minutes between sets.</p>' : null,
+      startsAt: zonedTime(now, zone, day, hour, minute),
+      image: index === 1 ? null : `https://picsum.photos/seed/workout-${workoutId}/640/360`,
+      workoutTrack: index === 2 ? null : TRACKS[kind]!,
+      components: parts ?? components(workoutId, kind),
+    });
+    return workoutId;
+  };
+  for (let day = -35; day <= 7; day += 1) {
+    if (day === BUSY_WORKOUT_DAY_OFFSET) {
+      for (let index = 0; index < BUSY_WORKOUT_DAY_COUNT; index += 1) {
+        const workoutId = id;
+        add(day, index, 6 + Math.floor(index / 2), (index % 2) * 30, everyUnitComponents(workoutId, index));
+      }
+      continue;
+    }
+    const count = day === 0 ? 3 : day < -7 ? 1 : (day + 9) % 2 === 0 ? 2 : 1;
     for (let index = 0; index < count; index += 1) {
-      const kind = (day + 7 + index) % TRACKS.length;
-      const workoutId = id++;
-      workouts.push({
-        id: workoutId,
-        hostId: 2,
-        workoutName: `${TRACKS[kind]!.name} ${index === 0 ? 'A' : index === 1 ? 'B' : 'C'}`,
-        description: index === 0 ? '<p>Coach notes: rest 3 minutes between sets.</p>' : null,
-        startsAt: zonedTime(now, zone, day, 6 + index * 4),
-        image: index === 1 ? null : `https://picsum.photos/seed/workout-${workoutId}/640/360`,
-        workoutTrack: index === 2 ? null : TRACKS[kind]!,
-        components: components(workoutId, kind),
-      });
+      // Today's third workout is a rest-day note: nothing to score.
+      add(day, index, 6 + index * 4, 0, day === 0 && index === 2 ? [] : null);
     }
   }
+  const todayStart = Date.parse(zonedTime(now, zone, 0, 0));
   const today = workouts.filter(
-    (workout) => Date.parse(workout.startsAt) >= Date.parse(zonedTime(now, zone, 0, 0)),
+    (workout) =>
+      Date.parse(workout.startsAt) >= todayStart &&
+      Date.parse(workout.startsAt) < Date.parse(zonedTime(now, zone, 1, 0)),
   );
-  const scored = [workouts[0]!, workouts[2]!, workouts[5]!, today[1]!];
+  const past = workouts.filter((workout) => Date.parse(workout.startsAt) < todayStart);
+  const scored = [...past, today[1]!];
   const workoutScorings: SeedWorkoutScoring[] = scored.map((workout, index) => ({
     id: 8501 + index,
     hostId: 2,
     memberId: 5001,
     workoutId: workout.id,
-    note: index === 3 ? 'Felt strong today' : null,
+    note: workout === today[1] ? 'Felt strong today' : null,
     createdAt: workout.startsAt,
     components: workout.components
       .filter((component) => component.primaryScoringType && component.primaryScoringType !== 'none')
       .map((component) => ({
         workoutComponentId: component.id,
+        // Older scorings were stored as typed, some with a decimal comma.
         primaryValue: component.primaryScoringUnit === 'rounds_repetitions' ? '3+5' : '12,5',
         secondaryValue: component.secondaryScoringType ? '40' : null,
       })),

@@ -31,7 +31,11 @@ describe('host wording', () => {
       1,
       'Classes | Workouts | Appointments | Class attended | Sessions',
     ],
-    ['a host with the plain words', 2, 'Sessions | Workouts | Appointments | Session attended | Sessions'],
+    [
+      'a host with the plain session words and "lesson" for workouts',
+      2,
+      'Sessions | Lessons | Appointments | Session attended | Sessions',
+    ],
     [
       'a host whose session word is "lesson"',
       3,

@@ -49,7 +49,7 @@ describe('workouts', () => {
     const scoreable = detail.components!.filter(
       (component) => component.primaryScoringType && component.primaryScoringType !== 'none',
     );
-    const typed = ['3+5', '12,5', '40'];
+    const typed = ['3+5', '12.5', '40'];
     const countBefore = (await member.run(getWorkoutScoringsCount(2))).count;
     await member.run(
       saveWorkoutScoring({
@@ -90,5 +90,42 @@ describe('workouts', () => {
     expect(lastSent().body).not.toHaveProperty('workoutId');
     const edited = (await member.run(getWorkoutScoringByWorkout({ hostId: 2, workoutId: workout.id })))!;
     expect(edited.workoutScoringComponents!.map((component) => component.primaryValue)).toEqual(['4+0']);
+  });
+});
+
+describe('workout scorings the server refuses or takes', () => {
+  const unscoredToday = () =>
+    todays().find(
+      (entry) =>
+        entry.components.length > 0 &&
+        !sandbox.state.data.workoutScorings.some((scoring) => scoring.workoutId === entry.id),
+    )!;
+
+  it.each([
+    ['a decimal comma', '12,5'],
+    ['two decimal points', '1..5'],
+    ['a lone plus', '+'],
+    ['a trailing point', '12.'],
+  ])('refuses a score with %s', async (_case, value) => {
+    const member = await signedInMember();
+    const workout = unscoredToday();
+    const metres = workout.components.find((component) => component.primaryScoringUnit === 'metres')!;
+    await expect(
+      member.run(
+        saveWorkoutScoring({
+          hostId: 2,
+          workoutId: workout.id,
+          workoutScoringComponents: [{ workoutComponentId: metres.id, primaryValue: value }],
+        }),
+      ),
+    ).rejects.toMatchObject({ response: { status: 400 } });
+  });
+
+  it('takes a scoring without scores', async () => {
+    const member = await signedInMember();
+    const workout = unscoredToday();
+    await member.run(saveWorkoutScoring({ hostId: 2, workoutId: workout.id, workoutScoringComponents: [] }));
+    const saved = await member.run(getWorkoutScoringByWorkout({ hostId: 2, workoutId: workout.id }));
+    expect(saved?.workoutScoringComponents).toEqual([]);
   });
 });
