@@ -148,6 +148,7 @@ export { RotatingView } from './feedback/RotatingView';
 export { AnimatedPath } from './feedback/AnimatedPath';
 export { AnimatedStroke } from './feedback/AnimatedStroke';
 export type { AnimatedStrokeProps } from './feedback/AnimatedStroke';
+export { lightImpact } from './haptics/lightImpact';
 
 // Media pieces and skeletons
 export { ImageWithOverlay } from './media/ImageWithOverlay';

@@ -77,9 +77,10 @@ export type HostStackParamList = {
   [Screens.HOST_CHILD_SELECT]: undefined;
   [Screens.CONTRACT_AGREEMENT_SIGNATURE]: AreaParams;
   [Screens.HOST_MEMBER_KEY]: undefined;
-  [Screens.HOST_WORKOUTS_COMPLETED]: AreaParams;
-  [Screens.WORKOUT_DETAIL]: AreaParams;
-  [Screens.WORKOUT_WIZARD]: AreaParams;
+  [Screens.HOST_WORKOUTS_COMPLETED]: undefined;
+  [Screens.WORKOUT_DETAIL]: { workoutId: number };
+  /** `isScoringEdit`: the member edits the scoring recorded for the workout. */
+  [Screens.WORKOUT_WIZARD]: { workoutId: number; isScoringEdit?: boolean };
 };
 
 /** The host stack's routes other than its root: the screens that other areas (and later issues) supply. */

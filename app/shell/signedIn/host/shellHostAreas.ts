@@ -3,7 +3,8 @@ import type { ComponentType } from 'react';
 import { AppointmentWizardContextProvider } from '@app/appointments';
 import { HostCheckoutNavigator } from '@app/checkout/screens';
 import { hostAreaPlaceholders, type HostAreas } from '@app/host';
-import { Screens } from '@app/navigation';
+import { HostTabs, Screens } from '@app/navigation';
+import { CompletedWorkoutList, HostWorkouts, WorkoutDetail, WorkoutWizardScreen } from '@app/workouts';
 
 export { HostNavigator } from '@app/host';
 
@@ -13,6 +14,13 @@ export const shellHostAreas: HostAreas = Object.freeze({
   screens: Object.freeze({
     ...hostAreaPlaceholders.screens,
     [Screens.HOST_CHECKOUT]: HostCheckoutNavigator as ComponentType<never>,
+    [Screens.HOST_WORKOUTS_COMPLETED]: CompletedWorkoutList as ComponentType<never>,
+    [Screens.WORKOUT_DETAIL]: WorkoutDetail as ComponentType<never>,
+    [Screens.WORKOUT_WIZARD]: WorkoutWizardScreen as ComponentType<never>,
+  }),
+  tabContents: Object.freeze({
+    ...hostAreaPlaceholders.tabContents,
+    [HostTabs.WORKOUTS]: HostWorkouts,
   }),
   AppointmentWizardProvider: AppointmentWizardContextProvider,
 });

@@ -1,0 +1,13 @@
+import type { WorkoutScoring } from '@tavolen/api-client';
+
+import type { StepScoring } from './StepScoring';
+
+/** A scoring's components as the score rows read them. */
+export function toStepScorings(workoutScoring: WorkoutScoring | null | undefined): StepScoring[] {
+  return (workoutScoring?.workoutScoringComponents ?? []).map((component) => ({
+    componentId: component.workoutComponent.id,
+    primaryValue: component.primaryValue,
+    secondaryValue: component.secondaryValue,
+    tertiaryValue: component.tertiaryValue,
+  }));
+}

@@ -1,0 +1,125 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import dayjs, { type Dayjs } from 'dayjs';
+import { memo, useCallback, useMemo, useState } from 'react';
+import { RefreshControl, type ScrollView } from 'react-native';
+import Animated, { useAnimatedReaction, useAnimatedStyle } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { useHostContext, useScrollUpOnTabChange } from '@app/host';
+import { HostWorkoutsTabs, Screens, type HostStackParamList } from '@app/navigation';
+import { useCollapsibleHeader, useScrollSharedValue } from '@app/shared';
+import {
+  getWorkouts,
+  getWorkoutScoringsCount,
+  MINI_PAGE_SIZE,
+  QUERY_MEMBER_HOST_WORKOUT_SCORINGS_COUNT,
+  useTavolenInfiniteQuery,
+  useTavolenQuery,
+  type BoundPagingRequest,
+  type PagedResponse,
+  type Workout,
+} from '@tavolen/api-client';
+import { ScrolledScreenContent, VStack } from '@tavolen/ui-components';
+
+import { CompletedWorkouts } from './CompletedWorkouts';
+import { CompletedWorkoutsSkeleton } from './CompletedWorkoutsSkeleton';
+import { getWorkoutDayBounds } from './getWorkoutDayBounds';
+import { getWorkoutsQueryKey } from './getWorkoutsQueryKey';
+import { isShowAllWorkoutsShown } from './isShowAllWorkoutsShown';
+import { useWorkoutCards } from './useWorkoutCards';
+import { WorkoutOfTheDayList } from './WorkoutOfTheDayList';
+
+const WHITE = { backgroundColor: 'white' };
+
+type WorkoutsRequest = BoundPagingRequest<PagedResponse<Workout>>;
+
+export interface WorkoutsMainProps {
+  setDate: (date: Dayjs) => void;
+  jumpTo: (key: string) => void;
+}
+
+/** Today's first workouts, a way to all of them, and how many the member has completed. */
+export const WorkoutsMain = memo(function WorkoutsMain({ setDate, jumpTo }: WorkoutsMainProps) {
+  const { hostId } = useHostContext();
+  const navigation = useNavigation<NavigationProp<HostStackParamList>>();
+  const { handleScroll } = useScrollSharedValue();
+  const { totalAnimatedHeaderHeight } = useCollapsibleHeader();
+  const { bottom } = useSafeAreaInsets();
+  const { listRef, onLayout } = useScrollUpOnTabChange<ScrollView>();
+  const [today] = useState(() => dayjs());
+
+  const todayRead = useTavolenInfiniteQuery(
+    getWorkoutsQueryKey(hostId, today, MINI_PAGE_SIZE),
+    getWorkouts({ hostId, ...getWorkoutDayBounds(today), pageSize: MINI_PAGE_SIZE }) as WorkoutsRequest,
+  );
+  const countRead = useTavolenQuery(
+    [QUERY_MEMBER_HOST_WORKOUT_SCORINGS_COUNT, hostId],
+    getWorkoutScoringsCount(hostId),
+  );
+
+  const workouts = useMemo(
+    () => todayRead.data?.pages.flatMap((page) => page.payload) ?? [],
+    [todayRead.data],
+  );
+  const cards = useWorkoutCards(workouts);
+  const showMore = isShowAllWorkoutsShown(workouts.length, todayRead.data?.pages[0]?.pagination.totalCount);
+
+  const showAll = useCallback(() => {
+    setDate(dayjs());
+    jumpTo(HostWorkoutsTabs.SCHEDULE);
+  }, [setDate, jumpTo]);
+  const openCompleted = useCallback(() => navigation.navigate(Screens.HOST_WORKOUTS_COMPLETED), [navigation]);
+
+  const { refetch: refetchToday } = todayRead;
+  const { refetch: refetchCount } = countRead;
+  const refresh = useCallback(() => {
+    void refetchToday();
+    void refetchCount();
+  }, [refetchToday, refetchCount]);
+  const isRefreshing =
+    (todayRead.isRefetching && !todayRead.isLoading) || (countRead.isRefetching && !countRead.isLoading);
+
+  // The indicator sits below the header as last measured.
+  const [indicatorOffset, setIndicatorOffset] = useState(0);
+  useAnimatedReaction(
+    () => totalAnimatedHeaderHeight.get(),
+    (height, previous) => {
+      if (height !== previous) scheduleOnRN(setIndicatorOffset, height);
+    },
+  );
+  const paddingStyle = useAnimatedStyle(() => ({
+    paddingTop: totalAnimatedHeaderHeight.get() + 16,
+    paddingBottom: bottom + 16,
+  }));
+
+  const count = countRead.data?.count;
+  return (
+    <ScrolledScreenContent
+      testID="workouts-main"
+      ref={listRef}
+      onLayout={onLayout}
+      onScroll={handleScroll}
+      scrollEventThrottle={16}
+      style={WHITE}
+      refreshControl={
+        <RefreshControl refreshing={isRefreshing} onRefresh={refresh} progressViewOffset={indicatorOffset} />
+      }
+    >
+      <Animated.View style={paddingStyle}>
+        <VStack space="16" px="16">
+          <WorkoutOfTheDayList
+            workouts={cards}
+            isLoading={!todayRead.data && todayRead.isLoading}
+            showMore={showMore}
+            onShowMorePress={showAll}
+          />
+          {countRead.data === undefined && countRead.isLoading ? <CompletedWorkoutsSkeleton /> : null}
+          {count ? (
+            <CompletedWorkouts workoutsCount={count} onCompletedWorkoutsPress={openCompleted} />
+          ) : null}
+        </VStack>
+      </Animated.View>
+    </ScrolledScreenContent>
+  );
+});

@@ -1,0 +1,74 @@
+import type { Dayjs } from 'dayjs';
+import { memo, useMemo } from 'react';
+import type { FlatList, ListRenderItem } from 'react-native';
+
+import { EmptyEventCard, useHostContext, useHostTranslation, useScrollUpOnTabChange } from '@app/host';
+import {
+  CollapsibleListPaddingHeader,
+  EventCard,
+  EventCardSkeleton,
+  useScrollSharedValue,
+  type EventCardModel,
+} from '@app/shared';
+import {
+  DEFAULT_PAGE_SIZE,
+  getNextPageByTotalCount,
+  getWorkouts,
+  useTavolenInfiniteQuery,
+  type BoundPagingRequest,
+  type PagedResponse,
+  type Workout,
+} from '@tavolen/api-client';
+import { Box, getInfiniteListReadProps, InfiniteList } from '@tavolen/ui-components';
+
+import { getWorkoutDayBounds } from './getWorkoutDayBounds';
+import { getWorkoutsQueryKey } from './getWorkoutsQueryKey';
+import { useWorkoutCards } from './useWorkoutCards';
+
+type WorkoutsRequest = BoundPagingRequest<PagedResponse<Workout>>;
+
+const renderCard: ListRenderItem<EventCardModel> = ({ item }) => <EventCard {...item} />;
+const keyOfCard = (card: EventCardModel) => String(card.id);
+const SKELETON = <EventCardSkeleton />;
+const LIST_HEADER = <CollapsibleListPaddingHeader />;
+
+/** The chosen day's workouts, ten at a time. */
+export const WorkoutsScheduleList = memo(function WorkoutsScheduleList({ date }: { date: Dayjs }) {
+  const { t } = useHostTranslation();
+  const { hostId } = useHostContext();
+  const { handleScroll } = useScrollSharedValue();
+  const { listRef, onLayout } = useScrollUpOnTabChange<FlatList<EventCardModel>>();
+
+  const read = useTavolenInfiniteQuery(
+    getWorkoutsQueryKey(hostId, date, DEFAULT_PAGE_SIZE),
+    getWorkouts({ hostId, ...getWorkoutDayBounds(date), pageSize: DEFAULT_PAGE_SIZE }) as WorkoutsRequest,
+    { getNextPageParam: getNextPageByTotalCount },
+  );
+  const workouts = useMemo(() => read.data?.pages.flatMap((page) => page.payload) ?? [], [read.data]);
+  const cards = useWorkoutCards(workouts);
+
+  return (
+    <Box flex={1} px="24">
+      <InfiniteList
+        ref={listRef}
+        testID="workouts-schedule-list"
+        data={cards}
+        renderItem={renderCard}
+        keyExtractor={keyOfCard}
+        ListHeaderComponent={LIST_HEADER}
+        onScroll={handleScroll}
+        scrollEventThrottle={16}
+        onLayout={onLayout}
+        loadingSkeleton={SKELETON}
+        {...getInfiniteListReadProps(read)}
+        safeAreaBottom
+        ListEmptyComponent={
+          <EmptyEventCard
+            label={t('No available workouts for this date', { wording: ['workout'] })}
+            note={t('Try a different date')}
+          />
+        }
+      />
+    </Box>
+  );
+});

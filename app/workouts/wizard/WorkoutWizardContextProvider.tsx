@@ -1,0 +1,143 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useMemo, useReducer, useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { useHostContext } from '@app/host';
+import {
+  QUERY_HOST_WORKOUT,
+  QUERY_HOST_WORKOUTS,
+  QUERY_MEMBER_HOST_WORKOUT_SCORING,
+  QUERY_MEMBER_HOST_WORKOUT_SCORINGS_COUNT,
+  saveWorkoutScoring,
+  toQueryKey,
+  updateWorkoutScoring,
+  useTavolenMutation,
+  type SaveWorkoutScoringParams,
+  type UpdateWorkoutScoringParams,
+  type Workout,
+  type WorkoutScoring,
+} from '@tavolen/api-client';
+
+import { getDecimalSeparator } from '../pad/getDecimalSeparator';
+import { getWorkoutScoringComponents } from './getWorkoutScoringComponents';
+import { getWorkoutStepBases, getWorkoutSteps } from './getWorkoutSteps';
+import { WorkoutWizardContext, type WorkoutWizardContextValue } from './WorkoutWizardContext';
+import { createWorkoutWizardState, workoutWizardReducer, type ValueUpdate } from './workoutWizardReducer';
+import { WorkoutWizardStage } from './WorkoutWizardStage';
+
+export interface WorkoutWizardContextProviderProps {
+  workout: Workout;
+  /** The member's scoring being edited; none for a new one. */
+  workoutScoring: WorkoutScoring | null | undefined;
+  children: ReactNode;
+}
+
+/** The wizard's state, seeded once from the workout and the scoring being edited; draws nothing. */
+export function WorkoutWizardContextProvider({
+  workout,
+  workoutScoring,
+  children,
+}: WorkoutWizardContextProviderProps) {
+  const { i18n } = useTranslation();
+  const { hostId } = useHostContext();
+  const queryClient = useQueryClient();
+  const decimalSeparator = getDecimalSeparator(i18n.language);
+  const [state, dispatch] = useReducer(
+    workoutWizardReducer,
+    { workout, workoutScoring, decimalSeparator },
+    (seed) =>
+      createWorkoutWizardState({
+        steps: getWorkoutStepBases(seed.workout.components),
+        workoutScoring: seed.workoutScoring,
+        decimalSeparator: seed.decimalSeparator,
+      }),
+  );
+  // The scoring edited is the one the wizard started with.
+  const [existingScoringId] = useState(workoutScoring?.id);
+
+  const save = useTavolenMutation((params: SaveWorkoutScoringParams) => saveWorkoutScoring(params));
+  const update = useTavolenMutation((params: UpdateWorkoutScoringParams) => updateWorkoutScoring(params));
+
+  const steps = useMemo(
+    () => getWorkoutSteps(state.steps, state.scorings, state.activeIndex),
+    [state.steps, state.scorings, state.activeIndex],
+  );
+
+  const setValue = useCallback(
+    (field: 'primaryValue' | 'secondaryValue' | 'tertiaryValue') => (next: ValueUpdate) =>
+      dispatch({ type: 'setValue', field, update: next }),
+    [],
+  );
+  const setPrimaryValue = useMemo(() => setValue('primaryValue'), [setValue]);
+  const setSecondaryValue = useMemo(() => setValue('secondaryValue'), [setValue]);
+  const setTertiaryValue = useMemo(() => setValue('tertiaryValue'), [setValue]);
+
+  const { mutateAsync: saveAsync } = save;
+  const { mutateAsync: updateAsync } = update;
+  const { scorings, note } = state;
+  const submitScoring = useCallback(async () => {
+    const workoutScoringComponents = getWorkoutScoringComponents(scorings, decimalSeparator);
+    if (existingScoringId !== undefined) {
+      await updateAsync({ hostId, note, workoutScoringId: existingScoringId, workoutScoringComponents });
+    } else {
+      await saveAsync({ hostId, note, workoutId: workout.id, workoutScoringComponents });
+    }
+    for (const key of [
+      [QUERY_HOST_WORKOUT, workout.id],
+      [QUERY_MEMBER_HOST_WORKOUT_SCORING, workout.id],
+      [QUERY_HOST_WORKOUTS, hostId],
+      [QUERY_MEMBER_HOST_WORKOUT_SCORINGS_COUNT, hostId],
+    ]) {
+      void queryClient.invalidateQueries({ queryKey: toQueryKey(key) });
+    }
+  }, [
+    scorings,
+    note,
+    decimalSeparator,
+    existingScoringId,
+    updateAsync,
+    saveAsync,
+    hostId,
+    workout.id,
+    queryClient,
+  ]);
+
+  const value = useMemo<WorkoutWizardContextValue>(
+    () => ({
+      steps,
+      stepsLength: steps.length,
+      activeStep: steps[state.activeIndex],
+      activeStepNumber: state.activeIndex + 1,
+      primaryValue: state.primaryValue,
+      secondaryValue: state.secondaryValue,
+      tertiaryValue: state.tertiaryValue,
+      note: state.note,
+      scorings: state.scorings,
+      nextStep: () => dispatch({ type: 'nextStep' }),
+      nextScoringStep: () => dispatch({ type: 'nextScoringStep' }),
+      previousStep: () => dispatch({ type: 'previousStep' }),
+      skipStep: () => dispatch({ type: 'skipStep' }),
+      goToStep: (position: number) => dispatch({ type: 'goToStep', position }),
+      stage: state.stage,
+      setStage: (stage: WorkoutWizardStage) => dispatch({ type: 'setStage', stage }),
+      setPrimaryValue,
+      setSecondaryValue,
+      setTertiaryValue,
+      setNote: (text: string) => dispatch({ type: 'setNote', note: text }),
+      submitScoring,
+      isSubmitPending: save.isPending || update.isPending,
+      isWorkoutScorable: steps.some((step) => step.isScoreable),
+    }),
+    [
+      steps,
+      state,
+      setPrimaryValue,
+      setSecondaryValue,
+      setTertiaryValue,
+      submitScoring,
+      save.isPending,
+      update.isPending,
+    ],
+  );
+  return <WorkoutWizardContext.Provider value={value}>{children}</WorkoutWizardContext.Provider>;
+}
