@@ -22,7 +22,8 @@ const writes = () =>
   sandbox.state.requests.filter(
     (request) => /workout-scorings/.test(request.url) && request.method !== 'GET',
   );
-const press = async (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
+const press = async (name: string | RegExp) =>
+  act(async () => fireEvent.press(screen.getByRole('button', { name })));
 const typeKeys = async (...keys: string[]) => {
   for (const key of keys) {
     const pad = screen.getByTestId('numerical-pad');
@@ -60,7 +61,7 @@ describe('scoring a workout', () => {
     await typeKeys('2', '0', '0', '.', '5', '.');
     expect(screen.getByTestId('score-0')).toHaveTextContent('200.5');
     expect(screen.getByRole('button', { name: 'Next' })).toBeDisabled();
-    await press('Minutes');
+    await press(/Minutes$/);
     await typeKeys('7');
     await next();
     // Boulders: rounds and repetitions, with "+" on the pad.
@@ -119,7 +120,7 @@ describe('scoring a workout', () => {
     await next();
     expect(screen.getByTestId('score-0')).toHaveTextContent('12.5');
     expect(screen.getByTestId('score-1')).toHaveTextContent('40');
-    await press('Reps');
+    await press(/Reps$/);
     await typeKeys('9');
     await next();
 

@@ -34,7 +34,7 @@ export function CompletedWorkoutList({ navigation }: Props) {
   const { hostId } = useHostContext();
   const { top } = useSafeAreaInsets();
   const title = t('Completed workouts', { wording: ['workout'] });
-  useLayoutEffect(() => navigation.setOptions({ title }), [navigation, title]);
+  useLayoutEffect(() => navigation.setOptions({ title, headerTitle: title }), [navigation, title]);
 
   const read = useTavolenInfiniteQuery(
     [QUERY_MEMBER_HOST_WORKOUT_SCORINGS, hostId],

@@ -21,6 +21,7 @@ export function WorkoutWizardComplete() {
   const resolver = useTheme();
   const { height } = useWindowDimensions();
   const { steps, scorings, goToStep, note, setNote, isWorkoutScorable } = useWorkoutWizard();
+  const title = t('Workout completed', { wording: ['workout'] });
   const [completedAt] = useState(() => dayjs().format(DATE_TIME_FORMAT_LONG));
   const rows = mapWorkoutStepsWithScoringToTableView({
     workoutSteps: steps,
@@ -35,12 +36,13 @@ export function WorkoutWizardComplete() {
         <VStack alignItems="center" space="8">
           <LoadingIcon
             checked
+            accessibilityLabel={title}
             backgroundColor={resolver.color('primary.300') ?? ''}
             foregroundColor={resolver.color('primary.500') ?? ''}
             checkmarkStrokeColor={resolver.color('green.500') ?? ''}
           />
           <Text variant="headline" accessibilityRole="header">
-            {t('Workout completed', { wording: ['workout'] })}
+            {title}
           </Text>
           <Text variant="footnote" color="blacks.300">
             {completedAt}

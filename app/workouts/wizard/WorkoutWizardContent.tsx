@@ -64,6 +64,7 @@ export function WorkoutWizardContent() {
             const value = values[column.rank];
             const isHighlighted = isColumnHighlighted(column.rank, effective, activeStep);
             const unitLabel = formatScoringUnit(column.unit);
+            const shownText = value || getScoringPlaceholder(column.unit, i18n.language);
             return (
               <HStack key={column.rank} flex={1}>
                 {column.rank > 0 ? <Box w={2} bg="neutralAlpha.500" /> : null}
@@ -74,7 +75,6 @@ export function WorkoutWizardContent() {
                   rounded="xl"
                   bg={isHighlighted ? 'lightAlpha.400' : undefined}
                   accessibilityRole="button"
-                  accessibilityLabel={unitLabel}
                   accessibilityState={{ selected: column.rank === effective }}
                   onPress={() => setChoice({ stepId: activeStep.id, rank: column.rank })}
                 >
@@ -83,7 +83,7 @@ export function WorkoutWizardContent() {
                     testID={`score-${column.rank}`}
                     color={value ? undefined : column.rank === 0 ? 'gray.200' : 'gray.300'}
                   >
-                    {value || getScoringPlaceholder(column.unit, i18n.language)}
+                    {shownText}
                   </Text>
                   <Text variant="body">{unitLabel}</Text>
                 </Pressable>

@@ -21,6 +21,8 @@ export interface LoadingIconProps {
   foregroundColor: string;
   checkmarkStrokeColor: string;
   size?: number;
+  /** What the ring stands for, read out in place of the drawing. */
+  accessibilityLabel?: string;
 }
 
 const COLOR_MS = 300;
@@ -41,6 +43,7 @@ export function LoadingIcon({
   foregroundColor,
   checkmarkStrokeColor,
   size = 48,
+  accessibilityLabel,
 }: LoadingIconProps) {
   const progress = useSharedValue(0);
   const colorProgress = useDerivedValue(() =>
@@ -70,6 +73,7 @@ export function LoadingIcon({
       h={size}
       testID="loading-icon"
       accessibilityRole="progressbar"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ busy: !checked }}
     >
       <RotatingView

@@ -1,0 +1,81 @@
+import { expect, test } from '@playwright/test';
+
+import { expectAccessible } from './support/accessibility';
+import { createFamily } from './support/sandbox';
+import { signIn } from './support/session';
+
+const shot = (name: string) => ({ path: `e2e/screenshots/workouts-${name}.png` });
+
+// French numbers, and the climbing gym's own day.
+test.use({ locale: 'fr-FR', timezoneId: 'America/New_York' });
+
+test("a family scores today's lesson at the climbing gym on the pad in French, and sees it on the detail and among the completed", async ({
+  page,
+  request,
+}) => {
+  await signIn(page, await createFamily(request));
+  await page.getByRole('button', { name: 'Summit Climbing Gym' }).first().click();
+  await page.getByRole('tab', { name: 'Lessons' }).click();
+
+  const today = page.getByTestId('workouts-of-the-day');
+  await expect(today.getByText("Today's lessons")).toBeVisible();
+  await expect(today.getByTestId('event-card')).toHaveCount(2);
+  await expect(today.getByRole('button', { name: 'Show all lessons' })).toBeVisible();
+  // The tab's content has slid in.
+  await expect(today).toBeInViewport({ ratio: 1 });
+  await page.screenshot(shot('tab'));
+  await expectAccessible(page, 'the workouts tab');
+
+  await today.getByRole('button', { name: 'Start' }).first().click();
+  const wizard = page.getByTestId('workout-wizard');
+  await expect(wizard.getByText('1 of 3')).toBeVisible();
+  await expectAccessible(page, 'the wizard on a step without scores');
+  await wizard.getByRole('button', { name: 'Next' }).click();
+  await expect(wizard.getByText('Scorings')).toBeVisible();
+  await page.screenshot(shot('wizard-step'));
+  await expectAccessible(page, 'the wizard on a step to score');
+  await wizard.getByRole('button', { name: 'Next' }).click();
+
+  const pad = page.getByTestId('numerical-pad');
+  for (const key of ['2', '0', '0', ',', '5', ','])
+    await pad.getByRole('button', { name: key, exact: true }).click();
+  await expect(wizard.getByTestId('score-0')).toHaveText('200,5');
+  await expect(wizard.getByRole('button', { name: 'Next' })).toBeDisabled();
+  await wizard.getByRole('button', { name: /Minutes$/ }).click();
+  await pad.getByRole('button', { name: '7', exact: true }).click();
+  await page.screenshot(shot('pad'));
+  await expectAccessible(page, 'the scores on the pad');
+  await wizard.getByRole('button', { name: 'Next' }).click();
+
+  await wizard.getByRole('button', { name: 'Next' }).click();
+  for (const key of ['3', '+', '5']) await pad.getByRole('button', { name: key, exact: true }).click();
+  await wizard.getByRole('button', { name: 'Next' }).click();
+
+  await expect(wizard.getByText('Lesson completed')).toBeVisible();
+  await expect(wizard.getByText('200,5m / 7min')).toBeVisible();
+  await wizard.getByRole('textbox').fill('Bonne séance');
+  await page.screenshot(shot('completion'));
+  await expectAccessible(page, 'the completion view');
+  await page.getByRole('button', { name: 'Submit as completed' }).click();
+
+  // Back on the tab: the card is completed and the count shows.
+  await expect(today.getByText('completed')).toBeVisible();
+  const completed = page.getByTestId('completed-workouts');
+  await expect(completed.getByText('Lesson completed')).toBeVisible();
+  await today.getByTestId('event-card').first().click();
+
+  await expect(page.getByRole('heading', { name: 'Your scoring', exact: true })).toBeVisible();
+  await expect(page.getByText('200,5m / 7min')).toBeVisible();
+  await expect(page.getByText('Bonne séance')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Edit scoring' })).toBeVisible();
+  await page.screenshot(shot('detail'));
+  await expectAccessible(page, 'the workout detail');
+
+  await page.getByRole('button', { name: 'Retour' }).first().click();
+  await completed.click();
+  await expect(page.getByRole('heading', { name: 'Completed lessons' })).toBeVisible();
+  const list = page.getByTestId('completed-workouts-list');
+  await expect(list.getByTestId('event-card')).toHaveCount(1);
+  await page.screenshot(shot('completed'));
+  await expectAccessible(page, 'the completed workouts');
+});
