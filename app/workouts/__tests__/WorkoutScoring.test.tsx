@@ -47,7 +47,8 @@ describe('scoring a workout', () => {
     await openDetail(workout.id);
     expect(await screen.findByText('Components')).toBeTruthy();
     expect(screen.getByText('Lesson of the day')).toBeTruthy();
-    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Start lesson' })));
+    const start = await screen.findByRole('button', { name: 'Start lesson' });
+    await act(async () => fireEvent.press(start));
 
     // Warm-up: nothing to score.
     expect(await screen.findByText('1 of 3')).toBeTruthy();

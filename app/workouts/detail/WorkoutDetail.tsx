@@ -40,7 +40,14 @@ export function WorkoutDetail({ route, navigation }: Props) {
     workout && isOfTheDay && hasComponents ? (
       <Button
         size="lg"
-        onPress={() => navigation.navigate(Screens.WORKOUT_WIZARD, { workoutId, isScoringEdit })}
+        // Without the scoring read, the wizard reads it again before it starts, so that an
+        // existing scoring is edited rather than sent a second time.
+        onPress={() =>
+          navigation.navigate(Screens.WORKOUT_WIZARD, {
+            workoutId,
+            isScoringEdit: isScoringEdit || (isOfTheDay && scoringRead.isError),
+          })
+        }
       >
         {isScoringEdit ? t('Edit scoring') : t('Start workout', { wording: ['workout'] })}
       </Button>
