@@ -230,6 +230,8 @@ export type { BaseDetailViewProps } from './detail/BaseDetailView';
 export type { ShareInfo } from './detail/ShareInfo';
 export { TeacherBio } from './detail/TeacherBio';
 export { mapHtmlToPlainText } from './html/mapHtmlToPlainText';
+export { parseHtmlNodes } from './html/parseHtmlNodes';
+export type { HtmlNode } from './html/HtmlNode';
 // Add to calendar
 export { useAddToCalendar } from './calendar/useAddToCalendar';
 export type { CalendarEvent } from './calendar/CalendarEvent';
@@ -322,3 +324,7 @@ export type { ProductCardProps } from './productCards/ProductCard';
 export { mapProductResponseToProductItemProps } from './productCards/mapProductResponseToProductItemProps';
 export type { ProductItemProps } from './productCards/mapProductResponseToProductItemProps';
 export { isProductSoldOut } from './productCards/isProductSoldOut';
+
+// Installs a waiting over-the-air update when the app goes to the background from a safe screen
+export { useInstallUpdateOnBackground } from './updates/useInstallUpdateOnBackground';
+export { shouldInstallUpdateOnBackground } from './updates/shouldInstallUpdateOnBackground';

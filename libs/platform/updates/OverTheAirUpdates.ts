@@ -32,6 +32,10 @@ export interface OverTheAirUpdates {
   getVersionTag(): Promise<string | null>;
   getDownloadState(): UpdateDownloadState;
   subscribe(listener: () => void): () => void;
+  /** An update downloaded in this run waits for the app to start again. */
+  isUpdatePending(): boolean;
+  /** Restarts the app into the waiting update at once; nothing happens when none waits. */
+  installPendingUpdate(): Promise<void>;
 }
 
 export const DEFAULT_UPDATE_SYNC_OPTIONS: UpdateSyncOptions = {

@@ -93,4 +93,9 @@ export const overTheAirUpdates: OverTheAirUpdates = {
   },
   getDownloadState: store.get,
   subscribe: store.subscribe,
+  isUpdatePending: () => pending !== null,
+  async installPendingUpdate() {
+    if (!pending) return;
+    await loadUpdates().reloadAsync();
+  },
 };

@@ -6,4 +6,6 @@ export const overTheAirUpdates: OverTheAirUpdates = {
   getVersionTag: async () => null,
   getDownloadState: () => IDLE_UPDATE_DOWNLOAD,
   subscribe: () => () => undefined,
+  isUpdatePending: () => false,
+  installPendingUpdate: async () => undefined,
 };
