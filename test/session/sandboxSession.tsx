@@ -23,9 +23,10 @@ export interface SandboxMember extends Credentials {
 }
 
 /** Seeded sandbox members that tests sign in as. */
-export const SANDBOX_MEMBERS: { demo: SandboxMember; noPhone: SandboxMember } = {
+export const SANDBOX_MEMBERS: { demo: SandboxMember; noPhone: SandboxMember; noHosts: SandboxMember } = {
   demo: { email: DEMO_MEMBER_EMAIL, password: DEMO_MEMBER_PASSWORD, memberId: 5001 },
   noPhone: { email: 'nophone@tavolen.test', password: 'Nophone123', memberId: 5002 },
+  noHosts: { email: 'nohosts@tavolen.test', password: 'Nohosts123', memberId: 5003 },
 };
 
 /** Signs a sandbox member in through the token endpoint and stores the session, as a previous run would. */

@@ -145,6 +145,29 @@ function eventRows(
       },
     });
   }
+  // A scored workout counts as a past booking of the member who scored it.
+  for (const scoring of data.workoutScorings) {
+    if (!accounts.includes(scoring.memberId)) continue;
+    const workout = data.workouts.find((entry) => entry.id === scoring.workoutId);
+    if (!workout) continue;
+    const host = hostOf(data, workout.hostId);
+    rows.push({
+      key: `workout-${scoring.id}`,
+      startsAt: workout.startsAt,
+      endsAt: workout.startsAt,
+      hostId: host.id,
+      record: {
+        type: 'workout',
+        name: workout.workoutName,
+        imageUrl: workout.image ?? null,
+        startsAt: workout.startsAt,
+        endsAt: workout.startsAt,
+        durationMinutes: null,
+        host: { id: host.id, profileImage: host.profileImage ?? null },
+        members: [accountRecord(data, scoring.memberId)],
+      },
+    });
+  }
   return rows;
 }
 
@@ -168,7 +191,7 @@ export function eventRoutes(ctx: SandboxContext) {
       const direction = sort === 'ASC' ? 1 : -1;
       const rows = eventRows(data, account.memberId, [account.memberId, ...children], includeLate)
         .filter((row) => (type === 'upcoming' ? Date.parse(row.endsAt) > now : Date.parse(row.endsAt) <= now))
-        .filter((row) => !(type === 'past' && row.record.type === 'waitlist'))
+        .filter((row) => !(type === 'upcoming' && row.record.type === 'workout'))
         .filter((row) => !hostIds || hostIds.includes(row.hostId))
         .filter((row) => cursorAt === undefined || (Date.parse(row.startsAt) - cursorAt) * direction > 0)
         .sort(

@@ -117,6 +117,10 @@ export function createFamily(state: SandboxState): CreatedFamily {
     });
   }
 
+  for (const favorite of data.favoriteVideos.filter((entry) => entry.memberId === demo.memberId)) {
+    data.favoriteVideos.push({ ...favorite, memberId });
+  }
+
   for (const home of data.memberHomeLocations.filter((entry) => inFamily(entry.memberId))) {
     data.memberHomeLocations.push({ ...home, memberId: mapMember(home.memberId) });
   }

@@ -407,6 +407,9 @@ export function createContentSeed(now: number): ContentSeed {
       { memberId: 5001, hostId: 1, videoId: 6202 },
       { memberId: 5001, hostId: 1, videoId: 6211 },
       { memberId: 5001, hostId: 2, videoId: 6231 },
+      { memberId: 5001, hostId: 1, videoId: 6213 },
+      { memberId: 5001, hostId: 1, videoId: 6222 },
+      { memberId: 5001, hostId: 2, videoId: 6232 },
     ],
     courseRentals: [{ memberId: 5001, courseId: 6302, rentedAt: day(-10) }],
     courseViews: [

@@ -144,6 +144,12 @@ export function createMessageSeed(now: number): MessageSeed {
     post(8109, 1, 'Thank you for a great year', 310),
     // Scheduled: published tomorrow, so only a later feed read can list it.
     post(8110, 1, 'Scheduled announcement', -24),
+    // Older news, a post every second day, so the feed pages on for a while.
+    ...Array.from({ length: 20 }, (_, index) =>
+      post(8111 + index, (index % 3) + 1, `News from the archive ${index + 1}`, 336 + index * 48, {
+        imageThumbnail: index % 4 === 3 ? null : `https://picsum.photos/seed/post-${8111 + index}/800/450`,
+      }),
+    ),
   ];
 
   const postComments: SeedPostComment[] = [];

@@ -659,6 +659,13 @@ export function createSessionSeed(now: number): SessionSeed {
       memberId: 5001,
       createdAt: zonedTime(now, zoneOf(1), -1, 9),
     },
+    // A class that went by while the member was still waiting for a place.
+    {
+      id: 30002,
+      sessionId: find(1, 'Morning Flow', -5).id,
+      memberId: 5001,
+      createdAt: zonedTime(now, zoneOf(1), -7, 9),
+    },
   ];
 
   return { sessions, rooms: [reformerRoom()], sessionBookings, waitlistPlaces };
