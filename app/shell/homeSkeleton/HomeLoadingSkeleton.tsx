@@ -2,12 +2,12 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { PastEventsSectionSkeleton } from '@app/member';
 import { EventCardSkeleton } from '@app/shared';
 import { Box, HStack, IS_BRANDED_APP, SectionHeader, Text, VideoCardSkeleton } from '@tavolen/ui-components';
 
 import { getBottomTabBarHeight } from '../signedIn/tabs/getBottomTabBarHeight';
 import { HostSelectorSkeleton } from './HostSelectorSkeleton';
-import { PastEventsSectionSkeletonPlaceholder } from './placeholders/PastEventsSectionSkeletonPlaceholder';
 
 const THREE = [0, 1, 2];
 
@@ -38,7 +38,7 @@ export function HomeLoadingSkeleton() {
             ))}
           </HStack>
           <SectionHeader title={t('Past bookings')} />
-          <PastEventsSectionSkeletonPlaceholder />
+          <PastEventsSectionSkeleton />
         </Box>
       </ScrollView>
       <Box testID="tab-bar-space" style={{ height: getBottomTabBarHeight(bottom) }} />

@@ -6,6 +6,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { AllFavoriteVideosList, AllMemberEventsList } from '@app/member';
 import {
   NO_HEADER_OPTIONS,
   type RootStackParamList,
@@ -77,10 +78,10 @@ export function AuthenticatedNavigator() {
       <StatusBar style="dark" animated />
       <Stack.Navigator initialRouteName={Screens.HOME_ROOT} screenOptions={NO_HEADER_OPTIONS}>
         <Stack.Screen name={Screens.HOME_ROOT} component={BottomTabNavigator} options={NO_HEADER} />
-        <Stack.Screen name={Screens.ALL_MEMBER_EVENTS_LIST} component={RoutePlaceholder} options={MODAL} />
+        <Stack.Screen name={Screens.ALL_MEMBER_EVENTS_LIST} component={AllMemberEventsList} options={MODAL} />
         <Stack.Screen
           name={Screens.ALL_MEMBER_FAVORITE_VIDEOS_LIST}
-          component={RoutePlaceholder}
+          component={AllFavoriteVideosList}
           options={MODAL}
         />
         <Stack.Screen name={Screens.UPDATE_MEMBER_CARDS} component={RoutePlaceholder} options={MODAL} />

@@ -75,6 +75,11 @@ describe('mapMemberEventToPastBookingItem', () => {
     expect(item.isLateCancelled).toBe(expected);
   });
 
+  it('a late-cancelled session keeps its review button', () => {
+    const item = mapMemberEventToPastBookingItem(event({ isLateCancelled: true }), jest.fn());
+    expect(item).toMatchObject({ isLateCancelled: true, showReviewButton: true });
+  });
+
   it.each<[string, Partial<MemberEvent>, string | undefined]>([
     ['under an hour', { durationMinutes: 45 }, '45 mins'],
     ['one hour', { durationMinutes: 60 }, '1 hour'],

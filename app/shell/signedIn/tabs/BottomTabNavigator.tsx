@@ -3,12 +3,12 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Feed, Home } from '@app/member';
 import { type BottomTabParamList, Screens } from '@app/navigation';
 import { ErrorBoundary, RoutePlaceholder } from '@app/shared';
 import { Icon, resolveTextVariant, TabBarIconBadged, useTheme, type IconName } from '@tavolen/ui-components';
 
 import { AccountPlaceholder } from '../placeholders/AccountPlaceholder';
-import { HomePlaceholder } from '../placeholders/HomePlaceholder';
 import { getBottomTabBarHeight } from './getBottomTabBarHeight';
 import { useHasUnreadMessages } from './useHasUnreadMessages';
 
@@ -49,12 +49,12 @@ export function BottomTabNavigator() {
       <Tab.Navigator initialRouteName={Screens.HOME} screenOptions={screenOptions}>
         <Tab.Screen
           name={Screens.HOME}
-          component={HomePlaceholder}
+          component={Home}
           options={{ title: t('Home'), tabBarIcon: tabIcon('home') }}
         />
         <Tab.Screen
           name={Screens.FEED}
-          component={RoutePlaceholder}
+          component={Feed}
           options={{ title: t('Feed'), tabBarIcon: tabIcon('feed') }}
         />
         <Tab.Screen

@@ -1,0 +1,91 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { memo, useCallback, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { Screens, type RootStackParamList } from '@app/navigation';
+import {
+  ListEmptyComponent,
+  mapCollectionVideoDtoToVideoCard,
+  useMemberHosts,
+  VideoCard,
+  type VideoCardModel,
+} from '@app/shared';
+import {
+  getMemberFavoriteVideos,
+  QUERY_MEMBER_FAVORITE_VIDEOS,
+  SMALL_PAGE_SIZE,
+  STALE_TIME_15MIN,
+  useTavolenInfiniteQuery,
+  type CollectionVideoDto,
+  type PagedResponse,
+} from '@tavolen/api-client';
+import { Section, VideoCardSkeleton } from '@tavolen/ui-components';
+
+import { getFavoriteVideosNextPage } from './getFavoriteVideosNextPage';
+import { useOpenFavoriteVideo } from './useOpenFavoriteVideo';
+
+type FavoritesPage = PagedResponse<CollectionVideoDto>;
+
+const skeleton = <VideoCardSkeleton />;
+const keyOf = (card: VideoCardModel) => String(card.id);
+const renderCard = ({ item }: { item: VideoCardModel }) => <VideoCard {...item} showHostInfo />;
+const getNextPageParam = (lastPage: FavoritesPage) => getFavoriteVideosNextPage(lastPage, SMALL_PAGE_SIZE);
+
+/** "Favorite videos" on Home: the first five of the member's favourites across their hosts. */
+export const FavouriteVideosSection = memo(function FavouriteVideosSection() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const { hostIds, isHostLoading } = useMemberHosts();
+  const openVideo = useOpenFavoriteVideo();
+
+  // The key leaves the hosts out: a new host's favourites come with the next refetch.
+  const query = useTavolenInfiniteQuery<FavoritesPage>(
+    [QUERY_MEMBER_FAVORITE_VIDEOS],
+    ({ pageParam, ...context }) =>
+      getMemberFavoriteVideos({ hostIds, pageSize: SMALL_PAGE_SIZE })({
+        ...context,
+        pageParam: pageParam as number | undefined,
+      }),
+    { enabled: hostIds.length > 0, staleTime: STALE_TIME_15MIN, getNextPageParam },
+  );
+
+  const firstPage = query.data?.pages[0];
+  const cards = useMemo(
+    () => (firstPage?.payload ?? []).map((video) => mapCollectionVideoDtoToVideoCard(video, openVideo)),
+    [firstPage, openVideo],
+  );
+  const seeAll = useCallback(
+    () => navigation.navigate(Screens.ALL_MEMBER_FAVORITE_VIDEOS_LIST),
+    [navigation],
+  );
+
+  // A member whose hosts hold no favourite of theirs sees no section at all.
+  if (query.data && cards.length === 0) return null;
+
+  return (
+    <Section
+      title={t('Favorite videos')}
+      headerMarginLeft="24"
+      headerMarginRight="24"
+      linkText={query.hasNextPage ? t('See all') : undefined}
+      linkOnPress={seeAll}
+      data={cards}
+      keyExtractor={keyOf}
+      renderItem={renderCard}
+      initialSpace={24}
+      itemSpacing={12}
+      isLoading={query.isLoading || isHostLoading}
+      loadingSkeleton={skeleton}
+      loadingSkeletonCount={3}
+      ListEmptyComponent={
+        <ListEmptyComponent
+          icon="star_outline_20"
+          title={t('No favorite videos yet')}
+          description={t('Press “Favorite video” button on the video page and it will appear here')}
+          mr="24"
+          flex={1}
+        />
+      }
+    />
+  );
+});

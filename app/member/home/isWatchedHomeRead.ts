@@ -1,0 +1,20 @@
+import {
+  QUERY_MEMBER_EVENTS_PAST,
+  QUERY_MEMBER_EVENTS_UPCOMING,
+  QUERY_MEMBER_FAVORITE_VIDEOS,
+  QUERY_MEMBER_HOSTS_FOLLOWING,
+} from '@tavolen/api-client';
+
+/** The reads whose refetch Home's pull waits for; the see-all lists and the branded host read are not among them. */
+export const HOME_REFRESH_PREFIXES: readonly string[] = [
+  QUERY_MEMBER_EVENTS_UPCOMING,
+  QUERY_MEMBER_FAVORITE_VIDEOS,
+  QUERY_MEMBER_EVENTS_PAST,
+  QUERY_MEMBER_HOSTS_FOLLOWING,
+];
+
+/** A key is watched when it begins with one of the prefixes as its own first element. */
+export function isWatchedHomeRead(queryKey: readonly unknown[]): boolean {
+  const [first] = queryKey;
+  return typeof first === 'string' && HOME_REFRESH_PREFIXES.includes(first);
+}

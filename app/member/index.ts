@@ -1,0 +1,39 @@
+// The member's own tabs outside any one host: Home with its see-all lists, and the Feed.
+
+// Home
+export { Home } from './home/Home';
+export { HomeBackground } from './home/HomeBackground';
+export { FavouriteVideosSection } from './home/FavouriteVideosSection';
+export { isWatchedHomeRead, HOME_REFRESH_PREFIXES } from './home/isWatchedHomeRead';
+export { getFavoriteVideosNextPage } from './home/getFavoriteVideosNextPage';
+
+// Past bookings
+export { PastEventsSection } from './pastBookings/PastEventsSection';
+export { PastEventsSectionSkeleton } from './pastBookings/PastEventsSectionSkeleton';
+export { PastBookingItem } from './pastBookings/PastBookingItem';
+export type { PastBookingItemProps } from './pastBookings/PastBookingItem';
+export { getPastEventsNextCursor } from './pastBookings/getPastEventsNextCursor';
+
+// The see-all lists
+export { AllMemberEventsList } from './lists/AllMemberEventsList';
+export { AllFavoriteVideosList } from './lists/AllFavoriteVideosList';
+
+// Feed and the post pieces the post detail and the inbox reuse
+export { Feed } from './feed/Feed';
+export { FeedContent } from './feed/FeedContent';
+export { FeedItem } from './feed/FeedItem';
+export type { FeedItemProps } from './feed/FeedItem';
+export { PostActions } from './feed/PostActions';
+export type { PostActionsPost } from './feed/PostActions';
+export { FeedItemActionButton } from './feed/FeedItemActionButton';
+export type { FeedItemActionButtonProps } from './feed/FeedItemActionButton';
+export { PostImage } from './feed/PostImage';
+export { PostDate } from './feed/PostDate';
+export { FeedSkeletonItem } from './feed/FeedSkeletonItem';
+export { LargeTitle } from './feed/LargeTitle';
+export { useTruncatedHTMLText } from './feed/useTruncatedHTMLText';
+export { getHtmlExcerpt, getHtmlPlainText } from './feed/getHtmlExcerpt';
+export { getVisiblePosts } from './feed/getVisiblePosts';
+export { getPostWithLike } from './feed/getPostWithLike';
+export { getFeedDataWithLike } from './feed/getFeedDataWithLike';
+export { useLikePost } from './feed/useLikePost';

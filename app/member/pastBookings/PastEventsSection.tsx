@@ -1,0 +1,88 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { memo, useCallback, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { Screens, type RootStackParamList } from '@app/navigation';
+import {
+  ListEmptyComponent,
+  mapMemberEventToPastBookingItem,
+  useEventCardPressHandler,
+  useMemberHosts,
+} from '@app/shared';
+import {
+  CursorPaginationSort,
+  getMemberEvents,
+  MemberEventsType,
+  QUERY_MEMBER_EVENTS_PAST,
+  SMALL_PAGE_SIZE,
+  STALE_TIME_15MIN,
+  useTavolenInfiniteQuery,
+  type MemberEventsPage,
+} from '@tavolen/api-client';
+import { Box, SectionHeader, VStack } from '@tavolen/ui-components';
+
+import { getPastEventsNextCursor } from './getPastEventsNextCursor';
+import { PastBookingItem } from './PastBookingItem';
+import { PastEventsSectionSkeleton } from './PastEventsSectionSkeleton';
+
+const getNextPageParam = (page: MemberEventsPage) => getPastEventsNextCursor(page, SMALL_PAGE_SIZE);
+
+/** "Past bookings" on Home: the member's five latest bookings across their hosts, each with its review. */
+export const PastEventsSection = memo(function PastEventsSection() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const { hostIds, isHostLoading } = useMemberHosts();
+  const onCardPress = useEventCardPressHandler();
+
+  const query = useTavolenInfiniteQuery<MemberEventsPage>(
+    [QUERY_MEMBER_EVENTS_PAST],
+    ({ pageParam, ...context }) =>
+      getMemberEvents({
+        pageSize: SMALL_PAGE_SIZE,
+        sort: CursorPaginationSort.DESC,
+        type: MemberEventsType.PAST,
+        hostIds,
+      })({ ...context, pageParam: pageParam as string | undefined }),
+    { enabled: hostIds.length > 0, staleTime: STALE_TIME_15MIN, getNextPageParam },
+  );
+
+  const events = query.data?.pages[0]?.payload?.events;
+  const rows = useMemo(
+    () => (events ?? []).map((event) => mapMemberEventToPastBookingItem(event, onCardPress)),
+    [events, onCardPress],
+  );
+  const seeAll = useCallback(
+    () => navigation.navigate(Screens.ALL_MEMBER_EVENTS_LIST, { type: MemberEventsType.PAST }),
+    [navigation],
+  );
+  const isLoading = query.isLoading || isHostLoading;
+
+  return (
+    <VStack testID="past-events-section">
+      <SectionHeader
+        title={t('Past bookings')}
+        marginLeft="24"
+        marginRight="24"
+        linkText={query.hasNextPage && !isLoading ? t('See all') : undefined}
+        linkOnPress={seeAll}
+      />
+      <Box mx="24">
+        {isLoading ? (
+          <PastEventsSectionSkeleton />
+        ) : rows.length > 0 ? (
+          <VStack space="8">
+            {rows.map(({ id, isLateCancelled: _late, ...row }) => (
+              <PastBookingItem key={`${id}-${row.time}`} {...row} />
+            ))}
+          </VStack>
+        ) : (
+          <ListEmptyComponent
+            icon="calendar_outline_20"
+            title={t('No past bookings yet')}
+            description={t('Past bookings will show up here as they pass')}
+          />
+        )}
+      </Box>
+    </VStack>
+  );
+});
