@@ -34,6 +34,7 @@ export function familyWithPastBookingsOfEachKind(): CreatedFamily {
       !isPast(reservation.endsAt),
   );
   const workout = data.workouts.find((entry) => isPast(entry.startsAt))!;
+  data.workoutScorings = data.workoutScorings.filter((scoring) => scoring.memberId !== family.memberId);
   data.workoutScorings.push({
     id: sandbox.state.newId(),
     hostId: workout.hostId,

@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, type RenderResult } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { RefreshControl, Text, View } from 'react-native';
 import { SheetManager } from 'react-native-actions-sheet';
 
@@ -48,30 +49,35 @@ export type MemberTabsNavigation = NavigationContainerRefWithCurrent<RootStackPa
 export interface MemberTabsOptions extends SignedInViewOptions {
   /** The tab to show first. */
   tab?: typeof Screens.HOME | typeof Screens.FEED;
+  /** Drawn beside the navigation, inside the same providers. */
+  beside?: ReactNode;
 }
 
 /** The bottom tabs with Home and Feed and the root stack's screens they open, in a signed-in session. */
-export async function renderMemberTabs({ tab = Screens.HOME, ...options }: MemberTabsOptions = {}) {
+export async function renderMemberTabs({ tab = Screens.HOME, beside, ...options }: MemberTabsOptions = {}) {
   const navigation: MemberTabsNavigation = createNavigationContainerRef<RootStackParamList>();
   const rendered = await renderSignedInView(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator initialRouteName={Screens.HOME_ROOT} screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={Screens.HOME_ROOT} component={Tabs} initialParams={{ screen: tab }} />
-        <Stack.Screen
-          name={Screens.ALL_MEMBER_EVENTS_LIST}
-          component={AllMemberEventsList}
-          options={{ presentation: 'modal' }}
-        />
-        <Stack.Screen
-          name={Screens.ALL_MEMBER_FAVORITE_VIDEOS_LIST}
-          component={AllFavoriteVideosList}
-          options={{ presentation: 'modal' }}
-        />
-        <Stack.Screen name={Screens.HOST} component={OutsideScreen} />
-        <Stack.Screen name={Screens.POST_DETAIL} component={OutsideScreen} />
-        <Stack.Screen name={Screens.POST_COMMENTS} component={OutsideScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator initialRouteName={Screens.HOME_ROOT} screenOptions={{ headerShown: false }}>
+          <Stack.Screen name={Screens.HOME_ROOT} component={Tabs} initialParams={{ screen: tab }} />
+          <Stack.Screen
+            name={Screens.ALL_MEMBER_EVENTS_LIST}
+            component={AllMemberEventsList}
+            options={{ presentation: 'modal' }}
+          />
+          <Stack.Screen
+            name={Screens.ALL_MEMBER_FAVORITE_VIDEOS_LIST}
+            component={AllFavoriteVideosList}
+            options={{ presentation: 'modal' }}
+          />
+          <Stack.Screen name={Screens.HOST} component={OutsideScreen} />
+          <Stack.Screen name={Screens.POST_DETAIL} component={OutsideScreen} />
+          <Stack.Screen name={Screens.POST_COMMENTS} component={OutsideScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+      {beside}
+    </>,
     options,
   );
   return { ...rendered, navigation };

@@ -69,7 +69,10 @@ describe('Home', () => {
     const others = rows.filter((row) => within(row).queryByText(/review/) === null);
     // The waitlist place and the workout: a row to press, and no review button.
     expect(others).toHaveLength(2);
-    for (const row of others) expect(within(row).getAllByRole('button')).toHaveLength(1);
+    for (const row of others) {
+      expect(within(row).queryAllByRole('button')).toHaveLength(0);
+      expect(within(row).getAllByRole('link')).toHaveLength(1);
+    }
     // Only the first page is shown, and a page of four is the last.
     expect(within(screen.getByTestId('past-events-section')).queryByText('See all')).toBeNull();
   });
@@ -107,8 +110,7 @@ describe('Home', () => {
   it('opens a past session in its host', async () => {
     const { navigation } = await renderMemberTabs();
     const [first] = await screen.findAllByTestId('past-booking-item');
-    const [button] = within(first!).getAllByRole('button');
-    await press(button!);
+    await press(within(first!).getByRole('link'));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(Screens.HOST));
     expect(navigation.getCurrentRoute()?.params).toMatchObject({
       hostId: expect.any(Number),

@@ -42,7 +42,7 @@ export const FeedItem = memo(function FeedItem({ item, host, onPress }: FeedItem
   return (
     <VStack px="24" py="16" space="8" bg="white" testID={`feed-item-${item.id}`}>
       {onPress ? (
-        <Pressable onPress={onPress} accessibilityRole="button">
+        <Pressable onPress={onPress} accessibilityRole="link">
           {content}
         </Pressable>
       ) : (

@@ -19,8 +19,9 @@ export const PastBookingItem = memo(function PastBookingItem({
   const { t } = useTranslation();
   return (
     <VStack bg="white" rounded="2xl" testID="past-booking-item">
-      {/* The review button sits beside the row's press area, not inside it: one control never holds another. */}
-      <Pressable onPress={onCardPress} accessibilityRole="button" accessibilityLabel={title}>
+      {/* The review button sits beside the row's press area, not inside it: one control never holds another.
+          The row leads to the booking's detail, so it reads as a link. */}
+      <Pressable onPress={onCardPress} accessibilityRole="link" accessibilityLabel={title}>
         <VStack p="16" pb={showReviewButton ? '8' : '16'} space="2">
           <Text variant="headline" numberOfLines={2}>
             {title}

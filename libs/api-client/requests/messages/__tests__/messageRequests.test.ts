@@ -56,9 +56,16 @@ describe('the feed', () => {
     }
     const ids = pages.flatMap((page) => page.data.map((post) => post.id));
     expect(new Set(ids).size).toBe(ids.length);
-    expect(ids).toHaveLength(9);
+    // Every post published up to the cut-off, once, and none published after it.
+    const published = sandbox.state.data.posts.filter(
+      (post) => Date.parse(post.publishAt) <= Date.parse(cutOff),
+    ).length;
+    expect(published).toBe(29);
+    expect(ids).toHaveLength(published);
+    expect(ids).not.toContain(8199);
+    const pageNumbers = Array.from({ length: Math.ceil(published / 3) }, (_, index) => index + 1);
     expect(feedQueries().map((query) => [query.page, query.maxPublishDate])).toEqual(
-      [1, 2, 3].map((page) => [String(page), cutOff]),
+      pageNumbers.map((page) => [String(page), cutOff]),
     );
 
     const refetched = await readFeed();
