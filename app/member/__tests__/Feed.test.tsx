@@ -92,7 +92,7 @@ describe('Feed', () => {
     // The cut-off is taken afresh, so a post published meanwhile can show.
     const [firstRead, again] = readsOf(FEED).map((request) => paramsOf(request));
     expect(again!.page).toBe('1');
-    expect(again!.maxPublishDate >= firstRead!.maxPublishDate).toBe(true);
+    expect(Date.parse(again!.maxPublishDate!)).toBeGreaterThanOrEqual(Date.parse(firstRead!.maxPublishDate!));
   });
 
   it('makes no read for a member without hosts and says there are no posts', async () => {
