@@ -27,7 +27,7 @@ test('a family sees Home’s sections, reviews a past booking, then likes a post
     .getByTestId('past-booking-item')
     .filter({ has: page.getByRole('button', { name: 'Add review' }) })
     .first();
-  const title = (await row.getByRole('link').getAttribute('aria-label')) ?? '';
+  const title = ((await row.getByTestId('past-booking-title').textContent()) ?? '').trim();
   await row.getByRole('button', { name: 'Add review' }).click();
   const sheet = page.getByRole('dialog', { name: 'Add a review' });
   await expect(sheet).toBeVisible();
@@ -45,12 +45,12 @@ test('a family sees Home’s sections, reviews a past booking, then likes a post
   await page.getByRole('tab', { name: /Feed/ }).click();
   await expect(page.getByRole('heading', { name: 'Feed' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Posts' })).toBeVisible();
-  await expect(page.getByText('New teacher joining us')).toBeVisible();
+  await expect(page.getByText('New teacher joining us', { exact: true })).toBeVisible();
   await page.screenshot(shot('feed'));
   await expectAccessible(page, 'the Feed');
 
   // The fourth post comes with the second page, read as the list nears its end.
-  const fourth = page.getByText('Our new studio is open');
+  const fourth = page.getByText('Our new studio is open', { exact: true });
   await expect(async () => {
     await page.getByTestId('feed-list').hover();
     await page.mouse.wheel(0, 1500);

@@ -7,6 +7,7 @@ import type { Post } from '@tavolen/api-client';
 import { HStack } from '@tavolen/ui-components';
 
 import { FeedItemActionButton } from './FeedItemActionButton';
+import { getLikePressProps } from './getLikePressProps';
 import { useLikePost } from './useLikePost';
 
 export type PostActionsPost = Pick<Post, 'id' | 'isLikedByMember' | 'likesCount' | 'commentsCount'>;
@@ -26,7 +27,7 @@ export const PostActions = memo(function PostActions({ post }: { post: PostActio
       <FeedItemActionButton
         iconName={post.isLikedByMember ? 'heart_filled_20' : 'heart_outline_20'}
         bounceOnPress
-        onPressIn={onLike}
+        {...getLikePressProps(onLike)}
         accessibilityLabel={t('{{count}} likes', { count: post.likesCount })}
       >
         {post.likesCount}

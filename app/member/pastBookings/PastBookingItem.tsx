@@ -20,10 +20,10 @@ export const PastBookingItem = memo(function PastBookingItem({
   return (
     <VStack bg="white" rounded="2xl" testID="past-booking-item">
       {/* The review button sits beside the row's press area, not inside it: one control never holds another.
-          The row leads to the booking's detail, so it reads as a link. */}
-      <Pressable onPress={onCardPress} accessibilityRole="link" accessibilityLabel={title}>
+          The row leads to the booking's detail, so it reads as a link, named by what it shows. */}
+      <Pressable onPress={onCardPress} accessibilityRole="link">
         <VStack p="16" pb={showReviewButton ? '8' : '16'} space="2">
-          <Text variant="headline" numberOfLines={2}>
+          <Text variant="headline" numberOfLines={2} testID="past-booking-title">
             {title}
           </Text>
           <Text variant="caption1" color="blacks.100">

@@ -31,7 +31,7 @@ export const VideoCard = memo(function VideoCard({
       pb={0}
       pl={0}
       gap={0}
-      accessibilityLabel={title}
+      // Named by the texts it shows (title, host, date and length), so what is read out matches what is seen.
       testID="video-card"
       style={horizontal ? undefined : VERTICAL_WIDTH}
     >
@@ -40,7 +40,7 @@ export const VideoCard = memo(function VideoCard({
           size={horizontal ? 'sm' : 'lg'}
           source={imageUrl ? { uri: imageUrl } : null}
           placeholderImageComponent={<CardPlaceholderImage cardType={CardPlaceholderType.VIDEO} />}
-          imageAlt={title}
+          imageAlt=""
           videoDurationText={videoDurationText}
           status={status}
           showPlayIcon

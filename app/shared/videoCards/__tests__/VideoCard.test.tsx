@@ -38,7 +38,7 @@ describe('video card', () => {
     expect(screen.getByText('Morning flow')).toBeTruthy();
     expect(screen.getByText('Mar 2, 2026')).toBeTruthy();
     expect(screen.queryByText('Harbour Yoga')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Morning flow' }));
+    fireEvent.press(screen.getByRole('button', { name: /Morning flow/ }));
     expect(onPress).toHaveBeenCalledWith({ hostId: 7, videoId: 31, hasImage: true });
   });
 
@@ -81,7 +81,7 @@ describe('video card', () => {
     await renderWithProvidersAsync(
       <VideoCard {...mapCollectionVideoDtoToVideoCard({ ...video, host: undefined }, onPress)} />,
     );
-    fireEvent.press(screen.getByRole('button', { name: 'Morning flow' }));
+    fireEvent.press(screen.getByRole('button', { name: /Morning flow/ }));
     expect(onPress).not.toHaveBeenCalled();
   });
 });
