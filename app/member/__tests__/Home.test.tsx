@@ -108,13 +108,14 @@ describe('Home', () => {
   });
 
   it('opens a past session in its host', async () => {
-    const { navigation } = await renderMemberTabs();
-    const [first] = await screen.findAllByTestId('past-booking-item');
-    await press(within(first!).getByRole('link'));
+    const { navigation } = await renderMemberTabs({ credentials: familyWithPastBookingsOfEachKind() });
+    const rows = await screen.findAllByTestId('past-booking-item');
+    const session = rows.find((row) => within(row).queryByText('Private Session with Ava'))!;
+    await press(within(session).getByRole('link'));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(Screens.HOST));
     expect(navigation.getCurrentRoute()?.params).toMatchObject({
       hostId: expect.any(Number),
-      screen: expect.stringMatching(/detail/),
+      screen: Screens.SESSION_DETAIL,
     });
   });
 
