@@ -42,7 +42,7 @@ export function NewChildAssociation({ navigation }: NewChildAssociationProps) {
     >
       <FormProvider {...form}>
         <VStack pt="16">
-          <EmailInputField name="email" isRequired />
+          <EmailInputField name="email" isRequired nativeInputProps={{ accessibilityLabel: t('Email') }} />
         </VStack>
       </FormProvider>
     </ModalScreenLayout>

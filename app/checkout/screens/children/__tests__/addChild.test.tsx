@@ -28,8 +28,8 @@ afterEach(endHostSpace);
 const childPosts = () =>
   sandbox.state.requests.filter((request) => request.method === 'POST' && request.url.endsWith('/children'));
 
-/** From a session's checkout: the account row, "Add a child", then the creation screen. */
-async function openChildCreation() {
+/** From a session's checkout: the account row, "Add a child", then one of the sheet's two ways. */
+async function openAddChild(way: 'Create a new child account' | 'Request association') {
   const session = sandbox.state.data.sessions.find(
     (entry) => entry.hostId === 1 && entry.sessionName === 'Mountain Getaway',
   )!;
@@ -45,9 +45,11 @@ async function openChildCreation() {
   await waitForHostSpaceIdle();
   await act(async () => fireEvent.press(screen.getByText('Dana Novak')));
   await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Add a child' })));
-  await act(async () =>
-    fireEvent.press(await screen.findByRole('button', { name: 'Create a new child account' })),
-  );
+  await act(async () => fireEvent.press(await screen.findByRole('button', { name: way })));
+}
+
+async function openChildCreation() {
+  await openAddChild('Create a new child account');
   expect(await screen.findByRole('header', { name: 'Create a new child account' })).toBeOnTheScreen();
 }
 
@@ -59,7 +61,7 @@ async function fillChild(email: string) {
   await act(async () => fireEvent.press(screen.getByText('Confirm')));
 }
 
-describe('child creation in the checkout', () => {
+describe('adding a child in the checkout', () => {
   it('shows the refusal by its type and keeps everything typed', async () => {
     await openChildCreation();
     await fillChild('demo@tavolen.test');
@@ -90,5 +92,17 @@ describe('child creation in the checkout', () => {
     expect(await screen.findByText('New child account created')).toBeOnTheScreen();
     await waitFor(() => expect(screen.getByRole('header', { name: 'Select an account' })).toBeOnTheScreen());
     expect(await screen.findByText('Ada Novak')).toBeOnTheScreen();
+  });
+
+  it('shows a refused association request by its type and keeps the address', async () => {
+    await openAddChild('Request association');
+    expect(await screen.findByRole('header', { name: 'Send child account request' })).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByLabelText('Email'), 'nobody@example.com');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Send request' })));
+
+    expect(await screen.findByText('parent-request-account-not-found')).toBeOnTheScreen();
+    expect(screen.queryByText('Your request has been sent!')).toBeNull();
+    expect(screen.getByLabelText('Email')).toHaveDisplayValue('nobody@example.com');
+    expect(screen.getByRole('button', { name: 'Send request' })).toBeEnabled();
   });
 });
