@@ -29,5 +29,7 @@ export function useHostMemberFees({ hostId, price, paymentMethodType, enabled = 
     // Not while the amount is still moving: the read of the amount before would only be repeated.
     { enabled: enabled && !!paymentMethodType && debouncedPrice === price, keepPreviousData: true },
   );
-  return { fees: read.data, isFeesFetching: read.isFetching };
+  // A changed amount still waiting out its pause is being worked out as much as one being read.
+  const isPricePending = enabled && !!paymentMethodType && debouncedPrice !== price;
+  return { fees: read.data, isFeesFetching: isPricePending || read.isFetching };
 }

@@ -39,9 +39,11 @@ export function useHostTaxes({ hostId, price, priceDiscount, enabled, ids }: Hos
     () => calculateVat(bareApi)({ price: priceDiscount, hostId, ...ids }),
     { enabled: enabled && !!priceDiscount, keepPreviousData: true },
   );
+  // A changed amount still waiting out its pause is being worked out as much as one being read.
+  const isPricePending = enabled && debouncedPrice !== price;
   return {
     priceTax: priceRead.data,
     discountTax: discountRead.data,
-    isTaxesFetching: priceRead.isFetching || discountRead.isFetching,
+    isTaxesFetching: isPricePending || priceRead.isFetching || discountRead.isFetching,
   };
 }

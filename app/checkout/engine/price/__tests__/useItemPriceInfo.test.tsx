@@ -51,7 +51,7 @@ afterEach(async () => {
   await endSandboxSession();
 });
 
-it('asks for tax once per pause in the price, and for fees half a second after the tax answer', async () => {
+it('asks for tax once per pause in the price, and for fees half a second after the tax answer; the price counts as being worked out until both are in', async () => {
   const session = lunchYin();
   const { cart, dispatch } = await renderWithCheckout(<PricedCheckout />, {
     hostId: 1,
@@ -77,6 +77,8 @@ it('asks for tax once per pause in the price, and for fees half a second after t
   setPrice(16.5);
   await advance(499);
   expect(vatRequests()).toHaveLength(0);
+  // Nothing may be paid meanwhile: the new amount's tax and fees are not in.
+  expect(cart().priceInfo?.isPriceFetching).toBe(true);
   await advance(1);
   await settleNow();
   expect(vatRequests().map((entry) => JSON.parse(entry.body))).toEqual([
@@ -87,6 +89,7 @@ it('asks for tax once per pause in the price, and for fees half a second after t
 
   await advance(499);
   expect(feeRequests()).toHaveLength(0);
+  expect(cart().priceInfo?.isPriceFetching).toBe(true);
   await advance(1);
   await settleNow();
   expect(feeRequests().map((entry) => new URL(entry.url).searchParams.get('priceInCurrency'))).toEqual([
