@@ -15,8 +15,9 @@ export OSTRELLE_BOOKING_URL="$SERVER_URL/__outside/reservations/ostrelle"
 export WEB_URL="http://127.0.0.1:${E2E_PORT}"
 export DEEP_LINK_ORIGINS="http://127.0.0.1:${E2E_PORT}"
 echo "Building the web app (sandbox at $SERVER_URL)…"
-bash scripts/export-web.sh dist >/tmp/tavolen-expo-export.log 2>&1 || {
-  tail -50 /tmp/tavolen-expo-export.log
+mkdir -p .expo
+bash scripts/export-web.sh dist >.expo/web-export.log 2>&1 || {
+  tail -50 .expo/web-export.log
   exit 1
 }
 npx playwright test "$@"

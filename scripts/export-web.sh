@@ -3,6 +3,10 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 out="${1:-dist}"
+# Metro keeps its cache under the system temp folder; a folder of this checkout's own keeps two checkouts on one
+# machine from building with each other's settings.
+export TMPDIR="$PWD/.expo/tmp"
+mkdir -p "$TMPDIR"
 # Tree shaking drops the exports no module uses (about a sixth of the bundle).
 export EXPO_UNSTABLE_TREE_SHAKING=1 EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1
 # --clear: Metro's transform cache would otherwise keep the build configuration of an earlier export.
