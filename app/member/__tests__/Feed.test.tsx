@@ -134,7 +134,7 @@ describe('likes', () => {
       fireEvent(likeButton(count), 'pressIn');
     });
 
-  it('shows a like at once, in the feed and in the post’s own cache, and takes it back', async () => {
+  it('shows a like at once, in the feed and in the post’s own cache, drawing only its row again, and takes it back', async () => {
     const { post, count, queryClient } = await feedOfFamily();
     queryClient.setQueryData<Partial<Post>>(['post', post.id], {
       id: post.id,
@@ -142,8 +142,17 @@ describe('likes', () => {
       isLikedByMember: false,
     });
 
+    // A row drawn again gets new props; one left alone keeps them.
+    const [, second, third] = publishedPosts();
+    const rowProps = () =>
+      [post, second!, third!].map((shown) => screen.getByTestId(`feed-item-${shown.id}`).props);
+    const before = rowProps();
     await touch(count);
     expect(likeButton(count + 1)).toBeTruthy();
+    const after = rowProps();
+    expect(after[0]).not.toBe(before[0]);
+    expect(after[1]).toBe(before[1]);
+    expect(after[2]).toBe(before[2]);
     expect(queryClient.getQueryData(['post', post.id])).toMatchObject({
       likesCount: count + 1,
       isLikedByMember: true,
