@@ -95,11 +95,14 @@ describe('the families control', () => {
     );
 
     const demo = await memberOf(DEMO_MEMBER_EMAIL, DEMO_MEMBER_PASSWORD);
+    // A family starts with no workout scores of its own, so the demo member's scored workouts are not copied.
+    const booked = (list: Event[]) => list.filter((event) => event.type !== 'workout');
     for (const type of ['upcoming', 'past'] as const) {
       const own = await events(member, type, family.childMemberIds);
       expect(own.length).toBeGreaterThan(0);
+      expect(own.some((event) => event.type === 'workout')).toBe(false);
       expect(shapeOf(own, family.childMemberIds)).toEqual(
-        shapeOf(await events(demo, type, [5101, 5102]), [5101, 5102]),
+        shapeOf(booked(await events(demo, type, [5101, 5102])), [5101, 5102]),
       );
       for (const event of own) {
         expect(

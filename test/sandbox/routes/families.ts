@@ -117,10 +117,6 @@ export function createFamily(state: SandboxState): CreatedFamily {
     });
   }
 
-  for (const scoring of data.workoutScorings.filter((entry) => entry.memberId === demo.memberId)) {
-    data.workoutScorings.push({ ...structuredClone(scoring), id: state.newId(), memberId });
-  }
-
   for (const favorite of data.favoriteVideos.filter((entry) => entry.memberId === demo.memberId)) {
     data.favoriteVideos.push({ ...favorite, memberId });
   }
