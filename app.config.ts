@@ -70,6 +70,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       '@stripe/stripe-react-native',
       { merchantIdentifier: buildConfig.APPLE_PAY_MERCHANT_ID, enableGooglePay: false },
     ],
+    // The PDF viewer's native download and cache.
+    'react-native-blob-util',
   ],
   extra: { buildConfig, whiteLabel, displayName: 'Tavolen' },
 });
