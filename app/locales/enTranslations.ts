@@ -358,4 +358,19 @@ export const enTranslations: TranslationCatalogue = {
   '{{count}} likes_other': '{{count}} likes',
   '{{count}} comments_one': '{{count}} comment',
   '{{count}} comments_other': '{{count}} comments',
+
+  // On-demand tab and video detail
+  Videos: 'Videos',
+  Courses: 'Courses',
+  '{{totalCount}} items': '{{totalCount}} items',
+  '{{totalCount}} items in {{chapterCount}} chapters': '{{totalCount}} items in {{chapterCount}} chapters',
+  Video: 'Video',
+  'Watch now': 'Watch now',
+  'Buy now': 'Buy now',
+  'Favorite video': 'Favorite video',
+  'Remove from favorites': 'Remove from favorites',
+  'View PDF': 'View PDF',
+  Collection: 'Collection',
+  'Featured memberships': 'Featured memberships',
+  "Sorry! We're unable to open this link": "Sorry! We're unable to open this link",
 };

@@ -63,7 +63,13 @@ export type HostStackParamList = {
   [Screens.SESSION_DETAIL]: SessionDetailParams;
   [Screens.SESSION_DETAIL_FEATURED_MEMBERSHIP_SELECT]: { sessionId: number };
   [Screens.SESSION_FILTER]: AreaParams;
-  [Screens.COLLECTION_VIDEO_DETAIL]: AreaParams;
+  [Screens.COLLECTION_VIDEO_DETAIL]: {
+    videoId: number;
+    /** Opened from the collection's own list: no way to the collection. */
+    hideNavigationSection?: boolean;
+    /** The opener knows the video has a picture. */
+    showHeroImageSkeleton?: boolean;
+  };
   [Screens.COURSE_DETAIL]: AreaParams;
   [Screens.COURSE_PDF_DETAIL]: AreaParams;
   [Screens.COURSE_VIDEO_DETAIL]: AreaParams;

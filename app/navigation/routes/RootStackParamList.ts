@@ -23,7 +23,8 @@ export type RootStackParamList = {
     /** True when absent. */
     trackWatchedProgress?: boolean;
   };
-  [Screens.PDF_VIEWER]: { source: { uri: string; cache?: boolean } };
+  /** A document without an address closes the viewer at once. */
+  [Screens.PDF_VIEWER]: { source: { uri?: string; cache?: boolean } };
   [Screens.IMAGE_VIEWER]: { imgUrls: string[]; initialIndex: number };
   [Screens.INBOX_CHAT]: { hostId: number };
   [Screens.POST_DETAIL]: { postId: number; hostId: number };

@@ -4,6 +4,7 @@ import { AppointmentWizardContextProvider } from '@app/appointments';
 import { HostCheckoutNavigator } from '@app/checkout/screens';
 import { hostAreaPlaceholders, type HostAreas } from '@app/host';
 import { HostTabs, Screens } from '@app/navigation';
+import { OFFERINGS_HOST_SCREENS, OFFERINGS_TAB_CONTENTS } from '@app/offerings';
 import { CompletedWorkoutList, HostWorkouts, WorkoutDetail, WorkoutWizardScreen } from '@app/workouts';
 
 export { HostNavigator } from '@app/host';
@@ -17,10 +18,12 @@ export const shellHostAreas: HostAreas = Object.freeze({
     [Screens.HOST_WORKOUTS_COMPLETED]: CompletedWorkoutList as ComponentType<never>,
     [Screens.WORKOUT_DETAIL]: WorkoutDetail as ComponentType<never>,
     [Screens.WORKOUT_WIZARD]: WorkoutWizardScreen as ComponentType<never>,
+    ...OFFERINGS_HOST_SCREENS,
   }),
   tabContents: Object.freeze({
     ...hostAreaPlaceholders.tabContents,
     [HostTabs.WORKOUTS]: HostWorkouts,
+    ...OFFERINGS_TAB_CONTENTS,
   }),
   AppointmentWizardProvider: AppointmentWizardContextProvider,
 });

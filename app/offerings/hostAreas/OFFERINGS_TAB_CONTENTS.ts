@@ -1,0 +1,10 @@
+import type { ComponentType } from 'react';
+
+import { HostTabs } from '@app/navigation';
+
+import { HostOndemand } from '../ondemand/HostOndemand';
+
+/** The host tabs whose content this module builds. */
+export const OFFERINGS_TAB_CONTENTS: Readonly<Partial<Record<HostTabs, ComponentType>>> = {
+  [HostTabs.ONDEMAND]: HostOndemand,
+};

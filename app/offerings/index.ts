@@ -1,0 +1,41 @@
+// What the shell hands to the host space
+export { OFFERINGS_HOST_SCREENS } from './hostAreas/OFFERINGS_HOST_SCREENS';
+export { OFFERINGS_TAB_CONTENTS } from './hostAreas/OFFERINGS_TAB_CONTENTS';
+
+// On-demand tab
+export { HostOndemand } from './ondemand/HostOndemand';
+export { OndemandVideos } from './ondemand/OndemandVideos';
+export { OndemandCourses } from './ondemand/OndemandCourses';
+export { InfiniteSectionList } from './ondemand/InfiniteSectionList';
+export type { InfiniteSectionListProps } from './ondemand/InfiniteSectionList';
+export type { SectionModel } from './ondemand/SectionModel';
+export { mapVideoDataToSectionProps } from './ondemand/mapVideoDataToSectionProps';
+export type { VideoSectionOptions } from './ondemand/mapVideoDataToSectionProps';
+export { mapCourseResponseToCourseItemProps } from './ondemand/mapCourseResponseToCourseItemProps';
+export type { CourseItemProps } from './ondemand/mapCourseResponseToCourseItemProps';
+export { formatCourseCountInfo } from './ondemand/formatCourseCountInfo';
+export type { CourseCounts } from './ondemand/formatCourseCountInfo';
+export { getOndemandTabRoutes } from './ondemand/getOndemandTabRoutes';
+export type { OndemandTabChoice, OndemandTabRoute } from './ondemand/getOndemandTabRoutes';
+export {
+  COLLECTION_VIDEO_COUNT,
+  COLLECTIONS_PAGE_SIZE,
+  getNextCollectionsPage,
+  getNextCoursesPage,
+} from './ondemand/getNextOndemandPage';
+
+// Video detail and the pieces the course items reuse
+export { CollectionVideoDetail } from './videoDetail/CollectionVideoDetail';
+export { VideoDetailHeroImage } from './videoDetail/VideoDetailHeroImage';
+export type { VideoDetailHeroImageProps } from './videoDetail/VideoDetailHeroImage';
+export { VideoDetailCTA } from './videoDetail/VideoDetailCTA';
+export type { VideoDetailCTAProps } from './videoDetail/VideoDetailCTA';
+export { NavigationSection } from './videoDetail/NavigationSection';
+export type { NavigationSectionProps } from './videoDetail/NavigationSection';
+export { CollectionVideoFavoriteButton } from './videoDetail/CollectionVideoFavoriteButton';
+export type { CollectionVideoFavoriteButtonProps } from './videoDetail/CollectionVideoFavoriteButton';
+export { OnDemandFeaturedMembershipsSection } from './videoDetail/OnDemandFeaturedMembershipsSection';
+export type { OnDemandFeaturedMembershipsSectionProps } from './videoDetail/OnDemandFeaturedMembershipsSection';
+export { getVideoPlayUrl } from './videoDetail/getVideoPlayUrl';
+export { isVideoDetailCTAShown } from './videoDetail/isVideoDetailCTAShown';
+export type { VideoDetailCTAInput } from './videoDetail/isVideoDetailCTAShown';

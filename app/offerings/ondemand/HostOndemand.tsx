@@ -1,0 +1,59 @@
+import { memo, useCallback, useEffect, useMemo } from 'react';
+import type { SceneRendererProps } from 'react-native-tab-view';
+
+import {
+  CollapsibleBadgedTabBar,
+  handleOnIndexChange,
+  useHostEntitiesCount,
+  useHostTabNavigator,
+  useHostTranslation,
+} from '@app/host';
+import { HostOndemandTabs } from '@app/navigation';
+import { CollapsibleHeaderContextProvider, useCollapsibleHeader } from '@app/shared';
+import type { TabRoute } from '@tavolen/ui-components';
+
+import { getOndemandTabRoutes } from './getOndemandTabRoutes';
+import { OndemandCourses } from './OndemandCourses';
+import { OndemandVideos } from './OndemandVideos';
+
+const renderScene = ({ route }: SceneRendererProps & { route: TabRoute }) =>
+  route.key === HostOndemandTabs.COURSES ? <OndemandCourses /> : <OndemandVideos />;
+
+/** The on-demand tab: the host's videos and courses, each kind a sub-tab when the host has both. */
+export const HostOndemand = memo(function HostOndemand() {
+  // Never the host's own word for a course: these titles name the kinds of content.
+  const { t } = useHostTranslation();
+  const { totalAnimatedHeaderHeight } = useCollapsibleHeader();
+  const { setSubTabIndex } = useHostTabNavigator();
+  const { data, isLoading } = useHostEntitiesCount();
+
+  const { routes, singleScene } = useMemo(() => getOndemandTabRoutes(data), [data]);
+  const tabRoutes = useMemo<TabRoute[]>(
+    () => routes.map(({ key, title, count }) => ({ key, title: t(title), count })),
+    [routes, t],
+  );
+  const handleIndexChange = useCallback(
+    (position: number) => {
+      handleOnIndexChange('ondemand', tabRoutes)(position);
+      setSubTabIndex(position);
+    },
+    [tabRoutes, setSubTabIndex],
+  );
+  // The bar starts at its first sub-tab each time it is drawn.
+  useEffect(() => setSubTabIndex(0), [setSubTabIndex, singleScene]);
+
+  if (singleScene === HostOndemandTabs.COURSES) return <OndemandCourses />;
+  if (singleScene === HostOndemandTabs.VIDEOS) return <OndemandVideos />;
+  return (
+    <CollapsibleHeaderContextProvider topOffsetValue={totalAnimatedHeaderHeight} shouldStickToTop>
+      <CollapsibleBadgedTabBar
+        tabRoutes={tabRoutes}
+        renderScene={renderScene}
+        isLoading={isLoading}
+        estimatedTabCount={2}
+        initialTabIndex={0}
+        onIndexChange={handleIndexChange}
+      />
+    </CollapsibleHeaderContextProvider>
+  );
+});

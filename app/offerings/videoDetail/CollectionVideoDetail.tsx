@@ -1,0 +1,100 @@
+import { useNavigation, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+
+import { useHost } from '@app/host';
+import { EntityType, Screens, type HostStackParamList, type RootStackParamList } from '@app/navigation';
+import { BaseDetailView, DetailDescriptionSection, DetailTitleSection, HostedBySection } from '@app/shared';
+import { getHostVideo, QUERY_MEMBER_VIDEO, useTavolenQuery } from '@tavolen/api-client';
+import { Button } from '@tavolen/ui-components';
+
+import { CollectionVideoFavoriteButton } from './CollectionVideoFavoriteButton';
+import { getVideoPlayUrl } from './getVideoPlayUrl';
+import { isVideoDetailCTAShown } from './isVideoDetailCTAShown';
+import { NavigationSection } from './NavigationSection';
+import { OnDemandFeaturedMembershipsSection } from './OnDemandFeaturedMembershipsSection';
+import { VideoDetailCTA } from './VideoDetailCTA';
+import { VideoDetailHeroImage } from './VideoDetailHeroImage';
+
+type VideoDetailRoute = RouteProp<HostStackParamList, typeof Screens.COLLECTION_VIDEO_DETAIL>;
+type VideoDetailNavigation = NavigationProp<HostStackParamList & RootStackParamList>;
+
+/** One on-demand video: watch it or buy it, keep it among favourites, read its PDF, reach its collection. */
+export function CollectionVideoDetail({ route }: { route: VideoDetailRoute }) {
+  const { t } = useTranslation();
+  const { videoId, hideNavigationSection, showHeroImageSkeleton } = route.params;
+  const navigation = useNavigation<VideoDetailNavigation>();
+  const { host, hostId } = useHost();
+  const read = useTavolenQuery(
+    [QUERY_MEMBER_VIDEO, { videoId }],
+    getHostVideo({ hostId, collectionVideoId: videoId }),
+  );
+  const video = read.isFetching ? undefined : read.data;
+
+  const play = () => {
+    const url = video ? getVideoPlayUrl(video) : undefined;
+    if (url) navigation.navigate(Screens.VIDEO_PLAYER, { url, hostId, collectionVideoId: videoId });
+  };
+  const buy = () =>
+    navigation.navigate(Screens.HOST_CHECKOUT, { entityType: EntityType.ONDEMAND_VIDEO, id: videoId });
+
+  const hasAccess = !!video?.hasAccess;
+  const showsCTA =
+    !!video &&
+    isVideoDetailCTAShown({ hasAccess, disableVideoRentals: host?.ondemandSettings?.disableVideoRentals });
+
+  return (
+    <BaseDetailView
+      isLoading={read.isFetching}
+      showHeroImageSkeleton={!!showHeroImageSkeleton}
+      heroImageComponent={
+        video?.image ? (
+          <VideoDetailHeroImage uri={video.image} alt={video.title} onPress={play} hasAccess={hasAccess} />
+        ) : undefined
+      }
+      cta={
+        showsCTA ? (
+          <VideoDetailCTA hasAccess={hasAccess} onPlayButtonPress={play} onBookButtonPress={buy} />
+        ) : null
+      }
+    >
+      {video ? (
+        <>
+          <DetailTitleSection descriptorText={t('Video')} title={video.title} />
+          {video.host ? (
+            <HostedBySection hostName={video.host.name ?? ''} hostImage={video.host.profileImage} />
+          ) : null}
+          {hasAccess ? (
+            <CollectionVideoFavoriteButton key={read.dataUpdatedAt} hostId={hostId} video={video} />
+          ) : null}
+          {video.description ? <DetailDescriptionSection description={video.description} /> : null}
+          {video.pdfAttachment && hasAccess ? (
+            <Button
+              variant="subtle"
+              colorScheme="secondary"
+              onPress={() =>
+                navigation.navigate(Screens.PDF_VIEWER, {
+                  source: { uri: video.pdfAttachment!, cache: true },
+                })
+              }
+            >
+              {t('View PDF')}
+            </Button>
+          ) : null}
+          {!hideNavigationSection && video.collectionName && video.collectionId != null ? (
+            <NavigationSection
+              title={t('Collection')}
+              buttonText={video.collectionName}
+              onPress={() =>
+                navigation.navigate(Screens.VIDEO_LIST, {
+                  title: video.collectionName!,
+                  collectionId: video.collectionId!,
+                })
+              }
+            />
+          ) : null}
+          {hasAccess ? null : <OnDemandFeaturedMembershipsSection hostId={hostId} videoId={videoId} />}
+        </>
+      ) : null}
+    </BaseDetailView>
+  );
+}
