@@ -14,6 +14,7 @@ jest.mock(
 );
 jest.mock('expo-secure-store', () => require('./fakes/secureStore'));
 jest.mock('expo-video', () => require('./fakes/expoVideo'));
+jest.mock('react-native-pdf', () => require('./fakes/reactNativePdf'));
 jest.mock('@stripe/stripe-react-native', () => require('@stripe/stripe-react-native/jest/mock.js'));
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 // Crash reports and analytics go to in-memory recorders (see jest.after-env.ts); the SDKs stay unloaded.

@@ -373,4 +373,5 @@ export const enTranslations: TranslationCatalogue = {
   Collection: 'Collection',
   'Featured memberships': 'Featured memberships',
   "Sorry! We're unable to open this link": "Sorry! We're unable to open this link",
+  'Open in browser': 'Open in browser',
 };

@@ -39,3 +39,15 @@ export type { OnDemandFeaturedMembershipsSectionProps } from './videoDetail/OnDe
 export { getVideoPlayUrl } from './videoDetail/getVideoPlayUrl';
 export { isVideoDetailCTAShown } from './videoDetail/isVideoDetailCTAShown';
 export type { VideoDetailCTAInput } from './videoDetail/isVideoDetailCTAShown';
+
+// Full-screen viewers of the signed-in root stack
+export { VideoPlayer } from './viewers/VideoPlayer';
+export type { VideoPlayerProps } from './viewers/VideoPlayer';
+export { PDFViewer } from './viewers/PDFViewer';
+export type { PDFViewerProps } from './viewers/PDFViewer';
+export { ImageViewer } from './viewers/ImageViewer';
+export type { ImageViewerProps } from './viewers/ImageViewer';
+export { useWatchedTimeReporter, WATCHED_REPORT_DEBOUNCE_MS } from './viewers/useWatchedTimeReporter';
+export { getWatchedSecondsReports, WATCHED_SECONDS_PER_REPORT } from './viewers/getWatchedSecondsReports';
+export type { WatchedContentIds, WatchedSecondsReport } from './viewers/getWatchedSecondsReports';
+export { usePdfLinkOpener } from './viewers/usePdfLinkOpener';

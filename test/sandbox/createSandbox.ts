@@ -13,6 +13,7 @@ import { contentRoutes } from './routes/contentRoutes';
 import { deviceRoutes } from './routes/deviceRoutes';
 import { eventRoutes } from './routes/eventRoutes';
 import { hostRoutes } from './routes/hostRoutes';
+import { mediaRoutes } from './routes/mediaRoutes';
 import { membershipRoutes } from './routes/membershipRoutes';
 import { messageRoutes } from './routes/messageRoutes';
 import { paymentRoutes } from './routes/paymentRoutes';
@@ -51,6 +52,7 @@ const ROUTE_FAMILIES: RouteFamily[] = [
   messageRoutes,
   workoutRoutes,
   deviceRoutes,
+  mediaRoutes,
 ];
 
 export interface Sandbox extends SandboxContext {

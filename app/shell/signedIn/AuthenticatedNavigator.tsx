@@ -28,6 +28,7 @@ import { useCacheFocusState } from './services/useCacheFocusState';
 import { useIdentifyUser } from './services/useIdentifyUser';
 import { useMixpanelIdentifyUser } from './services/useMixpanelIdentifyUser';
 import { BottomTabNavigator } from './tabs/BottomTabNavigator';
+import { ImageViewerScreen, PDFViewerScreen, VideoPlayerScreen } from './viewers/ShellViewers';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -88,13 +89,13 @@ export function AuthenticatedNavigator() {
         <Stack.Screen name={Screens.HOST} component={ShellHostNavigator} options={NO_HEADER_NO_BACK} />
         <Stack.Screen
           name={Screens.VIDEO_PLAYER}
-          component={RoutePlaceholder}
+          component={VideoPlayerScreen}
           options={VIDEO_PLAYER_OPTIONS}
         />
-        <Stack.Screen name={Screens.PDF_VIEWER} component={RoutePlaceholder} options={defaultOptions} />
+        <Stack.Screen name={Screens.PDF_VIEWER} component={PDFViewerScreen} options={defaultOptions} />
         <Stack.Screen
           name={Screens.IMAGE_VIEWER}
-          component={RoutePlaceholder}
+          component={ImageViewerScreen}
           options={IMAGE_VIEWER_OPTIONS}
         />
         <Stack.Screen

@@ -3,6 +3,7 @@ import { DAY_MS } from '../seed';
 import { toPartialHost } from './hostRecords';
 import { catalogueOf } from './membershipRules';
 import { refuse } from './memberRoute';
+import { MEDIA_PATH, MEDIA_SCHEME } from './mediaRoutes';
 
 /** Content this young carries the "new" badge. */
 const NEW_FOR_DAYS = 7;
@@ -44,16 +45,23 @@ export function toBasicVideo(data: Seed, video: SeedVideo, memberId: number, now
   };
 }
 
-export function toVideoRecord(data: Seed, video: SeedVideo, memberId: number, now: number) {
+/** A seeded address "media:clip.webm" is one of the sandbox's own files, served at its origin. */
+export function toMediaUrl<T extends string | null | undefined>(address: T, origin: string): T | string {
+  return typeof address === 'string' && address.startsWith(MEDIA_SCHEME)
+    ? `${origin}/${MEDIA_PATH}/${address.slice(MEDIA_SCHEME.length)}`
+    : address;
+}
+
+export function toVideoRecord(data: Seed, video: SeedVideo, memberId: number, now: number, origin: string) {
   const hasAccess = videoAccess(data, video, memberId, now);
   const { hostId, collectionId, ...fields } = video;
   return {
     ...fields,
     ...toBasicVideo(data, video, memberId, now),
     hasAccess,
-    pdfAttachment: hasAccess ? (video.pdfAttachment ?? null) : null,
-    hlsLink: hasAccess ? (video.hlsLink ?? null) : null,
-    link: hasAccess ? (video.link ?? null) : null,
+    pdfAttachment: hasAccess ? (toMediaUrl(video.pdfAttachment, origin) ?? null) : null,
+    hlsLink: hasAccess ? (toMediaUrl(video.hlsLink, origin) ?? null) : null,
+    link: hasAccess ? (toMediaUrl(video.link, origin) ?? null) : null,
     isFavorite: data.favoriteVideos.some(
       (entry) => entry.memberId === memberId && entry.videoId === video.id,
     ),

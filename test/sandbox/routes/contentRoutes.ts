@@ -8,6 +8,7 @@ import {
   toBasicVideo,
   toCourseDetail,
   toCourseListRecord,
+  toMediaUrl,
   toVideoRecord,
   videoAccess,
 } from './contentRecords';
@@ -66,6 +67,7 @@ export function contentRoutes(ctx: SandboxContext) {
           findVideo(call.data, call.host().id, call.id('collectionVideoId')),
           call.memberId,
           call.now,
+          call.url.origin,
         ),
       ),
     ),
@@ -119,7 +121,7 @@ export function contentRoutes(ctx: SandboxContext) {
       const favorites = call.data.favoriteVideos
         .filter((entry) => entry.memberId === call.memberId && (!hostIds || hostIds.includes(entry.hostId)))
         .map((entry) => call.data.videos.find((video) => video.id === entry.videoId)!)
-        .map((video) => toVideoRecord(call.data, video, call.memberId, call.now));
+        .map((video) => toVideoRecord(call.data, video, call.memberId, call.now, call.url.origin));
       return json(pageOf(call.url, favorites));
     }),
     memberRoute(ctx, 'post', 'videos/favorites', async (call) => {
@@ -158,7 +160,12 @@ export function contentRoutes(ctx: SandboxContext) {
     }),
     memberRoute(ctx, 'get', 'hosts/:hostId/courses/audios/:audioId', (call) => {
       const { courseId, title, description, audioLink } = courseItem(call, call.data.courseAudios, 'audioId');
-      return json({ courseId, title, description: description ?? null, audioLink });
+      return json({
+        courseId,
+        title,
+        description: description ?? null,
+        audioLink: toMediaUrl(audioLink, call.url.origin),
+      });
     }),
     memberRoute(ctx, 'patch', 'hosts/:hostId/courses/audios/:courseAudioId/watched-seconds', async (call) => {
       const audio = courseItem(call, call.data.courseAudios, 'courseAudioId');
@@ -176,7 +183,7 @@ export function contentRoutes(ctx: SandboxContext) {
     }),
     memberRoute(ctx, 'get', 'hosts/:hostId/courses/pdfs/:pdfId', (call) => {
       const { title, description, pdfLink } = courseItem(call, call.data.coursePdfs, 'pdfId');
-      return json({ title, description: description ?? null, pdfLink });
+      return json({ title, description: description ?? null, pdfLink: toMediaUrl(pdfLink, call.url.origin) });
     }),
     memberRoute(ctx, 'get', 'hosts/:hostId/courses/quizzes/:quizId', (call) => {
       const { courseId, title, description, questions } = courseItem(call, call.data.courseQuizzes, 'quizId');

@@ -120,7 +120,13 @@ export function createContentSeed(now: number): ContentSeed {
     ...extra,
   });
   const videos: SeedVideo[] = [
-    video(6201, 6101, 'Sun Salutation A', -40, { price: 0 }),
+    // Free to watch, with the sandbox's own clip and one-page PDF, so the viewers have something to show.
+    video(6201, 6101, 'Sun Salutation A', -40, {
+      price: 0,
+      hlsLink: null,
+      link: 'media:clip.webm',
+      pdfAttachment: 'media:one-page.pdf',
+    }),
     video(6202, 6101, 'Gentle Wake-Up', -30),
     video(6203, 6101, 'Strong Standing Flow', -21, {
       pdfAttachment: 'https://media.example.test/6203-sequence.pdf',
@@ -272,7 +278,7 @@ export function createContentSeed(now: number): ContentSeed {
       courseId: 6301,
       title: 'Body scan',
       description: '<p>Lie down and listen.</p>',
-      audioLink: 'https://media.example.test/6501.mp3',
+      audioLink: 'media:tone.webm',
       order: 2,
       chapterId: 6311,
       durationInSeconds: 600,

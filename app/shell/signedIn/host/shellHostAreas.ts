@@ -8,6 +8,8 @@ import { OFFERINGS_HOST_SCREENS, OFFERINGS_TAB_CONTENTS } from '@app/offerings';
 import { CompletedWorkoutList, HostWorkouts, WorkoutDetail, WorkoutWizardScreen } from '@app/workouts';
 
 export { HostNavigator } from '@app/host';
+// The root stack's viewers travel with the host space's code (loaded apart on the web).
+export { ImageViewer, PDFViewer, VideoPlayer } from '@app/offerings';
 
 /** What the other areas put into the host space; stand-ins for the areas not built yet. */
 export const shellHostAreas: HostAreas = Object.freeze({
