@@ -1,6 +1,6 @@
 import { getDocument, GlobalWorkerOptions, type PDFDocumentProxy, type PDFPageProxy } from 'pdfjs-dist';
 import * as pdfWorker from 'pdfjs-dist/build/pdf.worker.mjs';
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, useWindowDimensions } from 'react-native';
 
 import { Box, Pressable } from '@tavolen/ui-components';
@@ -38,7 +38,11 @@ const PdfPage = memo(function PdfPage({
 }) {
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const [links, setLinks] = useState<LinkArea[]>([]);
-  const viewport = page.getViewport({ scale: width / page.getViewport({ scale: 1 }).width });
+  // One viewport per page and width: the drawing and the link areas follow it.
+  const viewport = useMemo(
+    () => page.getViewport({ scale: width / page.getViewport({ scale: 1 }).width }),
+    [page, width],
+  );
 
   useEffect(() => {
     const canvas = canvasRef.current;

@@ -39,7 +39,6 @@ export const CourseCard = memo(function CourseCard({
       pb={0}
       pl={0}
       gap={0}
-      accessibilityLabel={title}
       testID="course-card"
     >
       <HStack space="16" alignItems="center" mx="24">

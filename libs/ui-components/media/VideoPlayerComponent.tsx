@@ -33,6 +33,10 @@ export function VideoPlayerComponent({
   const player = useVideoPlayer(url, (created) => {
     created.play();
   });
+  // The browser's player has nothing to start until its view is mounted: start it again then.
+  useEffect(() => {
+    if (!player.playing) player.play();
+  }, [player]);
   const hasProgress = onProgress !== undefined;
   const report = useEffectEvent(() => {
     onProgress?.({ currentTime: player.currentTime, duration: player.duration });

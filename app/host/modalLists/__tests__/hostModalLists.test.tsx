@@ -202,7 +202,7 @@ describe('collection video list', () => {
   it('a video closes the list and opens its detail without the way back into the list', async () => {
     const { navigation } = await renderHostSpace({ hostId: 1 });
     await openAboveRoot(navigation, Screens.VIDEO_LIST, { collectionId: 6101, title: 'Morning Flows' });
-    const video = await screen.findByRole('button', { name: 'Gentle Wake-Up' });
+    const video = await screen.findByRole('button', { name: /Gentle Wake-Up/ });
     await act(async () => fireEvent.press(video));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(Screens.COLLECTION_VIDEO_DETAIL));
     expect(navigation.getCurrentRoute()?.params).toEqual({ videoId: 6202, hideNavigationSection: true });

@@ -96,7 +96,7 @@ describe('on-demand tab', () => {
     await waitForHostSpaceIdle();
     await act(async () => navigation.goBack());
 
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Gentle Wake-Up' })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: /Gentle Wake-Up/ })));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(Screens.COLLECTION_VIDEO_DETAIL));
     expect(navigation.getCurrentRoute()?.params).toEqual({
       videoId: 6202,
