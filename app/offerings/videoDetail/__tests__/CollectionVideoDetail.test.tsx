@@ -6,6 +6,7 @@ import '@app/shell';
 import { hostAreaPlaceholders, type HostAreas } from '@app/host';
 import { EntityType, Screens } from '@app/navigation';
 import { endHostSpace, renderHostSpace, waitForHostSpaceIdle } from '@test/session';
+import { QUERY_MEMBER_FAVORITE_VIDEOS } from '@tavolen/api-client';
 import { sandbox } from '@test/utils';
 
 import { OFFERINGS_HOST_SCREENS } from '../../hostAreas/OFFERINGS_HOST_SCREENS';
@@ -54,11 +55,25 @@ describe('a video the member may watch', () => {
   });
 
   it('takes the video out of the favourites and puts it back, and keeps the state when a write fails', async () => {
-    await openVideo(1, 6202);
+    const { queryClient } = await openVideo(1, 6202);
+    // Home's favourite videos, read before: each write marks them for a new read.
+    const favoritesKey = [QUERY_MEMBER_FAVORITE_VIDEOS, { hostIds: [1] }];
+    const markFavoritesRead = () =>
+      act(
+        async () =>
+          void queryClient.setQueryData(favoritesKey, {
+            payload: [],
+            pagination: { page: 0, totalCount: 0 },
+          }),
+      );
+    await markFavoritesRead();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Remove from favorites' })));
     expect(await screen.findByRole('button', { name: 'Favorite video' })).toBeTruthy();
+    expect(queryClient.getQueryState(favoritesKey)?.isInvalidated).toBe(true);
+    await markFavoritesRead();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Favorite video' })));
     expect(await screen.findByRole('button', { name: 'Remove from favorites' })).toBeTruthy();
+    expect(queryClient.getQueryState(favoritesKey)?.isInvalidated).toBe(true);
     await waitForHostSpaceIdle();
 
     const writes = favoriteWrites().filter((request) => request.method !== 'GET');

@@ -183,3 +183,18 @@ describe('the PDF viewer', () => {
     expect(screen.queryByTestId('pdf-view')).toBeNull();
   });
 });
+
+describe('the image viewer', () => {
+  const images = [1, 2, 3].map((index) => `http://127.0.0.1:4010/__media/picture-${index}.jpg`);
+
+  it('opens on the picture that was tapped', async () => {
+    await openViewer(Screens.IMAGE_VIEWER, { imgUrls: images, initialIndex: 2 });
+    expect(await screen.findByTestId('image-viewer')).toBeTruthy();
+    expect(await screen.findByTestId('gallery-image-2')).toBeTruthy();
+  });
+
+  it('goes back at once without pictures', async () => {
+    const { navigation } = await openViewer(Screens.IMAGE_VIEWER, { imgUrls: [], initialIndex: 0 });
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(Screens.HOME_ROOT));
+  });
+});
