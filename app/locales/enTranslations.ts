@@ -374,4 +374,17 @@ export const enTranslations: TranslationCatalogue = {
   'Featured memberships': 'Featured memberships',
   "Sorry! We're unable to open this link": "Sorry! We're unable to open this link",
   'Open in browser': 'Open in browser',
+  // Memberships
+  'Renews on day {{autoRenewOnDayInMonth}} of every month for {{priceBeforeProration}}, then {{newPriceAfterRenewals}} after {{renewalsUntilNewPrice}} renewals':
+    'Renews on day {{autoRenewOnDayInMonth}} of every month for {{priceBeforeProration}}, then {{newPriceAfterRenewals}} after {{renewalsUntilNewPrice}} renewals',
+  'Renews on day {{autoRenewOnDayInMonth}} of every month for {{priceBeforeProration}}':
+    'Renews on day {{autoRenewOnDayInMonth}} of every month for {{priceBeforeProration}}',
+  'Renews every {{duration}} {{durationUnit}}': 'Renews every {{duration}} {{durationUnit}}',
+  'Expires after {{duration}} {{durationUnit}}': 'Expires after {{duration}} {{durationUnit}}',
+  ' days left': ' days left',
+  'In contract for {{count}} more renewals_one': 'In contract for {{count}} more renewal',
+  'In contract for {{count}} more renewals_other': 'In contract for {{count}} more renewals',
+  'Sign contract': 'Sign contract',
+  'Signed contract': 'Signed contract',
+  'Contract signed successfully': 'Contract signed successfully',
 };
