@@ -177,6 +177,13 @@ export const enTranslations: TranslationCatalogue = {
   // Appointment sheets
   '{{attendeeName}} add-ons': '{{- attendeeName}} add-ons',
 
+  // Kinds of payment in the checkout's tabs
+  'membershipType-subscription': 'Subscription',
+  'membershipType-package-events': 'Credits',
+  'membershipType-package-money': 'Money credits',
+  'paymentMethodType-becs': 'BECS Direct Debit',
+  'paymentMethodType-ach-direct-debit': 'ACH Direct Debit',
+
   // Appointment wizard's any-choices
   'Any staff': 'Any staff',
   'Any location': 'Any location',

@@ -328,3 +328,8 @@ export { isProductSoldOut } from './productCards/isProductSoldOut';
 // Installs a waiting over-the-air update when the app goes to the background from a safe screen
 export { useInstallUpdateOnBackground } from './updates/useInstallUpdateOnBackground';
 export { shouldInstallUpdateOnBackground } from './updates/shouldInstallUpdateOnBackground';
+
+// Card payment methods made with the payment provider (the checkout and the account area)
+export { useCardPaymentMethod } from './payments/useCardPaymentMethod';
+export type { CardPaymentMethod } from './payments/CardPaymentMethod';
+export { getCardExpiresAt } from './payments/getCardExpiresAt';

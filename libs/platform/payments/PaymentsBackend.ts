@@ -114,6 +114,7 @@ export interface CardFieldProps {
 export interface BecsFormProps {
   /** The name the mandate text shows. */
   companyName: string;
+  /** The details once the form is complete; empty details when it stops being complete. */
   onComplete(details: BecsFormDetails): void;
   formStyle?: PaymentFieldStyle;
   style?: StyleProp<ViewStyle>;

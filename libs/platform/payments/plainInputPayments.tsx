@@ -207,10 +207,15 @@ function PlainBecsForm({
   testID,
 }: Parameters<PaymentsBackend['views']['BecsForm']>[0]) {
   const details = useRef<BecsFormDetails>({ name: '', email: '', bsbNumber: '', accountNumber: '' });
+  const wasComplete = useRef(false);
   const change = (key: keyof BecsFormDetails, text: string) => {
     details.current = { ...details.current, [key]: text.trim() };
-    // Like the provider's form: a report only once every field is filled.
-    if (Object.values(details.current).every((value) => value !== '')) onComplete({ ...details.current });
+    const complete = Object.values(details.current).every((value) => value !== '');
+    // Like the provider's form: the details once every field is filled, and empty ones when it
+    // stops being complete.
+    if (complete) onComplete({ ...details.current });
+    else if (wasComplete.current) onComplete({ name: '', email: '', bsbNumber: '', accountNumber: '' });
+    wasComplete.current = complete;
   };
   const textStyle = textStyleOf(formStyle);
   return (

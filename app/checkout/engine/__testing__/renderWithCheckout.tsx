@@ -87,6 +87,7 @@ function CheckoutHarness({
       setUserSelectedDynamicPrice: send(
         T.SET_USER_SELECTED_DYNAMIC_PRICE,
       ) as CheckoutContextValue['setUserSelectedDynamicPrice'],
+      setDynamicPriceOutOfBounds: send(T.SET_IS_DYNAMIC_PRICE_OUT_OF_BOUNDS),
       setAutoBooking: send(T.SET_IS_AUTO_BOOKING_SELECTED),
       setCustomQuestionsAnswers: send(
         T.SET_CUSTOM_QUESTIONS_ANSWERS,

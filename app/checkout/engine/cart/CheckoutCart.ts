@@ -58,7 +58,7 @@ export type CheckoutPaymentMethod =
       type: `${PaymentMethodTypes.CARD}`;
       /** The payment provider's payment-method id; absent for platform pay. */
       id?: string;
-      cardData?: { last4: string; expiresAt: string };
+      cardData?: { last4: string; expiresAt?: string };
       isApplePay?: boolean;
       isGooglePay?: boolean;
     }
@@ -136,6 +136,8 @@ export interface CheckoutCart {
   membershipType?: MembershipTypes;
   boughtMemberships?: CompatibleBoughtMembership[];
   userSelectedDynamicPrice?: number;
+  /** The price typed last lies outside the bounds: nothing may be paid until it is mended. */
+  isDynamicPriceOutOfBounds?: boolean;
   discount?: Discount;
   priceInfo?: PriceInfo;
   isWaiverAccepted?: boolean;

@@ -31,6 +31,7 @@ export function isCartMainSettingsComplete({
   }
   // An appointment is neither free nor ready until its price for this account and add-ons is in.
   if (!isItemPriceKnown(entity.type, cart.priceInfo)) return false;
+  if (cart.isDynamicPriceOutOfBounds) return false;
   if (derivedData.isFreeBooking && !derivedData.isMembershipFreeTrial) return true;
   if (
     entity.type === EntityType.APPOINTMENT &&

@@ -42,6 +42,7 @@ export interface CheckoutContextValue {
   setWaiverAccepted: (accepted: boolean) => void;
   setRecurringBooking: (recurring: boolean) => void;
   setUserSelectedDynamicPrice: (price: number | undefined) => void;
+  setDynamicPriceOutOfBounds: (outOfBounds: boolean) => void;
   setAutoBooking: (selected: boolean) => void;
   setCustomQuestionsAnswers: (answers: Record<string, string> | undefined) => void;
   setContractAgreementSignature: (signature: string | undefined) => void;

@@ -340,6 +340,7 @@ export function CheckoutContextProvider({
       setWaiverAccepted: action(T.SET_IS_WAIVER_ACCEPTED),
       setRecurringBooking: action(T.SET_IS_RECURRING_BOOKING),
       setUserSelectedDynamicPrice: action(T.SET_USER_SELECTED_DYNAMIC_PRICE),
+      setDynamicPriceOutOfBounds: action(T.SET_IS_DYNAMIC_PRICE_OUT_OF_BOUNDS),
       setAutoBooking: action(T.SET_IS_AUTO_BOOKING_SELECTED),
       setCustomQuestionsAnswers: action(T.SET_CUSTOM_QUESTIONS_ANSWERS),
       setContractAgreementSignature: action(T.SET_CONTRACT_AGREEMENT_SIGNATURE),

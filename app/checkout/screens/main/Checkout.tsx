@@ -18,6 +18,17 @@ import { EntityInfoSection } from '../entityInfo/EntityInfoSection';
 import { CheckoutFooter } from '../footer/CheckoutFooter';
 import { getLocalizedModalTitle } from '../footer/getLocalizedModalTitle';
 import { Loading } from '../loading/Loading';
+import { FeaturedMembershipsSection } from '../memberships/FeaturedMembershipsSection';
+import { MembershipSection } from '../memberships/MembershipSection';
+import { AchDirectDebitSection } from '../payment/AchDirectDebitSection';
+import { BecsDirectDebitSection } from '../payment/BecsDirectDebitSection';
+import { CardSection } from '../payment/CardSection';
+import { DirectDebitTypesSection } from '../payment/DirectDebitTypesSection';
+import { MembershipTypesSection } from '../payment/MembershipTypesSection';
+import { PaymentTypeSection } from '../payment/PaymentTypeSection';
+import { DiscountCodeSection } from '../price/DiscountCodeSection';
+import { DynamicPriceSection } from '../price/DynamicPriceSection';
+import { PriceSection } from '../price/PriceSection';
 import { AccountSection } from '../sections/AccountSection';
 import { AttendSection } from '../sections/AttendSection';
 import { AutoBookSection } from '../sections/AutoBookSection';
@@ -109,6 +120,17 @@ export function Checkout({ navigation }: CheckoutProps) {
             {visible.isAutoBookSectionVisible ? <AutoBookSection /> : null}
             {visible.isAttendSectionVisible ? <AttendSection /> : null}
             {visible.isPayLaterSectionVisible ? <PayLaterSection /> : null}
+            {visible.isPaymentTypeSectionVisible ? <PaymentTypeSection /> : null}
+            {visible.isMembershipTypesSectionVisible ? <MembershipTypesSection /> : null}
+            {visible.isDirectDebitTypesSectionVisible ? <DirectDebitTypesSection /> : null}
+            {visible.isDynamicPriceSectionVisible ? <DynamicPriceSection /> : null}
+            {visible.isPriceSectionVisible ? <PriceSection /> : null}
+            {visible.isDiscountCodeSectionVisible ? <DiscountCodeSection /> : null}
+            {visible.isMembershipSectionVisible ? <MembershipSection /> : null}
+            {visible.isFeaturedMembershipsSectionVisible ? <FeaturedMembershipsSection /> : null}
+            {visible.isBECSDirectDebitSectionVisible ? <BecsDirectDebitSection /> : null}
+            {visible.isACHDirectDebitSectionVisible ? <AchDirectDebitSection /> : null}
+            {visible.isCardSectionVisible ? <CardSection /> : null}
             {visible.isChekoutRestrictedSectionVisible ? <CheckoutRestrictedSection /> : null}
           </>
         )}

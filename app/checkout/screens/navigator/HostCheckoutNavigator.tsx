@@ -19,6 +19,9 @@ import { NewChildAssociation } from '../children/NewChildAssociation';
 import { NewChildCreation } from '../children/NewChildCreation';
 import { Checkout } from '../main/Checkout';
 import { AccountSelection } from '../selection/AccountSelection';
+import { FeaturedMembershipsSelection } from '../selection/FeaturedMembershipsSelection';
+import { HomeLocationSelection } from '../selection/HomeLocationSelection';
+import { NewCardCreation } from '../selection/NewCardCreation';
 import { ProductVariantSelection } from '../selection/ProductVariantSelection';
 import { CHECKOUT_SCREENS, type CheckoutScreen, type CheckoutStackParamList } from './CHECKOUT_SCREENS';
 
@@ -29,6 +32,9 @@ const SCREEN_COMPONENTS: Partial<Record<CheckoutScreen, ComponentType<never>>> =
   [Screens.HOST_CHECKOUT_SETTINGS]: Checkout,
   [Screens.HOST_CHECKOUT_ACCOUNT_SELECT]: AccountSelection,
   [Screens.HOST_CHECKOUT_PRODUCT_VARIANT_SELECT]: ProductVariantSelection,
+  [Screens.HOST_CHECKOUT_FEATURED_MEMBERSHIP_SELECT]: FeaturedMembershipsSelection,
+  [Screens.HOST_CHECKOUT_HOME_LOCATION_SELECT]: HomeLocationSelection,
+  [Screens.HOST_CHECKOUT_NEW_CARD_CREATION]: NewCardCreation,
   [Screens.HOST_NEW_CHILD_CREATION]: NewChildCreation,
   [Screens.HOST_NEW_CHILD_ASSOCIATION]: NewChildAssociation,
 };

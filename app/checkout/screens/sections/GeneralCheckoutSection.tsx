@@ -8,6 +8,8 @@ export interface GeneralCheckoutSectionProps {
   isRequired?: boolean;
   isLoading?: boolean;
   loadingSkeleton?: ReactNode;
+  /** A control at the right end of the caption row, such as "See all". */
+  rightAction?: ReactNode;
   children?: ReactNode;
 }
 
@@ -17,6 +19,7 @@ export function GeneralCheckoutSection({
   isRequired = false,
   isLoading = false,
   loadingSkeleton,
+  rightAction,
   children,
 }: GeneralCheckoutSectionProps) {
   if (isLoading) {
@@ -27,15 +30,18 @@ export function GeneralCheckoutSection({
   return (
     <VStack space="8">
       {title ? (
-        <HStack space="3" alignItems="center">
-          <Text variant="caption1" color="gray.500" maxW="80%" accessibilityRole="header">
-            {title.toUpperCase()}
-          </Text>
-          {isRequired ? (
-            <Text variant="caption1" color="danger.500">
-              *
+        <HStack alignItems="center" justifyContent="space-between">
+          <HStack space="3" alignItems="center" flex={1}>
+            <Text variant="caption1" color="gray.500" maxW="80%" accessibilityRole="header">
+              {title.toUpperCase()}
             </Text>
-          ) : null}
+            {isRequired ? (
+              <Text variant="caption1" color="danger.500">
+                *
+              </Text>
+            ) : null}
+          </HStack>
+          {rightAction}
         </HStack>
       ) : null}
       {children}

@@ -250,7 +250,7 @@ describe('the browser stand-in', () => {
     expect(plain.enteredCard).toBeUndefined();
   });
 
-  it('reports the BECS form only once every field is filled', () => {
+  it('reports the BECS form once every field is filled, and once more when it stops being complete', () => {
     setPaymentsBackend(createPlainInputPayments());
     const onComplete = jest.fn();
     render(<BecsDebitForm companyName="Tavolen" onComplete={onComplete} />);
@@ -266,6 +266,13 @@ describe('the browser stand-in', () => {
       accountNumber: '000123456',
     });
     expect(screen.getByText(/authorise Tavolen to debit/)).toBeTruthy();
+
+    onComplete.mockClear();
+    fireEvent.changeText(screen.getByLabelText('BSB'), '');
+    expect(onComplete).toHaveBeenCalledTimes(1);
+    expect(onComplete).toHaveBeenLastCalledWith({ name: '', email: '', bsbNumber: '', accountNumber: '' });
+    fireEvent.changeText(screen.getByLabelText('Name'), 'Ada');
+    expect(onComplete).toHaveBeenCalledTimes(1);
   });
 
   it('confirms every payment, so that the sandbox decides how it ends', async () => {

@@ -1,0 +1,90 @@
+import { useEffect, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { SheetManager } from 'react-native-actions-sheet';
+
+import {
+  getCurrencySymbol,
+  useCheckout,
+  useHostCurrencyFormat,
+  useMembershipApis,
+} from '@app/checkout/engine';
+import { useHost } from '@app/host';
+import { SheetProviderContexts, Sheets } from '@app/navigation';
+import { Select, Text, type SelectValue } from '@tavolen/ui-components';
+
+import { GeneralCheckoutSection } from '../sections/GeneralCheckoutSection';
+import { getAutoPickedMemberships } from './getAutoPickedMemberships';
+import { getChosenMembershipKeys } from './getChosenMembershipKeys';
+import { getMembershipEntries } from './getMembershipEntries';
+import { getMembershipItems } from './getMembershipItems';
+import { getMembershipSectionTitle } from './getMembershipSectionTitle';
+import { isPackType } from './isPackType';
+import { mapKeysToMemberships } from './mapKeysToMemberships';
+
+/** Which of the member's memberships pay: one subscription, or as many packs as cover the price. */
+export function MembershipSection() {
+  const { t } = useTranslation();
+  const { host } = useHost();
+  const { cart, derivedData, selectMemberships } = useCheckout();
+  const { formatHostCurrencyValue } = useHostCurrencyFormat();
+  const { categorizedMemberships } = useMembershipApis({ disableMembershipsRefetch: true });
+  const { membershipType, boughtMemberships } = cart;
+  const { priceInCredits, selectedCredits } = derivedData;
+  const isPacks = isPackType(membershipType);
+
+  const entries = useMemo(
+    () => getMembershipEntries(categorizedMemberships, membershipType),
+    [categorizedMemberships, membershipType],
+  );
+  const items = useMemo(() => getMembershipItems(entries.shown, host?.currency), [entries, host?.currency]);
+
+  // A new list or a new price replaces whatever was chosen, the member's own choice included.
+  useEffect(() => {
+    const picked = getAutoPickedMemberships(entries, membershipType, priceInCredits);
+    if (picked) selectMemberships(picked);
+  }, [entries, membershipType, priceInCredits, selectMemberships]);
+
+  const chosenKeys = getChosenMembershipKeys(boughtMemberships, entries);
+  const onChange = (value: SelectValue) => {
+    if (isPacks) {
+      selectMemberships(mapKeysToMemberships(Array.isArray(value) ? value : [value], entries));
+      return;
+    }
+    const entry = entries.shown.find((candidate) => candidate.id === value);
+    if (!entry) return;
+    if (!entry.allowOverbooking) {
+      selectMemberships([entry]);
+      return;
+    }
+    void SheetManager.show(Sheets.MEMBERSHIP_OVERBOOKING, {
+      context: SheetProviderContexts.CHECKOUT_MODAL,
+      payload: {
+        formatedPrice: formatHostCurrencyValue(cart.priceInfo?.priceFinalWithFeesTaxesDiscount) ?? '',
+      },
+    }).then((confirmed) => {
+      if (confirmed === true) selectMemberships([entry]);
+    });
+  };
+
+  return (
+    <GeneralCheckoutSection
+      title={getMembershipSectionTitle(membershipType, getCurrencySymbol(host?.currency))}
+    >
+      {items.length > 0 ? (
+        <Select
+          items={items}
+          multiselect={isPacks}
+          value={isPacks ? chosenKeys : (chosenKeys[0] ?? null)}
+          onChange={onChange}
+          itemBackgroundColor="white"
+          testID="membership-select"
+        />
+      ) : null}
+      {isPacks && priceInCredits > selectedCredits ? (
+        <Text variant="caption1" color="warning.500">
+          {t('Not enough {{unit}} selected', { unit: t(`currency-${membershipType}`, { count: 2 }) })}
+        </Text>
+      ) : null}
+    </GeneralCheckoutSection>
+  );
+}

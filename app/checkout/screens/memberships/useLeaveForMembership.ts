@@ -1,0 +1,43 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { useCheckout } from '@app/checkout/engine';
+import { EntityType, Screens, type HostStackParamList } from '@app/navigation';
+
+import { getAutoBookEntityOfCart } from './getAutoBookEntityOfCart';
+
+/**
+ * Ways out of this checkout to a membership: its own checkout, which books this checkout's item
+ * along with it, or its detail. Both close this checkout first.
+ */
+export function useLeaveForMembership() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { cart } = useCheckout();
+  const { entity, priceInfo, appointmentServiceAddons, memberAcount } = cart;
+
+  const openCheckout = useCallback(
+    (membershipId: number) => {
+      const host = navigation.getParent<NavigationProp<HostStackParamList>>();
+      const autoBookEntity = getAutoBookEntityOfCart({ entity, priceInfo, appointmentServiceAddons });
+      host?.goBack();
+      host?.navigate(Screens.HOST_CHECKOUT, {
+        entityType: EntityType.MEMBERSHIP,
+        id: membershipId,
+        defaultMemberId: memberAcount?.id,
+        ...(autoBookEntity ? { autoBookEntity } : {}),
+      });
+    },
+    [navigation, entity, priceInfo, appointmentServiceAddons, memberAcount?.id],
+  );
+
+  const openDetail = useCallback(
+    (membershipId: number) => {
+      const host = navigation.getParent<NavigationProp<HostStackParamList>>();
+      host?.goBack();
+      host?.navigate(Screens.MEMBERSHIP_DETAIL, { membershipId });
+    },
+    [navigation],
+  );
+
+  return { openCheckout, openDetail };
+}
