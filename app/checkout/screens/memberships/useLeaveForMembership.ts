@@ -1,4 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  StackActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { useCheckout } from '@app/checkout/engine';
@@ -8,7 +13,7 @@ import { getAutoBookEntityOfCart } from './getAutoBookEntityOfCart';
 
 /**
  * Ways out of this checkout to a membership: its own checkout, which books this checkout's item
- * along with it, or its detail. Both close this checkout first.
+ * along with it, or its detail. Either takes this checkout's place.
  */
 export function useLeaveForMembership() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -19,13 +24,15 @@ export function useLeaveForMembership() {
     (membershipId: number) => {
       const host = navigation.getParent<NavigationProp<HostStackParamList>>();
       const autoBookEntity = getAutoBookEntityOfCart({ entity, priceInfo, appointmentServiceAddons });
-      host?.goBack();
-      host?.navigate(Screens.HOST_CHECKOUT, {
-        entityType: EntityType.MEMBERSHIP,
-        id: membershipId,
-        defaultMemberId: memberAcount?.id,
-        ...(autoBookEntity ? { autoBookEntity } : {}),
-      });
+      // In place of this checkout, so that its way back leads where this one's did.
+      host?.dispatch(
+        StackActions.replace(Screens.HOST_CHECKOUT, {
+          entityType: EntityType.MEMBERSHIP,
+          id: membershipId,
+          defaultMemberId: memberAcount?.id,
+          ...(autoBookEntity ? { autoBookEntity } : {}),
+        }),
+      );
     },
     [navigation, entity, priceInfo, appointmentServiceAddons, memberAcount?.id],
   );
@@ -33,8 +40,7 @@ export function useLeaveForMembership() {
   const openDetail = useCallback(
     (membershipId: number) => {
       const host = navigation.getParent<NavigationProp<HostStackParamList>>();
-      host?.goBack();
-      host?.navigate(Screens.MEMBERSHIP_DETAIL, { membershipId });
+      host?.dispatch(StackActions.replace(Screens.MEMBERSHIP_DETAIL, { membershipId }));
     },
     [navigation],
   );

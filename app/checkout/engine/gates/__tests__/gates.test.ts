@@ -135,6 +135,11 @@ describe('isCartMainSettingsComplete', () => {
     ['a card type without a card', input({ paymentType: PaymentType.CARD }), false],
     ['platform pay without its method', input({ paymentType: PaymentType.APPLE_OR_GOOGLE_PAY }), false],
     ['a card', input({ paymentType: PaymentType.CARD, paymentMethod: { type: 'card', id: 'pm_1' } }), true],
+    [
+      'a typed price outside its bounds',
+      input({ paymentType: PaymentType.PAY_LATER, isDynamicPriceOutOfBounds: true }),
+      false,
+    ],
     ['membership without an owned one', input({ paymentType: PaymentType.MEMBERSHIP }), false],
     [
       'event packs worth 2 credits for a price of 3',

@@ -1,0 +1,85 @@
+import { screen } from '@testing-library/react-native';
+
+import { PaymentType } from '@tavolen/api-client';
+import type { CardFieldReport } from '@tavolen/platform';
+import { renderWithProvidersAsync } from '@test/utils';
+
+import { CardInputField } from '../../cardInput/CardInputField';
+import { formatMaskedNumber } from '../formatMaskedNumber';
+import { getBecsPaymentMethod } from '../getBecsPaymentMethod';
+import { getPaymentTypeText } from '../getPaymentTypeText';
+import { isCardReportUsable } from '../isCardReportUsable';
+
+describe('payment type labels', () => {
+  it.each([
+    [PaymentType.CARD, 'ios', 'Card'],
+    [PaymentType.DIRECT_DEBIT, 'ios', 'Direct Debit'],
+    [PaymentType.APPLE_OR_GOOGLE_PAY, 'ios', 'Apple Pay'],
+    [PaymentType.APPLE_OR_GOOGLE_PAY, 'android', 'Google Pay'],
+    [PaymentType.MEMBERSHIP, 'web', 'Memberships'],
+    [PaymentType.PAY_LATER, 'web', 'Pay Later'],
+    ['cheque', 'web', undefined],
+  ])('%s on %s reads %j', (type, os, label) => {
+    expect(getPaymentTypeText(type, os)).toBe(label);
+  });
+});
+
+describe('saved methods', () => {
+  it.each([
+    ['1234', false, '**** **** **** 1234'],
+    ['6789', true, '****6789'],
+  ])('%s (bank account: %j) reads %j', (last4, isAccount, text) => {
+    expect(formatMaskedNumber(last4, isAccount)).toBe(text);
+  });
+});
+
+describe('a card report', () => {
+  const valid: CardFieldReport = {
+    complete: true,
+    validNumber: 'Valid',
+    validExpiryDate: 'Valid',
+    validCVC: 'Valid',
+  };
+  it.each<[string, Partial<CardFieldReport> | undefined, boolean]>([
+    ['complete and valid', {}, true],
+    ['incomplete', { complete: false }, false],
+    ['complete with an invalid number', { validNumber: 'Invalid' }, false],
+    ['complete with an incomplete expiry', { validExpiryDate: 'Incomplete' }, false],
+    ['complete with an unknown code', { validCVC: 'Unknown' }, false],
+    ['missing', undefined, false],
+  ])('%s is usable: %j', (_case, fields, usable) => {
+    expect(isCardReportUsable(fields && { ...valid, ...fields })).toBe(usable);
+  });
+});
+
+describe('the BECS form report', () => {
+  const details = { accountNumber: '000123456', bsbNumber: '000000', email: 'a@b.au', name: 'Ada' };
+  it.each<[string, Partial<typeof details>, boolean]>([
+    ['complete', {}, true],
+    ['without an account number', { accountNumber: '' }, false],
+    ['without a BSB', { bsbNumber: '' }, false],
+    ['without an e-mail', { email: '' }, false],
+    ['without a name', { name: '' }, false],
+  ])('%s gives a method: %j', (_case, fields, hasMethod) => {
+    const method = getBecsPaymentMethod({ ...details, ...fields });
+    expect(method).toEqual(hasMethod ? { type: 'becs', formData: { ...details, ...fields } } : undefined);
+  });
+});
+
+describe('the card field', () => {
+  const renderField = (props: Parameters<typeof CardInputField>[0]) =>
+    renderWithProvidersAsync(<CardInputField {...props} testID="field" />);
+
+  it("draws the app's look, and a caller's text style wins", async () => {
+    await renderField({});
+    const number = screen.getByLabelText('Card number');
+    expect(number).toHaveStyle({ fontSize: 16 });
+    const placeholder = number.props.placeholderTextColor;
+    screen.unmount();
+    await renderField({ cardStyle: { fontSize: 12, placeholderColor: '#ff0000' } });
+    expect(screen.getByLabelText('Card number')).toHaveStyle({ fontSize: 12 });
+    expect(screen.getByLabelText('Card number').props.placeholderTextColor).toBe('#ff0000');
+    expect(placeholder).not.toBe('#ff0000');
+    expect(screen.getByTestId('field')).toHaveStyle({ height: 44, borderRadius: 10 });
+  });
+});
