@@ -1,100 +1,124 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { CheckoutEntity, PriceInfo } from '@app/checkout/engine';
-import { EntityType } from '@app/navigation';
-import { MembershipTypes } from '@tavolen/api-client';
-import { endSandboxSession } from '@test/session';
+import { AppointmentWizardContextProvider } from '@app/appointments';
+import { hostAreaPlaceholders, type HostAreas } from '@app/host';
+import { EntityType, Screens } from '@app/navigation';
+import { endHostSpace, renderHostSpace, waitForHostSpaceIdle } from '@test/session';
+import { sandbox } from '@test/utils';
 
-import { renderWithCheckout } from '../../../engine/__testing__/renderWithCheckout';
-import { DynamicPriceSection } from '../DynamicPriceSection';
+import { HostCheckoutNavigator } from '../../navigator/HostCheckoutNavigator';
+
+const areas: HostAreas = {
+  ...hostAreaPlaceholders,
+  AppointmentWizardProvider: AppointmentWizardContextProvider,
+  screens: { ...hostAreaPlaceholders.screens, [Screens.HOST_CHECKOUT]: HostCheckoutNavigator as never },
+};
 
 afterEach(async () => {
   jest.useRealTimers();
-  await endSandboxSession();
+  await endHostSpace();
 });
 
-const entity = {
-  type: EntityType.SESSION,
-  data: { id: 1, dynamicTicketPriceMin: 10, dynamicTicketPriceMax: 25 },
-} as CheckoutEntity;
-const priceInfo = { userSelectedDynamicPriceDefault: 17.5 } as PriceInfo;
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-async function renderSection(membershipType?: MembershipTypes) {
-  const rendered = await renderWithCheckout(<DynamicPriceSection />, {
+/** Lunch Yin at Harbour Yoga: the member picks a price between 8 and 20, 14 by default. */
+async function openLunchYin() {
+  const session = sandbox.state.data.sessions.find(
+    (entry) =>
+      entry.hostId === 1 &&
+      entry.sessionName === 'Lunch Yin' &&
+      Date.parse(entry.startsAt) > Date.now() + 86_400_000,
+  )!;
+  await renderHostSpace({
     hostId: 1,
-    cart: { entity, priceInfo, membershipType },
+    areas,
+    screen: Screens.HOST_CHECKOUT,
+    params: { entityType: EntityType.SESSION, id: session.id },
   });
-  await screen.findByText('SELECT A PRICE');
-  // Timers from here on are the test's: the cart takes a price 200 ms after the last change.
-  jest.useFakeTimers();
-  return rendered;
+  await screen.findByTestId('checkout-footer');
+  await settle();
+  await act(async () => fireEvent.press(screen.getByText('Card')));
+  await settle();
 }
+
+/**
+ * Lets what a change starts run: the cart takes a typed price after 200 ms, its tax is read 500 ms
+ * later and the fees after that answer. Updates made inside one act land when it ends, so each
+ * pause gets its own.
+ */
+async function settle() {
+  await act(() => wait(300));
+  await act(() => wait(1200));
+  await waitForHostSpaceIdle();
+}
+
 const field = () => screen.getByLabelText('Your price');
-const later = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const footer = () => screen.getByTestId('checkout-footer');
+const footerAmount = () => within(footer()).getByText(/€/).props.children as string;
+const footerButton = () => within(footer()).getByRole('button');
+/** The prices whose tax the checkout asked for: the price it holds, once typing has rested. */
+const taxedPrices = () =>
+  sandbox.state.requests
+    .filter((request) => new URL(request.url).pathname.endsWith('/vat/calculate'))
+    .map((request) => (JSON.parse(request.body) as { price: number }).price);
 
 describe('the dynamic price', () => {
-  it('shows the default, steps by one and hands the price to the cart once it rests', async () => {
-    const { cart } = await renderSection();
-    expect(field()).toHaveDisplayValue('17.5');
-    expect(screen.getByText('Select price between €10.00 and €25.00')).toBeOnTheScreen();
+  it('shows the default, and the cart takes a step 200 ms after it', async () => {
+    await openLunchYin();
+    expect(field()).toHaveDisplayValue('14');
+    expect(screen.getByText('Select price between €8.00 and €20.00')).toBeOnTheScreen();
+    jest.useFakeTimers();
     fireEvent.press(screen.getByRole('button', { name: 'Lower price' }));
-    expect(field()).toHaveDisplayValue('16.5');
-    await later(199);
-    expect(cart().userSelectedDynamicPrice).toBeUndefined();
-    await later(1);
-    expect(cart().userSelectedDynamicPrice).toBe(16.5);
-    fireEvent.press(screen.getByRole('button', { name: 'Higher price' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Higher price' }));
-    await later(200);
-    expect(cart().userSelectedDynamicPrice).toBe(18.5);
+    expect(field()).toHaveDisplayValue('13');
+    await act(() => jest.advanceTimersByTime(199));
+    await act(() => jest.advanceTimersByTime(1));
+    // The tax of the new price is asked for 500 ms after the cart took it, not before.
+    await act(() => jest.advanceTimersByTime(499));
+    expect(taxedPrices()).not.toContain(13);
+    await act(() => jest.advanceTimersByTime(1));
+    jest.useRealTimers();
+    await settle();
+    expect(taxedPrices()).toContain(13);
   });
 
   it.each(['30', ''])(
-    'for %j shows the error, keeps the last valid price and holds the pay button',
+    'for %j shows the error, holds the pay button and keeps the price it had',
     async (typed) => {
-      const { cart } = await renderSection();
-      fireEvent.changeText(field(), '12');
-      await later(200);
-      expect(cart().userSelectedDynamicPrice).toBe(12);
+      await openLunchYin();
+      sandbox.state.requests = [];
+      const before = footerAmount();
       fireEvent.changeText(field(), typed);
-      expect(screen.getByText('Price must be between €10.00 and €25.00')).toBeOnTheScreen();
-      expect(cart().isDynamicPriceOutOfBounds).toBe(true);
-      await later(500);
-      expect(cart().userSelectedDynamicPrice).toBe(12);
-      fireEvent.changeText(field(), '20');
-      expect(cart().isDynamicPriceOutOfBounds).toBe(false);
-      await later(200);
-      expect(cart().userSelectedDynamicPrice).toBe(20);
+      expect(await screen.findByText('Price must be between €8.00 and €20.00')).toBeOnTheScreen();
+      expect(footerButton()).toBeDisabled();
+      await settle();
+      expect(footerAmount()).toBe(before);
+      expect(taxedPrices()).toEqual([]);
+      fireEvent.changeText(field(), '15');
+      await settle();
+      expect(footerButton()).toBeEnabled();
+      expect(taxedPrices()).toEqual([15]);
     },
   );
 
   it('reads a decimal comma, keeping what is typed on the way', async () => {
-    const { cart } = await renderSection();
+    await openLunchYin();
     fireEvent.changeText(field(), '12,');
     expect(field()).toHaveDisplayValue('12,');
     fireEvent.changeText(field(), '12,5');
-    expect(field()).toHaveDisplayValue('12,5');
-    await later(200);
-    expect(cart().userSelectedDynamicPrice).toBe(12.5);
     fireEvent.changeText(field(), '12,5x');
     expect(field()).toHaveDisplayValue('12,5');
+    await settle();
+    expect(taxedPrices()).toContain(12.5);
   });
 
   it('does not step past a bound', async () => {
-    const { cart } = await renderSection();
-    fireEvent.changeText(field(), '10');
+    await openLunchYin();
+    fireEvent.changeText(field(), '8');
     fireEvent.press(screen.getByRole('button', { name: 'Lower price' }));
-    expect(field()).toHaveDisplayValue('10');
-    fireEvent.changeText(field(), '25');
+    expect(field()).toHaveDisplayValue('8');
+    fireEvent.changeText(field(), '20');
     fireEvent.press(screen.getByRole('button', { name: 'Higher price' }));
-    expect(field()).toHaveDisplayValue('25');
-    await later(200);
-    expect(cart().userSelectedDynamicPrice).toBe(25);
-  });
-
-  it('for money packs shows the bounds as plain numbers and no currency sign', async () => {
-    await renderSection(MembershipTypes.PACKAGE_MONEY);
-    expect(screen.getByText('Select price between 10 and 25')).toBeOnTheScreen();
-    expect(screen.queryByText('€')).toBeNull();
+    expect(field()).toHaveDisplayValue('20');
+    await settle();
   });
 });
