@@ -87,7 +87,6 @@ function CheckoutHarness({
       setUserSelectedDynamicPrice: send(
         T.SET_USER_SELECTED_DYNAMIC_PRICE,
       ) as CheckoutContextValue['setUserSelectedDynamicPrice'],
-      setDynamicPriceOutOfBounds: send(T.SET_IS_DYNAMIC_PRICE_OUT_OF_BOUNDS),
       setAutoBooking: send(T.SET_IS_AUTO_BOOKING_SELECTED),
       setCustomQuestionsAnswers: send(
         T.SET_CUSTOM_QUESTIONS_ANSWERS,
@@ -112,6 +111,8 @@ function CheckoutHarness({
   );
   const value: CheckoutContextValue = {
     ...operations,
+    setDynamicPriceOutOfBounds: () => undefined,
+    isDynamicPriceOutOfBounds: false,
     cart: state,
     applyDiscount: refuse,
     payCart: refuse,

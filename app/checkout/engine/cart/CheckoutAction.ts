@@ -37,7 +37,6 @@ export type CheckoutAction =
   | Action<T.SET_BOUGHT_MEMBERSHIPS, CompatibleBoughtMembership[] | undefined>
   | Action<T.SET_USER_SELECTED_DYNAMIC_PRICE, number | undefined>
   | Action<T.SET_DISCOUNT, Discount | undefined>
-  | Action<T.SET_IS_DYNAMIC_PRICE_OUT_OF_BOUNDS, boolean>
   | Action<T.SET_PRICE_INFO, PriceInfo | undefined>
   | Action<T.SET_IS_WAIVER_ACCEPTED, boolean>
   | Action<T.SET_IS_RECURRING_BOOKING, boolean>

@@ -136,8 +136,6 @@ export interface CheckoutCart {
   membershipType?: MembershipTypes;
   boughtMemberships?: CompatibleBoughtMembership[];
   userSelectedDynamicPrice?: number;
-  /** The price typed last lies outside the bounds: nothing may be paid until it is mended. */
-  isDynamicPriceOutOfBounds?: boolean;
   discount?: Discount;
   priceInfo?: PriceInfo;
   isWaiverAccepted?: boolean;

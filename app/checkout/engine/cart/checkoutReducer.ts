@@ -98,8 +98,6 @@ export function checkoutReducer(cart: CheckoutCart, action: CheckoutAction): Che
       return { ...cart, isPaymentPending: action.payload };
     case T.SET_APPOINTMENT_SERVICE_ADDONS:
       return { ...cart, appointmentServiceAddons: action.payload };
-    case T.SET_IS_DYNAMIC_PRICE_OUT_OF_BOUNDS:
-      return { ...cart, isDynamicPriceOutOfBounds: action.payload };
     case T.RESET_STATE:
       return { ...EMPTY_CART };
   }

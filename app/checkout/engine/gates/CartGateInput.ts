@@ -10,4 +10,6 @@ export interface CartGateInput {
   /** None while the host record is not loaded. */
   host?: Pick<Host, 'showWaiverCheckbox'>;
   hybridOnlineSessionId?: number;
+  /** The price the member typed lies outside its bounds: nothing is paid until it is mended. */
+  isDynamicPriceOutOfBounds?: boolean;
 }

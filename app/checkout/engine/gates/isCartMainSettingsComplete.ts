@@ -16,6 +16,7 @@ export function isCartMainSettingsComplete({
   derivedData,
   host,
   hybridOnlineSessionId,
+  isDynamicPriceOutOfBounds = false,
 }: CartGateInput) {
   const { entity } = cart;
   if (!host) return false;
@@ -31,7 +32,7 @@ export function isCartMainSettingsComplete({
   }
   // An appointment is neither free nor ready until its price for this account and add-ons is in.
   if (!isItemPriceKnown(entity.type, cart.priceInfo)) return false;
-  if (cart.isDynamicPriceOutOfBounds) return false;
+  if (isDynamicPriceOutOfBounds) return false;
   if (derivedData.isFreeBooking && !derivedData.isMembershipFreeTrial) return true;
   if (
     entity.type === EntityType.APPOINTMENT &&

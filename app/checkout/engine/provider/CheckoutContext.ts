@@ -42,7 +42,9 @@ export interface CheckoutContextValue {
   setWaiverAccepted: (accepted: boolean) => void;
   setRecurringBooking: (recurring: boolean) => void;
   setUserSelectedDynamicPrice: (price: number | undefined) => void;
+  /** Held beside the cart: the price typed last lies outside its bounds. */
   setDynamicPriceOutOfBounds: (outOfBounds: boolean) => void;
+  isDynamicPriceOutOfBounds: boolean;
   setAutoBooking: (selected: boolean) => void;
   setCustomQuestionsAnswers: (answers: Record<string, string> | undefined) => void;
   setContractAgreementSignature: (signature: string | undefined) => void;

@@ -317,7 +317,9 @@ export function CheckoutContextProvider({
     [command, accountChoice],
   );
 
-  const gateInput = { cart, derivedData, host, hybridOnlineSessionId };
+  // Beside the cart, not in it: the cart keeps the last valid price while this holds.
+  const [isDynamicPriceOutOfBounds, setDynamicPriceOutOfBounds] = useState(false);
+  const gateInput = { cart, derivedData, host, hybridOnlineSessionId, isDynamicPriceOutOfBounds };
   const mainComplete = isCartMainSettingsComplete(gateInput);
   const complete = isCartComplete(gateInput, mainComplete);
 
@@ -340,7 +342,6 @@ export function CheckoutContextProvider({
       setWaiverAccepted: action(T.SET_IS_WAIVER_ACCEPTED),
       setRecurringBooking: action(T.SET_IS_RECURRING_BOOKING),
       setUserSelectedDynamicPrice: action(T.SET_USER_SELECTED_DYNAMIC_PRICE),
-      setDynamicPriceOutOfBounds: action(T.SET_IS_DYNAMIC_PRICE_OUT_OF_BOUNDS),
       setAutoBooking: action(T.SET_IS_AUTO_BOOKING_SELECTED),
       setCustomQuestionsAnswers: action(T.SET_CUSTOM_QUESTIONS_ANSWERS),
       setContractAgreementSignature: action(T.SET_CONTRACT_AGREEMENT_SIGNATURE),
@@ -364,6 +365,8 @@ export function CheckoutContextProvider({
       selectAttendance,
       applyDiscount,
       payCart,
+      setDynamicPriceOutOfBounds,
+      isDynamicPriceOutOfBounds,
       isCartMainSettingsComplete: mainComplete,
       isCartComplete: complete,
       isEntityFetching,
@@ -378,6 +381,7 @@ export function CheckoutContextProvider({
       selectAttendance,
       applyDiscount,
       payCart,
+      isDynamicPriceOutOfBounds,
       mainComplete,
       complete,
       isEntityFetching,

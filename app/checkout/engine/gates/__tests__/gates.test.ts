@@ -137,7 +137,7 @@ describe('isCartMainSettingsComplete', () => {
     ['a card', input({ paymentType: PaymentType.CARD, paymentMethod: { type: 'card', id: 'pm_1' } }), true],
     [
       'a typed price outside its bounds',
-      input({ paymentType: PaymentType.PAY_LATER, isDynamicPriceOutOfBounds: true }),
+      input({ paymentType: PaymentType.PAY_LATER }, {}, { isDynamicPriceOutOfBounds: true }),
       false,
     ],
     ['membership without an owned one', input({ paymentType: PaymentType.MEMBERSHIP }), false],
