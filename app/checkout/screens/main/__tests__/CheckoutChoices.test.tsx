@@ -61,6 +61,7 @@ const footer = () => within(screen.getByTestId('checkout-footer'));
 /** The amount the footer shows beside its button, in the host's euros. */
 const footerAmount = () => footer().queryByText(/€/);
 const footerButton = (name: string | RegExp) => footer().getByRole('button', { name });
+const PAYMENT_TYPE_TITLE = /^payment method$/i;
 const payLater = () => screen.getByRole('switch', { name: 'Pay later' });
 
 /** Dana and Mia have signed Harbour Yoga's waivers: nothing is left for a second step. */
@@ -118,16 +119,19 @@ describe('checkout main step choices', () => {
     expect(footerButton('Book for free')).toBeEnabled();
   });
 
-  it('pay later turns the footer into "Book and pay later" without an amount, and back', async () => {
+  it('pay later turns the footer into "Book and pay later" without an amount or a way of paying, and back', async () => {
     signWaivers();
     await openCheckout({ id: openSession('Mountain Getaway').id });
     expect(footerButton('Book now')).toBeOnTheScreen();
     expect(footerAmount()).toBeOnTheScreen();
+    expect(screen.getByText(PAYMENT_TYPE_TITLE)).toBeOnTheScreen();
 
     await act(async () => fireEvent.press(screen.getByText('Pay later')));
     await settleCheckout();
     expect(footerButton('Book and pay later')).toBeEnabled();
     expect(footerAmount()).toBeNull();
+    // Nothing is paid now, so there is no way of paying to choose.
+    expect(screen.queryByText(PAYMENT_TYPE_TITLE)).toBeNull();
 
     await act(async () => fireEvent.press(screen.getByText('Pay later')));
     await settleCheckout();
