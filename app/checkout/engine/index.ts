@@ -113,6 +113,7 @@ export type { ResolveWaiverInput } from './derivedData/resolveWaiver';
 export { isValidRecurringBookingSetting } from './derivedData/isValidRecurringBookingSetting';
 export { getEligibleMemberAccounts } from './derivedData/getEligibleMemberAccounts';
 export { getAutoBookSessionData } from './derivedData/getAutoBookSessionData';
+export { pickAutoBookSessionFields } from './derivedData/pickAutoBookSessionFields';
 
 // Completeness gates and the purchase hand-over
 export { isCartMainSettingsComplete } from './gates/isCartMainSettingsComplete';
