@@ -394,4 +394,24 @@ export const enTranslations: TranslationCatalogue = {
   'Sign contract': 'Sign contract',
   'Signed contract': 'Signed contract',
   'Contract signed successfully': 'Contract signed successfully',
+
+  // Courses: the plan, the item screens and the quiz
+  Course: 'Course',
+  Course_course: 'Course',
+  Course_training: 'Training',
+  'Course Plan': 'Course Plan',
+  PDF: 'PDF',
+  Quiz: 'Quiz',
+  Audio: 'Audio',
+  'Play Audio': 'Play Audio',
+  'Start the quiz': 'Start the quiz',
+  '{{count}} questions_one': '{{count}} question',
+  '{{count}} questions_other': '{{count}} questions',
+  '{{current}} of {{total}}': '{{current}} of {{total}}',
+  Submit: 'Submit',
+  Previous: 'Previous',
+  Congrats: 'Congrats',
+  'You got {{correctCount}}/{{totalCount}} answers correct!':
+    'You got {{correctCount}}/{{totalCount}} answers correct!',
+  Exit: 'Exit',
 };

@@ -51,3 +51,13 @@ export { useWatchedTimeReporter, WATCHED_REPORT_DEBOUNCE_MS } from './viewers/us
 export { getWatchedSecondsReports, WATCHED_SECONDS_PER_REPORT } from './viewers/getWatchedSecondsReports';
 export type { WatchedContentIds, WatchedSecondsReport } from './viewers/getWatchedSecondsReports';
 export { usePdfLinkOpener } from './viewers/usePdfLinkOpener';
+
+// Courses: the plan, its lock rule, the item screens and the quiz
+export { CourseDetail } from './course/CourseDetail';
+export type { CoursePlanRow, CoursePlanItemRow, CourseItemType } from './course/plan/CoursePlanRow';
+export { getDataForCourseOverviewList } from './course/plan/getDataForCourseOverviewList';
+export { CourseOverviewListItem } from './course/plan/CourseOverviewListItem';
+export { useItemLock } from './course/lock/useItemLock';
+export { isItemUnlocked } from './course/lock/isItemUnlocked';
+export { QuizBar } from './course/quiz/QuizBar';
+export type { QuizBarProps } from './course/quiz/QuizBar';

@@ -1,4 +1,4 @@
-import type { Teacher } from '@tavolen/api-client';
+import type { QuizQuestion, Teacher } from '@tavolen/api-client';
 
 import type { EntityType } from '../names/EntityType';
 import { Screens } from '../names/Screens';
@@ -23,6 +23,9 @@ export interface HostCheckoutParams {
 
 /** Parameters of a host-space screen whose area has not typed them yet. */
 type AreaParams = Record<string, unknown> | undefined;
+
+/** What every course item screen gets from the course plan. */
+type CourseItemParams = { hostId: number; hostName: string; hostImage?: string | null };
 
 /** One account's booking or waitlist place that a booking card opens the session detail for. */
 export interface SessionDetailBookedForMember {
@@ -70,14 +73,18 @@ export type HostStackParamList = {
     /** The opener knows the video has a picture. */
     showHeroImageSkeleton?: boolean;
   };
-  [Screens.COURSE_DETAIL]: AreaParams;
-  [Screens.COURSE_PDF_DETAIL]: AreaParams;
-  [Screens.COURSE_VIDEO_DETAIL]: AreaParams;
-  [Screens.COURSE_QUIZ_DETAIL]: AreaParams;
-  [Screens.COURSE_AUDIO_DETAIL]: AreaParams;
-  [Screens.COURSE_QUIZ_QUESTION_REVIEW]: AreaParams;
-  [Screens.COURSE_QUIZ_RESULT]: AreaParams;
-  [Screens.COURSE_QUIZ]: AreaParams;
+  [Screens.COURSE_DETAIL]: { hostId: number; courseId: number; showHeroImageSkeleton?: boolean };
+  [Screens.COURSE_PDF_DETAIL]: CourseItemParams & { pdfId: number; courseTitle: string };
+  [Screens.COURSE_VIDEO_DETAIL]: CourseItemParams & { videoId: number; showHeroImageSkeleton?: boolean };
+  [Screens.COURSE_QUIZ_DETAIL]: CourseItemParams & { quizId: number; courseTitle: string };
+  [Screens.COURSE_AUDIO_DETAIL]: CourseItemParams & { audioId: number; courseTitle: string };
+  [Screens.COURSE_QUIZ_QUESTION_REVIEW]: {
+    correctOptionsIds: number[];
+    selectedOptionsIds: number[];
+    question: QuizQuestion;
+  };
+  [Screens.COURSE_QUIZ_RESULT]: { selectedOptionsIds: number[][]; questions: QuizQuestion[] };
+  [Screens.COURSE_QUIZ]: { hostId: number; quizId: number };
   [Screens.ACTIVE_MEMBERSHIPS]: AreaParams;
   [Screens.HOST_LOCATION_SELECT]: undefined;
   [Screens.HOST_CHILD_SELECT]: undefined;

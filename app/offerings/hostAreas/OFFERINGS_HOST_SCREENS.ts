@@ -2,9 +2,25 @@ import type { ComponentType } from 'react';
 
 import { Screens, type HostAreaScreen } from '@app/navigation';
 
+import { CourseDetail } from '../course/CourseDetail';
+import { CourseAudioDetail } from '../course/items/CourseAudioDetail';
+import { CoursePDFDetail } from '../course/items/CoursePDFDetail';
+import { CourseQuizDetail } from '../course/items/CourseQuizDetail';
+import { CourseVideoDetail } from '../course/items/CourseVideoDetail';
+import { QuizContent } from '../course/quiz/QuizContent';
+import { QuizQuestionReview } from '../course/quiz/QuizQuestionReview';
+import { QuizResult } from '../course/quiz/QuizResult';
 import { CollectionVideoDetail } from '../videoDetail/CollectionVideoDetail';
 
 /** The host-stack screens this module builds, for the shell to hand to the host space. */
 export const OFFERINGS_HOST_SCREENS: Readonly<Partial<Record<HostAreaScreen, ComponentType<never>>>> = {
   [Screens.COLLECTION_VIDEO_DETAIL]: CollectionVideoDetail as ComponentType<never>,
+  [Screens.COURSE_DETAIL]: CourseDetail as ComponentType<never>,
+  [Screens.COURSE_PDF_DETAIL]: CoursePDFDetail as ComponentType<never>,
+  [Screens.COURSE_VIDEO_DETAIL]: CourseVideoDetail as ComponentType<never>,
+  [Screens.COURSE_QUIZ_DETAIL]: CourseQuizDetail as ComponentType<never>,
+  [Screens.COURSE_AUDIO_DETAIL]: CourseAudioDetail as ComponentType<never>,
+  [Screens.COURSE_QUIZ]: QuizContent as ComponentType<never>,
+  [Screens.COURSE_QUIZ_RESULT]: QuizResult as ComponentType<never>,
+  [Screens.COURSE_QUIZ_QUESTION_REVIEW]: QuizQuestionReview as ComponentType<never>,
 };

@@ -115,6 +115,19 @@ export function toCourseListRecord(data: Seed, course: SeedCourse, memberId: num
   };
 }
 
+type ItemDrip = {
+  contentDripMinutes?: number | null;
+  contentDripSpaceMinutes?: number | null;
+  contentDripAfterMinutes?: number | null;
+};
+
+/** The item's drip as the server sends it: each field null when the item has none. */
+const dripOf = (item: ItemDrip) => ({
+  contentDripMinutes: item.contentDripMinutes ?? null,
+  contentDripSpaceMinutes: item.contentDripSpaceMinutes ?? null,
+  contentDripAfterMinutes: item.contentDripAfterMinutes ?? null,
+});
+
 export function toCourseDetail(data: Seed, course: SeedCourse, memberId: number) {
   const host = hostOf(data, course.hostId);
   const of = <T extends { courseId: number }>(list: T[]) =>
@@ -141,28 +154,32 @@ export function toCourseDetail(data: Seed, course: SeedCourse, memberId: number)
       chapterId: video.chapterId,
       thumbnailLink: video.thumbnailLink ?? null,
       videoFile: { durationInSeconds: video.durationInSeconds },
+      ...dripOf(video),
     })),
-    audios: of(data.courseAudios).map(({ id, title, order, chapterId, durationInSeconds }) => ({
-      id,
-      title,
-      order,
-      chapterId,
-      durationInSeconds,
+    audios: of(data.courseAudios).map((audio) => ({
+      id: audio.id,
+      title: audio.title,
+      order: audio.order,
+      chapterId: audio.chapterId,
+      durationInSeconds: audio.durationInSeconds,
+      ...dripOf(audio),
     })),
-    pdfs: of(data.coursePdfs).map(({ id, title, order, chapterId, thumbnailLink }) => ({
-      id,
-      title,
-      order,
-      chapterId,
-      thumbnailLink,
+    pdfs: of(data.coursePdfs).map((pdf) => ({
+      id: pdf.id,
+      title: pdf.title,
+      order: pdf.order,
+      chapterId: pdf.chapterId,
+      thumbnailLink: pdf.thumbnailLink,
+      ...dripOf(pdf),
     })),
-    quizzes: of(data.courseQuizzes).map(({ id, title, order, chapterId, thumbnailLink, questions }) => ({
-      id,
-      title,
-      order,
-      chapterId,
-      thumbnailLink,
-      questions,
+    quizzes: of(data.courseQuizzes).map((quiz) => ({
+      id: quiz.id,
+      title: quiz.title,
+      order: quiz.order,
+      chapterId: quiz.chapterId,
+      thumbnailLink: quiz.thumbnailLink,
+      questions: quiz.questions,
+      ...dripOf(quiz),
     })),
   };
 }

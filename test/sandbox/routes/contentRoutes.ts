@@ -154,9 +154,12 @@ export function contentRoutes(ctx: SandboxContext) {
         order: _o,
         chapterId: _c,
         durationInSeconds: _d,
+        contentDripMinutes: _m,
+        contentDripSpaceMinutes: _s,
+        contentDripAfterMinutes: _a,
         ...video
       } = courseItem(call, call.data.courseVideos, 'videoId');
-      return json(video);
+      return json({ ...video, videoFile: { url: toMediaUrl(video.videoFile.url, call.url.origin) } });
     }),
     memberRoute(ctx, 'get', 'hosts/:hostId/courses/audios/:audioId', (call) => {
       const { courseId, title, description, audioLink } = courseItem(call, call.data.courseAudios, 'audioId');

@@ -125,6 +125,11 @@ export function createFamily(state: SandboxState): CreatedFamily {
     data.memberHomeLocations.push({ ...home, memberId: mapMember(home.memberId) });
   }
 
+  // A course the demo member rented is the family's too, from the same day.
+  for (const rental of data.courseRentals.filter((entry) => entry.memberId === demo.memberId)) {
+    data.courseRentals.push({ ...rental, memberId });
+  }
+
   for (const friend of data.referredFriends.filter((entry) => entry.referringMemberId === demo.memberId)) {
     data.referredFriends.push({ ...friend, referringMemberId: memberId });
   }

@@ -40,20 +40,27 @@ export interface SeedCourse extends Omit<
   >;
 }
 
-export interface SeedCourseVideo extends Wire<CourseVideo> {
+/** The drip the server computes per item; absent on most items. */
+interface CourseItemDrip {
+  contentDripMinutes?: number | null;
+  contentDripSpaceMinutes?: number | null;
+  contentDripAfterMinutes?: number | null;
+}
+
+export interface SeedCourseVideo extends Wire<CourseVideo>, CourseItemDrip {
   order: number;
   chapterId: number | null;
   durationInSeconds: number;
 }
 
-export interface SeedCourseAudio extends Wire<CourseAudio> {
+export interface SeedCourseAudio extends Wire<CourseAudio>, CourseItemDrip {
   id: number;
   order: number;
   chapterId: number | null;
   durationInSeconds: number;
 }
 
-export interface SeedCoursePdf extends Wire<CoursePdf> {
+export interface SeedCoursePdf extends Wire<CoursePdf>, CourseItemDrip {
   id: number;
   courseId: number;
   order: number;
@@ -61,7 +68,7 @@ export interface SeedCoursePdf extends Wire<CoursePdf> {
   thumbnailLink: string | null;
 }
 
-export interface SeedCourseQuiz extends Wire<CourseQuiz> {
+export interface SeedCourseQuiz extends Wire<CourseQuiz>, CourseItemDrip {
   id: number;
   order: number;
   chapterId: number | null;
@@ -217,6 +224,26 @@ export function createContentSeed(now: number): ContentSeed {
     },
   ];
 
+  // A rented course walked in sequence: chapters sent out of order, equal orders across kinds,
+  // a dripped chapter and a video of a chapter the course does not list.
+  courses.push({
+    id: 6305,
+    hostId: 1,
+    title: 'Restorative Path',
+    description: '<p>Slow practices, one step after another.</p>',
+    previewImage: thumb('restorative'),
+    durationInSeconds: 3000,
+    price: 59,
+    contentDripAfterMinutes: null,
+    contentDripSpaceMinutes: null,
+    createdAt: day(-30),
+    chapters: [
+      { id: 6333, title: 'Closing', order: 3, contentDripAfterMinutes: null, contentDripSpaceMinutes: null },
+      { id: 6331, title: 'Arriving', order: 1, contentDripAfterMinutes: null, contentDripSpaceMinutes: null },
+      { id: 6332, title: 'Deepening', order: 2, contentDripAfterMinutes: 0, contentDripSpaceMinutes: 1440 },
+    ],
+  });
+
   const courseVideos: SeedCourseVideo[] = [
     {
       id: 6401,
@@ -271,8 +298,69 @@ export function createContentSeed(now: number): ContentSeed {
       chapterId: null,
       durationInSeconds: 1500,
     },
+    {
+      id: 6411,
+      courseId: 6305,
+      title: 'First rest',
+      description: '<p>Lie back and let the floor hold you.</p>',
+      thumbnailLink: thumb('6411'),
+      videoFile: { url: 'media:clip.webm' },
+      order: 1,
+      chapterId: 6331,
+      durationInSeconds: 600,
+    },
+    {
+      id: 6412,
+      courseId: 6305,
+      title: 'Supported twist',
+      thumbnailLink: null,
+      videoFile: { url: 'media:clip.webm' },
+      order: 1,
+      chapterId: 6332,
+      durationInSeconds: 480,
+      contentDripMinutes: 10080,
+    },
+    {
+      id: 6413,
+      courseId: 6305,
+      title: 'Final rest',
+      thumbnailLink: null,
+      videoFile: { url: 'media:clip.webm' },
+      order: 1,
+      chapterId: 6333,
+      durationInSeconds: 900,
+    },
+    {
+      id: 6414,
+      courseId: 6305,
+      title: 'Retired practice',
+      thumbnailLink: null,
+      videoFile: { url: 'media:clip.webm' },
+      order: 1,
+      chapterId: 6339,
+      durationInSeconds: 300,
+    },
   ];
   const courseAudios: SeedCourseAudio[] = [
+    {
+      id: 6511,
+      courseId: 6305,
+      title: 'Breath count',
+      audioLink: 'media:tone.webm',
+      order: 1,
+      chapterId: 6332,
+      durationInSeconds: 300,
+      contentDripMinutes: 0,
+    },
+    {
+      id: 6512,
+      courseId: 6305,
+      title: 'Settling in',
+      audioLink: 'media:tone.webm',
+      order: 3,
+      chapterId: 6331,
+      durationInSeconds: 240,
+    },
     {
       id: 6501,
       courseId: 6301,
@@ -304,6 +392,16 @@ export function createContentSeed(now: number): ContentSeed {
   ];
   const coursePdfs: SeedCoursePdf[] = [
     {
+      id: 6611,
+      courseId: 6305,
+      title: 'Prop guide',
+      description: '<p>Blankets, bolsters and blocks.</p>',
+      pdfLink: 'media:one-page.pdf',
+      order: 2,
+      chapterId: 6331,
+      thumbnailLink: null,
+    },
+    {
       id: 6601,
       courseId: 6301,
       title: 'Week 2 practice sheet',
@@ -333,6 +431,38 @@ export function createContentSeed(now: number): ContentSeed {
     },
   ];
   const courseQuizzes: SeedCourseQuiz[] = [
+    {
+      id: 6703,
+      courseId: 6305,
+      title: 'Arriving check-in',
+      description: '<p>Two questions on the first week.</p>',
+      order: 2,
+      chapterId: 6331,
+      thumbnailLink: null,
+      questions: [
+        {
+          id: 6731,
+          quizId: 6703,
+          content: 'Where do you rest your hands in the first rest?',
+          type: 'single_choice',
+          options: [
+            { id: 67311, content: 'On the belly', isCorrect: true },
+            { id: 67312, content: 'Above the head', isCorrect: false },
+          ],
+        },
+        {
+          id: 6732,
+          quizId: 6703,
+          content: 'Which props support a restorative pose?',
+          type: 'multiple_choice',
+          options: [
+            { id: 67321, content: 'Bolster', isCorrect: true },
+            { id: 67322, content: 'Blanket', isCorrect: true },
+            { id: 67323, content: 'Kettlebell', isCorrect: false },
+          ],
+        },
+      ],
+    },
     {
       id: 6701,
       courseId: 6301,
@@ -417,7 +547,10 @@ export function createContentSeed(now: number): ContentSeed {
       { memberId: 5001, hostId: 1, videoId: 6222 },
       { memberId: 5001, hostId: 2, videoId: 6232 },
     ],
-    courseRentals: [{ memberId: 5001, courseId: 6302, rentedAt: day(-10) }],
+    courseRentals: [
+      { memberId: 5001, courseId: 6302, rentedAt: day(-10) },
+      { memberId: 5001, courseId: 6305, rentedAt: day(-2) },
+    ],
     courseViews: [
       { memberId: 5001, courseId: 6301, courseVideoId: 6401 },
       { memberId: 5001, courseId: 6301, courseAudioId: 6501 },

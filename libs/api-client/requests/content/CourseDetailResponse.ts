@@ -4,6 +4,10 @@ export interface CourseItemBase {
   title: string;
   order: number;
   chapterId?: number | null;
+  /** Minutes after the member's start at which a dripped item opens. */
+  contentDripMinutes?: number | null;
+  contentDripAfterMinutes?: number | null;
+  contentDripSpaceMinutes?: number | null;
 }
 
 export interface CourseChapter {

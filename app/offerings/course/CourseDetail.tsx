@@ -1,0 +1,135 @@
+import { useNavigation, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { useCallback, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { useHostTranslation } from '@app/host';
+import { EntityType, Screens, type HostStackParamList } from '@app/navigation';
+import { BaseDetailView, DetailDescriptionSection, DetailTitleSection, HostedBySection } from '@app/shared';
+import {
+  getHostCourse,
+  QUERY_HOST_COURSE_DETAIL,
+  useTavolenQuery,
+  type CourseDetailResponse,
+} from '@tavolen/api-client';
+import { Box, Button, Image, VStack } from '@tavolen/ui-components';
+
+import { useItemLock } from './lock/useItemLock';
+import { CourseOverviewListItem } from './plan/CourseOverviewListItem';
+import type { CoursePlanItemRow } from './plan/CoursePlanRow';
+import { getDataForCourseOverviewList } from './plan/getDataForCourseOverviewList';
+
+type CourseDetailRoute = RouteProp<HostStackParamList, typeof Screens.COURSE_DETAIL>;
+
+/** One course: what it is, who holds it, and its plan with the rows the member may open. */
+export function CourseDetail({ route }: { route: CourseDetailRoute }) {
+  const { t } = useTranslation();
+  const { t: hostT } = useHostTranslation();
+  const { hostId, courseId, showHeroImageSkeleton } = route.params;
+  const navigation = useNavigation<NavigationProp<HostStackParamList>>();
+  const read = useTavolenQuery(
+    [QUERY_HOST_COURSE_DETAIL, { hostId, courseId }],
+    getHostCourse({ hostId, courseId }),
+  );
+  const course: CourseDetailResponse | undefined = read.isFetching ? undefined : read.data;
+
+  // Built once per answer of the course read.
+  const rows = useMemo(() => getDataForCourseOverviewList({ course: read.data }, t), [read.data, t]);
+  const items = useMemo(() => rows.filter((row): row is CoursePlanItemRow => row.type === 'item'), [rows]);
+  const { isUnlocked } = useItemLock({
+    course: read.data,
+    hostId,
+    items,
+    authorized: read.data?.auth,
+    disableCourseDripping: read.data?.host?.ondemandSettings?.disableCourseDripping === true,
+  });
+
+  const host = read.data?.host;
+  const openItem = useCallback(
+    (row: CoursePlanItemRow) => {
+      const hostName = host?.name ?? '';
+      const hostImage = host?.profileImage ?? null;
+      const courseTitle = read.data?.title ?? '';
+      if (row.videoId !== undefined)
+        navigation.navigate(Screens.COURSE_VIDEO_DETAIL, {
+          hostId,
+          videoId: row.videoId,
+          hostName,
+          hostImage,
+          showHeroImageSkeleton: !!row.image,
+        });
+      else if (row.audioId !== undefined)
+        navigation.navigate(Screens.COURSE_AUDIO_DETAIL, {
+          hostId,
+          audioId: row.audioId,
+          courseTitle,
+          hostName,
+          hostImage,
+        });
+      else if (row.pdfId !== undefined)
+        navigation.navigate(Screens.COURSE_PDF_DETAIL, {
+          hostId,
+          pdfId: row.pdfId,
+          courseTitle,
+          hostName,
+          hostImage,
+        });
+      else if (row.quizId !== undefined)
+        navigation.navigate(Screens.COURSE_QUIZ_DETAIL, {
+          hostId,
+          quizId: row.quizId,
+          hostName,
+          hostImage,
+          courseTitle,
+        });
+    },
+    [navigation, hostId, host, read.data?.title],
+  );
+
+  const buy = () =>
+    navigation.navigate(Screens.HOST_CHECKOUT, { entityType: EntityType.ONDEMAND_COURSE, id: courseId });
+  const showsBuy = !(course?.auth?.isAuthorized === true);
+
+  return (
+    <BaseDetailView
+      isLoading={read.isFetching}
+      showHeroImageSkeleton={!!showHeroImageSkeleton}
+      heroImageComponent={
+        course?.previewImage ? (
+          <Image
+            source={{ uri: course.previewImage }}
+            aspectRatio={3 / 2}
+            width="100%"
+            alt={course.title}
+            accessibilityLabel={course.title}
+            contentFit="cover"
+          />
+        ) : undefined
+      }
+      cta={showsBuy ? <Button onPress={buy}>{t('Buy now')}</Button> : null}
+    >
+      {course ? (
+        <>
+          <DetailTitleSection
+            descriptorText={hostT('Course', { wording: ['course'] })}
+            title={course.title}
+          />
+          {course.host ? (
+            <HostedBySection hostName={course.host.name ?? ''} hostImage={course.host.profileImage} />
+          ) : null}
+          {course.description ? <DetailDescriptionSection description={course.description} /> : null}
+          <VStack>
+            {rows.map((row, index) => (
+              <CourseOverviewListItem
+                key={row.type === 'item' ? `${row.courseItemType}-${row.id}` : `${row.type}-${index}`}
+                item={row}
+                isUnlocked={row.type === 'item' && isUnlocked(row)}
+                onPress={openItem}
+              />
+            ))}
+            <Box bg="gray.100" h={16} roundedBottomLeft="xl" roundedBottomRight="xl" />
+          </VStack>
+        </>
+      ) : null}
+    </BaseDetailView>
+  );
+}
