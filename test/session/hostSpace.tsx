@@ -50,7 +50,7 @@ function OutsideScreen({ route }: { route: { name: string; params?: object } }) 
 /**
  * Opens a host space in a signed-in session, as Home opens the route `HOST` (with the host id
  * and, optionally, a nested screen). Home and the chat stand in for the root stack's other
- * screens; `navigation` drives the root stack.
+ * screens (the player and the PDF viewer too); `navigation` drives the root stack.
  */
 export async function renderHostSpace({
   hostId,
@@ -78,6 +78,8 @@ export async function renderHostSpace({
             options={{ headerShown: false, gestureEnabled: false }}
           />
           <Stack.Screen name={Screens.INBOX_CHAT} component={OutsideScreen} />
+          <Stack.Screen name={Screens.VIDEO_PLAYER} component={OutsideScreen} />
+          <Stack.Screen name={Screens.PDF_VIEWER} component={OutsideScreen} />
         </Stack.Navigator>
       </NavigationContainer>
     </Profiler>,
