@@ -30,7 +30,7 @@ async function open(screenName: string, params: object, waitForText: string) {
   return rendered;
 }
 
-const rowOf = (title: string) => screen.getByRole('button', { name: title });
+const rowOf = (title: string) => screen.getByRole('button', { name: new RegExp(`^${title}`) });
 const isLocked = (title: string) => rowOf(title).props.accessibilityState?.disabled === true;
 
 afterEach(endHostSpace);
@@ -252,7 +252,7 @@ describe('the quiz', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Start the quiz' })));
     await screen.findByText('Where do you rest your hands in the first rest?');
     await waitForHostSpaceIdle();
-    expect(screen.getByRole('button', { name: 'Previous' }).props.accessibilityState?.disabled).toBe(true);
+    expect(screen.getByRole('button', { name: 'Previous' })).toBeDisabled();
     // A single choice moves on by itself.
     await act(async () => fireEvent.press(screen.getByRole('checkbox', { name: 'On the belly' })));
     await screen.findByText('Which props support a restorative pose?');
@@ -274,8 +274,8 @@ describe('the quiz', () => {
     expect(await screen.findByText('Quizzes are down')).toBeTruthy();
     await waitForHostSpaceIdle();
     expect(navigation.getCurrentRoute()?.name).toBe(Screens.COURSE_QUIZ);
-    expect(screen.getByRole('checkbox', { name: 'Bolster' }).props.accessibilityState?.checked).toBe(true);
-    expect(screen.getByRole('checkbox', { name: 'Kettlebell' }).props.accessibilityState?.checked).toBe(true);
+    expect(screen.getByRole('checkbox', { name: 'Bolster' })).toBeChecked();
+    expect(screen.getByRole('checkbox', { name: 'Kettlebell' })).toBeChecked();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Submit' })));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(Screens.COURSE_QUIZ_RESULT));
   });

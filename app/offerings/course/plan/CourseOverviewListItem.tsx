@@ -49,13 +49,15 @@ export function CourseOverviewItem({ item, isUnlocked, onPress }: Required<Cours
     <Box bg="gray.100" px="16" py="8">
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={row.title}
         accessibilityState={{ disabled: !isUnlocked }}
         disabled={!isUnlocked}
         onPress={() => onPress(row)}
       >
         <HStack h={64} space="12" alignItems="center">
-          <MediaItemPreview type={row.courseItemType} imageSrc={row.image} h={64} w={115} />
+          {/* The tile repeats the kind the text already tells; screen readers skip it. */}
+          <Box aria-hidden importantForAccessibility="no-hide-descendants">
+            <MediaItemPreview type={row.courseItemType} imageSrc={row.image} h={64} w={115} />
+          </Box>
           <VStack flex={1} space="4">
             <Text variant="callout" numberOfLines={2} color={isUnlocked ? 'black' : 'blacks.300'}>
               {row.title}

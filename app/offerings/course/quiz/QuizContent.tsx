@@ -58,9 +58,8 @@ export function QuizContent({ route }: { route: Route }) {
 
   useLayoutEffect(() => {
     if (questions.length === 0) return;
-    navigation.setOptions({
-      title: t('{{current}} of {{total}}', { current: position + 1, total: questions.length }),
-    });
+    const title = t('{{current}} of {{total}}', { current: position + 1, total: questions.length });
+    navigation.setOptions({ title, headerTitle: title });
   }, [navigation, t, position, questions.length]);
 
   useEffect(() => {

@@ -28,7 +28,8 @@ export function QuizQuestionOptionItem({
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={item.content}
-      accessibilityState={{ checked: isSelected, disabled: !!disabled }}
+      aria-checked={isSelected}
+      aria-disabled={!!disabled}
       disabled={disabled}
       onPress={() => onPress(item)}
     >

@@ -47,7 +47,7 @@ afterEach(endHostSpace);
 describe('on-demand tab', () => {
   it('shows both kinds as sub-tabs, videos first, and reads each list once', async () => {
     await openOndemand(1);
-    await waitFor(() => expect(subTabs()).toEqual(['Videos 11', 'Courses 3']));
+    await waitFor(() => expect(subTabs()).toEqual(['Videos 11', 'Courses 4']));
     expect(await screen.findByText('Morning Flows')).toBeTruthy();
     expect(screen.getByText('Breathwork')).toBeTruthy();
     expect(requestsTo(/\/hosts\/1\/collections$/)).toHaveLength(1);

@@ -1,0 +1,89 @@
+import { expect, test } from '@playwright/test';
+
+import { expectAccessible } from './support/accessibility';
+import { createFamily, SANDBOX_URL } from './support/sandbox';
+import { signIn } from './support/session';
+
+const shot = (name: string) => ({ path: `e2e/screenshots/course-${name}.png` });
+
+test('a member opens a rented course, watches its first video, finds the next row open and takes its quiz', async ({
+  page,
+  request,
+}) => {
+  const family = await createFamily(request);
+  await signIn(page, family);
+
+  await page.getByRole('button', { name: 'Harbour Yoga' }).first().click();
+  await expect(page.getByRole('heading', { name: 'Harbour Yoga' })).toBeVisible();
+  await page.getByRole('tab', { name: 'On-demand' }).click();
+  await page.getByRole('tab', { name: /^Courses/ }).click();
+  await page
+    .getByRole('button', { name: /Restorative Path/ })
+    .first()
+    .click();
+
+  await expect(page.getByRole('heading', { name: 'Restorative Path' })).toBeVisible();
+  await expect(page.getByText('8 items in 3 chapters').last()).toBeVisible();
+  const propGuide = page.getByRole('button', { name: /^Prop guide/ });
+  await expect(propGuide).toBeDisabled();
+  await expect(page.getByRole('button', { name: /^Supported twist/ })).toBeDisabled();
+  await expect(page.getByRole('button', { name: /^First rest/ })).toBeEnabled();
+  await page.screenshot(shot('plan-locked'));
+  await expectAccessible(page, 'the course detail');
+
+  await page.getByRole('button', { name: /^First rest/ }).click();
+  await expect(page.getByRole('heading', { name: 'First rest' })).toBeVisible();
+  await page.screenshot(shot('video'));
+  await expectAccessible(page, 'the course video');
+  await page.getByRole('button', { name: 'Watch now' }).click();
+  const close = page.getByRole('button', { name: 'Close' });
+  await expect(close).toBeVisible();
+  const watchedWrites = async () => {
+    const requests = (await (await request.get(`${SANDBOX_URL}/__sandbox/requests`)).json()) as {
+      method: string;
+      url: string;
+    }[];
+    return requests.filter(
+      (entry) =>
+        entry.method === 'PATCH' &&
+        entry.url.includes(`/members/${family.memberId}/hosts/1/courses/6305/videos/6411/watched-seconds`),
+    );
+  };
+  await expect.poll(async () => (await watchedWrites()).length, { timeout: 15_000 }).toBeGreaterThan(0);
+  await close.click();
+
+  await expect(page.getByRole('heading', { name: 'First rest' })).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('heading', { name: 'Restorative Path' })).toBeVisible();
+  await expect(propGuide).toBeEnabled();
+  await page.screenshot(shot('plan-next-open'));
+
+  await page.getByRole('button', { name: /^Arriving check-in/ }).click();
+  await expect(page.getByRole('heading', { name: 'Arriving check-in' })).toBeVisible();
+  await expect(page.getByText('2 questions').last()).toBeVisible();
+  await page.screenshot(shot('quiz-detail'));
+  await expectAccessible(page, 'the quiz detail');
+  await page.getByRole('button', { name: 'Start the quiz' }).click();
+
+  await expect(page.getByText('Where do you rest your hands in the first rest?')).toBeVisible();
+  await expect(page.getByText('1 of 2').first()).toBeVisible();
+  await expectAccessible(page, 'the quiz');
+  await page.getByRole('checkbox', { name: 'On the belly' }).click();
+  await expect(page.getByText('Which props support a restorative pose?')).toBeVisible();
+  await page.getByRole('checkbox', { name: 'Bolster' }).click();
+  await page.getByRole('checkbox', { name: 'Blanket' }).click();
+  await page.screenshot(shot('quiz'));
+  await page.getByRole('button', { name: 'Submit' }).click();
+
+  await expect(page.getByText('Congrats')).toBeVisible();
+  await expect(page.getByText('You got 2/2 answers correct!')).toBeVisible();
+  await page.screenshot(shot('result'));
+  await expectAccessible(page, 'the quiz result');
+  await page.getByRole('button', { name: 'Which props support a restorative pose?' }).click();
+  await expect(page.getByRole('checkbox', { name: 'Kettlebell' })).toBeVisible();
+  await page.screenshot(shot('review'));
+  await expectAccessible(page, 'the question review');
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Exit' }).click();
+  await expect(page.getByRole('button', { name: 'Start the quiz' })).toBeVisible();
+});
