@@ -123,6 +123,6 @@ describe('courses', () => {
     expect(answer.status).toBe('success');
     expect(lastSent().body).not.toHaveProperty('courseId');
     const rentals = await member.run(getCourseRentals());
-    expect(rentals.map((rental) => rental.course.id)).toEqual([6302, 6304]);
+    expect(rentals.map((rental) => rental.course.id)).toEqual([6302, 6305, 6304]);
   });
 });
