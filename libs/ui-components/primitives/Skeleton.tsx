@@ -52,6 +52,9 @@ export function Skeleton({
     <Animated.View
       testID={testID ?? 'skeleton'}
       accessibilityRole="progressbar"
+      // A progress bar without a name is read out as an unnamed control; the kit's own tests render it without
+      // the app's catalogues, so the name is fixed here.
+      accessibilityLabel="Loading"
       style={[
         { width: '100%', height: SKELETON.defaultHeight, overflow: 'hidden' },
         resolveStyleProps(resolver, styleProps),
