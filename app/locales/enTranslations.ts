@@ -414,4 +414,5 @@ export const enTranslations: TranslationCatalogue = {
   'You got {{correctCount}}/{{totalCount}} answers correct!':
     'You got {{correctCount}}/{{totalCount}} answers correct!',
   Exit: 'Exit',
+  Loading: 'Loading',
 };

@@ -1,4 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import Animated, {
   cancelAnimation,
   interpolateColor,
@@ -31,6 +32,7 @@ export function Skeleton({
   testID,
   ...props
 }: SkeletonProps) {
+  const { t } = useTranslation();
   const resolver = useTheme();
   const [styleProps] = splitStyleProps(props);
   const from = resolver.color(startColor) ?? 'transparent';
@@ -52,9 +54,8 @@ export function Skeleton({
     <Animated.View
       testID={testID ?? 'skeleton'}
       accessibilityRole="progressbar"
-      // A progress bar without a name is read out as an unnamed control; the kit's own tests render it without
-      // the app's catalogues, so the name is fixed here.
-      accessibilityLabel="Loading"
+      // A progress bar without a name is read out as an unnamed control.
+      accessibilityLabel={t('Loading')}
       style={[
         { width: '100%', height: SKELETON.defaultHeight, overflow: 'hidden' },
         resolveStyleProps(resolver, styleProps),

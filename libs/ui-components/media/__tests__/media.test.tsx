@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text as NativeText } from 'react-native';
 
+import { renderWithUI } from '../../__testing__/renderWithUI';
 import { getGlyphCodePoint } from '../../icons/getGlyphCodePoint';
 import { AttachmentIcon } from '../../icons/iconAliases';
 import { TavolenIcon } from '../../icons/TavolenIcon';
@@ -24,7 +25,7 @@ const failLoading = (testID: string) =>
 
 describe('ImageWithOverlay', () => {
   it('shows the placeholder at once without a source, untinted, with status, play mark and duration', () => {
-    render(
+    renderWithUI(
       <ImageWithOverlay
         testID="tile"
         size="md"
@@ -48,7 +49,7 @@ describe('ImageWithOverlay', () => {
     const tile = (uri: string) => (
       <ImageWithOverlay source={{ uri }} placeholderImageComponent={placeholder} />
     );
-    const { rerender } = render(tile('https://img.example/a.jpg'));
+    const { rerender } = renderWithUI(tile('https://img.example/a.jpg'));
     expect(flat(screen.getByTestId('thumbnail-overlay')).backgroundColor).toBe('rgba(0, 0, 0, 0.2)');
     failLoading('thumbnail-image');
     expect(screen.getByText('placeholder')).toBeTruthy();
@@ -76,7 +77,7 @@ describe('ImageWithOverlay', () => {
 
 describe('ContentStatusBadge', () => {
   it('draws nothing without a status', () => {
-    const { toJSON } = render(<ContentStatusBadge status={null} />);
+    const { toJSON } = renderWithUI(<ContentStatusBadge status={null} />);
     expect(toJSON()).toBeNull();
   });
 
@@ -84,7 +85,7 @@ describe('ContentStatusBadge', () => {
     ['new', 'NEW!', 'rgba(255, 255, 255, 0.9)', '#000000'],
     ['purchased', 'Purchased', 'rgba(56, 51, 58, 0.72)', '#FFFFFF'],
   ])('shows %s as "%s"', (status, text, background, color) => {
-    render(<ContentStatusBadge status={status} testID="badge" />);
+    renderWithUI(<ContentStatusBadge status={status} testID="badge" />);
     expect(flat(screen.getByTestId('badge'))).toMatchObject({
       backgroundColor: background,
       borderRadius: 9999,
@@ -93,7 +94,7 @@ describe('ContentStatusBadge', () => {
   });
 
   it('gives any other status a dark badge without text', () => {
-    render(<ContentStatusBadge status="archived" testID="badge" />);
+    renderWithUI(<ContentStatusBadge status="archived" testID="badge" />);
     expect(flat(screen.getByTestId('badge')).backgroundColor).toBe('rgba(56, 51, 58, 0.72)');
     expect(screen.queryByText(/./)).toBeNull();
   });
@@ -101,7 +102,7 @@ describe('ContentStatusBadge', () => {
 
 describe('MediaItemPreview', () => {
   it('shows a pdf without a picture as "PDF" with the attachment icon', () => {
-    render(<MediaItemPreview type="pdf" title="Handout" h={64} w={115} />);
+    renderWithUI(<MediaItemPreview type="pdf" title="Handout" h={64} w={115} />);
     expect(screen.getByText('Handout')).toBeTruthy();
     expect(flat(screen.getByText('Pdf')).textTransform).toBe('uppercase');
     expect(glyphs()).toEqual([getGlyphCodePoint(AttachmentIcon)]);
@@ -109,18 +110,18 @@ describe('MediaItemPreview', () => {
   });
 
   it('shows audio with a picture as the picture alone', () => {
-    render(<MediaItemPreview type="audio" imageSrc="https://img.example/a.jpg" h={64} />);
+    renderWithUI(<MediaItemPreview type="audio" imageSrc="https://img.example/a.jpg" h={64} />);
     expect(screen.getByTestId('media-item-image')).toBeTruthy();
     expect(glyphs()).toEqual([]);
   });
 
   it('marks a video picture with the play glyph', () => {
-    render(<MediaItemPreview type="video" imageSrc="https://img.example/a.jpg" aspectRatio={1} />);
+    renderWithUI(<MediaItemPreview type="video" imageSrc="https://img.example/a.jpg" aspectRatio={1} />);
     expect(glyphs()).toEqual([getGlyphCodePoint(TavolenIcon.PlayFilled_20)]);
   });
 
   it('shows only the title for an unknown type without a picture', () => {
-    render(<MediaItemPreview type="spreadsheet" title="Sheet" />);
+    renderWithUI(<MediaItemPreview type="spreadsheet" title="Sheet" />);
     expect(screen.getByText('Sheet')).toBeTruthy();
     expect(glyphs()).toEqual([0]);
   });
@@ -128,14 +129,14 @@ describe('MediaItemPreview', () => {
 
 describe('Image', () => {
   it.each([[undefined], [{}], [{ uri: '' }]])('draws nothing for the source %j', (source) => {
-    const { toJSON } = render(<Image source={source} width={100} height={100} />);
+    const { toJSON } = renderWithUI(<Image source={source} width={100} height={100} />);
     expect(toJSON()).toBeNull();
   });
 
   it('stands a skeleton in while loading and reports the events after noting them', () => {
     const onLoadStart = jest.fn();
     const onLoadEnd = jest.fn();
-    render(
+    renderWithUI(
       <Image
         testID="picture"
         source={{ uri: 'https://img.example/a.jpg' }}
@@ -161,7 +162,9 @@ describe('Image', () => {
   });
 
   it('shows empty room while loading without a skeleton', () => {
-    render(<Image testID="picture" source={{ uri: 'https://img.example/a.jpg' }} showSkeleton={false} />);
+    renderWithUI(
+      <Image testID="picture" source={{ uri: 'https://img.example/a.jpg' }} showSkeleton={false} />,
+    );
     act(() => fireEvent(screen.getByTestId('picture'), 'loadStart'));
     expect(screen.queryByTestId('image-skeleton')).toBeNull();
   });
@@ -171,7 +174,7 @@ describe('Image', () => {
     [false, undefined],
   ])('with hideImageOnError %s keeps a failed picture at opacity %s', (hideImageOnError, opacity) => {
     const onError = jest.fn();
-    render(
+    renderWithUI(
       <Image
         testID="picture"
         source={{ uri: 'https://img.example/a.jpg' }}
@@ -190,7 +193,7 @@ describe('Image', () => {
     const picture = (uri: string) => (
       <Image testID="picture" source={{ uri }} width={80} height={80} hideImageOnError />
     );
-    const { rerender } = render(picture('https://img.example/a.jpg'));
+    const { rerender } = renderWithUI(picture('https://img.example/a.jpg'));
     act(() => failLoading('picture'));
     expect(flat(screen.getByTestId('picture')).opacity).toBe(0);
     rerender(picture('https://img.example/b.jpg'));
@@ -209,7 +212,7 @@ describe('MessageBox', () => {
     ['left', 0, 16],
     ['right', 16, 0],
   ])('on the %s has its sender corner square', (edgePosition, bottomLeft, bottomRight) => {
-    render(<MessageBox testID="bubble" edgePosition={edgePosition} bg="primary.500" />);
+    renderWithUI(<MessageBox testID="bubble" edgePosition={edgePosition} bg="primary.500" />);
     expect(flat(screen.getByTestId('bubble'))).toMatchObject({
       maxWidth: '70%',
       padding: 10,
@@ -224,14 +227,14 @@ describe('MessageBox', () => {
 describe('BlurBanner', () => {
   it('closes from its close button', () => {
     const onClose = jest.fn();
-    render(<BlurBanner onClose={onClose}>Replying to Ana</BlurBanner>);
+    renderWithUI(<BlurBanner onClose={onClose}>Replying to Ana</BlurBanner>);
     expect(screen.getByText('Replying to Ana')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
   it('has no close button when told not to', () => {
-    render(
+    renderWithUI(
       <BlurBanner showCloseButton={false} variant="secondary">
         Note
       </BlurBanner>,

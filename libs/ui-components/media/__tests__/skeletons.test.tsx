@@ -1,6 +1,7 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { renderWithUI } from '../../__testing__/renderWithUI';
 import { CourseCardSkeleton } from '../CourseCardSkeleton';
 import { MembershipCardSkeleton } from '../MembershipCardSkeleton';
 import { VideoCardSkeleton } from '../VideoCardSkeleton';
@@ -13,7 +14,7 @@ const sizes = () =>
 
 describe('card skeletons', () => {
   it('shapes a course card like its md tile and two bars', () => {
-    render(<CourseCardSkeleton />);
+    renderWithUI(<CourseCardSkeleton />);
     expect(sizes()).toEqual([
       [140, 110],
       ['100%', 24],
@@ -25,7 +26,7 @@ describe('card skeletons', () => {
     [true, [160, 90]],
     [false, [240, 130]],
   ])('shapes a video card (horizontal %s) around its tile', (horizontal, tile) => {
-    render(<VideoCardSkeleton horizontal={horizontal} />);
+    renderWithUI(<VideoCardSkeleton horizontal={horizontal} />);
     expect(sizes()[0]).toEqual(tile);
     expect(sizes()).toHaveLength(horizontal ? 3 : 2);
   });
@@ -36,7 +37,7 @@ describe('card skeletons', () => {
     [false, true, 6],
     [true, true, 7],
   ])('draws a membership card (button %s, host %s) with %d pieces', (withButton, withHost, count) => {
-    render(<MembershipCardSkeleton withButton={withButton} withHost={withHost} />);
+    renderWithUI(<MembershipCardSkeleton withButton={withButton} withHost={withHost} />);
     expect(sizes()).toHaveLength(count);
   });
 });
