@@ -1,36 +1,27 @@
-import { lazy, Suspense, type ComponentProps } from 'react';
+import { lazy, Suspense, type ComponentType } from 'react';
 
-import type { ImageViewer, PDFViewer, VideoPlayer } from '@app/offerings';
 import { Box } from '@tavolen/ui-components';
 
 import { preloadHostSpace } from '../host/ShellHostNavigator';
 
+type HostModule = Awaited<ReturnType<typeof preloadHostSpace>>;
+
 // The viewers come with the host space's code, a chunk of its own that no member needs at start;
 // loading them apart would pull what the two share into the first JS.
-const LazyVideoPlayer = lazy(() => preloadHostSpace().then((module) => ({ default: module.VideoPlayer })));
-const LazyPDFViewer = lazy(() => preloadHostSpace().then((module) => ({ default: module.PDFViewer })));
-const LazyImageViewer = lazy(() => preloadHostSpace().then((module) => ({ default: module.ImageViewer })));
-
-export function VideoPlayerScreen(props: ComponentProps<typeof VideoPlayer>) {
-  return (
-    <Suspense fallback={<Box flex={1} bg="black" />}>
-      <LazyVideoPlayer {...props} />
-    </Suspense>
-  );
+function lazyViewer<Props extends object>(
+  pick: (module: HostModule) => ComponentType<Props>,
+  background: 'black' | 'white',
+) {
+  const Viewer = lazy(() => preloadHostSpace().then((module) => ({ default: pick(module) })));
+  return function ViewerScreen(props: Props) {
+    return (
+      <Suspense fallback={<Box flex={1} bg={background} />}>
+        <Viewer {...props} />
+      </Suspense>
+    );
+  };
 }
 
-export function PDFViewerScreen(props: ComponentProps<typeof PDFViewer>) {
-  return (
-    <Suspense fallback={<Box flex={1} bg="white" />}>
-      <LazyPDFViewer {...props} />
-    </Suspense>
-  );
-}
-
-export function ImageViewerScreen(props: ComponentProps<typeof ImageViewer>) {
-  return (
-    <Suspense fallback={<Box flex={1} bg="black" />}>
-      <LazyImageViewer {...props} />
-    </Suspense>
-  );
-}
+export const VideoPlayerScreen = lazyViewer((module) => module.VideoPlayer, 'black');
+export const PDFViewerScreen = lazyViewer((module) => module.PDFViewer, 'white');
+export const ImageViewerScreen = lazyViewer((module) => module.ImageViewer, 'black');
