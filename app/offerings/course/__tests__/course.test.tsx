@@ -278,6 +278,8 @@ describe('the quiz', () => {
     expect(screen.getByRole('checkbox', { name: 'Kettlebell' })).toBeChecked();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Submit' })));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(Screens.COURSE_QUIZ_RESULT));
+    // The course read again after the submission answers while the test ends otherwise.
+    await waitForHostSpaceIdle();
   });
 
   it('sends one answer per question with the member, reads the course again and grades a wrong pick as wrong', async () => {
@@ -305,5 +307,8 @@ describe('the quiz', () => {
     await act(async () => navigation.goBack());
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Exit' })));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(Screens.COURSE_QUIZ_DETAIL));
+    // Back on the detail, its quiz is read again.
+    await screen.findByText('Arriving check-in');
+    await waitForHostSpaceIdle();
   });
 });
