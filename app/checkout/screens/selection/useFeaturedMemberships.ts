@@ -7,6 +7,7 @@ import {
   DEFAULT_PAGE_SIZE,
   getHostFeaturedMembershipsForAppointments,
   getHostMemberships,
+  getNextPageOfFullPages,
   MembershipTypes,
   QUERY_HOST_MEMBERSHIPS,
   QUERY_HOST_MEMBERSHIPS_APPOINTMENTS,
@@ -16,14 +17,13 @@ import {
   type PagedResponse,
 } from '@tavolen/api-client';
 
-import { createGetNextPageParam } from './createGetNextPageParam';
-
 const LISTED_TYPES = [
   MembershipTypes.SUBSCRIPTION,
   MembershipTypes.PACKAGE_EVENTS,
   MembershipTypes.PACKAGE_MONEY,
 ];
-const getNextPageParam = createGetNextPageParam(DEFAULT_PAGE_SIZE);
+const getNextPageParam = (lastPage: PagedResponse<Membership> | undefined) =>
+  getNextPageOfFullPages(lastPage, DEFAULT_PAGE_SIZE);
 
 type MembershipPages = BoundPagingRequest<PagedResponse<Membership>>;
 

@@ -6,9 +6,9 @@ import { EntityType, Screens } from '@app/navigation';
 import { createFamily, DAY_MS, type SeedMembership } from '@test/sandbox';
 import { endHostSpace, renderHostSpace, waitForHostSpaceIdle } from '@test/session';
 import { sandbox } from '@test/utils';
+import { getNextPageOfFullPages } from '@tavolen/api-client';
 
 import { HostCheckoutNavigator } from '../../navigator/HostCheckoutNavigator';
-import { createGetNextPageParam } from '../createGetNextPageParam';
 
 const areas: HostAreas = {
   ...hostAreaPlaceholders,
@@ -96,7 +96,7 @@ describe('the next-page rule', () => {
     [page(1, 0), undefined],
     [page(0, undefined), undefined],
   ])('after %j asks for page %j', (last, next) => {
-    expect(createGetNextPageParam(10)(last as never)).toBe(next);
+    expect(getNextPageOfFullPages(last as never, 10)).toBe(next);
   });
 });
 
