@@ -3,8 +3,10 @@ import { SheetManager } from 'react-native-actions-sheet';
 
 import { useCheckout } from '@app/checkout/engine';
 import { SheetProviderContexts, Sheets } from '@app/navigation';
-import { getPersonItems, ModalScreenLayout, type ModalNavigation } from '@app/shared';
-import { Box, Button, Icon, Select, TavolenIcon, VStack } from '@tavolen/ui-components';
+import { getPersonItems, type ModalNavigation } from '@app/shared';
+import { Button, Icon, TavolenIcon } from '@tavolen/ui-components';
+
+import { CheckoutChoiceLayout } from './CheckoutChoiceLayout';
 
 export interface AccountSelectionProps {
   navigation: ModalNavigation;
@@ -20,33 +22,22 @@ export function AccountSelection({ navigation }: AccountSelectionProps) {
     await SheetManager.show(Sheets.ADD_CHILD_ACCOUNT, { context: SheetProviderContexts.CHECKOUT_MODAL });
   };
   return (
-    <ModalScreenLayout
-      title={t('Select an account')}
+    <CheckoutChoiceLayout
       navigation={navigation}
-      primaryButtonLabel={t('Continue')}
-      primaryButtonOnPressAction={() => navigation.goBack()}
-      primaryButtonDisabled={!cart.memberAcount}
+      title={t('Select an account')}
+      items={getPersonItems(accounts)}
+      chosen={cart.memberAcount}
+      onChange={(key) => selectAccount(accounts.find((account) => account.id === key))}
+      noItemsText={t('No available accounts.')}
     >
-      <VStack pt="16">
-        <Select
-          items={getPersonItems(accounts)}
-          value={cart.memberAcount?.id ?? null}
-          onChange={(key) => selectAccount(accounts.find((account) => account.id === key))}
-          noItemsText={t('No available accounts.')}
-          itemHeight={44}
-          itemBackgroundColor="white"
-          showSelectionCheck={false}
-        />
-        <Button
-          mt="16"
-          variant="subtle"
-          leftIcon={(color) => <Icon name={TavolenIcon.PlusOutline_20} size="md" color={color as never} />}
-          onPress={() => void addChild()}
-        >
-          {t('Add a child')}
-        </Button>
-        <Box h={40} />
-      </VStack>
-    </ModalScreenLayout>
+      <Button
+        mt="16"
+        variant="subtle"
+        leftIcon={(color) => <Icon name={TavolenIcon.PlusOutline_20} size="md" color={color as never} />}
+        onPress={() => void addChild()}
+      >
+        {t('Add a child')}
+      </Button>
+    </CheckoutChoiceLayout>
   );
 }

@@ -3,8 +3,9 @@ import { useTranslation } from 'react-i18next';
 
 import { useCheckout } from '@app/checkout/engine';
 import { useHostLocations } from '@app/host';
-import { getLocationItems, ModalScreenLayout, type ModalNavigation } from '@app/shared';
-import { Box, Select, VStack } from '@tavolen/ui-components';
+import { getLocationItems, type ModalNavigation } from '@app/shared';
+
+import { CheckoutChoiceLayout } from './CheckoutChoiceLayout';
 
 export interface HomeLocationSelectionProps {
   navigation: ModalNavigation;
@@ -18,26 +19,14 @@ export function HomeLocationSelection({ navigation }: HomeLocationSelectionProps
   // Id 0 is no real place.
   const offered = useMemo(() => locations.filter((location) => location.id !== 0), [locations]);
   return (
-    <ModalScreenLayout
-      title={t('Select a home location')}
+    <CheckoutChoiceLayout
       navigation={navigation}
-      primaryButtonLabel={t('Continue')}
-      primaryButtonOnPressAction={() => navigation.goBack()}
-      primaryButtonDisabled={!cart.homeLocation}
-    >
-      <VStack pt="16">
-        <Select
-          items={getLocationItems(offered)}
-          value={cart.homeLocation?.id ?? null}
-          onChange={(key) => setHomeLocation(offered.find((location) => location.id === key))}
-          isLoading={isLoading}
-          noItemsText={t('No available home locations.')}
-          itemHeight={44}
-          itemBackgroundColor="white"
-          showSelectionCheck={false}
-        />
-        <Box h={40} />
-      </VStack>
-    </ModalScreenLayout>
+      title={t('Select a home location')}
+      items={getLocationItems(offered)}
+      chosen={cart.homeLocation}
+      onChange={(key) => setHomeLocation(offered.find((location) => location.id === key))}
+      isLoading={isLoading}
+      noItemsText={t('No available home locations.')}
+    />
   );
 }

@@ -1,16 +1,10 @@
 import { useTranslation } from 'react-i18next';
 
 import { useCheckout, useHostCurrencyFormat } from '@app/checkout/engine';
-import { isProductSoldOut, ModalScreenLayout, type ModalNavigation } from '@app/shared';
-import {
-  Box,
-  HStack,
-  Select,
-  Text,
-  VStack,
-  type ColorInput,
-  type SelectItemData,
-} from '@tavolen/ui-components';
+import { isProductSoldOut, type ModalNavigation } from '@app/shared';
+import { HStack, Text, type ColorInput, type SelectItemData } from '@tavolen/ui-components';
+
+import { CheckoutChoiceLayout } from './CheckoutChoiceLayout';
 
 export interface ProductVariantSelectionProps {
   navigation: ModalNavigation;
@@ -38,25 +32,13 @@ export function ProductVariantSelection({ navigation }: ProductVariantSelectionP
     };
   });
   return (
-    <ModalScreenLayout
-      title={t('Select a variant')}
+    <CheckoutChoiceLayout
       navigation={navigation}
-      primaryButtonLabel={t('Continue')}
-      primaryButtonOnPressAction={() => navigation.goBack()}
-      primaryButtonDisabled={!cart.productVariant}
-    >
-      <VStack pt="16">
-        <Select
-          items={items}
-          value={cart.productVariant?.id ?? null}
-          onChange={(key) => setProductVariant(variants.find((variant) => variant.id === key))}
-          noItemsText={t('No variants available.')}
-          itemHeight={44}
-          itemBackgroundColor="white"
-          showSelectionCheck={false}
-        />
-        <Box h={40} />
-      </VStack>
-    </ModalScreenLayout>
+      title={t('Select a variant')}
+      items={items}
+      chosen={cart.productVariant}
+      onChange={(key) => setProductVariant(variants.find((variant) => variant.id === key))}
+      noItemsText={t('No variants available.')}
+    />
   );
 }
