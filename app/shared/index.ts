@@ -332,4 +332,3 @@ export { shouldInstallUpdateOnBackground } from './updates/shouldInstallUpdateOn
 // Card payment methods made with the payment provider (the checkout and the account area)
 export { useCardPaymentMethod } from './payments/useCardPaymentMethod';
 export type { CardPaymentMethod } from './payments/CardPaymentMethod';
-export { getCardExpiresAt } from './payments/getCardExpiresAt';

@@ -58,7 +58,6 @@ export { getAppointmentTotalPriceInEventCredits } from './price/getAppointmentTo
 export { getDefaultDynamicPrice } from './price/getDefaultDynamicPrice';
 export type { PricedItem } from './price/PricedItem';
 export { useItemPriceInfo } from './price/useItemPriceInfo';
-export { isItemPriceKnown } from './price/isItemPriceKnown';
 export { useHostTaxes, PRICE_DEBOUNCE_MS } from './price/useHostTaxes';
 export { useHostMemberFees } from './price/useHostMemberFees';
 
