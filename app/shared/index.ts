@@ -331,4 +331,5 @@ export { shouldInstallUpdateOnBackground } from './updates/shouldInstallUpdateOn
 
 // Card payment methods made with the payment provider (the checkout and the account area)
 export { useCardPaymentMethod } from './payments/useCardPaymentMethod';
+export { CardInputField } from './payments/CardInputField';
 export type { CardPaymentMethod } from './payments/CardPaymentMethod';

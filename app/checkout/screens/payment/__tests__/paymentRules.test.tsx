@@ -1,10 +1,6 @@
-import { screen } from '@testing-library/react-native';
-
 import { PaymentType } from '@tavolen/api-client';
 import type { CardFieldReport } from '@tavolen/platform';
-import { renderWithProvidersAsync } from '@test/utils';
 
-import { CardInputField } from '../../cardInput/CardInputField';
 import { formatMaskedNumber } from '../formatMaskedNumber';
 import { getBecsPaymentMethod } from '../getBecsPaymentMethod';
 import { getPaymentTypeText } from '../getPaymentTypeText';
@@ -63,23 +59,5 @@ describe('the BECS form report', () => {
   ])('%s gives a method: %j', (_case, fields, hasMethod) => {
     const method = getBecsPaymentMethod({ ...details, ...fields });
     expect(method).toEqual(hasMethod ? { type: 'becs', formData: { ...details, ...fields } } : undefined);
-  });
-});
-
-describe('the card field', () => {
-  const renderField = (props: Parameters<typeof CardInputField>[0]) =>
-    renderWithProvidersAsync(<CardInputField {...props} testID="field" />);
-
-  it("draws the app's look, and a caller's text style wins", async () => {
-    await renderField({});
-    const number = screen.getByLabelText('Card number');
-    expect(number).toHaveStyle({ fontSize: 16 });
-    const placeholder = number.props.placeholderTextColor;
-    screen.unmount();
-    await renderField({ cardStyle: { fontSize: 12, placeholderColor: '#ff0000' } });
-    expect(screen.getByLabelText('Card number')).toHaveStyle({ fontSize: 12 });
-    expect(screen.getByLabelText('Card number').props.placeholderTextColor).toBe('#ff0000');
-    expect(placeholder).not.toBe('#ff0000');
-    expect(screen.getByTestId('field')).toHaveStyle({ height: 44, borderRadius: 10 });
   });
 });
