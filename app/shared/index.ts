@@ -179,6 +179,8 @@ export { getUpcomingEventsQueryKey } from './eventCards/getUpcomingEventsQueryKe
 export { useEventCardPressHandler } from './eventCards/useEventCardPressHandler';
 export { useEventCardCancelPressHandler } from './eventCards/useEventCardCancelPressHandler';
 export type { EventCardCancelPressOptions } from './eventCards/useEventCardCancelPressHandler';
+export { useMemberEventCards } from './eventCards/useMemberEventCards';
+export type { MemberEventCardsOptions } from './eventCards/useMemberEventCards';
 
 // Booking cancellation sheet
 export { BookingCancellationSheet } from './bookingCancellation/BookingCancellationSheet';

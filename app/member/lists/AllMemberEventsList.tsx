@@ -1,27 +1,23 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { Screens, SheetProviderContexts, type RootStackParamList } from '@app/navigation';
 import {
   EventCard,
   EventCardSkeleton,
-  mapMemberEventToEventCard,
   ModalInfinteScreenLayout,
   useEventCardCancelPressHandler,
-  useEventCardPressHandler,
+  useMemberEventCards,
   useMemberHosts,
   withSheetProvider,
   type EventCardModel,
 } from '@app/shared';
 import {
-  CursorPaginationSort,
   DEFAULT_PAGE_SIZE,
-  getMemberEvents,
   MemberEventsType,
   QUERY_MEMBER_EVENTS_PAST_INFINITE,
   QUERY_MEMBER_EVENTS_UPCOMING_INFINITE,
-  useTavolenInfiniteQuery,
   type MemberEventsPage,
 } from '@tavolen/api-client';
 import { getInfiniteListReadProps, InfiniteList } from '@tavolen/ui-components';
@@ -40,38 +36,16 @@ function AllMemberEventsListScreen({ navigation, route }: Props) {
   const { type } = route.params;
   const isPast = type === MemberEventsType.PAST;
   const { hostIds } = useMemberHosts();
-  const onCardPress = useEventCardPressHandler(true);
   const onButtonPress = useEventCardCancelPressHandler({ isFromModal: true });
-
-  const query = useTavolenInfiniteQuery<MemberEventsPage>(
-    [isPast ? QUERY_MEMBER_EVENTS_PAST_INFINITE : QUERY_MEMBER_EVENTS_UPCOMING_INFINITE],
-    ({ pageParam, ...context }) =>
-      getMemberEvents({
-        pageSize: DEFAULT_PAGE_SIZE,
-        sort: isPast ? CursorPaginationSort.DESC : CursorPaginationSort.ASC,
-        hostIds,
-        type,
-      })({ ...context, pageParam: pageParam as string | undefined }),
-    { enabled: hostIds.length > 0, getNextPageParam },
-  );
-
-  const pages = query.data?.pages;
-  const cards = useMemo(
-    () =>
-      (pages ?? [])
-        .flatMap((page) => page.payload?.events ?? [])
-        .map((event) =>
-          mapMemberEventToEventCard({
-            event,
-            isAttendedEventsOnly: isPast,
-            showHost: true,
-            onCardPress,
-            onButtonPress: isPast ? undefined : onButtonPress,
-          }),
-        )
-        .filter((card): card is EventCardModel => card !== undefined),
-    [pages, isPast, onCardPress, onButtonPress],
-  );
+  const { query, cards } = useMemberEventCards({
+    queryKey: [isPast ? QUERY_MEMBER_EVENTS_PAST_INFINITE : QUERY_MEMBER_EVENTS_UPCOMING_INFINITE],
+    type,
+    params: { hostIds },
+    getNextPageParam,
+    enabled: hostIds.length > 0,
+    onButtonPress,
+    showHost: true,
+  });
   const close = useCallback(() => navigation.goBack(), [navigation]);
 
   return (

@@ -1,0 +1,80 @@
+import { useMemo } from 'react';
+
+import {
+  CursorPaginationSort,
+  DEFAULT_PAGE_SIZE,
+  getMemberEvents,
+  MemberEventsType,
+  useTavolenInfiniteQuery,
+  type MemberEventsPage,
+  type TavolenQueryKey,
+} from '@tavolen/api-client';
+
+import type { EventCardCancelPressHandler } from './EventCardHandlers';
+import type { EventCardModel } from './EventCardModel';
+import { mapMemberEventToEventCard } from './mapMemberEventToEventCard';
+import { useEventCardPressHandler } from './useEventCardPressHandler';
+
+export interface MemberEventCardsOptions {
+  queryKey: TavolenQueryKey;
+  type: MemberEventsType;
+  /** What the read sends besides its type, order and page size. */
+  params: Omit<Parameters<typeof getMemberEvents>[0], 'type' | 'sort' | 'pageSize'>;
+  getNextPageParam: (page: MemberEventsPage) => string | undefined;
+  enabled?: boolean;
+  /** Cancels an upcoming booking; past cards have closed buttons. */
+  onButtonPress?: EventCardCancelPressHandler;
+  isChildSelectorActive?: boolean;
+  showHost?: boolean;
+}
+
+/**
+ * A modal list's bookings, every page of them, as event cards: upcoming ones soonest first, past ones latest
+ * first with closed buttons. A card press closes the modal before it opens the booking.
+ */
+export function useMemberEventCards({
+  queryKey,
+  type,
+  params,
+  getNextPageParam,
+  enabled,
+  onButtonPress,
+  isChildSelectorActive = false,
+  showHost = false,
+}: MemberEventCardsOptions) {
+  const onCardPress = useEventCardPressHandler(true);
+  const isPast = type === MemberEventsType.PAST;
+
+  const query = useTavolenInfiniteQuery<MemberEventsPage>(
+    queryKey,
+    ({ pageParam, ...context }) =>
+      getMemberEvents({
+        ...params,
+        pageSize: DEFAULT_PAGE_SIZE,
+        sort: isPast ? CursorPaginationSort.DESC : CursorPaginationSort.ASC,
+        type,
+      })({ ...context, pageParam: pageParam as string | undefined }),
+    { ...(enabled === undefined ? {} : { enabled }), getNextPageParam },
+  );
+
+  const pages = query.data?.pages;
+  const buttonPress = isPast ? undefined : onButtonPress;
+  const cards = useMemo(
+    () =>
+      (pages ?? [])
+        .flatMap((page) => page.payload?.events ?? [])
+        .map((event) =>
+          mapMemberEventToEventCard({
+            event,
+            isAttendedEventsOnly: isPast,
+            onButtonPress: buttonPress,
+            onCardPress,
+            isChildSelectorActive,
+            showHost,
+          }),
+        )
+        .filter((card): card is EventCardModel => card !== undefined),
+    [pages, isPast, buttonPress, onCardPress, isChildSelectorActive, showHost],
+  );
+  return { query, cards };
+}
