@@ -64,3 +64,43 @@ test('a family sees Home’s sections, reviews a past booking, then likes a post
   await expect(post.getByRole('button', { name: `${before + 1} likes` })).toBeVisible();
   await page.screenshot(shot('feed-liked'));
 });
+
+test('a family opens everything Home cuts short from its "See all" links, and closes back to Home each time', async ({
+  page,
+  request,
+}) => {
+  await signIn(page, await createFamily(request));
+  await expect(page.getByRole('heading', { name: 'Your hosts' })).toBeVisible();
+  const home = page.getByTestId('home');
+  // The link stands in its section's header, beside the title.
+  const seeAllOf = (title: string) =>
+    home.getByText(title, { exact: true }).locator('..').getByText('See all');
+
+  await seeAllOf('Upcoming for you').click();
+  const bookings = page.getByTestId('all-member-events-list');
+  await expect(page.getByRole('heading', { name: 'Upcoming for you' })).toBeVisible();
+  await expect(bookings.getByTestId('event-card').first()).toBeVisible();
+  await page.screenshot(shot('all-upcoming'));
+  await expectAccessible(page, 'all upcoming bookings');
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await expect(bookings).toHaveCount(0);
+
+  await seeAllOf('Favorite videos').click();
+  const videos = page.getByTestId('all-favorite-videos-list');
+  await expect(page.getByRole('heading', { name: 'Favorite Videos' })).toBeVisible();
+  await expect(videos.getByTestId('video-card')).toHaveCount(6);
+  await page.screenshot(shot('all-favorites'));
+  await expectAccessible(page, 'all favourite videos');
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await expect(videos).toHaveCount(0);
+
+  await seeAllOf('Past bookings').click();
+  await expect(page.getByRole('heading', { name: 'Past bookings' })).toBeVisible();
+  const closed = bookings.getByRole('button', { name: 'Closed' });
+  await expect(closed.first()).toBeVisible();
+  await page.screenshot(shot('all-past'));
+  await expectAccessible(page, 'all past bookings');
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await expect(bookings).toHaveCount(0);
+  await expect(page.getByTestId('past-events-section')).toBeVisible();
+});
