@@ -5,7 +5,6 @@ import { useHost } from '@app/host';
 import { EntityType, Screens, type HostStackParamList, type RootStackParamList } from '@app/navigation';
 import { BaseDetailView, DetailDescriptionSection, DetailTitleSection, HostedBySection } from '@app/shared';
 import { getHostVideo, QUERY_MEMBER_VIDEO, useTavolenQuery } from '@tavolen/api-client';
-import { Button } from '@tavolen/ui-components';
 
 import { CollectionVideoFavoriteButton } from './CollectionVideoFavoriteButton';
 import { getVideoPlayUrl } from './getVideoPlayUrl';
@@ -14,6 +13,7 @@ import { NavigationSection } from './NavigationSection';
 import { OnDemandFeaturedMembershipsSection } from './OnDemandFeaturedMembershipsSection';
 import { VideoDetailCTA } from './VideoDetailCTA';
 import { VideoDetailHeroImage } from './VideoDetailHeroImage';
+import { ViewPdfButton } from './ViewPdfButton';
 
 type VideoDetailRoute = RouteProp<HostStackParamList, typeof Screens.COLLECTION_VIDEO_DETAIL>;
 type VideoDetailNavigation = NavigationProp<HostStackParamList & RootStackParamList>;
@@ -67,19 +67,7 @@ export function CollectionVideoDetail({ route }: { route: VideoDetailRoute }) {
             <CollectionVideoFavoriteButton key={read.dataUpdatedAt} hostId={hostId} video={video} />
           ) : null}
           {video.description ? <DetailDescriptionSection description={video.description} /> : null}
-          {video.pdfAttachment && hasAccess ? (
-            <Button
-              variant="subtle"
-              colorScheme="secondary"
-              onPress={() =>
-                navigation.navigate(Screens.PDF_VIEWER, {
-                  source: { uri: video.pdfAttachment!, cache: true },
-                })
-              }
-            >
-              {t('View PDF')}
-            </Button>
-          ) : null}
+          {video.pdfAttachment && hasAccess ? <ViewPdfButton uri={video.pdfAttachment} /> : null}
           {!hideNavigationSection && video.collectionName && video.collectionId != null ? (
             <NavigationSection
               title={t('Collection')}

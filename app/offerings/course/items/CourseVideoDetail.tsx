@@ -10,10 +10,10 @@ import {
   QUERY_HOST_COURSE_VIDEO,
   useTavolenQuery,
 } from '@tavolen/api-client';
-import { Button } from '@tavolen/ui-components';
 
 import { VideoDetailCTA } from '../../videoDetail/VideoDetailCTA';
 import { VideoDetailHeroImage } from '../../videoDetail/VideoDetailHeroImage';
+import { ViewPdfButton } from '../../videoDetail/ViewPdfButton';
 import { CourseItemBody } from './CourseItemBody';
 
 type Route = RouteProp<HostStackParamList, typeof Screens.COURSE_VIDEO_DETAIL>;
@@ -60,19 +60,7 @@ export function CourseVideoDetail({ route }: { route: Route }) {
           hostImage={hostImage}
           description={video.description}
         >
-          {video.pdfAttachment ? (
-            <Button
-              variant="subtle"
-              colorScheme="secondary"
-              onPress={() =>
-                navigation.navigate(Screens.PDF_VIEWER, {
-                  source: { uri: video.pdfAttachment!, cache: true },
-                })
-              }
-            >
-              {t('View PDF')}
-            </Button>
-          ) : null}
+          {video.pdfAttachment ? <ViewPdfButton uri={video.pdfAttachment} /> : null}
         </CourseItemBody>
       ) : null}
     </BaseDetailView>
