@@ -46,41 +46,20 @@ export function CourseDetail({ route }: { route: CourseDetailRoute }) {
   const host = read.data?.host;
   const openItem = useCallback(
     (row: CoursePlanItemRow) => {
-      const hostName = host?.name ?? '';
-      const hostImage = host?.profileImage ?? null;
+      const item = { hostId, hostName: host?.name ?? '', hostImage: host?.profileImage ?? null };
       const courseTitle = read.data?.title ?? '';
       if (row.videoId !== undefined)
         navigation.navigate(Screens.COURSE_VIDEO_DETAIL, {
-          hostId,
+          ...item,
           videoId: row.videoId,
-          hostName,
-          hostImage,
           showHeroImageSkeleton: !!row.image,
         });
       else if (row.audioId !== undefined)
-        navigation.navigate(Screens.COURSE_AUDIO_DETAIL, {
-          hostId,
-          audioId: row.audioId,
-          courseTitle,
-          hostName,
-          hostImage,
-        });
+        navigation.navigate(Screens.COURSE_AUDIO_DETAIL, { ...item, audioId: row.audioId, courseTitle });
       else if (row.pdfId !== undefined)
-        navigation.navigate(Screens.COURSE_PDF_DETAIL, {
-          hostId,
-          pdfId: row.pdfId,
-          courseTitle,
-          hostName,
-          hostImage,
-        });
+        navigation.navigate(Screens.COURSE_PDF_DETAIL, { ...item, pdfId: row.pdfId, courseTitle });
       else if (row.quizId !== undefined)
-        navigation.navigate(Screens.COURSE_QUIZ_DETAIL, {
-          hostId,
-          quizId: row.quizId,
-          hostName,
-          hostImage,
-          courseTitle,
-        });
+        navigation.navigate(Screens.COURSE_QUIZ_DETAIL, { ...item, quizId: row.quizId, courseTitle });
     },
     [navigation, hostId, host, read.data?.title],
   );
