@@ -115,14 +115,22 @@ export function toCourseListRecord(data: Seed, course: SeedCourse, memberId: num
   };
 }
 
-type ItemDrip = {
+type PlanItem = {
+  id: number;
+  title: string;
+  order: number;
+  chapterId: number | null;
   contentDripMinutes?: number | null;
   contentDripSpaceMinutes?: number | null;
   contentDripAfterMinutes?: number | null;
 };
 
-/** The item's drip as the server sends it: each field null when the item has none. */
-const dripOf = (item: ItemDrip) => ({
+/** What every item of the course's plan carries, its drip each null when the item has none. */
+const planItemOf = (item: PlanItem) => ({
+  id: item.id,
+  title: item.title,
+  order: item.order,
+  chapterId: item.chapterId,
   contentDripMinutes: item.contentDripMinutes ?? null,
   contentDripSpaceMinutes: item.contentDripSpaceMinutes ?? null,
   contentDripAfterMinutes: item.contentDripAfterMinutes ?? null,
@@ -148,38 +156,19 @@ export function toCourseDetail(data: Seed, course: SeedCourse, memberId: number)
       ondemandSettings: host.ondemandSettings ?? null,
     },
     videos: of(data.courseVideos).map((video) => ({
-      id: video.id,
-      title: video.title,
-      order: video.order,
-      chapterId: video.chapterId,
+      ...planItemOf(video),
       thumbnailLink: video.thumbnailLink ?? null,
       videoFile: { durationInSeconds: video.durationInSeconds },
-      ...dripOf(video),
     })),
     audios: of(data.courseAudios).map((audio) => ({
-      id: audio.id,
-      title: audio.title,
-      order: audio.order,
-      chapterId: audio.chapterId,
+      ...planItemOf(audio),
       durationInSeconds: audio.durationInSeconds,
-      ...dripOf(audio),
     })),
-    pdfs: of(data.coursePdfs).map((pdf) => ({
-      id: pdf.id,
-      title: pdf.title,
-      order: pdf.order,
-      chapterId: pdf.chapterId,
-      thumbnailLink: pdf.thumbnailLink,
-      ...dripOf(pdf),
-    })),
+    pdfs: of(data.coursePdfs).map((pdf) => ({ ...planItemOf(pdf), thumbnailLink: pdf.thumbnailLink })),
     quizzes: of(data.courseQuizzes).map((quiz) => ({
-      id: quiz.id,
-      title: quiz.title,
-      order: quiz.order,
-      chapterId: quiz.chapterId,
+      ...planItemOf(quiz),
       thumbnailLink: quiz.thumbnailLink,
       questions: quiz.questions,
-      ...dripOf(quiz),
     })),
   };
 }
