@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useEffect } from 'react';
+import { useDebouncedCallback } from 'use-debounce';
 
 import {
   setCourseAudioWatchedSeconds,
@@ -21,53 +22,18 @@ export function useWatchedTimeReporter(ids: WatchedContentIds): () => void {
   const { mutate: reportVideo } = useTavolenMutation(setVideoWatchedSeconds);
   const { mutate: reportCourseVideo } = useTavolenMutation(setCourseVideoWatchedSeconds);
   const { mutate: reportCourseAudio } = useTavolenMutation(setCourseAudioWatchedSeconds);
-  const { hostId, collectionVideoId, courseId, courseVideoId, courseAudioId } = ids;
 
-  const send = useCallback(() => {
-    const reports = getWatchedSecondsReports({
-      hostId,
-      collectionVideoId,
-      courseId,
-      courseVideoId,
-      courseAudioId,
-    });
-    for (const report of reports) {
+  const send = () => {
+    for (const report of getWatchedSecondsReports(ids)) {
       if (report.kind === 'collection-video') reportVideo(report);
       else if (report.kind === 'course-video') reportCourseVideo(report);
       else reportCourseAudio(report);
     }
-  }, [
-    hostId,
-    collectionVideoId,
-    courseId,
-    courseVideoId,
-    courseAudioId,
-    reportVideo,
-    reportCourseVideo,
-    reportCourseAudio,
-  ]);
+  };
 
-  const latestSend = useRef(send);
-  useEffect(() => {
-    latestSend.current = send;
-  }, [send]);
+  // The wait always calls the latest `send`; a report still waiting goes out as the player closes.
+  const debounced = useDebouncedCallback(send, WATCHED_REPORT_DEBOUNCE_MS);
+  useEffect(() => () => debounced.flush(), [debounced]);
 
-  const waiting = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (waiting.current === null) return;
-      clearTimeout(waiting.current);
-      waiting.current = null;
-      latestSend.current();
-    },
-    [],
-  );
-
-  return useCallback(() => {
-    if (waiting.current !== null) clearTimeout(waiting.current);
-    waiting.current = setTimeout(() => {
-      waiting.current = null;
-      latestSend.current();
-    }, WATCHED_REPORT_DEBOUNCE_MS);
-  }, []);
+  return debounced;
 }
