@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { expectAccessible } from './support/accessibility';
-import { createFamily, SANDBOX_URL } from './support/sandbox';
+import { createFamily, sandboxControls } from './support/sandbox';
 import { signIn } from './support/session';
 
 const shot = (name: string) => ({ path: `e2e/screenshots/course-${name}.png` });
@@ -39,10 +39,7 @@ test('a member opens a rented course, watches its first video, finds the next ro
   const close = page.getByRole('button', { name: 'Close' });
   await expect(close).toBeVisible();
   const watchedWrites = async () => {
-    const requests = (await (await request.get(`${SANDBOX_URL}/__sandbox/requests`)).json()) as {
-      method: string;
-      url: string;
-    }[];
+    const requests = await sandboxControls(request).requests();
     return requests.filter(
       (entry) =>
         entry.method === 'PATCH' &&

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { expectAccessible } from './support/accessibility';
-import { createFamily, SANDBOX_URL } from './support/sandbox';
+import { createFamily, sandboxControls } from './support/sandbox';
 import { signIn } from './support/session';
 
 const shot = (name: string) => ({ path: `e2e/screenshots/ondemand-${name}.png` });
@@ -42,11 +42,7 @@ test("a member opens a host's On-demand tab, watches a free video, which reports
     .toBe(true);
   // Five seconds of playing give a notice, and the report follows a second later.
   const watchedWrites = async () => {
-    const requests = (await (await request.get(`${SANDBOX_URL}/__sandbox/requests`)).json()) as {
-      method: string;
-      url: string;
-      body: string;
-    }[];
+    const requests = await sandboxControls(request).requests();
     return requests.filter(
       (entry) =>
         entry.method === 'PATCH' &&

@@ -23,6 +23,13 @@ export function sandboxControls(request: APIRequestContext) {
     clearFaults: () => request.delete(`${SANDBOX_URL}/__sandbox/faults`),
     setSmsContact: (contact: { memberId: number; hostId: number; number: string }) =>
       request.post(`${SANDBOX_URL}/__sandbox/sms-contacts`, { data: contact }),
+    /** Every request the sandbox has answered so far, oldest first. */
+    requests: async () =>
+      (await (await request.get(`${SANDBOX_URL}/__sandbox/requests`)).json()) as {
+        method: string;
+        url: string;
+        body: string;
+      }[],
     emitSocket: (memberId: number, event: string, payload: unknown) =>
       request.post(`${SANDBOX_URL}/__sandbox/socket/emit`, { data: { memberId, event, payload } }),
   };
