@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { QueryClient } from '@tanstack/react-query';
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { Profiler } from 'react';
 import { Text, View } from 'react-native';
 
@@ -123,3 +123,15 @@ export async function endHostSpace(): Promise<void> {
 
 /** Waits until the host header shows the host's name. */
 export const findHostHeader = (name: string) => screen.findByRole('header', { name });
+
+/** What the tabs matching `titles` read, title then badge count ("Courses 2"), in screen order. */
+export const subTabTexts = (titles: RegExp) =>
+  screen
+    .queryAllByRole('tab')
+    .map((tab) =>
+      within(tab)
+        .queryAllByText(/.+/)
+        .map((text) => String(text.props.children))
+        .join(' '),
+    )
+    .filter((text) => titles.test(text));

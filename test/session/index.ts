@@ -4,5 +4,11 @@ export { SANDBOX_MEMBERS, SignedInGate, endSandboxSession, storeSandboxSession }
 export type { Credentials, SandboxMember } from './sandboxSession';
 export { renderSignedInView } from './signedInView';
 export type { SignedInViewOptions } from './signedInView';
-export { renderHostSpace, findHostHeader, endHostSpace, waitForHostSpaceIdle } from './hostSpace';
+export {
+  renderHostSpace,
+  findHostHeader,
+  endHostSpace,
+  subTabTexts,
+  waitForHostSpaceIdle,
+} from './hostSpace';
 export type { HostSpaceNavigation, HostSpaceOptions } from './hostSpace';

@@ -10,7 +10,13 @@ import '@app/shell';
 
 import { StorageKey } from '@tavolen/api-client';
 import { storage } from '@tavolen/platform';
-import { endHostSpace, renderHostSpace, SANDBOX_MEMBERS, waitForHostSpaceIdle } from '@test/session';
+import {
+  endHostSpace,
+  renderHostSpace,
+  SANDBOX_MEMBERS,
+  subTabTexts,
+  waitForHostSpaceIdle,
+} from '@test/session';
 import { allowConsoleMessageInFile, analyticsRecorder, sandbox } from '@test/utils';
 
 // The lists' own render batching runs on a 50 ms timer, which may fire between two looks of a test.
@@ -51,16 +57,7 @@ beforeEach(() =>
 );
 afterEach(endHostSpace);
 
-const tabText = (tab: ReturnType<typeof screen.getByRole>) =>
-  within(tab)
-    .queryAllByText(/.+/)
-    .map((text) => String(text.props.children))
-    .join(' ');
-const subTabs = () =>
-  screen
-    .queryAllByRole('tab')
-    .map(tabText)
-    .filter((text) => /^(Schedule|Terms|Courses|Workshops|Getaways|Retreats)/.test(text));
+const subTabs = () => subTabTexts(/^(Schedule|Terms|Courses|Workshops|Getaways|Retreats)/);
 
 describe('sessions tab', () => {
   it.each([

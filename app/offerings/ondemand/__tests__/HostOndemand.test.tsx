@@ -1,11 +1,11 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 // The app's sheet registry binds the sheet names to their views as the shell loads.
 import '@app/shell';
 
 import { hostAreaPlaceholders, type HostAreas } from '@app/host';
 import { Screens } from '@app/navigation';
-import { endHostSpace, renderHostSpace, waitForHostSpaceIdle } from '@test/session';
+import { endHostSpace, renderHostSpace, subTabTexts, waitForHostSpaceIdle } from '@test/session';
 import { allowConsoleMessageInFile, analyticsRecorder, sandbox } from '@test/utils';
 
 import { OFFERINGS_HOST_SCREENS } from '../../hostAreas/OFFERINGS_HOST_SCREENS';
@@ -23,16 +23,7 @@ const areas: HostAreas = {
 const requestsTo = (pattern: RegExp) =>
   sandbox.state.requests.filter((request) => pattern.test(new URL(request.url).pathname));
 
-const tabText = (tab: ReturnType<typeof screen.getByRole>) =>
-  within(tab)
-    .queryAllByText(/.+/)
-    .map((text) => String(text.props.children))
-    .join(' ');
-const subTabs = () =>
-  screen
-    .queryAllByRole('tab')
-    .map(tabText)
-    .filter((text) => /^(Videos|Courses)/.test(text));
+const subTabs = () => subTabTexts(/^(Videos|Courses)/);
 
 async function openOndemand(hostId: number) {
   const rendered = await renderHostSpace({ hostId, areas });
