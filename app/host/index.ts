@@ -31,6 +31,7 @@ export { useHostTabs } from './tabs/useHostTabs';
 export { useHostTabProps } from './tabs/useHostTabProps';
 export type { HostTabProps } from './tabs/useHostTabProps';
 export { handleOnIndexChange } from './tabs/handleOnIndexChange';
+export { useSubTabIndexChange } from './tabs/useSubTabIndexChange';
 export { CollapsibleIconTabBar } from './tabs/CollapsibleIconTabBar';
 export { CollapsibleBadgedTabBar } from './tabs/CollapsibleBadgedTabBar';
 

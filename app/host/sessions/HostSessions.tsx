@@ -1,12 +1,11 @@
-import { memo, useCallback, useEffect, useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import type { SceneRendererProps } from 'react-native-tab-view';
 
 import { CollapsibleHeaderContextProvider, useCollapsibleHeader } from '@app/shared';
 import type { TabRoute } from '@tavolen/ui-components';
 
-import { useHostTabNavigator } from '../state/useHostTabNavigator';
 import { CollapsibleBadgedTabBar } from '../tabs/CollapsibleBadgedTabBar';
-import { handleOnIndexChange } from '../tabs/handleOnIndexChange';
+import { useSubTabIndexChange } from '../tabs/useSubTabIndexChange';
 import { useHostTranslation } from '../wording/useHostTranslation';
 import { getHostSessionsTabs, type HostSessionsTab } from './getHostSessionsTabs';
 import { Schedule } from './Schedule';
@@ -17,7 +16,6 @@ import { useHostSessionCounts } from './useHostSessionCounts';
 export const HostSessions = memo(function HostSessions() {
   const { t } = useHostTranslation();
   const { totalAnimatedHeaderHeight } = useCollapsibleHeader();
-  const { setSubTabIndex } = useHostTabNavigator();
   const { data, isLoading } = useHostSessionCounts();
 
   const tabs = useMemo(() => getHostSessionsTabs(data), [data]);
@@ -42,17 +40,9 @@ export const HostSessions = memo(function HostSessions() {
     },
     [types],
   );
-  const handleIndexChange = useCallback(
-    (position: number) => {
-      handleOnIndexChange('sessions', tabRoutes)(position);
-      setSubTabIndex(position);
-    },
-    [tabRoutes, setSubTabIndex],
-  );
-
   const isSubTabBarShown = isLoading || tabs.length > 1;
   // A sub-tab bar starts at the schedule each time it is drawn, and there is none without it.
-  useEffect(() => setSubTabIndex(0), [setSubTabIndex, isSubTabBarShown]);
+  const handleIndexChange = useSubTabIndexChange('sessions', tabRoutes, isSubTabBarShown);
 
   if (!isSubTabBarShown) return <Schedule />;
   return (

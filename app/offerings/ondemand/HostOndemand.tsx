@@ -1,12 +1,11 @@
-import { memo, useCallback, useEffect, useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import type { SceneRendererProps } from 'react-native-tab-view';
 
 import {
   CollapsibleBadgedTabBar,
-  handleOnIndexChange,
   useHostEntitiesCount,
-  useHostTabNavigator,
   useHostTranslation,
+  useSubTabIndexChange,
 } from '@app/host';
 import { HostOndemandTabs } from '@app/navigation';
 import { CollapsibleHeaderContextProvider, useCollapsibleHeader } from '@app/shared';
@@ -24,7 +23,6 @@ export const HostOndemand = memo(function HostOndemand() {
   // Never the host's own word for a course: these titles name the kinds of content.
   const { t } = useHostTranslation();
   const { totalAnimatedHeaderHeight } = useCollapsibleHeader();
-  const { setSubTabIndex } = useHostTabNavigator();
   const { data, isLoading } = useHostEntitiesCount();
 
   const { routes, singleScene } = useMemo(() => getOndemandTabRoutes(data), [data]);
@@ -32,15 +30,8 @@ export const HostOndemand = memo(function HostOndemand() {
     () => routes.map(({ key, title, count }) => ({ key, title: t(title), count })),
     [routes, t],
   );
-  const handleIndexChange = useCallback(
-    (position: number) => {
-      handleOnIndexChange('ondemand', tabRoutes)(position);
-      setSubTabIndex(position);
-    },
-    [tabRoutes, setSubTabIndex],
-  );
   // The bar starts at its first sub-tab each time it is drawn.
-  useEffect(() => setSubTabIndex(0), [setSubTabIndex, singleScene]);
+  const handleIndexChange = useSubTabIndexChange('ondemand', tabRoutes, singleScene);
 
   if (singleScene === HostOndemandTabs.COURSES) return <OndemandCourses />;
   if (singleScene === HostOndemandTabs.VIDEOS) return <OndemandVideos />;
