@@ -117,6 +117,7 @@ export type { CollapsibleHeaderContextProviderProps } from './collapsibleHeader/
 export { useCollapsibleHeader } from './collapsibleHeader/useCollapsibleHeader';
 export { useCollapsibleHeaderStyles } from './collapsibleHeader/useCollapsibleHeaderStyles';
 export { CollapsibleListPaddingHeader } from './collapsibleHeader/CollapsibleListPaddingHeader';
+export { useHeaderIndicatorOffset } from './collapsibleHeader/useHeaderIndicatorOffset';
 export { COMMON_COLLAPSIBLE_STYLE } from './collapsibleHeader/COMMON_COLLAPSIBLE_STYLE';
 export { getHeaderTranslation } from './collapsibleHeader/getHeaderTranslation';
 export type { HeaderMeasures } from './collapsibleHeader/getHeaderTranslation';

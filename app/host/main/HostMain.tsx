@@ -1,15 +1,15 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { RefreshControl, type ScrollView } from 'react-native';
-import Animated, { useAnimatedReaction, useAnimatedStyle } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { scheduleOnRN } from 'react-native-worklets';
 
 import { Screens, type HostStackParamList } from '@app/navigation';
 import {
   isOstrelleHost,
   UpcomingEventsSection,
   useCollapsibleHeader,
+  useHeaderIndicatorOffset,
   useMemberHosts,
   useScrollSharedValue,
 } from '@app/shared';
@@ -37,14 +37,7 @@ export const HostMain = memo(function HostMain() {
   const { listRef, onLayout } = useScrollUpOnTabChange<ScrollView>();
   const { isRefreshing, onRefresh } = useHostMainRefresh(hostId);
 
-  // The indicator sits below the header as last measured; the header is measured only on layout.
-  const [indicatorOffset, setIndicatorOffset] = useState(0);
-  useAnimatedReaction(
-    () => totalAnimatedHeaderHeight.get(),
-    (height, previous) => {
-      if (height !== previous) scheduleOnRN(setIndicatorOffset, height);
-    },
-  );
+  const indicatorOffset = useHeaderIndicatorOffset();
   const paddingStyle = useAnimatedStyle(() => ({
     paddingTop: totalAnimatedHeaderHeight.get() + 16,
     paddingBottom: bottom,

@@ -2,13 +2,12 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import dayjs, { type Dayjs } from 'dayjs';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { RefreshControl, type ScrollView } from 'react-native';
-import Animated, { useAnimatedReaction, useAnimatedStyle } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { scheduleOnRN } from 'react-native-worklets';
 
 import { useHostContext, useScrollUpOnTabChange } from '@app/host';
 import { HostWorkoutsTabs, Screens, type HostStackParamList } from '@app/navigation';
-import { useCollapsibleHeader, useScrollSharedValue } from '@app/shared';
+import { useCollapsibleHeader, useHeaderIndicatorOffset, useScrollSharedValue } from '@app/shared';
 import {
   getWorkouts,
   getWorkoutScoringsCount,
@@ -80,14 +79,7 @@ export const WorkoutsMain = memo(function WorkoutsMain({ setDate, jumpTo }: Work
   const isRefreshing =
     (todayRead.isRefetching && !todayRead.isLoading) || (countRead.isRefetching && !countRead.isLoading);
 
-  // The indicator sits below the header as last measured.
-  const [indicatorOffset, setIndicatorOffset] = useState(0);
-  useAnimatedReaction(
-    () => totalAnimatedHeaderHeight.get(),
-    (height, previous) => {
-      if (height !== previous) scheduleOnRN(setIndicatorOffset, height);
-    },
-  );
+  const indicatorOffset = useHeaderIndicatorOffset();
   const paddingStyle = useAnimatedStyle(() => ({
     paddingTop: totalAnimatedHeaderHeight.get() + 16,
     paddingBottom: bottom + 16,
