@@ -114,6 +114,7 @@ export { CollapsibleHeaderContext } from './collapsibleHeader/CollapsibleHeaderC
 export type { CollapsibleHeader } from './collapsibleHeader/CollapsibleHeaderContext';
 export { CollapsibleHeaderContextProvider } from './collapsibleHeader/CollapsibleHeaderContextProvider';
 export type { CollapsibleHeaderContextProviderProps } from './collapsibleHeader/CollapsibleHeaderContextProvider';
+export { StickyCollapsibleHeaderLevel } from './collapsibleHeader/StickyCollapsibleHeaderLevel';
 export { useCollapsibleHeader } from './collapsibleHeader/useCollapsibleHeader';
 export { useCollapsibleHeaderStyles } from './collapsibleHeader/useCollapsibleHeaderStyles';
 export { CollapsibleListPaddingHeader } from './collapsibleHeader/CollapsibleListPaddingHeader';

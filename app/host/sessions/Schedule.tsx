@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { CollapsibleHeaderContextProvider, useCollapsibleHeader } from '@app/shared';
+import { StickyCollapsibleHeaderLevel } from '@app/shared';
 import { ScreenContent } from '@tavolen/ui-components';
 
 import { ScheduleDateSelect } from './ScheduleDateSelect';
@@ -8,17 +8,12 @@ import { ScheduleSessionList } from './ScheduleSessionList';
 
 /** The day schedule: the week strip, which stays at the top under a sticking sub-tab bar, over the day list. */
 export const Schedule = memo(function Schedule() {
-  const outer = useCollapsibleHeader();
   return (
-    <CollapsibleHeaderContextProvider
-      topOffsetValue={outer.totalAnimatedHeaderHeight}
-      shouldStickToTop
-      shouldStickToTopOffset={outer.isStickToTop ? outer.animatedHeaderHeight : undefined}
-    >
+    <StickyCollapsibleHeaderLevel>
       <ScreenContent safeAreaBottom={false} testID="schedule">
         <ScheduleDateSelect />
         <ScheduleSessionList />
       </ScreenContent>
-    </CollapsibleHeaderContextProvider>
+    </StickyCollapsibleHeaderLevel>
   );
 });

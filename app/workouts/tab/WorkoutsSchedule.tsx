@@ -1,7 +1,7 @@
 import type { Dayjs } from 'dayjs';
 import { memo } from 'react';
 
-import { CollapsibleHeaderContextProvider, useCollapsibleHeader } from '@app/shared';
+import { StickyCollapsibleHeaderLevel } from '@app/shared';
 import { ScreenContent } from '@tavolen/ui-components';
 
 import { WorkoutsScheduleDateSelect } from './WorkoutsScheduleDateSelect';
@@ -14,17 +14,12 @@ export interface WorkoutsScheduleProps {
 
 /** The week strip, which stays under the sticking sub-tab bar, over the chosen day's workouts. */
 export const WorkoutsSchedule = memo(function WorkoutsSchedule({ date, setDate }: WorkoutsScheduleProps) {
-  const outer = useCollapsibleHeader();
   return (
-    <CollapsibleHeaderContextProvider
-      topOffsetValue={outer.totalAnimatedHeaderHeight}
-      shouldStickToTop
-      shouldStickToTopOffset={outer.isStickToTop ? outer.animatedHeaderHeight : undefined}
-    >
+    <StickyCollapsibleHeaderLevel>
       <ScreenContent safeAreaBottom={false} testID="workouts-schedule">
         <WorkoutsScheduleDateSelect date={date} onDateSelect={setDate} />
         <WorkoutsScheduleList date={date} />
       </ScreenContent>
-    </CollapsibleHeaderContextProvider>
+    </StickyCollapsibleHeaderLevel>
   );
 });
