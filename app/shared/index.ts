@@ -17,6 +17,8 @@ export type { PersonItemProps } from './people/PersonItem';
 // A failed view's stand-in
 export { ErrorBoundary } from './errors/ErrorBoundary';
 export type { ErrorBoundaryProps } from './errors/ErrorBoundary';
+export { ErrorFallback } from './errors/ErrorFallback';
+export type { ErrorFallbackProps } from './errors/ErrorFallback';
 
 // Host-specific switches
 export { isQuellory } from './hostSwitches/isQuellory';

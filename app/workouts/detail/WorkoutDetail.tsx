@@ -2,14 +2,19 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { useHost, useHostTranslation } from '@app/host';
 import { Screens, type HostStackParamList } from '@app/navigation';
-import { BaseDetailView, DetailDescriptionSection, DetailTitleSection, HostedBySection } from '@app/shared';
+import {
+  BaseDetailView,
+  DetailDescriptionSection,
+  DetailTitleSection,
+  ErrorFallback,
+  HostedBySection,
+} from '@app/shared';
 import { Button } from '@tavolen/ui-components';
 
 import { isWorkoutOfTheDay } from '../cards/isWorkoutOfTheDay';
 import { useWorkout, useWorkoutScoring } from './useWorkoutReads';
 import { WorkoutComponents } from './WorkoutComponents';
 import { WorkoutComponentsSkeleton } from './WorkoutComponentsSkeleton';
-import { WorkoutLoadError } from './WorkoutLoadError';
 import { WorkoutScoringNote } from './WorkoutScoringNote';
 
 type Props = NativeStackScreenProps<HostStackParamList, typeof Screens.WORKOUT_DETAIL>;
@@ -26,7 +31,7 @@ export function WorkoutDetail({ route, navigation }: Props) {
 
   if (!workout && workoutRead.isError) {
     return (
-      <WorkoutLoadError
+      <ErrorFallback
         message={t('This workout could not be loaded.', { wording: ['workout'] })}
         onRetry={() => void workoutRead.refetch()}
       />

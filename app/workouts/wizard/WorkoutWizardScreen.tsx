@@ -3,10 +3,10 @@ import { useTranslation } from 'react-i18next';
 
 import { useHostTranslation } from '@app/host';
 import type { HostStackParamList, Screens } from '@app/navigation';
+import { ErrorFallback } from '@app/shared';
 import { Box, ScreenContent, Skeleton, VStack } from '@tavolen/ui-components';
 
 import { useWorkout, useWorkoutScoring } from '../detail/useWorkoutReads';
-import { WorkoutLoadError } from '../detail/WorkoutLoadError';
 import { WorkoutWizard } from './WorkoutWizard';
 import { WorkoutWizardContextProvider } from './WorkoutWizardContextProvider';
 
@@ -40,7 +40,7 @@ export function WorkoutWizardScreen({ route, navigation }: Props) {
   if (!workoutRead.data) {
     if (workoutRead.isError) {
       return (
-        <WorkoutLoadError
+        <ErrorFallback
           message={t('This workout could not be loaded.', { wording: ['workout'] })}
           onRetry={() => void workoutRead.refetch()}
           onClose={close}
@@ -52,7 +52,7 @@ export function WorkoutWizardScreen({ route, navigation }: Props) {
   if (isScoringEdit && scoringRead.data === undefined) {
     if (scoringRead.isError) {
       return (
-        <WorkoutLoadError
+        <ErrorFallback
           message={plainT('Your scoring could not be loaded.')}
           onRetry={() => void scoringRead.refetch()}
           onClose={close}
