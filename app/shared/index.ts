@@ -168,6 +168,7 @@ export type { AvatarPerson } from './eventCards/mapMembersToAvatarBadgeData';
 // Event cards, the upcoming bookings section and the card handlers
 export { EventCard } from './eventCards/EventCard';
 export type { EventCardProps } from './eventCards/EventCard';
+export { keyOfEventCard, renderEventCard } from './eventCards/renderEventCard';
 export { EventCardSkeleton } from './eventCards/EventCardSkeleton';
 export type { EventCardSkeletonProps } from './eventCards/EventCardSkeleton';
 export { EventCardDateTime } from './eventCards/EventCardDateTime';

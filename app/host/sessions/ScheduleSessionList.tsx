@@ -2,13 +2,14 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { memo, useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { FlatList, ListRenderItem } from 'react-native';
+import type { FlatList } from 'react-native';
 
 import { HostTabs, Screens, type HostStackParamList } from '@app/navigation';
 import {
   CollapsibleListPaddingHeader,
-  EventCard,
   EventCardSkeleton,
+  keyOfEventCard,
+  renderEventCard,
   isHomeLocationSelectorDisabled,
   useScrollSharedValue,
   type EventCardModel,
@@ -43,8 +44,6 @@ import { useSessionCards } from './useSessionCards';
 
 type SessionsRequest = BoundPagingRequest<PagedResponse<ListSession>>;
 
-const renderCard: ListRenderItem<EventCardModel> = ({ item }) => <EventCard {...item} />;
-const keyOfCard = (card: EventCardModel) => String(card.id);
 const SKELETON = <EventCardSkeleton />;
 const LIST_HEADER = <CollapsibleListPaddingHeader />;
 
@@ -120,8 +119,8 @@ export const ScheduleSessionList = memo(function ScheduleSessionList() {
           ref={listRef}
           testID="schedule-session-list"
           data={cards}
-          renderItem={renderCard}
-          keyExtractor={keyOfCard}
+          renderItem={renderEventCard}
+          keyExtractor={keyOfEventCard}
           ListHeaderComponent={LIST_HEADER}
           onScroll={handleScroll}
           scrollEventThrottle={16}

@@ -1,11 +1,12 @@
 import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { FlatList, ListRenderItem } from 'react-native';
+import type { FlatList } from 'react-native';
 
 import {
   CollapsibleListPaddingHeader,
-  EventCard,
   EventCardSkeleton,
+  keyOfEventCard,
+  renderEventCard,
   useScrollSharedValue,
   type EventCardModel,
 } from '@app/shared';
@@ -33,8 +34,6 @@ export interface SessionListProps {
   type: SessionType;
 }
 
-const renderCard: ListRenderItem<EventCardModel> = ({ item }) => <EventCard {...item} />;
-const keyOfCard = (card: EventCardModel) => String(card.id);
 const SKELETON = <EventCardSkeleton />;
 const LIST_HEADER = <CollapsibleListPaddingHeader />;
 
@@ -72,8 +71,8 @@ export const SessionList = memo(function SessionList({ type }: SessionListProps)
         ref={listRef}
         onLayout={onLayout}
         data={cards}
-        renderItem={renderCard}
-        keyExtractor={keyOfCard}
+        renderItem={renderEventCard}
+        keyExtractor={keyOfEventCard}
         ListHeaderComponent={LIST_HEADER}
         onScroll={handleScroll}
         scrollEventThrottle={16}

@@ -1,11 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useLayoutEffect, useMemo } from 'react';
-import type { ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useHostContext, useHostTranslation } from '@app/host';
 import { Screens, type HostStackParamList } from '@app/navigation';
-import { EventCard, EventCardSkeleton, type EventCardModel } from '@app/shared';
+import { EventCardSkeleton, keyOfEventCard, renderEventCard } from '@app/shared';
 import {
   DEFAULT_PAGE_SIZE,
   getNextPageByTotalCount,
@@ -25,8 +24,6 @@ type Props = NativeStackScreenProps<HostStackParamList, typeof Screens.HOST_WORK
 type ScoringsRequest = BoundPagingRequest<PagedResponse<WorkoutScoring>>;
 
 const SKELETON = <EventCardSkeleton noButtonSection />;
-const renderCard: ListRenderItem<EventCardModel> = ({ item }) => <EventCard {...item} />;
-const keyOfCard = (card: EventCardModel) => String(card.id);
 
 /** Every workout the member completed at the host, newest first, ten at a time. */
 export function CompletedWorkoutList({ navigation }: Props) {
@@ -58,8 +55,8 @@ export function CompletedWorkoutList({ navigation }: Props) {
       <InfiniteList
         testID="completed-workouts-list"
         data={cards}
-        renderItem={renderCard}
-        keyExtractor={keyOfCard}
+        renderItem={renderEventCard}
+        keyExtractor={keyOfEventCard}
         itemSpacing={16}
         loadingSkeleton={SKELETON}
         {...getInfiniteListReadProps(read)}

@@ -1,12 +1,13 @@
 import type { Dayjs } from 'dayjs';
 import { memo, useMemo } from 'react';
-import type { FlatList, ListRenderItem } from 'react-native';
+import type { FlatList } from 'react-native';
 
 import { EmptyEventCard, useHostContext, useHostTranslation, useScrollUpOnTabChange } from '@app/host';
 import {
   CollapsibleListPaddingHeader,
-  EventCard,
   EventCardSkeleton,
+  keyOfEventCard,
+  renderEventCard,
   useScrollSharedValue,
   type EventCardModel,
 } from '@app/shared';
@@ -27,8 +28,6 @@ import { useWorkoutCards } from './useWorkoutCards';
 
 type WorkoutsRequest = BoundPagingRequest<PagedResponse<Workout>>;
 
-const renderCard: ListRenderItem<EventCardModel> = ({ item }) => <EventCard {...item} />;
-const keyOfCard = (card: EventCardModel) => String(card.id);
 const SKELETON = <EventCardSkeleton />;
 const LIST_HEADER = <CollapsibleListPaddingHeader />;
 
@@ -53,8 +52,8 @@ export const WorkoutsScheduleList = memo(function WorkoutsScheduleList({ date }:
         ref={listRef}
         testID="workouts-schedule-list"
         data={cards}
-        renderItem={renderCard}
-        keyExtractor={keyOfCard}
+        renderItem={renderEventCard}
+        keyExtractor={keyOfEventCard}
         ListHeaderComponent={LIST_HEADER}
         onScroll={handleScroll}
         scrollEventThrottle={16}
