@@ -62,6 +62,7 @@ test("a family scores today's lesson at the climbing gym on the pad in French, a
   await expect(today.getByText('completed')).toBeVisible();
   const completed = page.getByTestId('completed-workouts');
   await expect(completed.getByText('Lesson completed')).toBeVisible();
+  await expect(completed).toHaveAccessibleName('1 Lesson completed');
   await today.getByTestId('event-card').first().click();
 
   await expect(page.getByRole('heading', { name: 'Your scoring', exact: true })).toBeVisible();

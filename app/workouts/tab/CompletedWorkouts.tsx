@@ -18,8 +18,8 @@ export const CompletedWorkouts = memo(function CompletedWorkouts({
   return (
     <Pressable
       testID="completed-workouts"
+      // Named by the count and the label it shows, so that what is read is what is seen.
       accessibilityRole="button"
-      accessibilityLabel={`${workoutsCount} ${label}`}
       onPress={onCompletedWorkoutsPress}
       pressedOpacity={0.6}
       rounded="2xl"
