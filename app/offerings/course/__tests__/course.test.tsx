@@ -90,6 +90,8 @@ describe('the course detail', () => {
       quizId: 6703,
       courseTitle: 'Restorative Path',
     });
+    await screen.findByText('2 questions');
+    await waitForHostSpaceIdle();
   });
 
   it('offers "Buy now" for a course the member may not use, opening its checkout', async () => {
@@ -103,6 +105,7 @@ describe('the course detail', () => {
       entityType: EntityType.ONDEMAND_COURSE,
       id: 6303,
     });
+    await waitForHostSpaceIdle();
   });
 
   it('reads the views again on coming back, and opens the next row once the video counts as watched', async () => {
@@ -115,6 +118,7 @@ describe('the course detail', () => {
       await act(async () => navigation.goBack());
       await waitFor(() => expect(isLocked('Prop guide')).toBe(false));
       expect(requestsTo('/courses/6305/views')).toHaveLength(2);
+      await waitForHostSpaceIdle();
     } finally {
       sandbox.state.data.courseViews = sandbox.state.data.courseViews.filter(
         (view) => !(view.memberId === MEMBER_ID && view.courseVideoId === 6411),
