@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { QueryClient } from '@tanstack/react-query';
-import { act, screen, within } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { Profiler } from 'react';
 import { Text, View } from 'react-native';
 
@@ -88,6 +88,8 @@ export async function renderHostSpace({
   openQueryClient = rendered.queryClient;
   // Opened from a screen below it, as Home opens a host: going back leaves the host space.
   await screen.findByTestId(`outside-${Screens.HOME_ROOT}`);
+  // Under load the first screen can draw before the container has told its ref it is ready.
+  await waitFor(() => expect(navigation.isReady()).toBe(true));
   await act(async () => navigation.navigate(Screens.HOST, { hostId, screen: nested, params }));
   return { ...rendered, navigation };
 }
