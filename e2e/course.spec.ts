@@ -55,6 +55,18 @@ test('a member opens a rented course, watches its first video, finds the next ro
   await expect(propGuide).toBeEnabled();
   await page.screenshot(shot('plan-next-open'));
 
+  await propGuide.click();
+  await expect(page.getByRole('heading', { name: 'Prop guide' })).toBeVisible();
+  await page.screenshot(shot('pdf-item'));
+  await expectAccessible(page, 'the course PDF');
+  await page.getByRole('button', { name: 'View PDF' }).click();
+  await expect(page.getByRole('img', { name: 'Page 1' })).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('heading', { name: 'Prop guide' })).toBeVisible();
+  // The course's name under "Course" leads back to its plan.
+  await page.getByRole('button', { name: 'Restorative Path', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Restorative Path' })).toBeVisible();
+
   await page.getByRole('button', { name: /^Arriving check-in/ }).click();
   await expect(page.getByRole('heading', { name: 'Arriving check-in' })).toBeVisible();
   await expect(page.getByText('2 questions').last()).toBeVisible();
@@ -83,4 +95,38 @@ test('a member opens a rented course, watches its first video, finds the next ro
   await page.getByRole('button', { name: 'Back' }).click();
   await page.getByRole('button', { name: 'Exit' }).click();
   await expect(page.getByRole('button', { name: 'Start the quiz' })).toBeVisible();
+});
+
+test("a member plays an audio of a rented course and goes back to the plan by the course's name", async ({
+  page,
+  request,
+}) => {
+  const family = await createFamily(request);
+  await signIn(page, family);
+
+  await page.getByRole('button', { name: 'Harbour Yoga' }).first().click();
+  await expect(page.getByRole('heading', { name: 'Harbour Yoga' })).toBeVisible();
+  await page.getByRole('tab', { name: 'On-demand' }).click();
+  await page.getByRole('tab', { name: /^Courses/ }).click();
+  await page
+    .getByRole('button', { name: /Restorative Path/ })
+    .first()
+    .click();
+  await expect(page.getByRole('heading', { name: 'Restorative Path' })).toBeVisible();
+
+  await page.getByRole('button', { name: /^Settling in/ }).click();
+  await expect(page.getByRole('heading', { name: 'Settling in' })).toBeVisible();
+  const play = page.getByRole('button', { name: 'Play Audio' });
+  await expect(play).toBeVisible();
+  await page.screenshot(shot('audio'));
+  await expectAccessible(page, 'the course audio');
+  await play.click();
+  const close = page.getByRole('button', { name: 'Close' });
+  await expect(close).toBeVisible();
+  await close.click();
+  await expect(page.getByRole('heading', { name: 'Settling in' })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Restorative Path', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Restorative Path' })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^First rest/ })).toBeEnabled();
 });
