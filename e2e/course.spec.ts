@@ -1,26 +1,31 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { expectAccessible } from './support/accessibility';
 import { createFamily, sandboxControls } from './support/sandbox';
+import { openHost } from './support/hostSpace';
 import { signIn } from './support/session';
 
 const shot = (name: string) => ({ path: `e2e/screenshots/course-${name}.png` });
 
-test('a member opens a rented course, watches its first video, finds the next row open and takes its quiz', async ({
-  page,
-  request,
-}) => {
+/** A fresh family, whose rentals hold the course, opens it from Harbour Yoga's On-demand tab. */
+async function openRentedCourse(page: Page, request: APIRequestContext) {
   const family = await createFamily(request);
   await signIn(page, family);
-
-  await page.getByRole('button', { name: 'Harbour Yoga' }).first().click();
-  await expect(page.getByRole('heading', { name: 'Harbour Yoga' })).toBeVisible();
+  await openHost(page, 'Harbour Yoga');
   await page.getByRole('tab', { name: 'On-demand' }).click();
   await page.getByRole('tab', { name: /^Courses/ }).click();
   await page
     .getByRole('button', { name: /Restorative Path/ })
     .first()
     .click();
+  return family;
+}
+
+test('a member opens a rented course, watches its first video, finds the next row open and takes its quiz', async ({
+  page,
+  request,
+}) => {
+  const family = await openRentedCourse(page, request);
 
   await expect(page.getByRole('heading', { name: 'Restorative Path' })).toBeVisible();
   await expect(page.getByText('8 items in 3 chapters').last()).toBeVisible();
@@ -101,17 +106,7 @@ test("a member plays an audio of a rented course and goes back to the plan by th
   page,
   request,
 }) => {
-  const family = await createFamily(request);
-  await signIn(page, family);
-
-  await page.getByRole('button', { name: 'Harbour Yoga' }).first().click();
-  await expect(page.getByRole('heading', { name: 'Harbour Yoga' })).toBeVisible();
-  await page.getByRole('tab', { name: 'On-demand' }).click();
-  await page.getByRole('tab', { name: /^Courses/ }).click();
-  await page
-    .getByRole('button', { name: /Restorative Path/ })
-    .first()
-    .click();
+  await openRentedCourse(page, request);
   await expect(page.getByRole('heading', { name: 'Restorative Path' })).toBeVisible();
 
   await page.getByRole('button', { name: /^Settling in/ }).click();

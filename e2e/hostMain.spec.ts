@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { expectAccessible } from './support/accessibility';
 import { createFamily } from './support/sandbox';
+import { openHost } from './support/hostSpace';
 import { createSandboxMember, signIn } from './support/session';
 
 const shot = (name: string) => ({ path: `e2e/screenshots/host-main-${name}.png` });
@@ -11,8 +12,7 @@ test('a family opens Harbour Yoga and sees its upcoming and past bookings there,
   request,
 }) => {
   await signIn(page, await createFamily(request));
-  await page.getByRole('button', { name: 'Harbour Yoga' }).first().click();
-  await expect(page.getByRole('heading', { name: 'Harbour Yoga' })).toBeVisible();
+  await openHost(page, 'Harbour Yoga');
 
   const main = page.getByTestId('host-main');
   await expect(main.getByText('Upcoming for you')).toBeVisible();
@@ -44,8 +44,7 @@ test('a member without bookings is pointed from Harbour Yoga’s main tab to its
   request,
 }) => {
   await signIn(page, await createSandboxMember(request, 'host-main-empty'));
-  await page.getByRole('button', { name: 'Harbour Yoga' }).first().click();
-  await expect(page.getByRole('heading', { name: 'Harbour Yoga' })).toBeVisible();
+  await openHost(page, 'Harbour Yoga');
 
   const empty = page.getByTestId('upcoming-events-empty');
   await expect(empty.getByText('Nothing here yet...')).toBeVisible();

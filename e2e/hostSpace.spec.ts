@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { expectAccessible } from './support/accessibility';
 import { createFamily } from './support/sandbox';
+import { openHost } from './support/hostSpace';
 import { signIn } from './support/session';
 
 const shot = (name: string) => ({ path: `e2e/screenshots/host-space-${name}.png` });
@@ -12,9 +13,7 @@ test('a member opens Harbour Yoga from Home, scrolls its header away and opens i
 }) => {
   await signIn(page, await createFamily(request));
 
-  await page.getByRole('button', { name: 'Harbour Yoga' }).first().click();
-  const hostName = page.getByRole('heading', { name: 'Harbour Yoga' });
-  await expect(hostName).toBeVisible();
+  await openHost(page, 'Harbour Yoga');
   for (const button of ['Message', 'Refer & Earn', 'Member key']) {
     await expect(page.getByRole('button', { name: button })).toBeVisible();
   }

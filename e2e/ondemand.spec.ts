@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { expectAccessible } from './support/accessibility';
 import { createFamily, sandboxControls } from './support/sandbox';
+import { openHost } from './support/hostSpace';
 import { signIn } from './support/session';
 
 const shot = (name: string) => ({ path: `e2e/screenshots/ondemand-${name}.png` });
@@ -13,8 +14,7 @@ test("a member opens a host's On-demand tab, watches a free video, which reports
   const family = await createFamily(request);
   await signIn(page, family);
 
-  await page.getByRole('button', { name: 'Harbour Yoga' }).first().click();
-  await expect(page.getByRole('heading', { name: 'Harbour Yoga' })).toBeVisible();
+  await openHost(page, 'Harbour Yoga');
   await page.getByRole('tab', { name: 'On-demand' }).click();
   await expect(page.getByRole('tab', { name: /^Videos/ })).toBeVisible();
   await expect(page.getByRole('tab', { name: /^Courses/ })).toBeVisible();

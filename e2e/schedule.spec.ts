@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from './support/accessibility';
 import { createFamily } from './support/sandbox';
+import { openHost } from './support/hostSpace';
 import { signIn } from './support/session';
 
 const shot = (name: string) => ({ path: `e2e/screenshots/schedule-${name}.png` });
@@ -19,8 +20,7 @@ async function stripDay(page: Page, offset: number) {
 }
 
 async function openClasses(page: Page) {
-  await page.getByRole('button', { name: 'Harbour Yoga' }).first().click();
-  await expect(page.getByRole('heading', { name: 'Harbour Yoga' })).toBeVisible();
+  await openHost(page, 'Harbour Yoga');
   await page.getByRole('tab', { name: 'Classes' }).click();
   await expect(page.getByTestId('session-filter-bar')).toBeVisible();
 }

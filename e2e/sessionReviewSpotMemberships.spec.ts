@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from './support/accessibility';
 import { createFamily } from './support/sandbox';
+import { openHost } from './support/hostSpace';
 import { signIn } from './support/session';
 
 const shot = (name: string) => ({ path: `e2e/screenshots/session-detail-${name}.png` });
@@ -23,8 +24,7 @@ test('a family reviews a past class, finds its reformer spot on the room map, an
   request,
 }) => {
   await signIn(page, await createFamily(request));
-  await page.getByRole('button', { name: 'Harbour Yoga' }).first().click();
-  await expect(page.getByRole('heading', { name: 'Harbour Yoga' })).toBeVisible();
+  await openHost(page, 'Harbour Yoga');
 
   // The past Morning Flow the family attended (the late-cancelled one is not reviewed).
   const past = page.getByTestId('attended-events-section');

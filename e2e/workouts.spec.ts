@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { expectAccessible } from './support/accessibility';
 import { createFamily } from './support/sandbox';
+import { openHost } from './support/hostSpace';
 import { signIn } from './support/session';
 
 const shot = (name: string) => ({ path: `e2e/screenshots/workouts-${name}.png` });
@@ -14,7 +15,7 @@ test("a family scores today's lesson at the climbing gym on the pad in French, a
   request,
 }) => {
   await signIn(page, await createFamily(request));
-  await page.getByRole('button', { name: 'Summit Climbing Gym' }).first().click();
+  await openHost(page, 'Summit Climbing Gym');
   await page.getByRole('tab', { name: 'Lessons' }).click();
 
   const today = page.getByTestId('workouts-of-the-day');
