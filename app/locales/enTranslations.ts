@@ -415,4 +415,10 @@ export const enTranslations: TranslationCatalogue = {
     'You got {{correctCount}}/{{totalCount}} answers correct!',
   Exit: 'Exit',
   Loading: 'Loading',
+
+  // Inbox, chat, posts, comments and the chat and post menu
+  Inbox: 'Inbox',
+  'No messages yet': 'No messages yet',
+  'You: ': 'You: ',
+  Unread: 'Unread',
 };

@@ -37,3 +37,8 @@ export { getVisiblePosts } from './feed/getVisiblePosts';
 export { getPostWithLike } from './feed/getPostWithLike';
 export { getFeedDataWithLike } from './feed/getFeedDataWithLike';
 export { useLikePost } from './feed/useLikePost';
+
+// Inbox
+export { ChatList } from './inbox/ChatList';
+export { ChatListItem } from './inbox/ChatListItem';
+export { ChatListSkeletonItem } from './inbox/ChatListSkeletonItem';

@@ -3,9 +3,9 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Feed, Home } from '@app/member';
+import { ChatList, Feed, Home } from '@app/member';
 import { type BottomTabParamList, Screens } from '@app/navigation';
-import { ErrorBoundary, RoutePlaceholder } from '@app/shared';
+import { ErrorBoundary } from '@app/shared';
 import { Icon, resolveTextVariant, TabBarIconBadged, useTheme, type IconName } from '@tavolen/ui-components';
 
 import { AccountPlaceholder } from '../placeholders/AccountPlaceholder';
@@ -59,7 +59,7 @@ export function BottomTabNavigator() {
         />
         <Tab.Screen
           name={Screens.INBOX_CHAT_LIST}
-          component={RoutePlaceholder}
+          component={ChatList}
           options={{
             title: t('Inbox'),
             tabBarIcon: ({ focused }) => (
