@@ -52,6 +52,7 @@ export type { HostFloatingSelectorProps } from './root/HostFloatingSelector';
 // Time zones of the host space
 export { formatTimezone } from './timezone/formatTimezone';
 export type { FormatTimezoneOptions } from './timezone/formatTimezone';
+export { getDeviceTimezone } from './state/getDeviceTimezone';
 
 // Session card rules
 export { getSessionEventState } from './sessionCards/getSessionEventState';

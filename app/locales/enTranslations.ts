@@ -188,6 +188,127 @@ export const enTranslations: TranslationCatalogue = {
   'Any staff': 'Any staff',
   'Any location': 'Any location',
 
+  // The checkout's second step: recurring series, waiver, spot, questions, contract, shipping, gift card
+  'service add-ons': 'service add-ons',
+  'value of the gift card': 'value of the gift card',
+  variant: 'variant',
+  'Value must be between {{minimumPrice}} and {{maximumPrice}}':
+    'Value must be between {{minimumPrice}} and {{maximumPrice}}',
+  'Select value between {{minimumPrice}} and {{maximumPrice}}':
+    'Select value between {{minimumPrice}} and {{maximumPrice}}',
+  'Recurring series': 'Recurring series',
+  'Auto booking': 'Auto booking',
+  'Book recurring': 'Book recurring',
+  'Repeat every': 'Repeat every',
+  Ends: 'Ends',
+  'repeat-DAY': 'Day',
+  'repeat-WEEK': 'Week',
+  'repeat-TWO_WEEKS': '2 Weeks',
+  'end-after_max_ocurrences': 'After occurrences',
+  'end-with_date': 'On specific date',
+  'Insert value between {{minAllowedOccurrences}} and {{maxAllowedOccurrences}}':
+    'Insert value between {{minAllowedOccurrences}} and {{maxAllowedOccurrences}}',
+  'Insert value of at least {{minAllowedOccurrences}}': 'Insert value of at least {{minAllowedOccurrences}}',
+  'Number must be lower than {{maxAllowedOccurrences}}':
+    'Number must be lower than {{maxAllowedOccurrences}}',
+  'Number must be higher than {{minAllowedOccurrences}}':
+    'Number must be higher than {{minAllowedOccurrences}}',
+  'Number must be a whole number': 'Number must be a whole number',
+  'Date must be between {{-startsAt}} and {{-maxEndDate}}':
+    'Date must be between {{-startsAt}} and {{-maxEndDate}}',
+  'Date must match selected interval': 'Date must match selected interval',
+  'Scheduling conflicts': 'Scheduling conflicts',
+  "Some future appointments won't be created because they collide with already existing events or the times are not available in the future:":
+    "Some future appointments won't be created because they collide with already existing events or the times are not available in the future:",
+  Waiver_one: 'Waiver',
+  Waiver_other: 'Waivers',
+  Waiver: 'Waiver',
+  'Terms & Conditions': 'Terms & Conditions',
+  'Sign waiver_one': 'Sign waiver',
+  'Sign waiver_other': 'Sign waivers',
+  'Sign waiver': 'Sign waiver',
+  'Agree to Terms & Conditions': 'Agree to Terms & Conditions',
+  'Show waiver': 'Show waiver',
+  'View Terms & Conditions': 'View Terms & Conditions',
+  'waiverType-waiver': 'Waiver',
+  'waiverType-child-waiver': 'Waiver',
+  'waiverType-membership-waiver': 'Terms and conditions',
+  spot: 'spot',
+  'Select a spot': 'Select a spot',
+  'Spot Selection': 'Spot Selection',
+  'Available Spots': 'Available Spots',
+  List: 'List',
+  Map: 'Map',
+  'Custom questions': 'Custom questions',
+  'Terms and Conditions': 'Terms and Conditions',
+  Signed: 'Signed',
+  Agreements: 'Agreements',
+  Sign: 'Sign',
+  Contract: 'Contract',
+  'Full Name': 'Full Name',
+  'I accept this contract and terms & conditions': 'I accept this contract and terms & conditions',
+  'I accept this contract agreement': 'I accept this contract agreement',
+  'Shipping Address': 'Shipping Address',
+  City: 'City',
+  Country: 'Country',
+  'Zip code': 'Zip code',
+  'buy for': 'buy for',
+  Myself: 'Myself',
+  'Someone else': 'Someone else',
+  'Recipient email': 'Recipient email',
+  'Recipient first name': 'Recipient first name',
+  'Recipient last name': 'Recipient last name',
+  'Custom message': 'Custom message',
+  'Send gift card': 'Send gift card',
+  Now: 'Now',
+  Date: 'Date',
+  'Gift card will be delivered at 9am {{timezone}}': 'Gift card will be delivered at 9am {{timezone}}',
+  'Auto book entire session series': 'Auto book entire session series',
+  'Auto book entire session series_session': 'Auto book entire session series',
+  'Auto book entire session series_event': 'Auto book entire event series',
+  'Auto book entire session series_class': 'Auto book entire class series',
+  'Auto book entire session series_lesson': 'Auto book entire lesson series',
+  "You'll be charged for this session and then have an unpaid reserved spot in the rest of the session series.":
+    "You'll be charged for this session and then have an unpaid reserved spot in the rest of the session series.",
+  "You'll be charged for this session and then have an unpaid reserved spot in the rest of the session series._session":
+    "You'll be charged for this session and then have an unpaid reserved spot in the rest of the session series.",
+  "You'll be charged for this session and then have an unpaid reserved spot in the rest of the session series._event":
+    "You'll be charged for this event and then have an unpaid reserved spot in the rest of the event series.",
+  "You'll be charged for this session and then have an unpaid reserved spot in the rest of the session series._class":
+    "You'll be charged for this class and then have an unpaid reserved spot in the rest of the class series.",
+  "You'll be charged for this session and then have an unpaid reserved spot in the rest of the session series._lesson":
+    "You'll be charged for this lesson and then have an unpaid reserved spot in the rest of the lesson series.",
+  "You'll be charged for this session and then have an unpaid reserved spot in the rest of the session series. Before each session, your spot will be automatically paid for using your membership.":
+    "You'll be charged for this session and then have an unpaid reserved spot in the rest of the session series. Before each session, your spot will be automatically paid for using your membership.",
+  "You'll be charged for this session and then have an unpaid reserved spot in the rest of the session series. Before each session, your spot will be automatically paid for using your membership._session":
+    "You'll be charged for this session and then have an unpaid reserved spot in the rest of the session series. Before each session, your spot will be automatically paid for using your membership.",
+  "You'll be charged for this session and then have an unpaid reserved spot in the rest of the session series. Before each session, your spot will be automatically paid for using your membership._event":
+    "You'll be charged for this event and then have an unpaid reserved spot in the rest of the event series. Before each event, your spot will be automatically paid for using your membership.",
+  "You'll be charged for this session and then have an unpaid reserved spot in the rest of the session series. Before each session, your spot will be automatically paid for using your membership._class":
+    "You'll be charged for this class and then have an unpaid reserved spot in the rest of the class series. Before each class, your spot will be automatically paid for using your membership.",
+  "You'll be charged for this session and then have an unpaid reserved spot in the rest of the session series. Before each session, your spot will be automatically paid for using your membership._lesson":
+    "You'll be charged for this lesson and then have an unpaid reserved spot in the rest of the lesson series. Before each lesson, your spot will be automatically paid for using your membership.",
+  "You'll be charged for this session and then have an unpaid reserved spot in the rest of the session series. Before each session, your spot will be automatically paid for using your membership. If your membership fails, your payment method on file will be charged.":
+    "You'll be charged for this session and then have an unpaid reserved spot in the rest of the session series. Before each session, your spot will be automatically paid for using your membership. If your membership fails, your payment method on file will be charged.",
+  "You'll be charged for this session and then have an unpaid reserved spot in the rest of the session series. Before each session, your spot will be automatically paid for using your membership. If your membership fails, your payment method on file will be charged._session":
+    "You'll be charged for this session and then have an unpaid reserved spot in the rest of the session series. Before each session, your spot will be automatically paid for using your membership. If your membership fails, your payment method on file will be charged.",
+  "You'll be charged for this session and then have an unpaid reserved spot in the rest of the session series. Before each session, your spot will be automatically paid for using your membership. If your membership fails, your payment method on file will be charged._event":
+    "You'll be charged for this event and then have an unpaid reserved spot in the rest of the event series. Before each event, your spot will be automatically paid for using your membership. If your membership fails, your payment method on file will be charged.",
+  "You'll be charged for this session and then have an unpaid reserved spot in the rest of the session series. Before each session, your spot will be automatically paid for using your membership. If your membership fails, your payment method on file will be charged._class":
+    "You'll be charged for this class and then have an unpaid reserved spot in the rest of the class series. Before each class, your spot will be automatically paid for using your membership. If your membership fails, your payment method on file will be charged.",
+  "You'll be charged for this session and then have an unpaid reserved spot in the rest of the session series. Before each session, your spot will be automatically paid for using your membership. If your membership fails, your payment method on file will be charged._lesson":
+    "You'll be charged for this lesson and then have an unpaid reserved spot in the rest of the lesson series. Before each lesson, your spot will be automatically paid for using your membership. If your membership fails, your payment method on file will be charged.",
+  'If automatic settlement of your booking does not succeed, you will be cancelled out of the session.':
+    'If automatic settlement of your booking does not succeed, you will be cancelled out of the session.',
+  'If automatic settlement of your booking does not succeed, you will be cancelled out of the session._session':
+    'If automatic settlement of your booking does not succeed, you will be cancelled out of the session.',
+  'If automatic settlement of your booking does not succeed, you will be cancelled out of the session._event':
+    'If automatic settlement of your booking does not succeed, you will be cancelled out of the event.',
+  'If automatic settlement of your booking does not succeed, you will be cancelled out of the session._class':
+    'If automatic settlement of your booking does not succeed, you will be cancelled out of the class.',
+  'If automatic settlement of your booking does not succeed, you will be cancelled out of the session._lesson':
+    'If automatic settlement of your booking does not succeed, you will be cancelled out of the lesson.',
+
   // The checkout's main step: sections, footer, account and variant choices, the purchase in progress
   account: 'account',
   'home location': 'home location',

@@ -120,7 +120,10 @@ export function getEntityDerivedData(input: EntityDerivedDataInput): CheckoutDer
     isAppointmentRecurringBookingSet:
       !!appointment &&
       input.isRecurringBooking &&
-      isValidRecurringBookingSetting(input.recurringBookingSettings),
+      isValidRecurringBookingSetting(
+        input.recurringBookingSettings,
+        appointment.selectedService.maxRecurringOccurrencesOnMemberBooking,
+      ),
     isMembershipFreeTrial: !!membership?.freeTrial,
   };
 }

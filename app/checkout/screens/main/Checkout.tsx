@@ -17,6 +17,9 @@ import { Button, Text, VStack } from '@tavolen/ui-components';
 import { EntityInfoSection } from '../entityInfo/EntityInfoSection';
 import { CheckoutFooter } from '../footer/CheckoutFooter';
 import { getLocalizedModalTitle } from '../footer/getLocalizedModalTitle';
+import { AppointmentServiceAddonsSection } from '../items/AppointmentServiceAddonsSection';
+import { GiftCardCustomValueSection } from '../items/GiftCardCustomValueSection';
+import { ProductVariantSection } from '../items/ProductVariantSection';
 import { Loading } from '../loading/Loading';
 import { FeaturedMembershipsSection } from '../memberships/FeaturedMembershipsSection';
 import { MembershipSection } from '../memberships/MembershipSection';
@@ -115,6 +118,9 @@ export function Checkout({ navigation }: CheckoutProps) {
         ) : (
           <>
             <EntityInfoSection />
+            {visible.isAppointmentServiceAddonsSectionVisible ? <AppointmentServiceAddonsSection /> : null}
+            {visible.isGiftCardValueSectionVisible ? <GiftCardCustomValueSection /> : null}
+            {visible.isProductVariantSectionVisible ? <ProductVariantSection /> : null}
             {visible.isAccountSectionVisible ? <AccountSection /> : null}
             {visible.isHomeLocationSectionVisible ? <HomeLocationSection /> : null}
             {visible.isAutoBookSectionVisible ? <AutoBookSection /> : null}

@@ -15,14 +15,18 @@ import {
 } from '@app/navigation';
 import { RoutePlaceholder } from '@app/shared';
 
+import { CheckoutAdditionalSettings } from '../additional/CheckoutAdditionalSettings';
 import { NewChildAssociation } from '../children/NewChildAssociation';
 import { NewChildCreation } from '../children/NewChildCreation';
+import { ContractAgreementSignature } from '../legal/ContractAgreementSignature';
+import { WaiverDetail } from '../legal/WaiverDetail';
 import { Checkout } from '../main/Checkout';
 import { AccountSelection } from '../selection/AccountSelection';
 import { FeaturedMembershipsSelection } from '../selection/FeaturedMembershipsSelection';
 import { HomeLocationSelection } from '../selection/HomeLocationSelection';
 import { NewCardCreation } from '../selection/NewCardCreation';
 import { ProductVariantSelection } from '../selection/ProductVariantSelection';
+import { SpotSelection } from '../spots/SpotSelection';
 import { CHECKOUT_SCREENS, type CheckoutScreen, type CheckoutStackParamList } from './CHECKOUT_SCREENS';
 
 const Stack = createNativeStackNavigator<CheckoutStackParamList>();
@@ -30,6 +34,10 @@ const Stack = createNativeStackNavigator<CheckoutStackParamList>();
 // The screens built so far; the rest stand in as placeholders.
 const SCREEN_COMPONENTS: Partial<Record<CheckoutScreen, ComponentType<never>>> = {
   [Screens.HOST_CHECKOUT_SETTINGS]: Checkout,
+  [Screens.HOST_CHECKOUT_ADDITIONAL_SETTINGS]: CheckoutAdditionalSettings,
+  [Screens.HOST_CHECKOUT_SPOT_SELECTION]: SpotSelection,
+  [Screens.HOST_CHECKOUT_CONTRACT_AGREEMENT_SIGNATURE]: ContractAgreementSignature,
+  [Screens.HOST_CHECKOUT_WAIVER_DETAIL]: WaiverDetail,
   [Screens.HOST_CHECKOUT_ACCOUNT_SELECT]: AccountSelection,
   [Screens.HOST_CHECKOUT_PRODUCT_VARIANT_SELECT]: ProductVariantSelection,
   [Screens.HOST_CHECKOUT_FEATURED_MEMBERSHIP_SELECT]: FeaturedMembershipsSelection,

@@ -6,10 +6,12 @@ export interface CheckoutRowProps {
   text: string;
   onPress: () => void;
   leftElement?: ReactNode;
+  /** Shown before the chevron, such as a check mark. */
+  rightElement?: ReactNode;
 }
 
 /** A white row that opens a selection screen. */
-export function CheckoutRow({ text, onPress, leftElement }: CheckoutRowProps) {
+export function CheckoutRow({ text, onPress, leftElement, rightElement }: CheckoutRowProps) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={text} onPress={onPress}>
       <HStack bg="white" rounded="xl" px="16" minH={44} py="8" alignItems="center" space="12">
@@ -17,6 +19,7 @@ export function CheckoutRow({ text, onPress, leftElement }: CheckoutRowProps) {
         <Text flex={1} numberOfLines={1}>
           {text}
         </Text>
+        {rightElement}
         <Icon name={TavolenIcon.ChevronRightOutline_20} size="md" color="gray.500" />
       </HStack>
     </Pressable>

@@ -306,6 +306,21 @@ describe('recurring settings', () => {
   ])('%j is valid: %s', (settings, valid) => {
     expect(isValidRecurringBookingSetting(settings)).toBe(valid);
   });
+
+  it.each<[number, number | null, boolean]>([
+    [5, 5, true],
+    [6, 5, false],
+    [2.5, 5, false],
+    [-1, 5, false],
+    [400, null, true],
+  ])('a count of %s against the maximum %s is valid: %s', (count, max, valid) => {
+    const settings = {
+      mode: AppointmentGroupEndModes.AFTER_MAX_OCURRENCES,
+      intervalInDays: 7,
+      maxOcurrences: count,
+    };
+    expect(isValidRecurringBookingSetting(settings, max)).toBe(valid);
+  });
 });
 
 describe('prices of an auto-booked session', () => {

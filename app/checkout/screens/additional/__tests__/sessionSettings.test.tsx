@@ -1,0 +1,159 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { AppointmentWizardContextProvider } from '@app/appointments';
+import { hostAreaPlaceholders, type HostAreas } from '@app/host';
+import { EntityType, Screens } from '@app/navigation';
+import { createFamily, type SeedRoom } from '@test/sandbox';
+import { endHostSpace, renderHostSpace, waitForHostSpaceIdle } from '@test/session';
+import { sandbox } from '@test/utils';
+
+import { HostCheckoutNavigator } from '../../navigator/HostCheckoutNavigator';
+
+const areas: HostAreas = {
+  ...hostAreaPlaceholders,
+  AppointmentWizardProvider: AppointmentWizardContextProvider,
+  screens: { ...hostAreaPlaceholders.screens, [Screens.HOST_CHECKOUT]: HostCheckoutNavigator as never },
+};
+const HOST_ID = 1;
+
+afterEach(endHostSpace);
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+const press = (element: Parameters<typeof fireEvent.press>[0]) => act(async () => fireEvent.press(element));
+const footerButton = () => within(screen.getByTestId('checkout-footer')).getByRole('button');
+
+/** The price waits 500 ms before its tax read, and the fees 500 ms after that answer: let both run. */
+async function settle() {
+  await act(() => wait(1200));
+  await waitForHostSpaceIdle();
+}
+
+/** A Harbour Yoga session ahead, by name, that the demo member has not booked. */
+function sessionNamed(name: string) {
+  const { sessions, sessionBookings } = sandbox.state.data;
+  const session = sessions.find(
+    (entry) =>
+      entry.hostId === HOST_ID &&
+      entry.sessionName === name &&
+      Date.parse(entry.startsAt) > Date.now() + 2 * 86_400_000 &&
+      !sessionBookings.some((booking) => booking.sessionId === entry.id),
+  );
+  if (!session) throw new Error(`no open ${name}`);
+  return session;
+}
+
+// 20 spots in rows A to E, listed out of order; A1, A2, A10 and B1 among them.
+const LABELS = ['B1', 'A10', 'A2', 'A1', ...Array.from({ length: 16 }, (_, index) => `C${index + 1}`)];
+function studioRoom(): SeedRoom {
+  const pairs = LABELS.map((text, index) => {
+    const spot = {
+      id: 9100 + index,
+      type: 'spot',
+      x: 40 + (index % 10) * 75,
+      y: 100 + Math.floor(index / 10) * 150,
+      radius: 20,
+      text: null,
+    };
+    const label = { id: 9200 + index, type: 'label', x: spot.x, y: spot.y, scaleX: 1, scaleY: 1, text };
+    return [spot, label] as [typeof spot, typeof label];
+  });
+  return {
+    id: 911,
+    hostId: HOST_ID,
+    name: 'Studio floor',
+    nodes: pairs.flat(),
+    spotLabelPairs: pairs as SeedRoom['spotLabelPairs'],
+  };
+}
+const spotId = (label: string) => 9100 + LABELS.indexOf(label);
+
+async function openStep(sessionName: string, prepare: () => void = () => {}) {
+  const family = createFamily(sandbox.state);
+  // The family pays with saved cards, as the demo member does.
+  const cards = sandbox.state.data.memberCards.filter((entry) => entry.memberId === 5001);
+  for (const card of cards)
+    sandbox.state.data.memberCards.push({ ...card, id: card.id + 90000, memberId: family.memberId });
+  prepare();
+  const session = sessionNamed(sessionName);
+  const rendered = await renderHostSpace({
+    hostId: HOST_ID,
+    areas,
+    screen: Screens.HOST_CHECKOUT,
+    params: { entityType: EntityType.SESSION, id: session.id },
+    credentials: family,
+  });
+  await screen.findByTestId('checkout-footer');
+  await settle();
+  await waitFor(() => expect(footerButton()).toBeEnabled());
+  expect(within(screen.getByTestId('checkout-footer')).getByText('Continue')).toBeOnTheScreen();
+  await press(footerButton());
+  await screen.findByText('WAIVER');
+  await settle();
+  return { ...rendered, session };
+}
+
+describe('the spot of a session in a room', () => {
+  it('lists the spots by label with the free count, keeps the pick across the toggle and shows it on the step', async () => {
+    const { session } = await openStep('Reformer Pilates', () => {
+      const room = studioRoom();
+      sandbox.state.data.rooms.push(room);
+      for (const entry of sandbox.state.data.sessions.filter(
+        (item) => item.sessionName === 'Reformer Pilates',
+      )) {
+        entry.roomId = room.id;
+        entry.blockedSpotIds = [spotId('C1'), spotId('C2'), spotId('C3')];
+        entry.takenSpotIds = [spotId('C4'), spotId('A2')];
+      }
+    });
+    expect(screen.getByText('SPOT')).toBeOnTheScreen();
+    await press(screen.getByRole('button', { name: 'Select a spot' }));
+    expect(await screen.findByText('15/20')).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'Spot Selection' })).toBeOnTheScreen();
+    const order = ['A1', 'A2', 'A10', 'B1'].map((label) =>
+      screen.getAllByRole('button').findIndex((button) => button.props.accessibilityLabel === label),
+    );
+    expect(
+      order.every((index, position) => index >= 0 && (position === 0 || index > order[position - 1]!)),
+    ).toBe(true);
+    for (const label of ['C1', 'C2', 'C3', 'C4', 'A2']) {
+      expect(screen.getByRole('button', { name: label })).toBeDisabled();
+    }
+    const confirm = () => screen.getAllByRole('button', { name: 'Select a spot' }).at(-1)!;
+    expect(confirm()).toBeDisabled();
+    await press(screen.getByRole('button', { name: 'A2' }));
+    expect(confirm()).toBeDisabled();
+    await press(screen.getByRole('button', { name: 'A10' }));
+    await press(screen.getByText('List'));
+    await press(screen.getByText('Map'));
+    expect(screen.getByRole('button', { name: 'A10' })).toBeSelected();
+    await press(confirm());
+    expect(await screen.findByRole('button', { name: 'A10' })).toBeOnTheScreen();
+    expect(screen.getByText('WAIVER')).toBeOnTheScreen();
+    await waitForHostSpaceIdle();
+  });
+});
+
+describe('the waiver', () => {
+  it.each([
+    [true, 'holds the footer until it is accepted'],
+    [false, 'only shows its text'],
+  ])('with the host asking for acceptance %j %s', async (asks) => {
+    await openStep('Morning Flow', () => {
+      sandbox.state.data.hosts.find((entry) => entry.id === HOST_ID)!.showWaiverCheckbox = asks;
+    });
+    if (asks) {
+      expect(footerButton()).toBeDisabled();
+      await press(screen.getByRole('switch', { name: 'Sign waiver' }));
+    } else {
+      expect(screen.queryByRole('switch', { name: 'Sign waiver' })).toBeNull();
+    }
+    expect(footerButton()).toBeEnabled();
+    await press(screen.getByRole('button', { name: 'Show waiver' }));
+    expect(await screen.findByRole('header', { name: 'Waiver' })).toBeOnTheScreen();
+    expect(
+      screen.getByText('I take part at my own risk and have told the teacher about any injury.'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Sign waiver' }) !== null).toBe(asks);
+    await waitForHostSpaceIdle();
+  });
+});

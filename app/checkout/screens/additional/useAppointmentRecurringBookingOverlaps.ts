@@ -1,0 +1,35 @@
+import { useCheckout } from '@app/checkout/engine';
+import { useHostContext } from '@app/host';
+import {
+  getAppointmentReservationOverlaps,
+  QUERY_APPOINTMENT_RESERVATIONS_OVERLAPS,
+  STALE_TIME_5MIN,
+  useTavolenQuery,
+  type AppointmentOverlaps,
+  type AppointmentOverlapsQuery,
+} from '@tavolen/api-client';
+
+import { getOverlapsQuery } from './getOverlapsQuery';
+
+// Never sent: the read is disabled whenever there is no query.
+const NO_QUERY = {} as AppointmentOverlapsQuery;
+
+/**
+ * Which occurrences of the recurring appointment the server will not create. Every caller reads the
+ * same cached answer, kept fresh for 5 minutes per set of settings.
+ */
+export function useAppointmentRecurringBookingOverlaps(): {
+  overlaps?: AppointmentOverlaps;
+  isOverlapsFetching: boolean;
+} {
+  const { hostId } = useHostContext();
+  const { cart, derivedData } = useCheckout();
+  const query = getOverlapsQuery(hostId, cart, derivedData);
+  const { hostId: _hostId, ...params } = query ?? NO_QUERY;
+  const { data, isFetching } = useTavolenQuery(
+    [QUERY_APPOINTMENT_RESERVATIONS_OVERLAPS, hostId, params],
+    getAppointmentReservationOverlaps(query ?? NO_QUERY),
+    { enabled: query !== undefined, staleTime: STALE_TIME_5MIN },
+  );
+  return { overlaps: query ? data : undefined, isOverlapsFetching: query !== undefined && isFetching };
+}

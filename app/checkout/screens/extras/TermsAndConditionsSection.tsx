@@ -1,0 +1,34 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+
+import { useCheckout } from '@app/checkout/engine';
+import { Screens } from '@app/navigation';
+import { Icon, TavolenIcon } from '@tavolen/ui-components';
+
+import { CheckoutRow } from '../sections/CheckoutRow';
+import { GeneralCheckoutSection } from '../sections/GeneralCheckoutSection';
+
+/** The way to the membership's contract, checked once it is signed. */
+export function TermsAndConditionsSection() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { cart } = useCheckout();
+  return (
+    <GeneralCheckoutSection title={t('Terms and Conditions')} isRequired>
+      <CheckoutRow
+        text={t('Terms and Conditions')}
+        rightElement={
+          cart.contractAgreementSignature ? (
+            <Icon
+              name={TavolenIcon.CheckCircleOutline_20}
+              size="md"
+              color="success.500"
+              accessibilityLabel={t('Signed')}
+            />
+          ) : null
+        }
+        onPress={() => navigation.navigate(Screens.HOST_CHECKOUT_CONTRACT_AGREEMENT_SIGNATURE)}
+      />
+    </GeneralCheckoutSection>
+  );
+}

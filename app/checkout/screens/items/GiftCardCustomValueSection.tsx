@@ -1,0 +1,89 @@
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { getCurrencySymbol, useCheckout, useHostCurrencyFormat } from '@app/checkout/engine';
+import { useHost } from '@app/host';
+import { Input, Text, VStack } from '@tavolen/ui-components';
+
+import { parseTypedPrice } from '../price/parseTypedPrice';
+import { CheckoutGiftCardValue } from '../sections/CheckoutSkeletons';
+import { GeneralCheckoutSection } from '../sections/GeneralCheckoutSection';
+import { getGiftCardValueBounds } from './getGiftCardValueBounds';
+import { getGiftCardValueWrite, isGiftCardValueOutOfBounds } from './getGiftCardValueWrite';
+
+export const GIFT_CARD_VALUE_DEBOUNCE_MS = 200;
+
+/** The value of a gift card bought at the member's own amount, between the host's bounds. */
+export function GiftCardCustomValueSection() {
+  const { t } = useTranslation();
+  const { host } = useHost();
+  const { cart, isEntityFetching, setGiftCardValues } = useCheckout();
+  const { formatHostCurrencyValue } = useHostCurrencyFormat();
+  // The text as typed, so that "12," on the way to "12,5" stays in the field.
+  const [text, setText] = useState(() => (cart.giftCard?.value ? String(cart.giftCard.value) : ''));
+  const [isEdited, setEdited] = useState(false);
+  const value = parseTypedPrice(text);
+  const bounds = getGiftCardValueBounds(host);
+  const { min, max } = bounds;
+
+  const writeRef = useRef(setGiftCardValues);
+  useEffect(() => {
+    writeRef.current = setGiftCardValues;
+  });
+  useEffect(() => {
+    if (!isEdited) return;
+    const timer = setTimeout(() => {
+      const write = getGiftCardValueWrite(value, { min, max });
+      if (write.kind === 'write') writeRef.current({ value: write.value });
+      else if (write.kind === 'clear') writeRef.current({ value: undefined });
+    }, GIFT_CARD_VALUE_DEBOUNCE_MS);
+    return () => clearTimeout(timer);
+  }, [value, min, max, isEdited]);
+
+  const onChangeText = (next: string) => {
+    if (parseTypedPrice(next) === undefined) return;
+    setEdited(true);
+    setText(next);
+  };
+  const outOfBounds = isGiftCardValueOutOfBounds(value, bounds);
+  const hasBounds = min !== undefined && max !== undefined;
+  const boundTexts = {
+    minimumPrice: formatHostCurrencyValue(min) ?? '',
+    maximumPrice: formatHostCurrencyValue(max) ?? '',
+  };
+  return (
+    <GeneralCheckoutSection
+      title={t('value of the gift card')}
+      isRequired
+      isLoading={isEntityFetching}
+      loadingSkeleton={<CheckoutGiftCardValue />}
+    >
+      <VStack space="4">
+        <Input
+          size="2xl"
+          bg="white"
+          value={text}
+          onChangeText={onChangeText}
+          keyboardType="decimal-pad"
+          inputMode="decimal"
+          isInvalid={outOfBounds}
+          accessibilityLabel={t('value of the gift card')}
+          leftElement={
+            <Text variant="callout" color="gray.500" pl="12">
+              {getCurrencySymbol(host?.currency)}
+            </Text>
+          }
+        />
+        {outOfBounds ? (
+          <Text variant="caption1" color="danger.500" accessibilityRole="alert">
+            {t('Value must be between {{minimumPrice}} and {{maximumPrice}}', boundTexts)}
+          </Text>
+        ) : hasBounds ? (
+          <Text variant="caption1" color="gray.500">
+            {t('Select value between {{minimumPrice}} and {{maximumPrice}}', boundTexts)}
+          </Text>
+        ) : null}
+      </VStack>
+    </GeneralCheckoutSection>
+  );
+}
