@@ -241,7 +241,7 @@ export const enTranslations: TranslationCatalogue = {
   Map: 'Map',
   'Custom questions': 'Custom questions',
   'Terms and Conditions': 'Terms and Conditions',
-  Signed: 'Signed',
+  'Terms and Conditions, signed': 'Terms and Conditions, signed',
   Agreements: 'Agreements',
   Sign: 'Sign',
   Contract: 'Contract',

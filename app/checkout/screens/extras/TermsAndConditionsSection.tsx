@@ -13,17 +13,19 @@ export function TermsAndConditionsSection() {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { cart } = useCheckout();
+  const isSigned = Boolean(cart.contractAgreementSignature);
   return (
     <GeneralCheckoutSection title={t('Terms and Conditions')} isRequired>
       <CheckoutRow
         text={t('Terms and Conditions')}
+        accessibilityLabel={isSigned ? t('Terms and Conditions, signed') : undefined}
         rightElement={
-          cart.contractAgreementSignature ? (
+          isSigned ? (
             <Icon
               name={TavolenIcon.CheckCircleOutline_20}
               size="md"
               color="success.500"
-              accessibilityLabel={t('Signed')}
+              testID="contract-signed"
             />
           ) : null
         }

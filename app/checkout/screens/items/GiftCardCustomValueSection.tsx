@@ -22,7 +22,8 @@ export function GiftCardCustomValueSection() {
   // The text as typed, so that "12," on the way to "12,5" stays in the field.
   const [text, setText] = useState(() => (cart.giftCard?.value ? String(cart.giftCard.value) : ''));
   const [isEdited, setEdited] = useState(false);
-  const value = parseTypedPrice(text);
+  // None until the member types; an emptied field then reads as 0.
+  const value = isEdited ? parseTypedPrice(text) : (cart.giftCard?.value ?? undefined);
   const bounds = getGiftCardValueBounds(host);
   const { min, max } = bounds;
 

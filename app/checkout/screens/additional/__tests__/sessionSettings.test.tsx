@@ -94,7 +94,7 @@ async function openStep(sessionName: string, prepare: () => void = () => {}) {
 
 describe('the spot of a session in a room', () => {
   it('lists the spots by label with the free count, keeps the pick across the toggle and shows it on the step', async () => {
-    const { session } = await openStep('Reformer Pilates', () => {
+    await openStep('Reformer Pilates', () => {
       const room = studioRoom();
       sandbox.state.data.rooms.push(room);
       for (const entry of sandbox.state.data.sessions.filter(
