@@ -5,7 +5,12 @@ import type { FlatList, ListRenderItem } from 'react-native';
 
 import { Screens, type HostStackParamList } from '@app/navigation';
 import { useHostContext, useScrollUpOnTabChange } from '@app/host';
-import { CollapsibleListPaddingHeader, CourseCard, useScrollSharedValue } from '@app/shared';
+import {
+  CollapsibleListPaddingHeader,
+  CourseCard,
+  useHeaderIndicatorOffset,
+  useScrollSharedValue,
+} from '@app/shared';
 import {
   getHostCourses,
   QUERY_HOST_COURSES,
@@ -26,7 +31,6 @@ import {
   mapCourseResponseToCourseItemProps,
   type CourseItemProps,
 } from './mapCourseResponseToCourseItemProps';
-import { useHeaderIndicatorOffset } from './useHeaderIndicatorOffset';
 
 type CourseRow = CourseItemProps & { onPress: () => void };
 

@@ -5,7 +5,12 @@ import type { FlatList } from 'react-native';
 
 import { Screens, type HostStackParamList } from '@app/navigation';
 import { useHostContext, useScrollUpOnTabChange } from '@app/host';
-import { CollapsibleListPaddingHeader, useScrollSharedValue, type VideoCardModel } from '@app/shared';
+import {
+  CollapsibleListPaddingHeader,
+  useHeaderIndicatorOffset,
+  useScrollSharedValue,
+  type VideoCardModel,
+} from '@app/shared';
 import {
   getHostVideoCollections,
   QUERY_HOST_COLLECTIONS,
@@ -20,7 +25,6 @@ import { COLLECTION_VIDEO_COUNT, COLLECTIONS_PAGE_SIZE, getNextCollectionsPage }
 import { InfiniteSectionList } from './InfiniteSectionList';
 import { mapVideoDataToSectionProps } from './mapVideoDataToSectionProps';
 import type { SectionModel } from './SectionModel';
-import { useHeaderIndicatorOffset } from './useHeaderIndicatorOffset';
 
 const SECTION_SPACING = 16;
 const LIST_HEADER = <CollapsibleListPaddingHeader />;
