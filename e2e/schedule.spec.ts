@@ -2,22 +2,10 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from './support/accessibility';
 import { createFamily } from './support/sandbox';
-import { openHost } from './support/hostSpace';
+import { openHost, stripDay } from './support/hostSpace';
 import { signIn } from './support/session';
 
 const shot = (name: string) => ({ path: `e2e/screenshots/schedule-${name}.png` });
-
-/** The day `offset` days from today in the browser's zone, as the week strip shows it. */
-async function stripDay(page: Page, offset: number) {
-  const { weekday, day } = await page.evaluate((days) => {
-    const date = new Date(Date.now() + days * 24 * 60 * 60 * 1000);
-    return {
-      weekday: date.toLocaleDateString('en-US', { weekday: 'short' }).toUpperCase(),
-      day: String(date.getDate()),
-    };
-  }, offset);
-  return page.getByRole('button', { name: new RegExp(`^${weekday}\\s*${day}$`) });
-}
 
 async function openClasses(page: Page) {
   await openHost(page, 'Harbour Yoga');

@@ -1,23 +1,11 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { expectAccessible } from './support/accessibility';
 import { createFamily } from './support/sandbox';
-import { openHost } from './support/hostSpace';
+import { openHost, stripDay } from './support/hostSpace';
 import { signIn } from './support/session';
 
 const shot = (name: string) => ({ path: `e2e/screenshots/session-detail-${name}.png` });
-
-/** The day `offset` days from today in the browser's zone, as the week strip shows it. */
-async function stripDay(page: Page, offset: number) {
-  const { weekday, day } = await page.evaluate((days) => {
-    const date = new Date(Date.now() + days * 24 * 60 * 60 * 1000);
-    return {
-      weekday: date.toLocaleDateString('en-US', { weekday: 'short' }).toUpperCase(),
-      day: String(date.getDate()),
-    };
-  }, offset);
-  return page.getByRole('button', { name: new RegExp(`^${weekday}\\s*${day}$`) });
-}
 
 test('a family reviews a past class, finds its reformer spot on the room map, and sees every membership that pays for an open class', async ({
   page,
