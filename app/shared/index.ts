@@ -296,6 +296,9 @@ export { mapMembershipToMembershipCardProps } from './memberships/mapMembershipT
 export type { MapMembershipOptions } from './memberships/mapMembershipToMembershipCardProps';
 export { getMembershipPriceFormated } from './memberships/getMembershipPriceFormated';
 export { MembershipCard } from './memberships/MembershipCard';
+export { MembershipCardList } from './memberships/MembershipCardList';
+export type { MembershipCardListProps } from './memberships/MembershipCardList';
+export { useSessionMembershipPages } from './memberships/useSessionMembershipPages';
 export { MembershipStatusBadge } from './memberships/MembershipStatusBadge';
 export { MembershipContractStatusBadge } from './memberships/MembershipContractStatusBadge';
 export { getMembershipStatusBadgeLook } from './memberships/getMembershipStatusBadgeLook';

@@ -1,14 +1,9 @@
 import { MembershipTypes } from '@tavolen/api-client';
 
-// The two reads ask for the same kinds in different orders, which keeps their pages of five and of
-// ten in separate cache entries; the list's order is the checkout's own, so the two share pages.
+// The section asks for the kinds in another order than the full list (useSessionMembershipPages),
+// which keeps its pages of five and the list's pages of ten in separate cache entries.
 export const SECTION_MEMBERSHIP_TYPES = [
   MembershipTypes.PACKAGE_EVENTS,
   MembershipTypes.PACKAGE_MONEY,
   MembershipTypes.SUBSCRIPTION,
-];
-export const LIST_MEMBERSHIP_TYPES = [
-  MembershipTypes.SUBSCRIPTION,
-  MembershipTypes.PACKAGE_EVENTS,
-  MembershipTypes.PACKAGE_MONEY,
 ];

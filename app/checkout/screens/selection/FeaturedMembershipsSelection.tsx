@@ -1,15 +1,7 @@
-import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useHost } from '@app/host';
-import {
-  mapMembershipToMembershipCardProps,
-  MembershipCard,
-  ModalInfinteScreenLayout,
-  type ModalNavigation,
-} from '@app/shared';
-import type { Membership } from '@tavolen/api-client';
-import { getInfiniteListReadProps, InfiniteList, MembershipCardSkeleton } from '@tavolen/ui-components';
+import { MembershipCardList, ModalInfinteScreenLayout, type ModalNavigation } from '@app/shared';
 
 import { useLeaveForMembership } from '../memberships/useLeaveForMembership';
 import { useFeaturedMemberships } from './useFeaturedMemberships';
@@ -24,35 +16,18 @@ export function FeaturedMembershipsSelection({ navigation }: FeaturedMemberships
   const { host } = useHost();
   const read = useFeaturedMemberships();
   const { openCheckout, openDetail } = useLeaveForMembership();
-  const currency = host?.currency;
-
-  const renderItem = useCallback(
-    ({ item }: { item: Membership }) => {
-      const { key: _key, ...card } = mapMembershipToMembershipCardProps({ membership: item, currency });
-      return (
-        <MembershipCard
-          {...card}
-          cardOnPress={() => openDetail(item.id)}
-          buttonOnPress={() => openCheckout(item.id)}
-        />
-      );
-    },
-    [currency, openCheckout, openDetail],
-  );
 
   return (
     <ModalInfinteScreenLayout
       title={host?.customization?.checkoutEventPacksText || t('Available memberships')}
       navigation={navigation}
     >
-      <InfiniteList
-        data={read.memberships}
-        renderItem={renderItem}
-        keyExtractor={(item) => String(item.id)}
-        {...getInfiniteListReadProps(read)}
-        loadingSkeleton={<MembershipCardSkeleton withButton />}
-        emptyComponentText={t('No items to display')}
-        itemSpacing={16}
+      <MembershipCardList
+        memberships={read.memberships}
+        read={read}
+        currency={host?.currency}
+        onOpen={openDetail}
+        onBuy={openCheckout}
         testID="checkout-featured-memberships-list"
       />
     </ModalInfinteScreenLayout>

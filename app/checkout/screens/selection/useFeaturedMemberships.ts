@@ -3,13 +3,11 @@ import { useMemo } from 'react';
 import { useCheckout } from '@app/checkout/engine';
 import { useHostContext } from '@app/host';
 import { EntityType } from '@app/navigation';
+import { useSessionMembershipPages } from '@app/shared';
 import {
   DEFAULT_PAGE_SIZE,
   getHostFeaturedMembershipsForAppointments,
-  getHostMemberships,
   getNextPageOfFullPages,
-  MembershipTypes,
-  QUERY_HOST_MEMBERSHIPS,
   QUERY_HOST_MEMBERSHIPS_APPOINTMENTS,
   useTavolenInfiniteQuery,
   type BoundPagingRequest,
@@ -17,45 +15,30 @@ import {
   type PagedResponse,
 } from '@tavolen/api-client';
 
-const LISTED_TYPES = [
-  MembershipTypes.SUBSCRIPTION,
-  MembershipTypes.PACKAGE_EVENTS,
-  MembershipTypes.PACKAGE_MONEY,
-];
-const getNextPageParam = (lastPage: PagedResponse<Membership> | undefined) =>
-  getNextPageOfFullPages(lastPage, DEFAULT_PAGE_SIZE);
-
-type MembershipPages = BoundPagingRequest<PagedResponse<Membership>>;
-
 /** Every membership the host offers for the session, or features for the appointment's service, page by page. */
 export function useFeaturedMemberships() {
   const { hostId } = useHostContext();
   const { cart, entityIdVariable } = useCheckout();
   const type = cart.entity?.type;
   const { sessionId, appointmentServiceId } = entityIdVariable;
-  const sessionRead = useTavolenInfiniteQuery(
-    [QUERY_HOST_MEMBERSHIPS, hostId, sessionId, { types: LISTED_TYPES }],
-    getHostMemberships({
-      hostId,
-      sessionId,
-      types: LISTED_TYPES,
-      pageSize: DEFAULT_PAGE_SIZE,
-    }) as MembershipPages,
-    { enabled: type === EntityType.SESSION && !!sessionId, getNextPageParam },
-  );
+  const sessionRead = useSessionMembershipPages(hostId, sessionId, type === EntityType.SESSION);
   const appointmentRead = useTavolenInfiniteQuery(
     [QUERY_HOST_MEMBERSHIPS_APPOINTMENTS, hostId, { serviceId: appointmentServiceId }],
     getHostFeaturedMembershipsForAppointments({
       hostId,
       appointmentServiceId: appointmentServiceId ?? 0,
       pageSize: DEFAULT_PAGE_SIZE,
-    }) as MembershipPages,
-    { enabled: type === EntityType.APPOINTMENT && !!appointmentServiceId, getNextPageParam },
+    }) as BoundPagingRequest<PagedResponse<Membership>>,
+    {
+      enabled: type === EntityType.APPOINTMENT && !!appointmentServiceId,
+      getNextPageParam: (lastPage) => getNextPageOfFullPages(lastPage, DEFAULT_PAGE_SIZE),
+    },
   );
-  const read = type === EntityType.SESSION ? sessionRead : appointmentRead;
-  const memberships = useMemo(
-    () => read.data?.pages.flatMap((page) => page.payload ?? []) ?? [],
-    [read.data],
+  const appointmentMemberships = useMemo(
+    () => appointmentRead.data?.pages.flatMap((page) => page.payload ?? []) ?? [],
+    [appointmentRead.data],
   );
-  return { ...read, memberships };
+  return type === EntityType.SESSION
+    ? sessionRead
+    : { ...appointmentRead, memberships: appointmentMemberships };
 }

@@ -1,0 +1,42 @@
+import { useMemo } from 'react';
+
+import {
+  DEFAULT_PAGE_SIZE,
+  getHostMemberships,
+  getNextPageOfFullPages,
+  MembershipTypes,
+  QUERY_HOST_MEMBERSHIPS,
+  useTavolenInfiniteQuery,
+  type BoundPagingRequest,
+  type Membership,
+  type PagedResponse,
+} from '@tavolen/api-client';
+
+// The session detail's list and the checkout's ask in this order, so they share one cache entry.
+const LISTED_TYPES = [
+  MembershipTypes.SUBSCRIPTION,
+  MembershipTypes.PACKAGE_EVENTS,
+  MembershipTypes.PACKAGE_MONEY,
+];
+
+/** Every membership of the host that pays for the session, page by page, with the pages joined. */
+export function useSessionMembershipPages(hostId: number, sessionId: number | undefined, enabled = true) {
+  const read = useTavolenInfiniteQuery(
+    [QUERY_HOST_MEMBERSHIPS, hostId, sessionId, { types: LISTED_TYPES }],
+    getHostMemberships({
+      hostId,
+      sessionId,
+      types: LISTED_TYPES,
+      pageSize: DEFAULT_PAGE_SIZE,
+    }) as BoundPagingRequest<PagedResponse<Membership>>,
+    {
+      enabled: enabled && !!sessionId,
+      getNextPageParam: (lastPage) => getNextPageOfFullPages(lastPage, DEFAULT_PAGE_SIZE),
+    },
+  );
+  const memberships = useMemo(
+    () => read.data?.pages.flatMap((page) => page.payload ?? []) ?? [],
+    [read.data],
+  );
+  return { ...read, memberships };
+}
