@@ -151,4 +151,6 @@ export type { SessionListProps } from './sessions/SessionList';
 export { SessionFilterBar } from './sessions/SessionFilterBar';
 export type { SessionFilterBarProps } from './sessions/SessionFilterBar';
 export { EmptyEventCard } from './sessionCards/EmptyEventCard';
+export { HostEventCardList } from './sessionCards/HostEventCardList';
+export type { HostEventCardListProps } from './sessionCards/HostEventCardList';
 export type { EmptyEventCardProps } from './sessionCards/EmptyEventCard';

@@ -5,15 +5,7 @@ import { useTranslation } from 'react-i18next';
 import type { FlatList } from 'react-native';
 
 import { HostTabs, Screens, type HostStackParamList } from '@app/navigation';
-import {
-  CollapsibleListPaddingHeader,
-  EventCardSkeleton,
-  keyOfEventCard,
-  renderEventCard,
-  isHomeLocationSelectorDisabled,
-  useScrollSharedValue,
-  type EventCardModel,
-} from '@app/shared';
+import { isHomeLocationSelectorDisabled, type EventCardModel } from '@app/shared';
 import {
   API_DATE_FORMAT,
   getHostSessions,
@@ -23,7 +15,7 @@ import {
   type ListSession,
   type PagedResponse,
 } from '@tavolen/api-client';
-import { Box, getInfiniteListReadProps, InfiniteList } from '@tavolen/ui-components';
+import { Box } from '@tavolen/ui-components';
 
 import { useSessionFilter } from '../filters/state/useSessionFilter';
 import { getNextSessionsPage } from '../schedule/getNextSessionsPage';
@@ -31,6 +23,7 @@ import { getScheduleSessionsParams } from '../schedule/getScheduleSessionsParams
 import { getScheduleSessionsQueryKey } from '../schedule/getScheduleSessionsQueryKey';
 import { getSessionLocationIds } from '../schedule/getSessionLocationIds';
 import { EmptyEventCard } from '../sessionCards/EmptyEventCard';
+import { HostEventCardList } from '../sessionCards/HostEventCardList';
 import { useHostContext } from '../state/useHostContext';
 import { useHostTabNavigator } from '../state/useHostTabNavigator';
 import { useScrollUpOnTabChange } from '../tabs/useScrollUpOnTabChange';
@@ -44,9 +37,6 @@ import { useSessionCards } from './useSessionCards';
 
 type SessionsRequest = BoundPagingRequest<PagedResponse<ListSession>>;
 
-const SKELETON = <EventCardSkeleton />;
-const LIST_HEADER = <CollapsibleListPaddingHeader />;
-
 /** The chosen day's sessions as cards, in pages of 10, with the filter bar under them. */
 export const ScheduleSessionList = memo(function ScheduleSessionList() {
   const { t } = useTranslation();
@@ -54,7 +44,6 @@ export const ScheduleSessionList = memo(function ScheduleSessionList() {
   const { date, locationIds: filterLocationIds, staffIds, tagIds, setDate } = useSessionFilter();
   const { hostId, timezone, defaultTimezone } = useHostContext();
   const { hostTabs, index, subTabIndex } = useHostTabNavigator();
-  const { handleScroll } = useScrollSharedValue();
   const homeLocationIds = useHomeLocationIds();
   const childMemberIds = useChosenChildIds();
   const currentDay = useCurrentDay();
@@ -115,21 +104,15 @@ export const ScheduleSessionList = memo(function ScheduleSessionList() {
   return (
     <>
       <Box flex={1} px="24">
-        <InfiniteList
+        <HostEventCardList
           ref={listRef}
           testID="schedule-session-list"
-          data={cards}
-          renderItem={renderEventCard}
-          keyExtractor={keyOfEventCard}
-          ListHeaderComponent={LIST_HEADER}
-          onScroll={handleScroll}
-          scrollEventThrottle={16}
-          loadingSkeleton={SKELETON}
-          {...getInfiniteListReadProps(read)}
+          cards={cards}
+          read={read}
           extraBottomSpace={50}
           onScrollToIndexFailed={onScrollToIndexFailed}
           onLayout={onLayout}
-          ListEmptyComponent={
+          empty={
             <EmptyEventCard
               label={t('No available sessions for this date')}
               note={t('Try a different date')}

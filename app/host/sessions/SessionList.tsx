@@ -2,14 +2,7 @@ import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { FlatList } from 'react-native';
 
-import {
-  CollapsibleListPaddingHeader,
-  EventCardSkeleton,
-  keyOfEventCard,
-  renderEventCard,
-  useScrollSharedValue,
-  type EventCardModel,
-} from '@app/shared';
+import type { EventCardModel } from '@app/shared';
 import {
   getHostSessions,
   QUERY_HOST_SESSIONS,
@@ -19,10 +12,11 @@ import {
   type PagedResponse,
   type SessionType,
 } from '@tavolen/api-client';
-import { Box, getInfiniteListReadProps, InfiniteList, ScreenContent } from '@tavolen/ui-components';
+import { Box, ScreenContent } from '@tavolen/ui-components';
 
 import { getNextSessionsPage } from '../schedule/getNextSessionsPage';
 import { EmptyEventCard } from '../sessionCards/EmptyEventCard';
+import { HostEventCardList } from '../sessionCards/HostEventCardList';
 import { useHostContext } from '../state/useHostContext';
 import { useScrollUpOnTabChange } from '../tabs/useScrollUpOnTabChange';
 import { getTypedSessionsParams } from './getTypedSessionsParams';
@@ -34,14 +28,10 @@ export interface SessionListProps {
   type: SessionType;
 }
 
-const SKELETON = <EventCardSkeleton />;
-const LIST_HEADER = <CollapsibleListPaddingHeader />;
-
 /** The host's sessions of one kind from yesterday on, in pages, following the home locations and children. */
 export const SessionList = memo(function SessionList({ type }: SessionListProps) {
   const { t } = useTranslation();
   const { hostId } = useHostContext();
-  const { handleScroll } = useScrollSharedValue();
   const homeLocationIds = useHomeLocationIds();
   const childMemberIds = useChosenChildIds();
   const { listRef, onLayout } = useScrollUpOnTabChange<FlatList<EventCardModel>>();
@@ -67,20 +57,14 @@ export const SessionList = memo(function SessionList({ type }: SessionListProps)
 
   return (
     <ScreenContent safeAreaBottom={false} px="24" testID={`session-list-${type}`}>
-      <InfiniteList
+      <HostEventCardList
         ref={listRef}
         onLayout={onLayout}
-        data={cards}
-        renderItem={renderEventCard}
-        keyExtractor={keyOfEventCard}
-        ListHeaderComponent={LIST_HEADER}
-        onScroll={handleScroll}
-        scrollEventThrottle={16}
-        loadingSkeleton={SKELETON}
-        {...getInfiniteListReadProps(read)}
+        cards={cards}
+        read={read}
         safeAreaBottom
         extraBottomSpace={50}
-        ListEmptyComponent={
+        empty={
           <Box>
             <EmptyEventCard label={t('No available sessions')} />
           </Box>

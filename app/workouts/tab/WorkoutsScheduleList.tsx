@@ -2,15 +2,14 @@ import type { Dayjs } from 'dayjs';
 import { memo, useMemo } from 'react';
 import type { FlatList } from 'react-native';
 
-import { EmptyEventCard, useHostContext, useHostTranslation, useScrollUpOnTabChange } from '@app/host';
 import {
-  CollapsibleListPaddingHeader,
-  EventCardSkeleton,
-  keyOfEventCard,
-  renderEventCard,
-  useScrollSharedValue,
-  type EventCardModel,
-} from '@app/shared';
+  EmptyEventCard,
+  HostEventCardList,
+  useHostContext,
+  useHostTranslation,
+  useScrollUpOnTabChange,
+} from '@app/host';
+import type { EventCardModel } from '@app/shared';
 import {
   DEFAULT_PAGE_SIZE,
   getNextPageByTotalCount,
@@ -20,7 +19,7 @@ import {
   type PagedResponse,
   type Workout,
 } from '@tavolen/api-client';
-import { Box, getInfiniteListReadProps, InfiniteList } from '@tavolen/ui-components';
+import { Box } from '@tavolen/ui-components';
 
 import { getWorkoutDayBounds } from './getWorkoutDayBounds';
 import { getWorkoutsQueryKey } from './getWorkoutsQueryKey';
@@ -28,14 +27,10 @@ import { useWorkoutCards } from './useWorkoutCards';
 
 type WorkoutsRequest = BoundPagingRequest<PagedResponse<Workout>>;
 
-const SKELETON = <EventCardSkeleton />;
-const LIST_HEADER = <CollapsibleListPaddingHeader />;
-
 /** The chosen day's workouts, ten at a time. */
 export const WorkoutsScheduleList = memo(function WorkoutsScheduleList({ date }: { date: Dayjs }) {
   const { t } = useHostTranslation();
   const { hostId } = useHostContext();
-  const { handleScroll } = useScrollSharedValue();
   const { listRef, onLayout } = useScrollUpOnTabChange<FlatList<EventCardModel>>();
 
   const read = useTavolenInfiniteQuery(
@@ -48,20 +43,14 @@ export const WorkoutsScheduleList = memo(function WorkoutsScheduleList({ date }:
 
   return (
     <Box flex={1} px="24">
-      <InfiniteList
+      <HostEventCardList
         ref={listRef}
         testID="workouts-schedule-list"
-        data={cards}
-        renderItem={renderEventCard}
-        keyExtractor={keyOfEventCard}
-        ListHeaderComponent={LIST_HEADER}
-        onScroll={handleScroll}
-        scrollEventThrottle={16}
+        cards={cards}
+        read={read}
         onLayout={onLayout}
-        loadingSkeleton={SKELETON}
-        {...getInfiniteListReadProps(read)}
         safeAreaBottom
-        ListEmptyComponent={
+        empty={
           <EmptyEventCard
             label={t('No available workouts for this date', { wording: ['workout'] })}
             note={t('Try a different date')}

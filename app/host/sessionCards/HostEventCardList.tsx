@@ -1,0 +1,54 @@
+import type { ReactNode } from 'react';
+
+import {
+  CollapsibleListPaddingHeader,
+  EventCardSkeleton,
+  keyOfEventCard,
+  renderEventCard,
+  useScrollSharedValue,
+  type EventCardModel,
+} from '@app/shared';
+import {
+  getInfiniteListReadProps,
+  InfiniteList,
+  type InfiniteListProps,
+  type InfiniteListRead,
+} from '@tavolen/ui-components';
+
+const SKELETON = <EventCardSkeleton />;
+const LIST_HEADER = <CollapsibleListPaddingHeader />;
+
+export type HostEventCardListProps = Omit<
+  InfiniteListProps<EventCardModel>,
+  | 'data'
+  | 'renderItem'
+  | 'keyExtractor'
+  | 'ListHeaderComponent'
+  | 'onScroll'
+  | 'loadingSkeleton'
+  | 'ListEmptyComponent'
+> & {
+  cards: EventCardModel[];
+  /** The paged read behind the cards: paging, loading, error and pull to refresh. */
+  read: InfiniteListRead;
+  empty: ReactNode;
+};
+
+/** A host tab's paged event cards under the collapsible header, whose scroll they drive. */
+export function HostEventCardList({ cards, read, empty, ...listProps }: HostEventCardListProps) {
+  const { handleScroll } = useScrollSharedValue();
+  return (
+    <InfiniteList
+      data={cards}
+      renderItem={renderEventCard}
+      keyExtractor={keyOfEventCard}
+      ListHeaderComponent={LIST_HEADER}
+      onScroll={handleScroll}
+      scrollEventThrottle={16}
+      loadingSkeleton={SKELETON}
+      {...getInfiniteListReadProps(read)}
+      ListEmptyComponent={empty}
+      {...listProps}
+    />
+  );
+}
