@@ -73,6 +73,7 @@ module.exports = defineConfig([
       '.jest-cache/*',
       'e2e/screenshots/*',
       'bench/out/*',
+      '.tmp/*',
     ],
   },
   {
