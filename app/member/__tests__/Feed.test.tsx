@@ -72,6 +72,8 @@ describe('Feed', () => {
       name: Screens.POST_COMMENTS,
       params: { postId: first!.id },
     });
+    // The feed's list below finishes its batched redraws before the test ends.
+    await act(() => pause(100));
   });
 
   it('is read only while it shows, and again on every return', async () => {
