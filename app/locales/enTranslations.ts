@@ -503,6 +503,12 @@ export const enTranslations: TranslationCatalogue = {
   "Sorry! We're unable to open this link": "Sorry! We're unable to open this link",
   'Open in browser': 'Open in browser',
   // Memberships
+  All: 'All',
+  Active: 'Active',
+  Offers: 'Offers',
+  Subscriptions: 'Subscriptions',
+  Packages: 'Packages',
+  'On-demand': 'On-demand',
   'Renews on day {{autoRenewOnDayInMonth}} of every month for {{priceBeforeProration}}, then {{newPriceAfterRenewals}} after {{renewalsUntilNewPrice}} renewals':
     'Renews on day {{autoRenewOnDayInMonth}} of every month for {{priceBeforeProration}}, then {{newPriceAfterRenewals}} after {{renewalsUntilNewPrice}} renewals',
   'Renews on day {{autoRenewOnDayInMonth}} of every month for {{priceBeforeProration}}':
@@ -515,6 +521,12 @@ export const enTranslations: TranslationCatalogue = {
   'Sign contract': 'Sign contract',
   'Signed contract': 'Signed contract',
   'Contract signed successfully': 'Contract signed successfully',
+  'On demand subscription': 'On demand subscription',
+  'Events package': 'Events package',
+  'Money package': 'Money package',
+  Patron: 'Patron',
+  'Signed on': 'Signed on',
+  Signature: 'Signature',
 
   // Courses: the plan, the item screens and the quiz
   Course: 'Course',

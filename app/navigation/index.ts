@@ -20,6 +20,7 @@ export {
 export type { RootStackParamList } from './routes/RootStackParamList';
 export type { BottomTabParamList } from './routes/BottomTabParamList';
 export type {
+  ContractAgreementParams,
   HostAreaScreen,
   HostCheckoutParams,
   HostStackParamList,

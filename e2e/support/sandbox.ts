@@ -38,10 +38,14 @@ export function sandboxControls(request: APIRequestContext) {
 /**
  * A fresh member of its own for one test (the sandbox is shared and never reset): phone number
  * set, the three hosts, two children and copies of the demo family's bookings, waitlist place,
- * appointments, reviews and home locations. See test/sandbox/README.md.
+ * appointments, reviews and home locations; with `memberships`, copies of its memberships too. See
+ * test/sandbox/README.md.
  */
-export async function createFamily(request: APIRequestContext): Promise<CreatedFamily> {
-  const answer = await request.post(`${SANDBOX_URL}/__sandbox/families`);
+export async function createFamily(
+  request: APIRequestContext,
+  options: { memberships?: boolean } = {},
+): Promise<CreatedFamily> {
+  const answer = await request.post(`${SANDBOX_URL}/__sandbox/families`, { data: options });
   expect(answer.status(), 'the sandbox makes a family').toBe(201);
   return (await answer.json()) as CreatedFamily;
 }

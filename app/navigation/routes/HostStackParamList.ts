@@ -1,6 +1,7 @@
 import type { QuizQuestion, Teacher } from '@tavolen/api-client';
 
 import type { EntityType } from '../names/EntityType';
+import type { HostMembershipsTabs } from '../names/HostTabs';
 import { Screens } from '../names/Screens';
 import type { CancellableMemberPayload } from '../sheets/sheetPayloads';
 
@@ -19,6 +20,16 @@ export interface HostCheckoutParams {
   hybridOnlineSessionId?: number;
   /** A preset gift-card value; absent when the member types one. */
   giftCardValue?: number;
+}
+
+/** A bought membership's contract: read it, or sign it when it is unsigned or has changed since. */
+export interface ContractAgreementParams {
+  boughtMembershipId: number;
+  contractAgreementText: string;
+  /** The name signed last time, and when. */
+  signature?: string;
+  signedAt?: string;
+  shouldCollectSignature: boolean;
 }
 
 /** Parameters of a host-space screen whose area has not typed them yet. */
@@ -60,7 +71,7 @@ export type HostStackParamList = {
   /** One collection's videos, titled with the collection's title. */
   [Screens.VIDEO_LIST]: { collectionId: number; title: string };
   [Screens.MEMBERSHIP_DETAIL]: { membershipId: number } & Record<string, unknown>;
-  [Screens.BOUGHT_MEMBERSHIP_DETAIL]: AreaParams;
+  [Screens.BOUGHT_MEMBERSHIP_DETAIL]: { boughtMembershipId: number } & Record<string, unknown>;
   [Screens.APPOINTMENT_DETAIL]: AreaParams;
   [Screens.HOST_CHECKOUT]: HostCheckoutParams & Record<string, unknown>;
   [Screens.SESSION_DETAIL]: SessionDetailParams;
@@ -85,10 +96,11 @@ export type HostStackParamList = {
   };
   [Screens.COURSE_QUIZ_RESULT]: { selectedOptionsIds: number[][]; questions: QuizQuestion[] };
   [Screens.COURSE_QUIZ]: { hostId: number; quizId: number };
-  [Screens.ACTIVE_MEMBERSHIPS]: AreaParams;
+  /** Every caller lists all kinds ("all"). */
+  [Screens.ACTIVE_MEMBERSHIPS]: { tab: HostMembershipsTabs };
   [Screens.HOST_LOCATION_SELECT]: undefined;
   [Screens.HOST_CHILD_SELECT]: undefined;
-  [Screens.CONTRACT_AGREEMENT_SIGNATURE]: AreaParams;
+  [Screens.CONTRACT_AGREEMENT_SIGNATURE]: ContractAgreementParams;
   [Screens.HOST_MEMBER_KEY]: undefined;
   [Screens.HOST_WORKOUTS_COMPLETED]: undefined;
   [Screens.WORKOUT_DETAIL]: { workoutId: number };

@@ -10,6 +10,9 @@ import { CourseVideoDetail } from '../course/items/CourseVideoDetail';
 import { QuizContent } from '../course/quiz/QuizContent';
 import { QuizQuestionReview } from '../course/quiz/QuizQuestionReview';
 import { QuizResult } from '../course/quiz/QuizResult';
+import { BoughtMembershipDetail } from '../memberships/BoughtMembershipDetail';
+import { ContractAgreementDetail } from '../memberships/ContractAgreementDetail';
+import { MembershipDetail } from '../memberships/MembershipDetail';
 import { CollectionVideoDetail } from '../videoDetail/CollectionVideoDetail';
 
 /** The host-stack screens this module builds, for the shell to hand to the host space. */
@@ -23,4 +26,7 @@ export const OFFERINGS_HOST_SCREENS: Readonly<Partial<Record<HostAreaScreen, Com
   [Screens.COURSE_QUIZ]: QuizContent as ComponentType<never>,
   [Screens.COURSE_QUIZ_RESULT]: QuizResult as ComponentType<never>,
   [Screens.COURSE_QUIZ_QUESTION_REVIEW]: QuizQuestionReview as ComponentType<never>,
+  [Screens.MEMBERSHIP_DETAIL]: MembershipDetail as ComponentType<never>,
+  [Screens.BOUGHT_MEMBERSHIP_DETAIL]: BoughtMembershipDetail as ComponentType<never>,
+  [Screens.CONTRACT_AGREEMENT_SIGNATURE]: ContractAgreementDetail as ComponentType<never>,
 };

@@ -2,9 +2,11 @@ import type { ComponentType } from 'react';
 
 import { HostTabs } from '@app/navigation';
 
+import { HostMemberships } from '../memberships/HostMemberships';
 import { HostOndemand } from '../ondemand/HostOndemand';
 
 /** The host tabs whose content this module builds. */
 export const OFFERINGS_TAB_CONTENTS: Readonly<Partial<Record<HostTabs, ComponentType>>> = {
   [HostTabs.ONDEMAND]: HostOndemand,
+  [HostTabs.MEMBERSHIPS]: HostMemberships,
 };

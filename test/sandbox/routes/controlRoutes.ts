@@ -68,6 +68,13 @@ export function controlRoutes(ctx: SandboxContext) {
     }),
     http.get(control('requests'), () => HttpResponse.json(ctx.state.requests)),
     // A fresh member like the demo family, for a test that changes bookings (see families.ts).
-    http.post(control('families'), () => HttpResponse.json(createFamily(ctx.state), { status: 201 })),
+    // `{ memberships: true }` gives it copies of the demo family's memberships too.
+    http.post(control('families'), async ({ request }) => {
+      const text = await request.text();
+      const options = (text ? JSON.parse(text) : {}) as { memberships?: boolean };
+      return HttpResponse.json(createFamily(ctx.state, { memberships: options.memberships === true }), {
+        status: 201,
+      });
+    }),
   ];
 }

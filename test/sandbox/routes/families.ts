@@ -21,6 +21,11 @@ export interface CreatedFamily {
   };
 }
 
+export interface FamilyOptions {
+  /** Copies of the demo family's memberships too; without them the family pays as a newcomer. */
+  memberships?: boolean;
+}
+
 function familyEmail(id: number): string {
   return `family-${id}-${Math.random().toString(36).slice(2, 8)}@tavolen.test`;
 }
@@ -30,9 +35,12 @@ function familyEmail(id: number): string {
  * family's bookings, waitlist place, appointments, reviews, home locations and referred friends. Browser tests share
  * one sandbox that is never reset; each makes a family of its own so that what one test cancels
  * or books never reaches another. Copies take no further places, spots or waitlist ranks: they
- * stand where the demo family's own bookings stand.
+ * stand where the demo family's own bookings stand. On request it holds copies of the demo family's memberships.
  */
-export function createFamily(state: SandboxState): CreatedFamily {
+export function createFamily(
+  state: SandboxState,
+  { memberships = false }: FamilyOptions = {},
+): CreatedFamily {
   const data: Seed = state.data;
   const demo = data.accounts.find((account) => account.email === DEMO_MEMBER_EMAIL);
   if (!demo) throw new Error('The demo member is missing from the sandbox');
@@ -123,6 +131,19 @@ export function createFamily(state: SandboxState): CreatedFamily {
 
   for (const home of data.memberHomeLocations.filter((entry) => inFamily(entry.memberId))) {
     data.memberHomeLocations.push({ ...home, memberId: mapMember(home.memberId) });
+  }
+
+  // Each a copy of its own: a contract one family signs stays unsigned for the next.
+  const heldByDemo = memberships
+    ? data.boughtMemberships.filter((entry) => inFamily(entry.memberId) && !entry.copyOf)
+    : [];
+  for (const holding of heldByDemo) {
+    data.boughtMemberships.push({
+      ...structuredClone(holding),
+      id: state.newId(),
+      memberId: mapMember(holding.memberId),
+      copyOf: holding.id,
+    });
   }
 
   // A course the demo member rented is the family's too, from the same day.

@@ -29,7 +29,14 @@ function toMembershipRecord(data: Seed, membership: SeedMembership, accounts: nu
 
 function toBoughtRecord(data: Seed, holding: SeedBoughtMembership) {
   const membership = catalogueOf(data, holding)!;
-  const { hostId, membershipId: _membershipId, name: _name, createdAt: _createdAt, ...record } = holding;
+  const {
+    hostId,
+    membershipId: _membershipId,
+    name: _name,
+    createdAt: _createdAt,
+    copyOf: _copyOf,
+    ...record
+  } = holding;
   return { ...record, host: { id: hostId }, membership: toMembershipRecord(data, membership, []) };
 }
 

@@ -60,6 +60,12 @@ const WAIVER = '<p>I take part at my own risk and have told the teacher about an
 const CHILD_WAIVER = "<p>As the child's parent or guardian I accept the studio's terms on their behalf.</p>";
 const MEMBERSHIP_WAIVER = '<p>Memberships renew until cancelled; cancel at least 3 days before renewal.</p>';
 
+// 45 branch schools of the music school, ids 3101 to 3145.
+const BRANCHES: Wire<HostLocation>[] = Array.from({ length: 45 }, (_, index) => ({
+  id: 3101 + index,
+  location: `Branch ${String(index + 1).padStart(2, '0')}`,
+}));
+
 export const seedHosts: SeedHost[] = [
   {
     id: 1,
@@ -283,11 +289,9 @@ export const seedHosts: SeedHost[] = [
       spendingThreshold: 0,
     },
     sessionSettings: { cancelUnsettledBookings: true },
-    locations: [
-      { id: 31, location: 'Practice Room 1' },
-      { id: 32, location: 'Concert Hall' },
-    ],
-    homeLocationIds: [],
+    locations: [{ id: 31, location: 'Practice Room 1' }, { id: 32, location: 'Concert Hall' }, ...BRANCHES],
+    // Many branches to choose a home from, page by page.
+    homeLocationIds: BRANCHES.map((branch) => branch.id),
     teachers: [
       {
         id: 121,

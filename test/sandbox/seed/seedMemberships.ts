@@ -19,11 +19,17 @@ export interface SeedBoughtMembership extends Omit<Wire<MemberBoughtMembership>,
   /** The title of a loose credit (may be empty). */
   name?: string;
   createdAt: string;
+  /** The demo holding a family's copy was made from. */
+  copyOf?: number;
 }
 
 const CONTRACT =
   '<h3>Membership agreement</h3><p>The membership renews monthly for a minimum of 12 months.</p>' +
   '<p>Either party may end it with 30 days notice after the minimum term.</p>';
+
+const CONTRACT_REVISED =
+  '<h3>Evening membership agreement</h3><p>The membership renews monthly for a minimum of 6 months.</p>' +
+  '<p>From this revision, a pause of up to one month a year is allowed.</p>';
 
 export const seedMemberships: SeedMembership[] = [
   {
@@ -204,6 +210,24 @@ export const seedMemberships: SeedMembership[] = [
     restriction: { hasRestrictedAccess: true, anyChildHasAccess: false },
   },
   {
+    // Sold and held, but never a way to pay: its contract changed since the member signed it.
+    id: 1110,
+    hostId: 1,
+    name: 'Evening Unlimited',
+    description: '<p>Every class after <b>5 pm</b>.</p>',
+    type: 'subscription',
+    host: { id: 1 },
+    priceType: 'fixed-price',
+    price: 69,
+    priceBeforeProration: 69,
+    autoRenew: true,
+    duration: 1,
+    durationUnit: 'months',
+    contractAgreement: CONTRACT_REVISED,
+    isOffer: false,
+    usableFor: [],
+  },
+  {
     id: 1201,
     hostId: 2,
     name: 'Climb Monthly',
@@ -381,6 +405,33 @@ export function createBoughtMemberships(now: number): SeedBoughtMembership[] {
       startDate: day(-200),
       endDate: null,
       createdAt: day(-200),
+    },
+    {
+      id: 2109,
+      memberId: 5102,
+      hostId: 1,
+      membershipId: 1110,
+      type: 'subscription',
+      startDate: day(-90),
+      endDate: null,
+      isContractAgreementSigned: true,
+      isContractAgreementUpToDate: false,
+      contractAgreement: { createdAt: day(-90), document: { signature: 'Dana Novak' } },
+      renewalsLeftUntilContractEnd: 1,
+      createdAt: day(-90),
+    },
+    {
+      id: 2110,
+      memberId: 5101,
+      hostId: 1,
+      membershipId: 1110,
+      type: 'subscription',
+      startDate: day(-10),
+      endDate: day(20),
+      isContractAgreementSigned: true,
+      isContractAgreementUpToDate: true,
+      contractAgreement: { createdAt: day(-10), document: { signature: 'Dana Novak' } },
+      createdAt: day(-10),
     },
     {
       id: 2199,

@@ -1,0 +1,39 @@
+import { useTranslation } from 'react-i18next';
+
+import { DetailTitleSection, getBoughtMembershipCardStatus, MembershipStatusBadge } from '@app/shared';
+import { MembershipTypes } from '@tavolen/api-client';
+
+const KIND_DESCRIPTORS: Partial<Record<string, string>> = {
+  [MembershipTypes.ON_DEMAND_SUBSCRIPTION]: 'On demand subscription',
+  [MembershipTypes.PACKAGE_EVENTS]: 'Events package',
+  [MembershipTypes.PACKAGE_MONEY]: 'Money package',
+  [MembershipTypes.PATRON]: 'Patron',
+  [MembershipTypes.SUBSCRIPTION]: 'Subscription',
+};
+
+export interface MembershipTitleSectionProps {
+  name: string;
+  type?: string | null;
+  /** A held copy: its badge says whether it has started. */
+  boughtMembershipId?: number;
+  startDate?: string | null;
+}
+
+/** A membership's name under its kind, with the held copy's status beside the kind. */
+export function MembershipTitleSection({
+  name,
+  type,
+  boughtMembershipId,
+  startDate,
+}: MembershipTitleSectionProps) {
+  const { t } = useTranslation();
+  const descriptor = type ? KIND_DESCRIPTORS[type] : undefined;
+  const status = getBoughtMembershipCardStatus(boughtMembershipId, startDate);
+  return (
+    <DetailTitleSection
+      title={name}
+      descriptorText={descriptor ? t(descriptor) : undefined}
+      badges={status ? <MembershipStatusBadge status={status} /> : undefined}
+    />
+  );
+}
