@@ -554,4 +554,22 @@ export const enTranslations: TranslationCatalogue = {
   'No messages yet': 'No messages yet',
   'You: ': 'You: ',
   Unread: 'Unread',
+
+  // The account tab: its menu, the member's memberships and the sign-out
+  Account: 'Account',
+  'Personal information': 'Personal information',
+  'My memberships': 'My memberships',
+  'Payment methods': 'Payment methods',
+  Settings: 'Settings',
+  Support: 'Support',
+  'App settings': 'App settings',
+  'Refer a Friend': 'Refer a Friend',
+  'Refer & Earn': 'Refer & Earn',
+  "Friends you've referred": "Friends you've referred",
+  'Log out': 'Log out',
+  'Edit account': 'Edit account',
+  'Edit email': 'Edit email',
+  'Verify email': 'Verify email',
+  "You don't have any active memberships yet": "You don't have any active memberships yet",
+  'Your active memberships will appear here': 'Your active memberships will appear here',
 };

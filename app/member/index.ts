@@ -42,3 +42,6 @@ export { useLikePost } from './feed/useLikePost';
 export { ChatList } from './inbox/ChatList';
 export { ChatListItem } from './inbox/ChatListItem';
 export { ChatListSkeletonItem } from './inbox/ChatListSkeletonItem';
+
+// The account tab
+export { AccountNavigator } from './account/AccountNavigator';

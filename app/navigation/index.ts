@@ -19,6 +19,7 @@ export {
 // Route parameters and the one navigation container
 export type { RootStackParamList } from './routes/RootStackParamList';
 export type { BottomTabParamList } from './routes/BottomTabParamList';
+export type { AccountStackParamList } from './routes/AccountStackParamList';
 export type {
   ContractAgreementParams,
   HostAreaScreen,

@@ -3,12 +3,11 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ChatList, Feed, Home } from '@app/member';
+import { AccountNavigator, ChatList, Feed, Home } from '@app/member';
 import { type BottomTabParamList, Screens } from '@app/navigation';
 import { ErrorBoundary } from '@app/shared';
 import { Icon, resolveTextVariant, TabBarIconBadged, useTheme, type IconName } from '@tavolen/ui-components';
 
-import { AccountPlaceholder } from '../placeholders/AccountPlaceholder';
 import { getBottomTabBarHeight } from './getBottomTabBarHeight';
 import { useHasUnreadMessages } from './useHasUnreadMessages';
 
@@ -73,7 +72,7 @@ export function BottomTabNavigator() {
         />
         <Tab.Screen
           name={Screens.ACCOUNT}
-          component={AccountPlaceholder}
+          component={AccountNavigator}
           options={{ title: t('Account'), tabBarIcon: tabIcon('profile') }}
         />
       </Tab.Navigator>

@@ -1,0 +1,115 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { HostMembershipsTabs, Screens, type RootStackParamList } from '@app/navigation';
+import {
+  getMembershipTypesForTab,
+  ListEmptyComponent,
+  mapMemberBoughtMembershipToMembershipCardProps,
+  MembershipCard,
+  useMemberHosts,
+  type MembershipCardModel,
+} from '@app/shared';
+import {
+  DEFAULT_PAGE_SIZE,
+  getMemberBoughtMemberships,
+  getNextPageOfFullPages,
+  QUERY_MEMBER_BOUGHT_MEMBERSHIPS,
+  useTavolenInfiniteQuery,
+  type MemberBoughtMembership,
+  type PagedResponse,
+} from '@tavolen/api-client';
+import {
+  getInfiniteListReadProps,
+  InfiniteList,
+  MembershipCardSkeleton,
+  TavolenIcon,
+} from '@tavolen/ui-components';
+
+type Page = PagedResponse<MemberBoughtMembership>;
+
+interface MyMembershipRow extends MembershipCardModel {
+  /** Nothing when the card's host is not among the member's hosts: such a card opens nothing. */
+  hostId?: number;
+}
+
+// Taken once: every kind the memberships tab lists as a whole.
+const TYPES = getMembershipTypesForTab(HostMembershipsTabs.ALL);
+const ORDER = { createdAt: 'DESC' } as const;
+const getNextPageParam = (page: Page) => getNextPageOfFullPages(page, DEFAULT_PAGE_SIZE);
+const skeleton = <MembershipCardSkeleton withHost />;
+
+/** Everything the member (and their children) bought at any of their hosts, newest first. */
+export function MyMemberships() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const { hostIds, hostsMap, allMemberAccounts } = useMemberHosts();
+
+  // The host ids stay out of the key: a change of hosts shows at the next visit.
+  const query = useTavolenInfiniteQuery<Page>(
+    [QUERY_MEMBER_BOUGHT_MEMBERSHIPS, TYPES],
+    ({ pageParam, ...context }) =>
+      getMemberBoughtMemberships({ pageSize: DEFAULT_PAGE_SIZE, order: ORDER, types: TYPES, hostIds })({
+        ...context,
+        pageParam: pageParam as number | undefined,
+      }),
+    { getNextPageParam },
+  );
+
+  const pages = query.data?.pages;
+  const rows = useMemo<MyMembershipRow[]>(
+    () =>
+      (pages ?? [])
+        .flatMap((page) => page.payload ?? [])
+        .map((boughtMembership) => ({
+          ...mapMemberBoughtMembershipToMembershipCardProps({
+            boughtMembership,
+            showHostInfo: true,
+            hostsMap,
+            memberAccounts: allMemberAccounts,
+          }),
+          hostId: hostsMap[boughtMembership.host.id] ? boughtMembership.host.id : undefined,
+        })),
+    [pages, hostsMap, allMemberAccounts],
+  );
+
+  const renderItem = useCallback(
+    ({ item: { key: _key, hostId, ...card } }: { item: MyMembershipRow }) => (
+      <MembershipCard
+        {...card}
+        cardOnPress={
+          hostId === undefined
+            ? undefined
+            : () =>
+                navigation.navigate(Screens.HOST, {
+                  hostId,
+                  screen: Screens.BOUGHT_MEMBERSHIP_DETAIL,
+                  params: { boughtMembershipId: card.id },
+                })
+        }
+      />
+    ),
+    [navigation],
+  );
+
+  return (
+    <InfiniteList
+      testID="my-memberships-list"
+      data={rows}
+      renderItem={renderItem}
+      {...getInfiniteListReadProps(query)}
+      // With no page, a failed read shows the empty state; a pull tries again.
+      isError={false}
+      loadingSkeleton={skeleton}
+      ListEmptyComponent={
+        <ListEmptyComponent
+          icon={TavolenIcon.MembershipsOutline_20}
+          title={t("You don't have any active memberships yet")}
+          description={t('Your active memberships will appear here')}
+        />
+      }
+    />
+  );
+}
