@@ -343,3 +343,4 @@ export { shouldInstallUpdateOnBackground } from './updates/shouldInstallUpdateOn
 export { useCardPaymentMethod } from './payments/useCardPaymentMethod';
 export { CardInputField } from './payments/CardInputField';
 export type { CardPaymentMethod } from './payments/CardPaymentMethod';
+export { isCardReportUsable } from './payments/isCardReportUsable';

@@ -2,13 +2,17 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useCheckout } from '@app/checkout/engine';
-import { CardInputField, ModalScreenLayout, useCardPaymentMethod, type ModalNavigation } from '@app/shared';
+import {
+  CardInputField,
+  isCardReportUsable,
+  ModalScreenLayout,
+  useCardPaymentMethod,
+  type ModalNavigation,
+} from '@app/shared';
 import { useAuth } from '@tavolen/api-client';
 import { buildConfig } from '@tavolen/config';
 import { PaymentsScope, type CardFieldReport } from '@tavolen/platform';
 import { Text, useToast, VStack } from '@tavolen/ui-components';
-
-import { isCardReportUsable } from '../payment/isCardReportUsable';
 
 export interface NewCardCreationProps {
   navigation: ModalNavigation;

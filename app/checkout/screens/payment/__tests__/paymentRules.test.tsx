@@ -1,10 +1,10 @@
+import { isCardReportUsable } from '@app/shared';
 import { PaymentType } from '@tavolen/api-client';
 import type { CardFieldReport } from '@tavolen/platform';
 
 import { formatMaskedNumber } from '../formatMaskedNumber';
 import { getBecsPaymentMethod } from '../getBecsPaymentMethod';
 import { getPaymentTypeText } from '../getPaymentTypeText';
-import { isCardReportUsable } from '../isCardReportUsable';
 
 describe('payment type labels', () => {
   it.each([
