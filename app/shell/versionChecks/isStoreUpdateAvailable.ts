@@ -1,4 +1,5 @@
-import { gt, valid } from 'semver';
+import gt from 'semver/functions/gt';
+import valid from 'semver/functions/valid';
 
 /** True when the store publishes a valid version above the installed one. */
 export function isStoreUpdateAvailable(storeVersion: string | null | undefined, appVersion: string): boolean {
