@@ -168,7 +168,7 @@ export type { ImageProps } from './media/Image';
 export { CourseCardSkeleton } from './media/CourseCardSkeleton';
 export { VideoCardSkeleton } from './media/VideoCardSkeleton';
 export { MembershipCardSkeleton } from './media/MembershipCardSkeleton';
-export { VideoPlayerComponent } from './media/VideoPlayerComponent';
+export { DeferredVideoPlayerComponent as VideoPlayerComponent } from './media/DeferredVideoPlayerComponent';
 export type { VideoPlayerComponentProps, VideoProgressReport } from './media/VideoPlayerComponent';
 
 // Lists and sections
@@ -271,7 +271,7 @@ export type { DatePickerFieldProps } from './pickers/DatePickerField';
 
 // Table views and swipe rows
 export * from './tables/tableViews';
-export { SwipeTableView } from './tables/SwipeTableView';
+export { DeferredSwipeTableView as SwipeTableView } from './tables/DeferredSwipeTableView';
 export type { SwipeTableViewProps } from './tables/SwipeTableView';
 
 // Tab bars and tab view
