@@ -487,6 +487,10 @@ export const enTranslations: TranslationCatalogue = {
   '{{count}} comments_one': '{{count}} comment',
   '{{count}} comments_other': '{{count}} comments',
 
+  // Detail screens: the host and the description sections
+  'Hosted by': 'Hosted by',
+  About: 'About',
+
   // On-demand tab and video detail
   Videos: 'Videos',
   Courses: 'Courses',
