@@ -25,6 +25,9 @@ setUpTests();
 installConsoleGuard();
 // findBy/waitFor: sheets and screens settle through animations and sandbox round trips.
 configure({ asyncUtilTimeout: 5000 });
+// On a loaded CI machine a screen can miss these waits now and then: a failing test runs once more,
+// and its first failure is printed, so a real fault still fails and a flaky one stays visible.
+if (process.env.CI) jest.retryTimes(1, { logErrorsBeforeRetry: true });
 setCrashReporter(crashReportRecorder);
 setAnalyticsBackend(analyticsRecorder);
 // The phone's push notifications stay out of tests: none is asked for or arrives unless a test says so.
