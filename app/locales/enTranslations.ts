@@ -198,6 +198,7 @@ export const enTranslations: TranslationCatalogue = {
     'Select value between {{minimumPrice}} and {{maximumPrice}}',
   'Recurring series': 'Recurring series',
   'Auto booking': 'Auto booking',
+  'Close the explanation': 'Close the explanation',
   'Book recurring': 'Book recurring',
   'Repeat every': 'Repeat every',
   Ends: 'Ends',

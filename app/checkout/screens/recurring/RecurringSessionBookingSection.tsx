@@ -56,7 +56,7 @@ export function RecurringSessionBookingSection() {
               <Text variant="headline">{t('Auto booking')}</Text>
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={t('Close')}
+                accessibilityLabel={t('Close the explanation')}
                 onPress={() => setExplained(false)}
               >
                 <Icon name={TavolenIcon.CrossOutline_20} color="gray.500" />

@@ -157,3 +157,34 @@ describe('the waiver', () => {
     await waitForHostSpaceIdle();
   });
 });
+
+describe('the session series', () => {
+  it('opens its explanation with the switch, and the info button alone never changes the booking', async () => {
+    await openStep('Morning Flow', () => {
+      sandbox.state.data.hosts.find((entry) => entry.id === HOST_ID)!.sessionSettings = {
+        settleUnpaidBookingsBeforeStart: true,
+        cancelUnsettledBookings: true,
+      };
+    });
+    const series = () => screen.getByRole('switch', { name: 'Auto book entire class series' });
+    // In the studio's own word for a session.
+    const explanation =
+      /^You'll be charged for this class .* using your membership\. If automatic settlement of your booking does not succeed, you will be cancelled out of the class\.$/;
+    expect(screen.getByText('RECURRING SERIES')).toBeOnTheScreen();
+    expect(screen.queryByText(explanation)).toBeNull();
+
+    await press(screen.getByRole('button', { name: 'Auto booking' }));
+    expect(screen.getByText(explanation)).toBeOnTheScreen();
+    expect(series()).not.toBeChecked();
+    await press(screen.getByRole('button', { name: 'Close the explanation' }));
+    expect(screen.queryByText(explanation)).toBeNull();
+
+    await act(async () => fireEvent(series(), 'valueChange', true));
+    expect(series()).toBeChecked();
+    expect(screen.getByText(explanation)).toBeOnTheScreen();
+    await act(async () => fireEvent(series(), 'valueChange', false));
+    expect(series()).not.toBeChecked();
+    expect(screen.queryByText(explanation)).toBeNull();
+    await waitForHostSpaceIdle();
+  });
+});
