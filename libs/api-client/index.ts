@@ -42,6 +42,7 @@ export { isClient4xxError } from './errors/isClient4xxError';
 export { isServer5xxError } from './errors/isServer5xxError';
 export { isNetworkErrorWithMessage } from './errors/isNetworkErrorWithMessage';
 export { isTimeoutError } from './errors/isTimeoutError';
+export { isUnansweredError } from './errors/isUnansweredError';
 export type { ServerErrorBody } from './errors/ServerErrorBody';
 
 // Paths and request conventions
@@ -59,6 +60,8 @@ export type {
   RequestContext,
 } from './request/RequestContext';
 export type { PagedResponse } from './request/PagedResponse';
+export type { IdempotenceKeyed } from './request/IdempotenceKeyed';
+export { createIdempotenceKey } from './clients/createIdempotenceKey';
 export type { CursorPage, CursorParams, CursorListName, CursorName } from './request/CursorPage';
 export type { FeedPage } from './request/FeedPage';
 export { getNextPageOfFullPages } from './request/getNextPageOfFullPages';

@@ -141,6 +141,23 @@ describe('401 re-send', () => {
     expect(second!.body).toBe('{"a":1}');
   });
 
+  it("keeps the caller's idempotence key, also on the re-send", async () => {
+    await signInSandboxMember();
+    sandbox.state.requests = [];
+    const path = '/mobile/v1/members/5001/probe';
+    sandbox.faults.add({ method: 'POST', path, status: 401, body: { error: 'Unauthorized' }, times: 1 });
+    sandbox.faults.add({ method: 'POST', path, status: 200, body: { ok: true }, times: 2 });
+
+    await authenticatedApi.post('members/5001/probe', { a: 1 }, { idempotenceKey: 'attempt-1' });
+    await authenticatedApi.post('members/5001/probe', { a: 1 }, { idempotenceKey: 'attempt-1' });
+
+    expect(requestsTo('/probe').map((request) => request.headers['x-idempotence-key'])).toEqual([
+      'attempt-1',
+      'attempt-1',
+      'attempt-1',
+    ]);
+  });
+
   it.each([
     ['bareApi', bareApi],
     ['basicAuthApi', basicAuthApi],
