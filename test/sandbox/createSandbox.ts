@@ -1,4 +1,4 @@
-import { delay, http, HttpResponse, type RequestHandler } from 'msw';
+import { delay, getResponse, http, HttpResponse, type RequestHandler } from 'msw';
 
 import { Faults } from './faults';
 import { authRoutes } from './routes/authRoutes';
@@ -76,6 +76,7 @@ export function createSandbox(overrides: Partial<SandboxOptions> = {}): Sandbox 
   const ctx = createContext(options, state, faults);
   const controlPath = `/${CONTROL_PREFIX}/`;
 
+  const routes = ROUTE_FAMILIES.flatMap((family) => family(ctx));
   // Runs before every route: records the request and applies injected faults.
   const prelude = http.all(`${options.origin.replace(/\/+$/, '')}/*`, async ({ request }) => {
     const url = new URL(request.url);
@@ -91,6 +92,10 @@ export function createSandbox(overrides: Partial<SandboxOptions> = {}): Sandbox 
     if (!fault) return undefined;
     if (fault.delayMs) await delay(fault.delayMs);
     if (fault.drop) return HttpResponse.error();
+    if (fault.dropAnswer) {
+      await getResponse(routes, request);
+      return HttpResponse.error();
+    }
     if (fault.text !== undefined) {
       return new HttpResponse(fault.text, {
         status: fault.status ?? 200,
@@ -107,7 +112,7 @@ export function createSandbox(overrides: Partial<SandboxOptions> = {}): Sandbox 
 
   return {
     ...ctx,
-    handlers: [prelude, ...ROUTE_FAMILIES.flatMap((family) => family(ctx))],
+    handlers: [prelude, ...routes],
     reset() {
       state.reset();
       faults.clear();

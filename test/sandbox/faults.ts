@@ -15,6 +15,8 @@ export interface FaultRule {
   delayMs?: number;
   /** Drop the connection: the client sees a network error. */
   drop?: boolean;
+  /** Take the request and act on it, then drop the connection: the client never hears how it went. */
+  dropAnswer?: boolean;
   /** How many matching requests it applies to; unlimited when absent. */
   times?: number;
 }

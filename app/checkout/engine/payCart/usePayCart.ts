@@ -1,8 +1,10 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef, type Dispatch } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { EntityType } from '@app/navigation';
-import { QUERY_HOST_MEMBERS_WAIVERS } from '@tavolen/api-client';
+import { createIdempotenceKey, QUERY_HOST_MEMBERS_WAIVERS } from '@tavolen/api-client';
+import { useToast } from '@tavolen/ui-components';
 
 import type { CheckoutAction } from '../cart/CheckoutAction';
 import { CheckoutActionType as T } from '../cart/CheckoutActionType';
@@ -17,6 +19,8 @@ import { useCheckoutOnDemandVideoBooking } from '../purchases/useCheckoutOnDeman
 import { useCheckoutProductPurchase } from '../purchases/useCheckoutProductPurchase';
 import { useCheckoutSessionBooking } from '../purchases/useCheckoutSessionBooking';
 import { getCheckoutPurchaseInput } from './getCheckoutPurchaseInput';
+import { getPurchaseAttemptText } from './getPurchaseAttemptText';
+import { getUnansweredPurchaseText } from './getUnansweredPurchaseText';
 
 export interface PayCartInput {
   cart: CheckoutCart;
@@ -27,11 +31,17 @@ export interface PayCartInput {
 
 /**
  * Hands the cart to its item's purchase. One purchase runs at a time: a second call while one runs
- * (a double tap, two pay buttons) sends nothing and returns the running one.
+ * (a double tap, two pay buttons) sends nothing and returns the running one. Each attempt carries
+ * one idempotence key, kept until the attempt gets an answer or the cart changes: a press after a
+ * pay request that got no answer sends the same key, so the server answers its first outcome and
+ * never charges twice.
  */
 export function usePayCart({ cart, derivedData, hostId, dispatch }: PayCartInput): () => Promise<void> {
   const queryClient = useQueryClient();
+  const { t } = useTranslation();
+  const { showError } = useToast();
   const running = useRef<Promise<void> | undefined>(undefined);
+  const attempt = useRef<{ key: string; text: string } | undefined>(undefined);
   const { handleSessionBooking } = useCheckoutSessionBooking();
   const { handleAppointmentBooking } = useCheckoutAppointmentBooking();
   const { handleMembershipBooking } = useCheckoutMembershipBooking();
@@ -55,7 +65,19 @@ export function usePayCart({ cart, derivedData, hostId, dispatch }: PayCartInput
       dispatch({ type: T.SET_IS_PAYMENT_PENDING, payload: true });
       try {
         const input = getCheckoutPurchaseInput(cart, derivedData);
-        if (cart.entity) await purchases[cart.entity.type](input);
+        const text = getPurchaseAttemptText(input);
+        if (attempt.current?.text !== text) attempt.current = { key: createIdempotenceKey(), text };
+        try {
+          if (cart.entity)
+            await purchases[cart.entity.type]({ ...input, idempotenceKey: attempt.current.key });
+          attempt.current = undefined;
+        } catch (error) {
+          const unanswered = getUnansweredPurchaseText(error);
+          // Answered, even by a refusal: the next press is a new attempt.
+          if (unanswered) showError(t(unanswered));
+          else attempt.current = undefined;
+          throw error;
+        }
         // Every waiver-status read of this host, whatever children it names.
         void queryClient.invalidateQueries({ queryKey: [QUERY_HOST_MEMBERS_WAIVERS, { hostId }] });
       } finally {
@@ -73,6 +95,8 @@ export function usePayCart({ cart, derivedData, hostId, dispatch }: PayCartInput
     hostId,
     dispatch,
     queryClient,
+    showError,
+    t,
     handleSessionBooking,
     handleAppointmentBooking,
     handleMembershipBooking,

@@ -18,6 +18,8 @@ export type CheckoutPurchaseInput = Omit<CheckoutCart, 'entity'> & {
   collectionVideo?: CollectionVideoDto;
   course?: CourseDetailResponse;
   product?: ProductResponse;
+  /** One per purchase attempt: sent again when the attempt is pressed again after no answer. */
+  idempotenceKey?: string;
 };
 
 /** Sends the purchase for the chosen payment type and carries its answer to its end. */

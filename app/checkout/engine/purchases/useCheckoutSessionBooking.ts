@@ -1,8 +1,135 @@
-import { notBuiltYet } from './notBuiltYet';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
 
-const handleSessionBooking = notBuiltYet('Session booking');
+import { useHost } from '@app/host';
+import {
+  addMemberSessionBookingsWaitlist,
+  PaymentType,
+  payLater,
+  paySession,
+  paySessionWithMembership,
+  PurchaseTypes,
+  QUERY_HOST_MEMBERS_HOME_LOCATIONS,
+  QUERY_HOST_MEMBERS_WAIVERS,
+  QUERY_HOST_SESSIONS,
+  QUERY_MEMBER_BOUGHT_MEMBERSHIP,
+  QUERY_MEMBER_BOUGHT_MEMBERSHIPS,
+  QUERY_MEMBER_BOUGHT_MEMBERSHIPS_SESSION_COMPATIBLE,
+  QUERY_MEMBER_EVENTS_UPCOMING,
+  QUERY_MEMBER_HOST_CARDS,
+  QUERY_MEMBER_SESSION,
+  QUERY_MEMBER_SESSION_FULL,
+  useAuth,
+  useTavolenMutation,
+  type PaymentResponse,
+} from '@tavolen/api-client';
+import { crashReports } from '@tavolen/platform';
+import { useToast } from '@tavolen/ui-components';
 
-/** PLACEHOLDER until the purchase is built. */
+import { useHandlePaymentResponse } from '../payments/useHandlePaymentResponse';
+import type { CheckoutPurchaseInput } from './CheckoutPurchaseInput';
+import { getSessionBookingRequest, type SessionBookingRequest } from './getSessionBookingRequest';
+import { useApp } from './useApp';
+import { useOpenConfirmation } from './useOpenConfirmation';
+
+/** Books the session of the cart: waitlist, pay later, by money or by membership. */
 export function useCheckoutSessionBooking() {
+  const { t } = useTranslation();
+  const { showError } = useToast();
+  const { user } = useAuth();
+  const { host, hostId } = useHost();
+  const { locationInfo } = useApp();
+  const queryClient = useQueryClient();
+  const openConfirmation = useOpenConfirmation();
+  const { handlePaymentResponse } = useHandlePaymentResponse();
+  const { mutateAsync: joinWaitlist } = useTavolenMutation(addMemberSessionBookingsWaitlist);
+  const { mutateAsync: bookPayLater } = useTavolenMutation(payLater);
+  const { mutateAsync: pay } = useTavolenMutation(paySession);
+  const { mutateAsync: payWithMembership } = useTavolenMutation(paySessionWithMembership);
+
+  const send = useCallback(
+    (request: SessionBookingRequest, idempotenceKey: string | undefined): Promise<PaymentResponse> => {
+      const body = { ...request.body, idempotenceKey } as never;
+      switch (request.kind) {
+        case 'waitlist':
+          return joinWaitlist(body);
+        case 'payLater':
+          return bookPayLater(body);
+        case 'pay':
+          return pay(body);
+        case 'payWithMembership':
+          return payWithMembership(body);
+      }
+    },
+    [joinWaitlist, bookPayLater, pay, payWithMembership],
+  );
+
+  const handleSessionBooking = useCallback(
+    async (input: CheckoutPurchaseInput): Promise<void> => {
+      let answer: PaymentResponse | undefined;
+      if (input.priceInfo && input.session) {
+        const request = getSessionBookingRequest(input, {
+          user,
+          locationInfo,
+          showWaiverCheckbox: host?.showWaiverCheckbox,
+        });
+        if (request) {
+          answer = await send(request, input.idempotenceKey);
+        } else {
+          showError(t('Session booking error. Unhandled condition.'));
+          // What went wrong, never the cart or the member's details.
+          crashReports.addBreadcrumb({
+            category: 'booking',
+            level: 'error',
+            message: 'Booking error. Unhandled condition.',
+            data: { entity: 'session', paymentType: input.paymentType },
+          });
+        }
+      }
+      const outcome = await handlePaymentResponse({
+        paymentResponse: answer,
+        props: input,
+        purchaseType: PurchaseTypes.SESSION,
+      });
+
+      const sessionId = input.session?.id;
+      const keys: unknown[][] = [
+        [QUERY_HOST_SESSIONS, hostId],
+        [QUERY_MEMBER_SESSION, sessionId],
+        [QUERY_MEMBER_SESSION_FULL, sessionId],
+        [QUERY_MEMBER_EVENTS_UPCOMING],
+        [QUERY_HOST_MEMBERS_WAIVERS, { hostId }],
+        [QUERY_MEMBER_HOST_CARDS, hostId],
+      ];
+      if (input.homeLocation) keys.push([QUERY_HOST_MEMBERS_HOME_LOCATIONS, { hostId }]);
+      if (input.paymentType === PaymentType.MEMBERSHIP) {
+        keys.push([QUERY_MEMBER_BOUGHT_MEMBERSHIPS_SESSION_COMPATIBLE], [QUERY_MEMBER_BOUGHT_MEMBERSHIPS]);
+        for (const membership of input.boughtMemberships ?? []) {
+          keys.push([QUERY_MEMBER_BOUGHT_MEMBERSHIP, membership.id]);
+        }
+      }
+      await Promise.all(keys.map((queryKey) => queryClient.invalidateQueries({ queryKey })));
+
+      if (outcome.result === 'succeeded') {
+        openConfirmation({ isOnWaitlist: input.derivedData.isWaitlistJoin });
+      } else if (outcome.result === 'processing') {
+        openConfirmation({ isOnWaitlist: input.derivedData.isWaitlistJoin, isProcessing: true });
+      }
+    },
+    [
+      user,
+      locationInfo,
+      host?.showWaiverCheckbox,
+      hostId,
+      send,
+      showError,
+      t,
+      handlePaymentResponse,
+      queryClient,
+      openConfirmation,
+    ],
+  );
+
   return { handleSessionBooking };
 }

@@ -27,7 +27,8 @@ export function CheckoutFooter({ isAdditionalSettingsStep = false }: CheckoutFoo
   });
   const onPress = () => {
     if (state.isContinueMode) navigation.navigate(Screens.HOST_CHECKOUT_ADDITIONAL_SETTINGS);
-    else void payCart();
+    // A purchase that fails has told the member why; the checkout stays as it was.
+    else payCart().catch(() => undefined);
   };
   return (
     <HStack px="24" pt="12" pb="12" space="12" alignItems="center" bg="white" testID="checkout-footer">

@@ -23,7 +23,7 @@ export function CheckoutPlatformPayButton({ labelType = 'buy', isDisabled }: Che
         disabled={isDisabled || Boolean(cart.isPaymentPending)}
         borderRadius={10}
         style={BUTTON_STYLE}
-        onPress={() => void payCart()}
+        onPress={() => payCart().catch(() => undefined)}
         testID="platform-pay-button"
       />
     </PaymentsScope>

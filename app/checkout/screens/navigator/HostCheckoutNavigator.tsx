@@ -18,6 +18,7 @@ import { RoutePlaceholder } from '@app/shared';
 import { CheckoutAdditionalSettings } from '../additional/CheckoutAdditionalSettings';
 import { NewChildAssociation } from '../children/NewChildAssociation';
 import { NewChildCreation } from '../children/NewChildCreation';
+import { Confirmation } from '../confirmation/Confirmation';
 import { ContractAgreementSignature } from '../legal/ContractAgreementSignature';
 import { WaiverDetail } from '../legal/WaiverDetail';
 import { Checkout } from '../main/Checkout';
@@ -43,6 +44,7 @@ const SCREEN_COMPONENTS: Partial<Record<CheckoutScreen, ComponentType<never>>> =
   [Screens.HOST_CHECKOUT_FEATURED_MEMBERSHIP_SELECT]: FeaturedMembershipsSelection,
   [Screens.HOST_CHECKOUT_HOME_LOCATION_SELECT]: HomeLocationSelection,
   [Screens.HOST_CHECKOUT_NEW_CARD_CREATION]: NewCardCreation,
+  [Screens.HOST_CHECKOUT_CONFIRMATION]: Confirmation,
   [Screens.HOST_NEW_CHILD_CREATION]: NewChildCreation,
   [Screens.HOST_NEW_CHILD_ASSOCIATION]: NewChildAssociation,
 };

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SheetManager } from 'react-native-actions-sheet';
 
 import { EntityType, Screens, SheetProviderContexts, Sheets } from '@app/navigation';
@@ -57,11 +57,11 @@ describe('the checkout in the host space', () => {
       navigation.navigate(Screens.HOST, {
         hostId: 1,
         screen: Screens.HOST_CHECKOUT,
-        params: { screen: Screens.HOST_CHECKOUT_CONFIRMATION, params: { purchased: true } },
+        params: { screen: Screens.HOST_CHECKOUT_CONFIRMATION, params: { isOnWaitlist: true } },
       } as never),
     );
-    const confirmation = await screen.findByTestId(`placeholder-${Screens.HOST_CHECKOUT_CONFIRMATION}`);
-    expect(within(confirmation).getByText('{"purchased":true}')).toBeTruthy();
+    // The confirmation reads its parameters.
+    expect(await screen.findByText('You are on the waitlist!')).toBeTruthy();
     const hostState = (navigation.getRootState()?.routes ?? []).at(-1)?.state;
     const checkoutState = (hostState?.routes ?? []).at(-1)?.state;
     expect(checkoutState?.routeNames).toEqual([

@@ -1,0 +1,8 @@
+import { useContext } from 'react';
+
+import { AppContext, type AppContextValue } from '@app/shared';
+
+/** The device's IP location; empty outside the app's provider, and until it is known. */
+export function useApp(): AppContextValue {
+  return useContext(AppContext);
+}
