@@ -57,12 +57,16 @@ async function openGroupTheory(paymentMethodId = 'pm_card_visa') {
     credentials: family,
   });
   await screen.findByText('**** **** **** 4242');
-  await act(() => wait(1300));
-  await waitForHostSpaceIdle();
+  await waitForPayButton();
   return { ...rendered, family, session };
 }
 
 const book = () => within(screen.getByTestId('checkout-footer')).getByRole('button', { name: 'Book now' });
+/** The price is worked out (tax, then fees, each after its pause) before the button takes a press. */
+async function waitForPayButton() {
+  await waitFor(() => expect(book()).toBeEnabled(), { timeout: 5000 });
+  await waitForHostSpaceIdle();
+}
 const payRequests = (sessionId: number) =>
   sandbox.state.requests.filter(
     (request) =>
@@ -125,8 +129,9 @@ describe('booking a session', () => {
     fireEvent.changeText(screen.getByLabelText('Promo code'), 'MUSIC5');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Apply' })));
     await screen.findByText(/^Discount.*\(MUSIC5\)$/);
-    await act(() => wait(1300));
-    await waitForHostSpaceIdle();
+    // The discounted amount waits out its pause before its tax and fees are read.
+    await act(() => wait(600));
+    await waitForPayButton();
     await act(async () => fireEvent.press(book()));
     // A new attempt, which the server takes apart from the first (that one booked already).
     await waitFor(() => expect(payRequests(session.id)).toHaveLength(2));
