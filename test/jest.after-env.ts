@@ -5,11 +5,13 @@ import {
   createMemoryCalendar,
   createMemoryPayments,
   createMemoryPushNotifications,
+  createMemoryStoreReview,
   setAnalyticsBackend,
   setCalendarBackend,
   setCrashReporter,
   setPaymentsBackend,
   setPushNotificationsBackend,
+  setStoreReviewBackend,
 } from '@tavolen/platform';
 import {
   analyticsRecorder,
@@ -39,6 +41,8 @@ beforeEach(() => {
   setCalendarBackend(createMemoryCalendar());
   // And the payment kit: a device without platform pay whose confirmations go through, unless a test scripts them.
   setPaymentsBackend(createMemoryPayments());
+  // And the store's review prompt, which a test that counts its requests sets itself.
+  setStoreReviewBackend(createMemoryStoreReview());
 });
 
 beforeAll(() =>

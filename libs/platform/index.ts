@@ -72,3 +72,7 @@ export type {
   PlatformPayButtonType,
   PlatformPayPaymentRequest,
 } from './payments/PaymentsBackend';
+export { storeReview, setStoreReviewBackend } from './storeReview/storeReview';
+export { createMemoryStoreReview } from './storeReview/memoryStoreReview';
+export type { MemoryStoreReview } from './storeReview/memoryStoreReview';
+export type { StoreReviewBackend } from './storeReview/StoreReviewBackend';

@@ -16,6 +16,9 @@ export const defaultAnalytics: AnalyticsBackend = {
   setUserProperties(properties) {
     client?.getPeople().set(properties);
   },
+  incrementUserProperty(name, by) {
+    client?.getPeople().increment(name, by);
+  },
   reset() {
     client?.reset();
   },

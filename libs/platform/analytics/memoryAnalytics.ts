@@ -41,6 +41,10 @@ export function createMemoryAnalytics(): MemoryAnalytics {
     setUserProperties(properties) {
       userProperties = { ...userProperties, ...properties };
     },
+    incrementUserProperty(name, by) {
+      const current = userProperties[name];
+      userProperties = { ...userProperties, [name]: (typeof current === 'number' ? current : 0) + by };
+    },
     reset() {
       identity = null;
       userProperties = {};
