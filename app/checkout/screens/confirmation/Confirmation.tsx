@@ -4,40 +4,105 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useCheckout } from '@app/checkout/engine';
-import { useHostTabNavigator } from '@app/host';
-import { EntityType, HostTabs, Screens } from '@app/navigation';
-import { ModalScreenLayout, useAddToCalendar, type ModalNavigation } from '@app/shared';
+import { useHost, useHostTabNavigator } from '@app/host';
+import { EntityType, Screens } from '@app/navigation';
+import { EventCard, ModalScreenLayout, useAddToCalendar, type ModalNavigation } from '@app/shared';
+import { useAuth } from '@tavolen/api-client';
 import { Box, Button, Icon, Separator, TavolenIcon, Text, useTheme, VStack } from '@tavolen/ui-components';
 
 import { EntityInfoSection } from '../entityInfo/EntityInfoSection';
+import { mapAppointmentToEventCard } from '../entityInfo/mapAppointmentToEventCard';
+import { mapSessionToEventCard } from '../entityInfo/mapSessionToEventCard';
 import { LoadingIcon } from '../loading/LoadingIcon';
+import { ConfirmationGiftCardCode } from './ConfirmationGiftCardCode';
+import { ConfirmationGiftCardEmailSchedule } from './ConfirmationGiftCardEmailSchedule';
+import { getAppointmentCalendarEvent } from './getAppointmentCalendarEvent';
 import { getConfirmationHeadline } from './getConfirmationHeadline';
+import { getConfirmationNextStep } from './getConfirmationNextStep';
 import { getSessionCalendarEvent } from './getSessionCalendarEvent';
+import { useCountCompletedCheckout } from './useCountCompletedCheckout';
+import { useRequestReviewAfterSuccessfulBooking } from './useRequestReviewAfterSuccessfulBooking';
 
 const CHECK_DELAY_MS = 200;
 
 export interface ConfirmationParams {
   isOnWaitlist?: boolean;
-  /** The payment has not settled yet: nothing is shown as done. */
+  /** The payment has not settled yet: nothing is shown as done, and nothing counted. */
   isProcessing?: boolean;
+  startsAt?: string;
+  durationInMinutes?: number;
+  additionalNote?: string;
+  zoomLink?: string;
+  zoomPassword?: string;
+  giftCardCode?: string;
+  shouldSendEmailToRecipient?: boolean;
+  recipientFirstName?: string;
+  scheduleAt?: string;
+}
+
+interface HostStackNavigation {
+  getState: () => { routes: { name: string }[] } | undefined;
+  goBack: () => void;
+  popTo?: (name: string) => void;
 }
 
 export interface ConfirmationProps {
   route: RouteProp<Record<string, ConfirmationParams | undefined>, string>;
-  navigation: ModalNavigation & { popToTop?: () => void };
+  navigation: ModalNavigation;
 }
 
-/** The end of a purchase: the item, a way into the calendar and the one next step. */
+/** The host-space screen right below the checkout, if any. */
+function getScreenBelowCheckout(host: HostStackNavigation | undefined): string | undefined {
+  const routes = host?.getState()?.routes ?? [];
+  const index = routes.findIndex((route) => route.name === Screens.HOST_CHECKOUT);
+  return index > 0 ? routes[index - 1]?.name : undefined;
+}
+
+function AutoBookedBlock() {
+  const { t } = useTranslation();
+  const { cart } = useCheckout();
+  const { user } = useAuth();
+  const { autoBookEntity, isAutoBookingSelected, memberAcount } = cart;
+  if (!autoBookEntity || !isAutoBookingSelected) return null;
+  const headline =
+    !memberAcount || memberAcount.id === user.memberId
+      ? t('You have been auto booked into')
+      : t('{{memberAccount}} has been auto booked into', {
+          memberAccount: `${memberAcount.firstName} ${memberAcount.lastName}`,
+        });
+  // No display zone: the booked times read in the device's own.
+  const card =
+    autoBookEntity.type === EntityType.SESSION
+      ? mapSessionToEventCard(autoBookEntity.data)
+      : mapAppointmentToEventCard(autoBookEntity.data);
+  return (
+    <VStack space="16">
+      <Separator />
+      <Text variant="title3" textAlign="center">
+        {headline}
+      </Text>
+      <EventCard {...card} />
+    </VStack>
+  );
+}
+
+/** The end of a purchase: the item, a way into the calendar, a gift card's code and the one next step. */
 export function Confirmation({ route, navigation }: ConfirmationProps) {
   const { t } = useTranslation();
   const theme = useTheme();
   const { cart } = useCheckout();
-  const { navigateToTab } = useHostTabNavigator();
+  const { host } = useHost();
+  const { hostTabs, navigateToTab } = useHostTabNavigator();
   const { addEventToCalendar } = useAddToCalendar();
-  const { isOnWaitlist, isProcessing } = route.params ?? {};
+  const params = route.params ?? {};
+  const { isOnWaitlist, isProcessing } = params;
   const [checked, setChecked] = useState(false);
   const entity = cart.entity;
+  const hostStack = navigation.getParent() as unknown as HostStackNavigation | undefined;
+  const [screenBelowCheckout] = useState(() => getScreenBelowCheckout(hostStack));
 
+  useCountCompletedCheckout(!isProcessing);
+  useRequestReviewAfterSuccessfulBooking();
   useFocusEffect(
     useCallback(() => {
       if (isProcessing) return undefined;
@@ -49,22 +114,42 @@ export function Confirmation({ route, navigation }: ConfirmationProps) {
     }, [isProcessing]),
   );
 
-  const nextStep = () => {
-    // Back to the host space's root, on the tab where more of the same can be booked.
-    const host = navigation.getParent() as unknown as { popTo?: (name: string) => void } | undefined;
-    host?.popTo?.(Screens.HOST_ROOT);
-    navigateToTab([HostTabs.SESSIONS]);
+  const nextStep = getConfirmationNextStep({
+    entityType: entity?.type,
+    membershipType: entity?.type === EntityType.MEMBERSHIP ? entity.data.type : undefined,
+    autoBookEntityType: cart.autoBookEntity?.type,
+    screenBelowCheckout,
+    hostTabs,
+  });
+  const goOn = () => {
+    const { action } = nextStep;
+    if (action.kind === 'closeCheckout') {
+      hostStack?.goBack();
+      return;
+    }
+    hostStack?.popTo?.(Screens.HOST_ROOT);
+    navigateToTab(action.tabs);
   };
+
+  const calendarEvent =
+    isOnWaitlist || isProcessing
+      ? undefined
+      : entity?.type === EntityType.SESSION
+        ? getSessionCalendarEvent(entity.data)
+        : entity?.type === EntityType.APPOINTMENT
+          ? getAppointmentCalendarEvent(entity.data, params)
+          : undefined;
+  const isGiftCard = entity?.type === EntityType.GIFT_CARD;
 
   return (
     <ModalScreenLayout
       title={t('Confirmation')}
       navigation={navigation}
       noBackButton
-      onClose={nextStep}
-      primaryButtonLabel={t('Book more')}
+      onClose={goOn}
+      primaryButtonLabel={t(nextStep.label)}
       primaryButtonIcon={<Icon name={TavolenIcon.StarsOutline_20} color="white" />}
-      primaryButtonOnPressAction={nextStep}
+      primaryButtonOnPressAction={goOn}
     >
       <VStack space="16" pt="24" pb="30" alignItems="stretch">
         <Box alignItems="center">
@@ -79,16 +164,26 @@ export function Confirmation({ route, navigation }: ConfirmationProps) {
           {t(getConfirmationHeadline({ isProcessing, isOnWaitlist }))}
         </Text>
         <EntityInfoSection />
-        {entity?.type === EntityType.SESSION && !isOnWaitlist && !isProcessing ? (
+        {calendarEvent ? (
           <Button
             variant="subtle"
             leftIcon={(color) => <Icon name={TavolenIcon.CalendarDayOutline_20} color={color as never} />}
-            onPress={() => void addEventToCalendar(getSessionCalendarEvent(entity.data))}
+            onPress={() => void addEventToCalendar(calendarEvent)}
           >
             {t('Add to calendar')}
           </Button>
         ) : null}
+        {isGiftCard && !params.shouldSendEmailToRecipient && params.giftCardCode && host ? (
+          <ConfirmationGiftCardCode code={params.giftCardCode} hostName={host.name ?? ''} />
+        ) : null}
         <Separator />
+        {isGiftCard && params.shouldSendEmailToRecipient && params.recipientFirstName ? (
+          <ConfirmationGiftCardEmailSchedule
+            recipientFirstName={params.recipientFirstName}
+            scheduleAt={params.scheduleAt}
+          />
+        ) : null}
+        <AutoBookedBlock />
       </VStack>
     </ModalScreenLayout>
   );

@@ -1,0 +1,29 @@
+import dayjs from 'dayjs';
+import { useTranslation } from 'react-i18next';
+
+import { DATE_TIME_FORMAT } from '@tavolen/api-client';
+import { Text } from '@tavolen/ui-components';
+
+export interface ConfirmationGiftCardEmailScheduleProps {
+  recipientFirstName: string;
+  /** The delivery instant as ISO 8601 text; absent when the card went at once. */
+  scheduleAt?: string;
+}
+
+/** When the recipient gets the gift card, in the device's time zone. */
+export function ConfirmationGiftCardEmailSchedule({
+  recipientFirstName,
+  scheduleAt,
+}: ConfirmationGiftCardEmailScheduleProps) {
+  const { t } = useTranslation();
+  return (
+    <Text bold textAlign="center">
+      {scheduleAt
+        ? t('Your gift card for {{recipientFirstName}} will be delivered on {{scheduleAt}}', {
+            recipientFirstName,
+            scheduleAt: dayjs(scheduleAt).format(DATE_TIME_FORMAT),
+          })
+        : t('Your gift card for {{recipientFirstName}} has been delivered', { recipientFirstName })}
+    </Text>
+  );
+}
