@@ -14,5 +14,7 @@ export type { CreatedFamily } from './routes/families';
 export {
   DECLINED_PAYMENT_METHOD,
   FAILING_REDIRECT_PAYMENT_METHOD,
+  ON_DEVICE_PAYMENT_ENDS,
+  ON_DEVICE_PAYMENT_METHOD,
   REDIRECT_PAYMENT_METHOD,
 } from './routes/purchases';

@@ -11,3 +11,4 @@ export {
   installConsoleGuard,
 } from './consoleGuard';
 export { settleSheet } from './settleSheet';
+export { emitIncomingLink } from './emitIncomingLink';

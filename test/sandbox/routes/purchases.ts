@@ -7,6 +7,20 @@ import { refuse, SandboxRefusal, type Body, type MemberCall } from './memberRout
 export const DECLINED_PAYMENT_METHOD = 'pm_card_declined';
 export const REDIRECT_PAYMENT_METHOD = 'pm_card_3ds';
 export const FAILING_REDIRECT_PAYMENT_METHOD = 'pm_card_3ds_fail';
+/** A card confirmed on the device ("requires_payment_method") that then pays. */
+export const ON_DEVICE_PAYMENT_METHOD = 'pm_card_authenticate';
+
+/**
+ * Cards confirmed on the device whose payment then ends otherwise than paid: the status that the
+ * last read gives, by test payment method id. "pending" comes with the bought items.
+ */
+export const ON_DEVICE_PAYMENT_ENDS = {
+  pm_card_end_failed: 'failed',
+  pm_card_end_voided: 'voided',
+  pm_card_end_unpaid: 'unpaid',
+  pm_card_end_incomplete: 'incomplete',
+  pm_card_end_pending: 'pending',
+} as const satisfies Record<string, SeedPaymentTransaction['finalStatus']>;
 /** Status reads a transaction needs before it settles. */
 export const POLLS_UNTIL_SETTLED = 2;
 
@@ -59,12 +73,17 @@ export function answerPurchase(purchase: Purchase, body: Body, newId: () => numb
   }
   if (method?.id === DECLINED_PAYMENT_METHOD) refuse(402, 'card_declined', 'Your card was declined.');
 
+  const end = method?.id
+    ? ON_DEVICE_PAYMENT_ENDS[method.id as keyof typeof ON_DEVICE_PAYMENT_ENDS]
+    : undefined;
   const needsDevice =
     !!method &&
     (method.isApplePay === true ||
       method.isGooglePay === true ||
       method.type === 'becs' ||
-      (method.type === 'ach-direct-debit' && !method.id));
+      (method.type === 'ach-direct-debit' && !method.id) ||
+      method.id === ON_DEVICE_PAYMENT_METHOD ||
+      end !== undefined);
   const needsRedirect =
     method?.id === REDIRECT_PAYMENT_METHOD || method?.id === FAILING_REDIRECT_PAYMENT_METHOD;
   if (!needsDevice && !needsRedirect) {
@@ -75,7 +94,7 @@ export function answerPurchase(purchase: Purchase, body: Body, newId: () => numb
     memberId: call.memberId,
     purchaseType: purchase.purchaseType,
     status: needsDevice ? 'incomplete' : 'pending',
-    finalStatus: method?.id === FAILING_REDIRECT_PAYMENT_METHOD ? 'failed' : 'succeeded',
+    finalStatus: end ?? (method?.id === FAILING_REDIRECT_PAYMENT_METHOD ? 'failed' : 'succeeded'),
     pollsUntilSettled: POLLS_UNTIL_SETTLED,
   });
   pendingCreations.set(transaction, purchase.create);
@@ -102,7 +121,10 @@ export function readTransaction(transaction: SeedPaymentTransaction) {
   transaction.polls += 1;
   if (transaction.status !== transaction.finalStatus && transaction.polls >= transaction.pollsUntilSettled) {
     transaction.status = transaction.finalStatus;
-    if (transaction.status === 'succeeded') transaction.itemIds = pendingCreations.get(transaction)?.() ?? [];
+    // Paid, or still pending with its items already made.
+    if (transaction.status === 'succeeded' || transaction.status === 'pending') {
+      transaction.itemIds = pendingCreations.get(transaction)?.() ?? [];
+    }
     pendingCreations.delete(transaction);
   }
   return {

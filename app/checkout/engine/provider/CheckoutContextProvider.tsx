@@ -39,6 +39,7 @@ import { getEntityIdVariable } from '../derivedData/getEntityIdVariable';
 import { isEntityIdVariableValid } from '../derivedData/isEntityIdVariableValid';
 import { isCartComplete } from '../gates/isCartComplete';
 import { isCartMainSettingsComplete } from '../gates/isCartMainSettingsComplete';
+import { useCheckoutDeeplinks } from '../deeplinks/useCheckoutDeeplinks';
 import { usePayCart } from '../payCart/usePayCart';
 import { CheckoutContext, type CheckoutContextValue } from './CheckoutContext';
 import {
@@ -324,6 +325,8 @@ export function CheckoutContextProvider({
   const complete = isCartComplete(gateInput, mainComplete);
 
   const payCart = usePayCart({ cart, derivedData, hostId, dispatch });
+  // The payment page's way back lands on this checkout's confirmation while it is open.
+  useCheckoutDeeplinks();
 
   const setters = useMemo(() => {
     const action =

@@ -41,7 +41,7 @@ export function useCheckoutSessionBooking() {
   const { host, hostId } = useHost();
   const { locationInfo } = useApp();
   const queryClient = useQueryClient();
-  const openConfirmation = useOpenConfirmation();
+  const { openConfirmation, leaveConfirmation } = useOpenConfirmation();
   const { handlePaymentResponse } = useHandlePaymentResponse();
   const { mutateAsync: joinWaitlist } = useTavolenMutation(addMemberSessionBookingsWaitlist);
   const { mutateAsync: bookPayLater } = useTavolenMutation(payLater);
@@ -111,11 +111,12 @@ export function useCheckoutSessionBooking() {
       }
       await Promise.all(keys.map((queryKey) => queryClient.invalidateQueries({ queryKey })));
 
-      if (outcome.result === 'succeeded') {
-        openConfirmation({ isOnWaitlist: input.derivedData.isWaitlistJoin });
-      } else if (outcome.result === 'processing') {
-        openConfirmation({ isOnWaitlist: input.derivedData.isWaitlistJoin, isProcessing: true });
-      }
+      const isOnWaitlist = input.derivedData.isWaitlistJoin;
+      // Each state is said outright: a confirmation the return link opened as processing turns to
+      // success, or back to the step paid from (the failure toast has been shown) when it failed.
+      if (outcome.result === 'succeeded') openConfirmation({ isOnWaitlist, isProcessing: false });
+      else if (outcome.result === 'processing') openConfirmation({ isOnWaitlist, isProcessing: true });
+      else leaveConfirmation();
     },
     [
       user,
@@ -128,6 +129,7 @@ export function useCheckoutSessionBooking() {
       handlePaymentResponse,
       queryClient,
       openConfirmation,
+      leaveConfirmation,
     ],
   );
 

@@ -1,16 +1,21 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback } from 'react';
+import {
+  useNavigation,
+  type NavigationProp,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback, useMemo } from 'react';
 
 import { Screens } from '@app/navigation';
 
 /**
- * Shows the checkout's confirmation from the checkout's state holder, which sits above the
- * checkout's own stack: the checkout's route gets the confirmation as its nested screen, keeping
- * the parameters it opened with.
+ * Shows or leaves the checkout's confirmation from the checkout's state holder, which sits above
+ * the checkout's own stack: the checkout's route gets the confirmation as its nested screen,
+ * keeping the parameters it opened with.
  */
 export function useOpenConfirmation() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  return useCallback(
+  const openConfirmation = useCallback(
     (params: Record<string, unknown>) =>
       navigation.navigate(
         Screens.HOST_CHECKOUT,
@@ -19,4 +24,15 @@ export function useOpenConfirmation() {
       ),
     [navigation],
   );
+  /** Back to the step the member paid from, when the confirmation shows (a return link opened it). */
+  const leaveConfirmation = useCallback(() => {
+    const checkout = navigation.getState()?.routes.find((route) => route.name === Screens.HOST_CHECKOUT)
+      ?.state as NavigationState | undefined;
+    if (checkout?.routes[checkout.index]?.name !== Screens.HOST_CHECKOUT_CONFIRMATION) return;
+    const step = checkout.routes[checkout.index - 1];
+    if (!step) return;
+    // The checkout's own stack goes back to that step, which stays as it was.
+    navigation.navigate(Screens.HOST_CHECKOUT, { screen: step.name, pop: true }, { merge: true });
+  }, [navigation]);
+  return useMemo(() => ({ openConfirmation, leaveConfirmation }), [openConfirmation, leaveConfirmation]);
 }

@@ -15,6 +15,8 @@ import {
   createSeed,
   DECLINED_PAYMENT_METHOD,
   FAILING_REDIRECT_PAYMENT_METHOD,
+  ON_DEVICE_PAYMENT_ENDS,
+  ON_DEVICE_PAYMENT_METHOD,
   REDIRECT_PAYMENT_METHOD,
 } from '@test/sandbox';
 
@@ -287,21 +289,17 @@ describe('the browser stand-in', () => {
 
   it('holds one test card for each test payment method of the sandbox', () => {
     const seeded = createSeed(Date.now()).memberCards.map((card) => card.providerPaymentMethodId);
-    const known = new Set([
-      ...seeded,
+    const tested = [
       DECLINED_PAYMENT_METHOD,
       REDIRECT_PAYMENT_METHOD,
       FAILING_REDIRECT_PAYMENT_METHOD,
-    ]);
+      ON_DEVICE_PAYMENT_METHOD,
+      ...Object.keys(ON_DEVICE_PAYMENT_ENDS),
+    ];
+    const known = new Set([...seeded, ...tested]);
     const ids = TEST_CARDS.map((card) => card.paymentMethodId);
     expect(ids.filter((id) => !known.has(id))).toEqual([]);
-    expect(ids).toEqual(
-      expect.arrayContaining([
-        DECLINED_PAYMENT_METHOD,
-        REDIRECT_PAYMENT_METHOD,
-        FAILING_REDIRECT_PAYMENT_METHOD,
-      ]),
-    );
+    expect(ids).toEqual(expect.arrayContaining(tested));
     expect(new Set(ids).size).toBe(ids.length);
   });
 });

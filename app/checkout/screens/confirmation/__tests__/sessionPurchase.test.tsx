@@ -3,9 +3,18 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { AppointmentWizardContextProvider } from '@app/appointments';
 import { hostAreaPlaceholders, type HostAreas } from '@app/host';
 import { EntityType, Screens } from '@app/navigation';
-import { createFamily, toIso } from '@test/sandbox';
+import { StorageKey } from '@tavolen/api-client';
+import { buildConfig } from '@tavolen/config';
+import { createMemoryPayments, setPaymentsBackend, storage, type MemoryPayments } from '@tavolen/platform';
+import {
+  createFamily,
+  FAILING_REDIRECT_PAYMENT_METHOD,
+  ON_DEVICE_PAYMENT_METHOD,
+  REDIRECT_PAYMENT_METHOD,
+  toIso,
+} from '@test/sandbox';
 import { endHostSpace, renderHostSpace, waitForHostSpaceIdle } from '@test/session';
-import { sandbox } from '@test/utils';
+import { analyticsRecorder, emitIncomingLink, sandbox } from '@test/utils';
 
 import { HostCheckoutNavigator } from '../../navigator/HostCheckoutNavigator';
 
@@ -17,6 +26,16 @@ const areas: HostAreas = {
 const HOST_ID = 3;
 const NO_ANSWER =
   'We could not tell whether your payment went through. Try again: you will not be charged twice.';
+const RETURN_NOTICE =
+  'Your payment is being processed. Your booking will appear once the payment is complete.';
+const CARD_FAILED = 'Card payment failed. Please try again or use different payment method.';
+const RETURN_LINK = `${buildConfig.APP_SCHEME}://payment-redirect/done?session=1`;
+
+let payments: MemoryPayments;
+beforeEach(() => {
+  payments = createMemoryPayments();
+  setPaymentsBackend(payments);
+});
 
 afterEach(async () => {
   sandbox.faults.clear();
@@ -24,6 +43,25 @@ afterEach(async () => {
 });
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Waits until the check holds, letting the screen's timers and reads run only inside act, so that
+ * an answer landing meanwhile is part of the wait; fails when it does not hold in time.
+ */
+async function actUntil(check: () => boolean, timeoutMs = 8000) {
+  const end = Date.now() + timeoutMs;
+  while (!check() && Date.now() < end) await act(() => wait(20));
+  expect(check()).toBe(true);
+}
+const shows = (text: string) => () => screen.queryAllByText(text).length > 0;
+function isBookEnabled() {
+  try {
+    expect(book()).toBeEnabled();
+    return true;
+  } catch {
+    return false;
+  }
+}
 
 /** Group Theory at the music school: one step, paid by card. */
 function groupTheory() {
@@ -64,7 +102,8 @@ async function openGroupTheory(paymentMethodId = 'pm_card_visa') {
 const book = () => within(screen.getByTestId('checkout-footer')).getByRole('button', { name: 'Book now' });
 /** The price is worked out (tax, then fees, each after its pause) before the button takes a press. */
 async function waitForPayButton() {
-  await waitFor(() => expect(book()).toBeEnabled(), { timeout: 5000 });
+  await actUntil(isBookEnabled);
+  expect(book()).toBeEnabled();
   await waitForHostSpaceIdle();
 }
 const payRequests = (sessionId: number) =>
@@ -151,8 +190,110 @@ describe('booking a session', () => {
       times: 1,
     });
     await act(async () => fireEvent.press(book()));
-    expect(await screen.findByText('You are all set!', {}, { timeout: 8000 })).toBeOnTheScreen();
+    await actUntil(shows('You are all set!'));
     expect(bookingsOf(family.memberId, session.id)).toHaveLength(1);
+    await waitForHostSpaceIdle();
+  });
+});
+
+/** Presses "Book now" and waits, with the screen's own timers running, until the pay request went. */
+async function pressAndWaitForPayRequest(sessionId: number) {
+  await act(async () => {
+    fireEvent.press(book());
+    for (let round = 0; round < 250 && payRequests(sessionId).length === 0; round += 1) await wait(20);
+  });
+  expect(payRequests(sessionId)).toHaveLength(1);
+}
+const bookingsCounted = () => storage.getItem<number>(StorageKey.BOOKINGS_MADE_COUNT);
+const isOnMainStep = () => screen.queryByTestId('checkout-footer') !== null;
+
+describe('the way back from the payment page', () => {
+  it('shows the confirmation as processing, with its notice once, and counts nothing', async () => {
+    await openGroupTheory();
+    await emitIncomingLink(RETURN_LINK);
+    await actUntil(shows('Your payment is being processed'));
+    expect(screen.getByRole('header', { name: 'Your payment is being processed' })).toBeOnTheScreen();
+    expect(screen.getAllByText(RETURN_NOTICE)).toHaveLength(1);
+    expect(screen.queryByText('You are all set!')).toBeNull();
+    await waitForHostSpaceIdle();
+    expect(await bookingsCounted()).toBeNull();
+    expect(analyticsRecorder.userProperties['Bookings made']).toBeUndefined();
+  });
+
+  it.each([
+    ['the checkout link', `${buildConfig.APP_SCHEME}://checkout/session/5`],
+    ['an unreadable link', '%%not a link%%'],
+    ['the web origin', `${buildConfig.DEEP_LINK_ORIGINS[0] ?? 'https://example.test'}/payment-redirect`],
+  ])('leaves %s alone', async (_case, url) => {
+    await openGroupTheory();
+    await emitIncomingLink(url);
+    expect(isOnMainStep()).toBe(true);
+    expect(screen.queryByText(RETURN_NOTICE)).toBeNull();
+    await waitForHostSpaceIdle();
+  });
+
+  it('is not the checkout’s once it has closed', async () => {
+    const { navigation } = await openGroupTheory();
+    await act(async () => navigation.goBack());
+    await waitFor(() => expect(screen.queryByTestId('checkout-footer')).toBeNull());
+    await emitIncomingLink(RETURN_LINK);
+    expect(screen.queryByText(RETURN_NOTICE)).toBeNull();
+    expect(screen.queryByText('Your payment is being processed')).toBeNull();
+    await waitForHostSpaceIdle();
+  });
+
+  it('turns to success when the payment on the page goes through, and counts it once', async () => {
+    const { family, session } = await openGroupTheory(REDIRECT_PAYMENT_METHOD);
+    await pressAndWaitForPayRequest(session.id);
+    await emitIncomingLink(RETURN_LINK);
+    await actUntil(shows('Your payment is being processed'));
+    await actUntil(shows('You are all set!'));
+    expect(screen.queryByText('Your payment is being processed')).toBeNull();
+    expect(bookingsOf(family.memberId, session.id)).toHaveLength(1);
+    await waitForHostSpaceIdle();
+    expect(await bookingsCounted()).toBe(1);
+    expect(analyticsRecorder.userProperties['Bookings made']).toBe(1);
+  });
+
+  it('goes back to the step paid from, with the failure, when the payment on the page fails', async () => {
+    const { family, session } = await openGroupTheory(FAILING_REDIRECT_PAYMENT_METHOD);
+    await pressAndWaitForPayRequest(session.id);
+    await emitIncomingLink(RETURN_LINK);
+    await actUntil(shows('Your payment is being processed'));
+    await actUntil(shows(CARD_FAILED));
+    await actUntil(isOnMainStep);
+    expect(screen.queryByText('Your payment is being processed')).toBeNull();
+    expect(bookingsOf(family.memberId, session.id)).toHaveLength(0);
+    await waitForHostSpaceIdle();
+    expect(await bookingsCounted()).toBeNull();
+  });
+});
+
+describe('a saved card confirmed on the device', () => {
+  it.each([
+    ['pays', ON_DEVICE_PAYMENT_METHOD, true],
+    ['ends "pending" with its items', 'pm_card_end_pending', true],
+    ['ends "failed"', 'pm_card_end_failed', false],
+    ['ends "voided"', 'pm_card_end_voided', false],
+    ['ends "unpaid"', 'pm_card_end_unpaid', false],
+  ])('that %s', async (_case, paymentMethodId, paid) => {
+    const { family, session } = await openGroupTheory(paymentMethodId);
+    await act(async () => fireEvent.press(book()));
+    if (paid) {
+      await actUntil(shows('You are all set!'));
+    } else {
+      await actUntil(shows(CARD_FAILED));
+      await actUntil(isBookEnabled);
+    }
+    // Confirmed as the card it is, with the payment's own secret, never as platform pay.
+    expect(payments.callsOf('confirmCardPayment').map((call) => call.input)).toEqual([
+      expect.objectContaining({
+        clientSecret: expect.stringMatching(/^pi_sandbox_\d+_secret_test$/),
+        paymentMethodId,
+      }),
+    ]);
+    expect(payments.callsOf('confirmPlatformPayPayment')).toEqual([]);
+    expect(bookingsOf(family.memberId, session.id)).toHaveLength(paid ? 1 : 0);
     await waitForHostSpaceIdle();
   });
 });
