@@ -12,13 +12,6 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
-// The app's builds are bare ones with their own link scheme, never run inside the Expo client,
-// whose link parsing needs a development server's address.
-jest.mock('expo-constants', () => {
-  const actual = jest.requireActual('expo-constants');
-  actual.default.executionEnvironment = actual.ExecutionEnvironment.Bare;
-  return actual;
-});
 jest.mock('expo-secure-store', () => require('./fakes/secureStore'));
 jest.mock('expo-video', () => require('./fakes/expoVideo'));
 jest.mock('react-native-pdf', () => require('./fakes/reactNativePdf'));

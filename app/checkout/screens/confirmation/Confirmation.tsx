@@ -140,6 +140,7 @@ export function Confirmation({ route, navigation }: ConfirmationProps) {
           ? getAppointmentCalendarEvent(entity.data, params)
           : undefined;
   const isGiftCard = entity?.type === EntityType.GIFT_CARD;
+  const headline = t(getConfirmationHeadline({ isProcessing, isOnWaitlist }));
 
   return (
     <ModalScreenLayout
@@ -158,10 +159,11 @@ export function Confirmation({ route, navigation }: ConfirmationProps) {
             backgroundColor={theme.color('primary.100') ?? '#eee'}
             foregroundColor={theme.color('primary.500') ?? '#000'}
             checkmarkStrokeColor={theme.color('success.500') ?? '#0a0'}
+            accessibilityLabel={headline}
           />
         </Box>
         <Text variant="title3" textAlign="center" accessibilityRole="header">
-          {t(getConfirmationHeadline({ isProcessing, isOnWaitlist }))}
+          {headline}
         </Text>
         <EntityInfoSection />
         {calendarEvent ? (

@@ -1,3 +1,4 @@
+import Constants, { ExecutionEnvironment } from 'expo-constants';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { AppointmentWizardContextProvider } from '@app/appointments';
@@ -17,6 +18,16 @@ import { endHostSpace, renderHostSpace, waitForHostSpaceIdle } from '@test/sessi
 import { analyticsRecorder, emitIncomingLink, sandbox } from '@test/utils';
 
 import { HostCheckoutNavigator } from '../../navigator/HostCheckoutNavigator';
+
+// The app's builds are bare ones with their own link scheme, never run inside the Expo client,
+// whose link parsing needs a development server's address.
+const environment = Constants.executionEnvironment;
+beforeAll(() => {
+  Constants.executionEnvironment = ExecutionEnvironment.Bare;
+});
+afterAll(() => {
+  Constants.executionEnvironment = environment;
+});
 
 const areas: HostAreas = {
   ...hostAreaPlaceholders,
