@@ -80,4 +80,9 @@ test('a new family books its reformer class for a child: home location and a new
   await expect(pay).toBeEnabled({ timeout: 15_000 });
   await page.screenshot(shot('ready'));
   await expectAccessible(page, 'the second step ready to book');
+
+  await pay.click();
+  await expect(page.getByText('You are all set!')).toBeVisible({ timeout: 20_000 });
+  await page.screenshot(shot('confirmation'));
+  await expectAccessible(page, 'the confirmation');
 });
