@@ -12,4 +12,10 @@ export const csTranslations: TranslationCatalogue = {
   '{{days}} days_other': '{{days}} dní',
   'Any staff': 'Kdokoli z personálu',
   'Any location': 'Libovolné místo',
+  // Language names
+  English: 'Angličtina',
+  Spanish: 'Španělština',
+  French: 'Francouzština',
+  Czech: 'Čeština',
+  Portugese: 'Portugalština',
 };

@@ -9,4 +9,16 @@ export const esTranslations: TranslationCatalogue = {
   '{{days}} days_one': '{{days}} día',
   '{{days}} days_many': '{{days}} de días',
   '{{days}} days_other': '{{days}} días',
+  // Language names and the tabs
+  English: 'Inglés',
+  Spanish: 'Español',
+  French: 'Francés',
+  Czech: 'Checo',
+  Portugese: 'Portugués',
+  Language: 'Idioma',
+  'Select Language': 'Seleccionar idioma',
+  Home: 'Inicio',
+  Feed: 'Novedades',
+  Inbox: 'Mensajes',
+  Account: 'Cuenta',
 };

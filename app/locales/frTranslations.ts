@@ -9,4 +9,10 @@ export const frTranslations: TranslationCatalogue = {
   '{{days}} days_one': '{{days}} jour',
   '{{days}} days_many': '{{days}} de jours',
   '{{days}} days_other': '{{days}} jours',
+  // Language names
+  English: 'Anglais',
+  Spanish: 'Espagnol',
+  French: 'Français',
+  Czech: 'Tchèque',
+  Portugese: 'Portugais',
 };

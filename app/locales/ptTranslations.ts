@@ -9,4 +9,10 @@ export const ptTranslations: TranslationCatalogue = {
   '{{days}} days_one': '{{days}} dia',
   '{{days}} days_many': '{{days}} de dias',
   '{{days}} days_other': '{{days}} dias',
+  // Language names
+  English: 'Inglês',
+  Spanish: 'Espanhol',
+  French: 'Francês',
+  Czech: 'Tcheco',
+  Portugese: 'Português',
 };

@@ -45,3 +45,5 @@ export { ChatListSkeletonItem } from './inbox/ChatListSkeletonItem';
 
 // The account tab
 export { AccountNavigator } from './account/AccountNavigator';
+export { UpdateMemberCards } from './account/UpdateMemberCards';
+export { LangaugeSelectionList } from './account/LangaugeSelectionList';

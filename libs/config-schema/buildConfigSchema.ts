@@ -91,6 +91,10 @@ export const buildConfigSchema = z.object({
   /** The outside table-reservation page of the host with its own booking section. */
   OSTRELLE_BOOKING_URL: webPage.default('http://127.0.0.1:4010/__outside/reservations/ostrelle'),
   MARROWIND_HOST_IDS: hostIdList,
+  /** The maker's contact page, opened from the support screen's "Send us a message". */
+  CONTACT_PAGE_URL: webPage.default('http://127.0.0.1:4010/__outside/contact'),
+  /** The Hesketh host's own FAQ page, linked from the support screen of its branded build. */
+  HESKETH_FAQ_URL: webPage.default('http://127.0.0.1:4010/__outside/faq/hesketh'),
   HOME_LOCATION_SELECTOR_DISABLED_HOST_IDS: hostIdList,
   TEST_ACCOUNT_EMAILS: textList(),
 });

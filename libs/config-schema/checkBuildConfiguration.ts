@@ -39,6 +39,8 @@ const SANDBOX_VALUE_KEYS = [
   'IOS_STORE_LOOKUP_URL',
   'ANDROID_STORE_URL',
   'OSTRELLE_BOOKING_URL',
+  'CONTACT_PAGE_URL',
+  'HESKETH_FAQ_URL',
 ] as const satisfies readonly (keyof BuildConfigInput)[];
 
 export type BuildEnv = Record<string, string | undefined>;

@@ -76,3 +76,7 @@ export { storeReview, setStoreReviewBackend } from './storeReview/storeReview';
 export { createMemoryStoreReview } from './storeReview/memoryStoreReview';
 export type { MemoryStoreReview } from './storeReview/memoryStoreReview';
 export type { StoreReviewBackend } from './storeReview/StoreReviewBackend';
+export { imagePicker, setImagePickerBackend } from './imagePicker/imagePicker';
+export { createMemoryImagePicker } from './imagePicker/memoryImagePicker';
+export type { MemoryImagePicker } from './imagePicker/memoryImagePicker';
+export type { ImagePickerBackend, PhotoSource, PickedPhoto } from './imagePicker/ImagePickerBackend';

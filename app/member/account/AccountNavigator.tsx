@@ -10,11 +10,17 @@ import {
   useDefaultNavigatorScreenOptions,
   type AccountStackParamList,
 } from '@app/navigation';
-import { RoutePlaceholder, useInstallUpdateOnBackground } from '@app/shared';
+import { useInstallUpdateOnBackground } from '@app/shared';
 
 import { AccountRoot } from './AccountRoot';
+import { EditEmail } from './EditEmail';
+import { EditProfile } from './EditProfile';
 import { MyMemberships } from './MyMemberships';
+import { PaymentMethods } from './PaymentMethods';
 import { ReferredFriends } from './ReferredFriends';
+import { Settings } from './Settings';
+import { Support } from './Support';
+import { VerifyEmail } from './VerifyEmail';
 
 const Stack = createNativeStackNavigator<AccountStackParamList>();
 
@@ -42,32 +48,28 @@ export function AccountNavigator() {
       />
       <Stack.Screen
         name={Screens.ACCOUNT_EDIT_PROFILE}
-        component={RoutePlaceholder}
+        component={EditProfile}
         options={titled(t('Edit account'))}
       />
       <Stack.Screen
         name={Screens.ACCOUNT_EDIT_EMAIL}
-        component={RoutePlaceholder}
+        component={EditEmail}
         options={titled(t('Edit email'))}
       />
       <Stack.Screen
         name={Screens.ACCOUNT_VERIFY_EMAIL}
-        component={RoutePlaceholder}
+        component={VerifyEmail}
         options={titled(t('Verify email'))}
       />
       <Stack.Screen
         name={Screens.ACCOUNT_PAYMENT_METHODS}
-        component={RoutePlaceholder}
+        component={PaymentMethods}
         options={titled(t('Payment methods'))}
       />
-      <Stack.Screen
-        name={Screens.ACCOUNT_SUPPORT}
-        component={RoutePlaceholder}
-        options={titled(t('Support'))}
-      />
+      <Stack.Screen name={Screens.ACCOUNT_SUPPORT} component={Support} options={titled(t('Support'))} />
       <Stack.Screen
         name={Screens.ACCOUNT_APP_SETTINGS}
-        component={RoutePlaceholder}
+        component={Settings}
         options={titled(t('Settings'))}
       />
       <Stack.Screen

@@ -25,7 +25,11 @@ export interface EmailVerificationAnswer {
 export interface EmailVerificationOptions {
   email: string;
   isLoading?: boolean;
-  onSuccess: (answer: EmailVerificationAnswer) => void;
+  /**
+   * Runs once the code is accepted; when it rejects, the check counts as failed: the code is
+   * emptied for another try, and the caller has already said why.
+   */
+  onSuccess: (answer: EmailVerificationAnswer) => void | Promise<void>;
 }
 
 export interface EmailVerificationComponents {
@@ -58,14 +62,23 @@ export function useEmailVerificationComponents({
     async (value: string) => {
       if (value.length !== EMAIL_CODE_LENGTH || checkingRef.current !== null) return;
       checkingRef.current = value;
-      try {
-        const answer = (await check.mutateAsync({ email, code: value })) as
-          EmailVerificationAnswer | undefined;
-        onSuccess(answer ?? {});
-      } catch (error) {
-        showError(t(getCodeCheckFailureText(error)));
+      const tryAgain = () => {
         setCode('');
         (inputRef.current as TextInput | null)?.focus();
+      };
+      let answer: EmailVerificationAnswer | undefined;
+      try {
+        answer = (await check.mutateAsync({ email, code: value })) as EmailVerificationAnswer | undefined;
+      } catch (error) {
+        showError(t(getCodeCheckFailureText(error)));
+        tryAgain();
+        checkingRef.current = null;
+        return;
+      }
+      try {
+        await onSuccess(answer ?? {});
+      } catch {
+        tryAgain();
       } finally {
         checkingRef.current = null;
       }

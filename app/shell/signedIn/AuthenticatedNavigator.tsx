@@ -6,7 +6,12 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { AllFavoriteVideosList, AllMemberEventsList } from '@app/member';
+import {
+  AllFavoriteVideosList,
+  AllMemberEventsList,
+  LangaugeSelectionList,
+  UpdateMemberCards,
+} from '@app/member';
 import {
   NO_HEADER_OPTIONS,
   type RootStackParamList,
@@ -85,7 +90,7 @@ export function AuthenticatedNavigator() {
           component={AllFavoriteVideosList}
           options={MODAL}
         />
-        <Stack.Screen name={Screens.UPDATE_MEMBER_CARDS} component={RoutePlaceholder} options={MODAL} />
+        <Stack.Screen name={Screens.UPDATE_MEMBER_CARDS} component={UpdateMemberCards} options={MODAL} />
         <Stack.Screen name={Screens.HOST} component={ShellHostNavigator} options={NO_HEADER_NO_BACK} />
         <Stack.Screen
           name={Screens.VIDEO_PLAYER}
@@ -126,7 +131,7 @@ export function AuthenticatedNavigator() {
         />
         <Stack.Screen
           name={Screens.LANGUAGE_SELECTION}
-          component={RoutePlaceholder}
+          component={LangaugeSelectionList}
           options={() => ({ ...defaultOptions(), title: t('Language') })}
         />
       </Stack.Navigator>

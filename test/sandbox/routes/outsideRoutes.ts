@@ -50,5 +50,21 @@ export function outsideRoutes(ctx: SandboxContext) {
         { headers: { 'content-type': 'text/html; charset=utf-8' } },
       ),
     ),
+
+    // The maker's contact page and the Hesketh host's FAQ, opened in the browser from the support screen.
+    http.get(outside('contact'), () =>
+      HttpResponse.text(
+        '<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Contact us</title></head>' +
+          '<body><main><h1>Contact us</h1><p>Write to us and we will answer within a day.</p></main></body></html>',
+        { headers: { 'content-type': 'text/html; charset=utf-8' } },
+      ),
+    ),
+    http.get(outside('faq/hesketh'), () =>
+      HttpResponse.text(
+        '<!doctype html><html lang="en"><head><meta charset="utf-8"><title>FAQ</title></head>' +
+          '<body><main><h1>Frequently asked questions</h1></main></body></html>',
+        { headers: { 'content-type': 'text/html; charset=utf-8' } },
+      ),
+    ),
   ];
 }

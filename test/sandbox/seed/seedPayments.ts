@@ -130,6 +130,53 @@ export function createMemberCards(now: number): SeedMemberCard[] {
       providerPaymentMethodId: 'pm_card_mastercard',
       createdAt: day(-5),
     },
+    // Kinds the app saves but never lists: an iDEAL payment and a SEPA debit set up through iDEAL.
+    {
+      id: 3006,
+      memberId: 5001,
+      host: { id: 1 },
+      paymentMethodType: 'ideal',
+      last4: '5264',
+      expiresAt: null,
+      stripeAccountId: 301,
+      providerPaymentMethodId: 'pm_ideal',
+      createdAt: day(-3),
+    },
+    {
+      id: 3007,
+      memberId: 5001,
+      host: { id: 2 },
+      paymentMethodType: 'ideal-sepa-direct-debit',
+      last4: '3000',
+      expiresAt: null,
+      stripeAccountId: 311,
+      providerPaymentMethodId: 'pm_sepa_debit',
+      createdAt: day(-2),
+    },
+    // A card saved with a host the demo member no longer follows.
+    {
+      id: 3008,
+      memberId: 5001,
+      host: { id: 4 },
+      paymentMethodType: 'card',
+      last4: '0077',
+      expiresAt: day(300),
+      stripeAccountId: 301,
+      providerPaymentMethodId: 'pm_card_visa',
+      createdAt: day(-200),
+    },
+    // The member without a phone holds only an iDEAL method, which the account area does not list.
+    {
+      id: 3009,
+      memberId: 5002,
+      host: { id: 1 },
+      paymentMethodType: 'ideal',
+      last4: '4321',
+      expiresAt: null,
+      stripeAccountId: 301,
+      providerPaymentMethodId: 'pm_ideal',
+      createdAt: day(-1),
+    },
   ];
 }
 

@@ -1,9 +1,10 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { Fragment, type ComponentType, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { SheetManager } from 'react-native-actions-sheet';
 
@@ -48,29 +49,42 @@ export interface AccountOptions extends SignedInViewOptions {
   /** Root-stack screens the area opens, beside the outside ones. */
   rootScreens?: Partial<Record<keyof RootStackParamList, React.ComponentType<never>>>;
   beside?: ReactNode;
+  /** A provider of the signed-in tree around the whole view (the push context, for one). */
+  around?: ComponentType<{ children: ReactNode }>;
 }
 
 /** The account tab inside the bottom tabs and the root stack, in a signed-in session. */
-export async function renderAccount({ screen, rootScreens = {}, beside, ...options }: AccountOptions = {}) {
+export async function renderAccount({
+  screen,
+  rootScreens = {},
+  beside,
+  around: Around = Fragment,
+  ...options
+}: AccountOptions = {}) {
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const outside = [Screens.HOST, Screens.UPDATE_MEMBER_CARDS, Screens.LANGUAGE_SELECTION] as const;
   const rendered = await renderSignedInView(
-    <>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator initialRouteName={Screens.HOME_ROOT} screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={Screens.HOME_ROOT} component={Tabs} />
-          {outside.map((name) => (
-            <Stack.Screen
-              key={name}
-              name={name}
-              component={(rootScreens[name] ?? OutsideScreen) as React.ComponentType<object>}
-              options={name === Screens.UPDATE_MEMBER_CARDS ? { presentation: 'modal' } : undefined}
-            />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-      {beside}
-    </>,
+    <Around>
+      {/* The menu drawn in JavaScript, as the web shows it: the test device has no native one. */}
+      <ActionSheetProvider useCustomActionSheet>
+        <>
+          <NavigationContainer ref={navigation}>
+            <Stack.Navigator initialRouteName={Screens.HOME_ROOT} screenOptions={{ headerShown: false }}>
+              <Stack.Screen name={Screens.HOME_ROOT} component={Tabs} />
+              {outside.map((name) => (
+                <Stack.Screen
+                  key={name}
+                  name={name}
+                  component={(rootScreens[name] ?? OutsideScreen) as React.ComponentType<object>}
+                  options={name === Screens.UPDATE_MEMBER_CARDS ? { presentation: 'modal' } : undefined}
+                />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+          {beside}
+        </>
+      </ActionSheetProvider>
+    </Around>,
     options,
   );
   lastQueryClient = rendered.queryClient;
@@ -105,7 +119,7 @@ export function requestsOf(path: RegExp, method = 'GET') {
   return sandbox.state.requests.filter(({ method: used, url }) => {
     if (used !== method) return false;
     const { pathname } = new URL(url);
-    return path.test(pathname.replace(/^.*\/members\/\d+\//, '').replace(/^.*\/api\//, ''));
+    return path.test(pathname.replace(/^\/mobile\/v\d+\//, '').replace(/^members\/\d+\//, ''));
   });
 }
 

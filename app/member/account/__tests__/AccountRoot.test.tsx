@@ -52,7 +52,7 @@ describe('the account root', () => {
     expect(screen.getByRole('button', { name: 'Log out' })).toBeOnTheScreen();
 
     await press(card);
-    expect(await screen.findByTestId(`placeholder-${Screens.ACCOUNT_EDIT_PROFILE}`)).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: 'Save changes' })).toBeOnTheScreen();
   });
 
   it('signs out at once on "Log out", with nothing to confirm', async () => {

@@ -1,0 +1,133 @@
+/**
+ * @jest-environment-options {"TZ": "Australia/Sydney"}
+ */
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { createMemoryPayments, setPaymentsBackend, type MemoryPayments } from '@tavolen/platform';
+import { SANDBOX_MEMBERS } from '@test/session';
+import { sandbox } from '@test/utils';
+
+import { UpdateMemberCards } from '../UpdateMemberCards';
+import { endAccount, newFamily, press, renderAccount, requestsOf } from '../__testing__/renderAccount';
+
+configure({ asyncUtilTimeout: 5000 });
+
+let payments: MemoryPayments;
+beforeEach(() => {
+  payments = createMemoryPayments();
+  setPaymentsBackend(payments);
+});
+afterEach(() => endAccount());
+
+const CARDS = /^member-cards$/;
+
+async function openPaymentMethods(credentials?: { email: string; password: string }) {
+  await renderAccount({ credentials, rootScreens: { 'update-member-cards': UpdateMemberCards } });
+  await press(await screen.findByRole('button', { name: 'Payment methods' }));
+  await screen.findByRole('button', { name: 'Add new card' });
+}
+
+const GROUPS: Record<string, string> = {
+  'Cards on file': 'card',
+  'BECS on file': 'becs',
+  'ACH accounts on file': 'ach-direct-debit',
+};
+const rowsOf = (title: string) => {
+  const section = screen.getByTestId(`payment-group-${GROUPS[title]}`);
+  expect(within(section).getByText(title)).toBeOnTheScreen();
+  return within(section)
+    .queryAllByText(/^•••• /)
+    .map((row) => row.props.children as string);
+};
+
+describe('the payment methods', () => {
+  it("lists cards, BECS and ACH accounts of the member's hosts, leaving out iDEAL and other hosts' methods", async () => {
+    await openPaymentMethods();
+    expect(rowsOf('Cards on file')).toEqual(['•••• 4242', '•••• 0005', '•••• 1881']);
+    expect(rowsOf('BECS on file')).toEqual(['•••• 3456']);
+    expect(rowsOf('ACH accounts on file')).toEqual(['•••• 6789']);
+    expect(screen.queryByText(/iDEAL|ideal/)).toBeNull();
+    // A bank account has no expiry: its line stays empty.
+    const seeded = sandbox.state.data.memberCards.find((card) => card.id === 3001)!;
+    const [year, month] = new Intl.DateTimeFormat('en-CA', {
+      timeZone: 'Australia/Sydney',
+      year: '2-digit',
+      month: '2-digit',
+    })
+      .format(new Date(seeded.expiresAt!))
+      .split('-');
+    expect(screen.getByText(`${month}/${year}`)).toBeOnTheScreen();
+    expect(requestsOf(CARDS)).toHaveLength(1);
+  });
+
+  it('shows a member whose only method is an iDEAL one the empty state', async () => {
+    await openPaymentMethods(SANDBOX_MEMBERS.noPhone);
+    expect(await screen.findByText('You have no saved payment methods')).toBeOnTheScreen();
+    expect(screen.getByText('Please add a payment method by pressing the button below')).toBeOnTheScreen();
+  });
+
+  it('keeps "Save card" off until the field reports, and refuses a half-filled card', async () => {
+    const family = newFamily();
+    await openPaymentMethods(family.credentials);
+    await press(screen.getByRole('button', { name: 'Add new card' }));
+    const saveCard = await screen.findByRole('button', { name: 'Save card' });
+    expect(saveCard).toBeDisabled();
+    fireEvent.changeText(screen.getByLabelText('Card number'), '4242 4242 4242 4242');
+    await press(screen.getByRole('button', { name: 'Save card' }));
+    expect(await screen.findByText('Please enter valid card information')).toBeOnTheScreen();
+    expect(payments.callsOf('createCardPaymentMethod')).toHaveLength(0);
+    expect(requestsOf(CARDS, 'POST')).toHaveLength(0);
+  });
+
+  it('makes one payment method and one save for a press that takes the focus from the field, then lists it once per host', async () => {
+    const family = newFamily();
+    await openPaymentMethods(family.credentials);
+    expect(await screen.findByText('You have no saved payment methods')).toBeOnTheScreen();
+    await press(screen.getByRole('button', { name: 'Add new card' }));
+    await screen.findByRole('button', { name: 'Save card' });
+    const number = screen.getByLabelText('Card number');
+    fireEvent(number, 'focus');
+    fireEvent.changeText(number, '4242 4242 4242 4242');
+    fireEvent.changeText(screen.getByLabelText('Expiry date'), '04/40');
+    fireEvent.changeText(screen.getByLabelText('Security code'), '123');
+    const cvc = screen.getByLabelText('Security code');
+    // One gesture: the field loses the focus and the button is pressed, before anything redraws.
+    await act(async () => {
+      fireEvent(cvc, 'blur');
+      fireEvent.press(screen.getByRole('button', { name: 'Save card' }));
+    });
+    expect(await screen.findByText('Card saved successfully')).toBeOnTheScreen();
+    expect(payments.callsOf('createCardPaymentMethod').map((call) => call.input)).toEqual([
+      { email: family.email },
+    ]);
+    const saves = requestsOf(CARDS, 'POST');
+    expect(saves).toHaveLength(1);
+    expect(JSON.parse(saves[0]!.body)).toEqual({ paymentMethodId: 'pm_card_visa', hostIds: [1, 2, 3] });
+    // Back on the list, read again: a skeleton, then the new card for each of the three hosts.
+    await waitFor(() => expect(rowsOf('Cards on file')).toEqual(['•••• 4242', '•••• 4242', '•••• 4242']));
+    expect(requestsOf(CARDS)).toHaveLength(2);
+  });
+
+  it('keeps the modal open when the save is refused, and tries the whole step again', async () => {
+    const family = newFamily();
+    await openPaymentMethods(family.credentials);
+    await press(screen.getByRole('button', { name: 'Add new card' }));
+    await screen.findByRole('button', { name: 'Save card' });
+    fireEvent.changeText(screen.getByLabelText('Card number'), '4242 4242 4242 4242');
+    fireEvent.changeText(screen.getByLabelText('Expiry date'), '04/40');
+    fireEvent.changeText(screen.getByLabelText('Security code'), '123');
+    sandbox.faults.add({
+      method: 'POST',
+      path: /member-cards$/,
+      status: 402,
+      body: { message: 'Card refused' },
+      times: 1,
+    });
+    await press(screen.getByRole('button', { name: 'Save card' }));
+    expect(await screen.findByText('Card refused')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Save card' })).toBeOnTheScreen();
+    await press(screen.getByRole('button', { name: 'Save card' }));
+    expect(await screen.findByText('Card saved successfully')).toBeOnTheScreen();
+    expect(payments.callsOf('createCardPaymentMethod')).toHaveLength(2);
+  });
+});

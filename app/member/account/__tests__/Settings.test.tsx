@@ -1,0 +1,97 @@
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+import { Linking } from 'react-native';
+
+import { i18n, languageSetUp, PushNotificationContextProvider } from '@app/shell';
+import { StorageKey } from '@tavolen/api-client';
+import {
+  createMemoryPushNotifications,
+  setPushNotificationsBackend,
+  storage,
+  type MemoryPushNotifications,
+} from '@tavolen/platform';
+
+import { LangaugeSelectionList } from '../LangaugeSelectionList';
+import { endAccount, newFamily, press, renderAccount } from '../__testing__/renderAccount';
+
+configure({ asyncUtilTimeout: 5000 });
+
+let push: MemoryPushNotifications;
+let openSettings: jest.SpyInstance;
+beforeEach(() => {
+  push = createMemoryPushNotifications();
+  setPushNotificationsBackend(push);
+  openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
+});
+afterEach(async () => {
+  openSettings.mockRestore();
+  await endAccount();
+});
+
+async function openSettingsScreen() {
+  const family = newFamily();
+  await renderAccount({
+    credentials: family.credentials,
+    around: PushNotificationContextProvider,
+    rootScreens: { 'language-selection': LangaugeSelectionList },
+  });
+  await press(await screen.findByRole('button', { name: 'App settings' }));
+  await screen.findByText('Push notifications');
+}
+
+const pushSwitch = () => screen.getByRole('switch', { name: 'Push notifications' });
+
+describe('the push switch', () => {
+  it('asks a member who was never asked, and then follows the answer', async () => {
+    push.permission = 'denied';
+    push.permissionAfterRequest = 'granted';
+    await openSettingsScreen();
+    await waitFor(() => expect(pushSwitch()).toHaveProp('value', false));
+    await act(async () => fireEvent(pushSwitch(), 'valueChange', true));
+    await waitFor(() => expect(pushSwitch()).toHaveProp('value', true));
+    expect(push.permissionRequests).toBe(1);
+    expect(openSettings).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['granted' as const, true],
+    ['blocked' as const, false],
+  ])('with the status "%s" stays as it is and opens the device settings', async (status, isOn) => {
+    push.permission = status;
+    await openSettingsScreen();
+    await waitFor(() => expect(pushSwitch()).toHaveProp('value', isOn));
+    await act(async () => fireEvent(pushSwitch(), 'valueChange', !isOn));
+    expect(openSettings).toHaveBeenCalledTimes(1);
+    expect(push.permissionRequests).toBe(0);
+    expect(pushSwitch()).toHaveProp('value', isOn);
+  });
+});
+
+describe('the language', () => {
+  afterEach(async () => {
+    await act(async () => {
+      await i18n.changeLanguage('en');
+      await languageSetUp.whenKept();
+    });
+  });
+
+  it('stores another language, shows it at once, and forgets the choice of the device language', async () => {
+    await openSettingsScreen();
+    expect(screen.getByText('English')).toBeOnTheScreen();
+    await press(screen.getByRole('button', { name: /Select Language/ }));
+    await screen.findByText('Spanish');
+    expect(screen.getAllByTestId('language-selected')).toHaveLength(1);
+
+    await press(screen.getByRole('button', { name: 'Spanish' }));
+    await act(() => languageSetUp.whenKept());
+    expect(i18n.language).toBe('es');
+    expect(dayjs.locale()).toBe('es');
+    expect(await storage.getItem(StorageKey.USER_LOCALE)).toBe('es');
+
+    // The device speaks English: choosing it again is no choice to keep.
+    await press(screen.getByRole('button', { name: 'Inglés' }));
+    await act(() => languageSetUp.whenKept());
+    expect(i18n.language).toBe('en');
+    expect(await storage.getItem(StorageKey.USER_LOCALE)).toBeNull();
+  });
+});
