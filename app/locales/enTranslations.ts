@@ -532,6 +532,12 @@ export const enTranslations: TranslationCatalogue = {
   Patron: 'Patron',
   'Signed on': 'Signed on',
   Signature: 'Signature',
+  'Select locations': 'Select locations',
+  'No available locations.': 'No available locations.',
+  Clear: 'Clear',
+  'Select child account': 'Select child account',
+  'No accounts available.': 'No accounts available.',
+  'There is no key available at this moment.': 'There is no key available at this moment.',
 
   // Courses: the plan, the item screens and the quiz
   Course: 'Course',

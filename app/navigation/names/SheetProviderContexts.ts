@@ -2,6 +2,7 @@
 export const SheetProviderContexts = Object.freeze({
   CHECKOUT_MODAL: 'checkout-modal',
   LIST_MODAL: 'list-modal',
+  CHILD_SELECT_MODAL: 'child-select-modal',
 } as const);
 
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- a name set and the type of its values

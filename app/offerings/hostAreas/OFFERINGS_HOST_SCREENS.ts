@@ -10,6 +10,10 @@ import { CourseVideoDetail } from '../course/items/CourseVideoDetail';
 import { QuizContent } from '../course/quiz/QuizContent';
 import { QuizQuestionReview } from '../course/quiz/QuizQuestionReview';
 import { QuizResult } from '../course/quiz/QuizResult';
+import { ActiveMembershipsList } from '../hostAccount/ActiveMembershipsList';
+import { ChildAccountNavigator } from '../hostAccount/ChildAccountNavigator';
+import { HostLocationSelect } from '../hostAccount/HostLocationSelect';
+import { HostMemberKey } from '../hostAccount/HostMemberKey';
 import { BoughtMembershipDetail } from '../memberships/BoughtMembershipDetail';
 import { ContractAgreementDetail } from '../memberships/ContractAgreementDetail';
 import { MembershipDetail } from '../memberships/MembershipDetail';
@@ -29,4 +33,8 @@ export const OFFERINGS_HOST_SCREENS: Readonly<Partial<Record<HostAreaScreen, Com
   [Screens.MEMBERSHIP_DETAIL]: MembershipDetail as ComponentType<never>,
   [Screens.BOUGHT_MEMBERSHIP_DETAIL]: BoughtMembershipDetail as ComponentType<never>,
   [Screens.CONTRACT_AGREEMENT_SIGNATURE]: ContractAgreementDetail as ComponentType<never>,
+  [Screens.ACTIVE_MEMBERSHIPS]: ActiveMembershipsList as ComponentType<never>,
+  [Screens.HOST_LOCATION_SELECT]: HostLocationSelect,
+  [Screens.HOST_CHILD_SELECT]: ChildAccountNavigator,
+  [Screens.HOST_MEMBER_KEY]: HostMemberKey,
 };

@@ -53,7 +53,11 @@ export const sheetRegistrations: readonly SheetRegistration[] = [
   {
     name: Sheets.ADD_CHILD_ACCOUNT,
     view: AddChildAccountSheet,
-    contexts: [DEFAULT_SHEET_CONTEXT, SheetProviderContexts.CHECKOUT_MODAL],
+    contexts: [
+      DEFAULT_SHEET_CONTEXT,
+      SheetProviderContexts.CHECKOUT_MODAL,
+      SheetProviderContexts.CHILD_SELECT_MODAL,
+    ],
   },
   {
     name: Sheets.ACCOUNT_DELETION_CONFIRMATION,

@@ -145,6 +145,11 @@ export function createFamily(
       copyOf: holding.id,
     });
   }
+  // With the memberships comes a member key at each host that gives the demo member one.
+  const demoKeys = memberships ? data.memberKeys.filter((entry) => entry.memberId === demo.memberId) : [];
+  for (const entry of demoKeys) {
+    data.memberKeys.push({ ...entry, memberId, key: entry.key ? `TVL-${memberId}` : entry.key });
+  }
 
   // A course the demo member rented is the family's too, from the same day.
   for (const rental of data.courseRentals.filter((entry) => entry.memberId === demo.memberId)) {

@@ -26,7 +26,7 @@ const vocabularies: [string, Readonly<Record<string, string>>, number, Record<st
   ],
   ['Screens', Screens, 84, { CONTRACT_AGREEMENT_SIGNATURE: 'account-contract-agreement-signature' }],
   ['Sheets', Sheets, 17, {}],
-  ['SheetProviderContexts', SheetProviderContexts, 2, {}],
+  ['SheetProviderContexts', SheetProviderContexts, 3, {}],
   ['EntityType', EntityType, 7, {}],
   ['RestrictionType', RestrictionType, 6, {}],
   ['AttendanceOptions', AttendanceOptions, 2, {}],

@@ -22,6 +22,7 @@ it('registers every name in the default host, two also and one only in a named c
     ['add-edit-review', 'global'],
     ['add-child-account', 'global'],
     ['add-child-account', 'checkout-modal'],
+    ['add-child-account', 'child-select-modal'],
     ['account-deletion-confirmation', 'global'],
     ['push-notifications-prompt', 'global'],
     ['add-phone-number', 'global'],

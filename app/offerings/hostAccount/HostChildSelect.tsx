@@ -1,0 +1,70 @@
+import { useNavigation } from '@react-navigation/native';
+import { FormProvider, useForm, useWatch } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { SheetManager } from 'react-native-actions-sheet';
+
+import { useHostContext } from '@app/host';
+import { SheetProviderContexts, Sheets } from '@app/navigation';
+import { getPersonItems, ModalScreenLayout, useMemberHosts, type ModalNavigation } from '@app/shared';
+import { Box, Button, Icon, SelectField, VStack } from '@tavolen/ui-components';
+
+type ChildForm = { childAccounts: number[] };
+
+/** The children the member books and buys for at this host, for as long as the app runs. */
+export function HostChildSelect() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<ModalNavigation>();
+  const { hostId } = useHostContext();
+  const { memberChildren, getHostSelectedMemberChildren, setHostSelectedMemberChildren } = useMemberHosts();
+  const form = useForm<ChildForm>({
+    defaultValues: { childAccounts: [...getHostSelectedMemberChildren(hostId)] },
+  });
+  const chosen = useWatch({ control: form.control, name: 'childAccounts' });
+
+  // A child made from the sheet joins the list unchosen once the children are read again.
+  const addChild = () =>
+    SheetManager.show(Sheets.ADD_CHILD_ACCOUNT, { context: SheetProviderContexts.CHILD_SELECT_MODAL });
+
+  const saveAndClose = () => {
+    const { childAccounts } = form.getValues();
+    navigation.goBack();
+    setHostSelectedMemberChildren(hostId, childAccounts);
+  };
+
+  return (
+    <FormProvider {...form}>
+      <ModalScreenLayout
+        title={t('Select child account')}
+        navigation={navigation}
+        noBackButton
+        onClose={navigation.goBack}
+        primaryButtonLabel={t('Continue')}
+        primaryButtonOnPressAction={saveAndClose}
+        {...(chosen.length > 0
+          ? {
+              secondaryButtonLabel: t('Clear'),
+              secondaryButtonOnPressAction: () => form.setValue('childAccounts', []),
+            }
+          : null)}
+      >
+        <VStack pt="16" pb="40" space="8">
+          <SelectField
+            name="childAccounts"
+            items={getPersonItems(memberChildren)}
+            multiselect
+            noItemsText={t('No accounts available.')}
+            itemHeight={44}
+            itemBackgroundColor="white"
+            showSelectionCheck={false}
+            testID="child-select"
+          />
+          <Box>
+            <Button variant="subtle" leftIcon={<Icon name="add_square_outline_20" />} onPress={addChild}>
+              {t('Add a child')}
+            </Button>
+          </Box>
+        </VStack>
+      </ModalScreenLayout>
+    </FormProvider>
+  );
+}
