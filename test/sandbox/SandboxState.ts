@@ -21,6 +21,13 @@ export interface SocketEmit {
   payload: unknown;
 }
 
+export interface InboxPushRule {
+  delayMs?: number;
+  drop?: boolean;
+  /** How many pushes it applies to; every one when absent. */
+  times?: number;
+}
+
 export interface SandboxClock {
   now(): number;
 }
@@ -53,6 +60,8 @@ export class SandboxState {
   verifiedEmails = new Set<string>();
   /** What the version checks answer. */
   appVersions = { ...DEFAULT_APP_VERSIONS };
+  /** Per member: inbox pushes held back this long, or dropped, for the next `times` pushes. */
+  private inboxPushRules = new Map<number, InboxPushRule>();
 
   reset(): void {
     this.data = createSeed();
@@ -64,6 +73,7 @@ export class SandboxState {
     this.verifiedEmails.clear();
     this.appVersions = { ...DEFAULT_APP_VERSIONS };
     this.socketRefusals.clear();
+    this.inboxPushRules.clear();
   }
 
   newId(): number {
@@ -140,6 +150,27 @@ export class SandboxState {
 
   emitToMember(emit: SocketEmit): void {
     for (const listener of this.socketListeners) listener(emit);
+  }
+
+  /** Delays or drops the member's next inbox pushes; an empty rule lets them through again. */
+  setInboxPushRule(memberId: number, rule: InboxPushRule): void {
+    if (!rule.delayMs && !rule.drop) this.inboxPushRules.delete(memberId);
+    else this.inboxPushRules.set(memberId, { ...rule });
+  }
+
+  /** An inbox event to the member's sockets, as the server pushes it, under the member's push rule. */
+  pushInboxEvent(memberId: number, event: string, payload: unknown): void {
+    const rule = this.inboxPushRules.get(memberId);
+    if (rule?.times !== undefined) {
+      rule.times -= 1;
+      if (rule.times <= 0) this.inboxPushRules.delete(memberId);
+    }
+    if (rule?.drop) return;
+    if (rule?.delayMs) {
+      setTimeout(() => this.emitToMember({ memberId, event, payload }), rule.delayMs);
+      return;
+    }
+    this.emitToMember({ memberId, event, payload });
   }
 
   onSocketDrop(listener: (memberId: number) => void): () => void {

@@ -156,6 +156,11 @@ export function createFamily(
     data.courseRentals.push({ ...rental, memberId });
   }
 
+  // The demo member's conversations, with ids of their own in the same order.
+  for (const message of data.messages.filter((entry) => entry.memberId === demo.memberId)) {
+    data.messages.push({ ...message, id: state.newId(), memberId });
+  }
+
   for (const friend of data.referredFriends.filter((entry) => entry.referringMemberId === demo.memberId)) {
     data.referredFriends.push({ ...friend, referringMemberId: memberId });
   }

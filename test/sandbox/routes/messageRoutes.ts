@@ -1,5 +1,6 @@
 import type { SandboxContext } from '../SandboxContext';
 import { toIso, type Seed, type SeedPost, type SeedPostComment } from '../seed';
+import { toMediaUrl } from './contentRecords';
 import { toPartialHost } from './hostRecords';
 import { json, memberRoute, refuse, type MemberCall } from './memberRoute';
 import { flag, instant, numberList, text, whole } from './queryParams';
@@ -15,14 +16,18 @@ const direction = (call: MemberCall) => {
 
 const toMessageRecord = ({ memberId: _memberId, ...message }: Seed['messages'][number]) => message;
 
-function toPostRecord(data: Seed, post: SeedPost, memberId: number) {
-  const { otherLikes, pollQuestions, ...fields } = post;
+function toPostRecord(data: Seed, post: SeedPost, memberId: number, origin: string) {
+  const { otherLikes, pollQuestions, attachments, ...fields } = post;
   const likes = data.postLikes.filter((like) => like.postId === post.id);
   return {
     ...fields,
     likesCount: otherLikes + likes.length,
     isLikedByMember: likes.some((like) => like.memberId === memberId),
     commentsCount: data.postComments.filter((comment) => comment.postId === post.id).length,
+    attachments: attachments.map((attachment) => ({
+      ...attachment,
+      source: toMediaUrl(attachment.source, origin),
+    })),
     pollQuestions: pollQuestions.map((question) => ({
       id: question.id,
       content: question.content,
@@ -178,6 +183,7 @@ export function messageRoutes(ctx: SandboxContext) {
         messageDirection: 'incoming' as const,
       };
       call.data.messages.push(record);
+      ctx.state.pushInboxEvent(call.memberId, 'inbox-message-new', [toMessageRecord(record)]);
       return json(toMessageRecord(record));
     }),
     memberRoute(ctx, 'post', 'hosts/:hostId/report-inappropriate-content', async (call) => {
@@ -210,12 +216,12 @@ export function messageRoutes(ctx: SandboxContext) {
       return json({
         data: posts
           .slice((page - 1) * size, page * size)
-          .map((post) => toPostRecord(data, post, call.memberId)),
+          .map((post) => toPostRecord(data, post, call.memberId, call.url.origin)),
         pagination: { currentPage: page, hasNextPage: posts.length > page * size },
       });
     }),
     memberRoute(ctx, 'get', 'feed/post/:postId', (call) =>
-      json(toPostRecord(call.data, findPost(call), call.memberId)),
+      json(toPostRecord(call.data, findPost(call), call.memberId, call.url.origin)),
     ),
     memberRoute(ctx, 'post', 'feed/post/:postId/like', async (call) => {
       const post = findPost(call);

@@ -63,9 +63,9 @@ export function createMessageSeed(now: number): MessageSeed {
       readAt: read ? ago(minutesAgo * MINUTE_MS - 5 * MINUTE_MS) : null,
       messageDirection: fromHost ? 'outgoing' : 'incoming',
     });
-  // A long chat with Harbour Yoga, so it pages; the host's latest message is unread.
-  for (let index = 0; index < 56; index += 1) {
-    const minutesAgo = 60 * 24 * 30 - index * 600;
+  // A long chat with Harbour Yoga over some four weeks, so it pages; the host's latest message is unread.
+  for (let index = 0; index < 296; index += 1) {
+    const minutesAgo = 60 * 24 * 30 - index * 140;
     say(
       1,
       index % 2 === 0 ? `Reminder ${index + 1}: see you in class!` : `Thanks, noted (${index + 1}).`,
@@ -142,6 +142,35 @@ export function createMessageSeed(now: number): MessageSeed {
     post(8107, 1, 'Retreat early-bird price ends Friday', 120),
     post(8108, 3, 'Meet our new guitar tutor', 190),
     post(8109, 1, 'Thank you for a great year', 310),
+    // Two pictures around a PDF, and a poll the demo member has not answered.
+    post(8140, 1, 'Studio photos and a quick poll', 40, {
+      imageThumbnail: null,
+      attachments: [
+        {
+          id: 8211,
+          type: 'image',
+          source: 'https://picsum.photos/seed/post-hall/800/600',
+          title: 'Main hall',
+        },
+        { id: 8212, type: 'pdf', source: 'media:one-page.pdf', title: 'House rules' },
+        {
+          id: 8213,
+          type: 'image',
+          source: 'https://picsum.photos/seed/post-garden/800/600',
+          title: 'Garden',
+        },
+      ],
+      pollQuestions: [
+        {
+          id: 8303,
+          content: 'Should we open on Sundays?',
+          options: [
+            { id: 83031, content: 'Yes', otherAnswers: 3 },
+            { id: 83032, content: 'No', otherAnswers: 1 },
+          ],
+        },
+      ],
+    }),
     // Scheduled: published tomorrow, so only a later feed read can list it.
     post(8110, 1, 'Scheduled announcement', -24),
     // Older news, a post every second day, so the feed pages on for a while.
@@ -202,6 +231,39 @@ export function createMessageSeed(now: number): MessageSeed {
     author: member('Dana', 'Novak'),
     authorMemberId: 5001,
   });
+
+  // On the post with the poll: a comment without replies, one with a reply and one with five.
+  const photoComment = (
+    body: string,
+    minutesAgo: number,
+    parentId: number | null,
+    author: SeedPostComment['author'] = member('Omar', 'Haddad'),
+  ) => {
+    const id = commentId++;
+    postComments.push({
+      id,
+      postId: 8140,
+      parentId,
+      body,
+      createdAt: ago(minutesAgo * MINUTE_MS),
+      author,
+      authorMemberId: null,
+    });
+    return id;
+  };
+  photoComment('Lovely light in the hall.', 300, null);
+  const answered = photoComment('Is the garden open in winter?', 290, null, member('Lena', 'Fischer'));
+  photoComment('Yes, with heaters!', 280, answered, {
+    type: 'host',
+    firstName: 'Ava',
+    lastName: 'Lindqvist',
+    name: 'Harbour Yoga',
+    profileImage: null,
+  });
+  const busy = photoComment('Sundays would be perfect.', 270, null, member('Julia', 'Santos'));
+  for (let index = 0; index < 5; index += 1) {
+    photoComment(`Agreed, Sundays (${index + 1})`, 260 - index * 10, busy, member('Pavel', 'Horák'));
+  }
 
   return {
     messages,
