@@ -1,0 +1,184 @@
+import { useQueryClient, type InfiniteData } from '@tanstack/react-query';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { notificationAsync, NotificationFeedbackType } from 'expo-haptics';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { AppState, Platform, StyleSheet, type FlatList } from 'react-native';
+import Animated from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { RootStackParamList, Screens } from '@app/navigation';
+import { getChatDataWithNewMessage, useMemberHosts, type ChatData } from '@app/shared';
+import {
+  CursorPaginationSort,
+  getHost,
+  getMessagesWithHost,
+  getNextCursor,
+  postMarkMessagesRead,
+  postSendMessage,
+  QUERY_HOST,
+  QUERY_MEMBER_HOST_MESSAGES,
+  QUERY_MEMBER_MESSAGES,
+  useAuth,
+  useTavolenInfiniteQuery,
+  useTavolenMutation,
+  useTavolenQuery,
+  type ChatListPage,
+  type HostMessagesPage,
+} from '@tavolen/api-client';
+import { ArrowDownIcon, Box, Button, Icon, InfiniteList, KeyboardAvoidingView } from '@tavolen/ui-components';
+
+import { DateSectionItem } from './DateSectionItem';
+import { getChatListDataWithReadMark } from './getChatListDataWithReadMark';
+import { getNewestHostMessageId } from './getNewestHostMessageId';
+import { groupMessagesByDay, type ChatItem } from './groupMessagesByDay';
+import { isInboxMessage } from './isInboxMessage';
+import { MessageForm, type MessageFormValues } from './MessageForm';
+import { MessageItem } from './MessageItem';
+import { MessageSeparator } from './MessageSeparator';
+import { useScrollToStartButtonAnimation } from './useScrollToStartButtonAnimation';
+import { useVibrateOnLatestMessage } from './useVibrateOnLatestMessage';
+
+export const CHAT_PAGE_SIZE = 50;
+export const READ_MARK_DELAY_MS = 1000;
+
+export interface ChatProps {
+  route: RouteProp<RootStackParamList, typeof Screens.INBOX_CHAT>;
+  navigation: NavigationProp<ParamListBase>;
+}
+
+const keyOf = (item: ChatItem) =>
+  item.type === 'message' ? `message-${item.message.id}` : `day-${item.day}`;
+const renderItem = ({ item }: { item: ChatItem }) =>
+  item.type === 'message' ? <MessageItem message={item.message} /> : <DateSectionItem value={item.day} />;
+const getNextMessagesPage = (lastPage: HostMessagesPage) =>
+  getNextCursor(lastPage, 'messages', 'nextCursorId', CHAT_PAGE_SIZE);
+
+/** The conversation with one host: days of messages, newest at the bottom, and the field to write. */
+export function Chat({ route, navigation }: ChatProps) {
+  const { t } = useTranslation();
+  const { hostId } = route.params;
+  const { user } = useAuth();
+  const { memberId } = user;
+  const { hostsMap } = useMemberHosts();
+  const queryClient = useQueryClient();
+  const { bottom } = useSafeAreaInsets();
+  const listRef = useRef<FlatList<ChatItem>>(null);
+  const { styles, handleScroll, handleFormLayout } = useScrollToStartButtonAnimation();
+
+  const { data: host } = useTavolenQuery([QUERY_HOST, hostId], getHost(hostId));
+  const title = hostsMap[hostId]?.name || host?.name;
+  useLayoutEffect(() => {
+    if (title) navigation.setOptions({ title });
+  }, [navigation, title]);
+
+  const chatKey = useMemo(() => [QUERY_MEMBER_HOST_MESSAGES, memberId, hostId], [memberId, hostId]);
+  const readMessages = getMessagesWithHost({
+    hostId,
+    pageSize: CHAT_PAGE_SIZE,
+    sort: CursorPaginationSort.DESC,
+  });
+  const query = useTavolenInfiniteQuery<HostMessagesPage>(
+    chatKey,
+    ({ pageParam, ...context }) =>
+      readMessages({ ...context, pageParam: pageParam as number | string | undefined }),
+    { getNextPageParam: getNextMessagesPage },
+  );
+  const { refetch } = query;
+  const pages = query.data?.pages;
+  const items = useMemo(() => groupMessagesByDay(pages), [pages]);
+  const newestHostMessageId = useMemo(() => getNewestHostMessageId(pages), [pages]);
+  useVibrateOnLatestMessage(newestHostMessageId);
+
+  // Back in the foreground, the open conversation is read again (joining a read already under way).
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') void refetch({ cancelRefetch: false });
+    });
+    return () => subscription.remove();
+  }, [refetch]);
+
+  const { mutate: markRead } = useTavolenMutation(postMarkMessagesRead, {
+    onSuccess: (_answer, { hostId: readHostId }) => {
+      const readAt = new Date().toISOString();
+      queryClient.setQueriesData<InfiniteData<ChatListPage, unknown>>(
+        { queryKey: [QUERY_MEMBER_MESSAGES, memberId] },
+        (data) => getChatListDataWithReadMark(data, readHostId, readAt),
+      );
+    },
+  });
+  useEffect(() => {
+    if (newestHostMessageId === undefined) return;
+    const timer = setTimeout(() => markRead({ hostId }), READ_MARK_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [newestHostMessageId, hostId, markRead]);
+
+  const { mutateAsync: sendMessage } = useTavolenMutation(postSendMessage);
+  const onSubmit = useCallback(
+    async ({ message }: MessageFormValues) => {
+      const text = message.trim();
+      if (!text) return;
+      void notificationAsync(NotificationFeedbackType.Success).catch(() => undefined);
+      const answer = await sendMessage({ hostId, message: text });
+      // Shown at once from the answer; the socket's copy of it, before or after, replaces it.
+      if (isInboxMessage(answer)) {
+        queryClient.setQueryData<ChatData>(chatKey, (data) =>
+          data ? getChatDataWithNewMessage(data, answer) : data,
+        );
+      }
+      listRef.current?.scrollToOffset({ offset: 0, animated: true });
+    },
+    [sendMessage, hostId, queryClient, chatKey],
+  );
+
+  const scrollToStart = useCallback(() => listRef.current?.scrollToOffset({ offset: 0, animated: true }), []);
+
+  if (!host) return null;
+  return (
+    <Box flex={1} bg="gray.50">
+      <KeyboardAvoidingView
+        flex={1}
+        behavior="padding"
+        keyboardVerticalOffset={Platform.OS === 'ios' ? bottom : 0}
+      >
+        <InfiniteList
+          ref={listRef}
+          testID="chat-messages"
+          inverted
+          data={items}
+          renderItem={renderItem}
+          keyExtractor={keyOf}
+          fetchNextPage={query.fetchNextPage}
+          hasNextPage={query.hasNextPage}
+          isFetchingNextPage={query.isFetchingNextPage}
+          itemSpacing={0}
+          noInitialSpace
+          ItemSeparatorComponent={MessageSeparator}
+          contentContainerStyle={listPadding.content}
+          keyboardDismissMode="interactive"
+          onScroll={handleScroll}
+          scrollEventThrottle={16}
+        />
+      </KeyboardAvoidingView>
+      <Animated.View style={[listPadding.button, styles]}>
+        <Button
+          size="sm"
+          rounded="full"
+          w={40}
+          h={40}
+          accessibilityLabel={t('Scroll to the newest message')}
+          onPress={scrollToStart}
+        >
+          <Icon name={ArrowDownIcon} color="white" />
+        </Button>
+      </Animated.View>
+      <MessageForm onSubmit={onSubmit} onLayout={handleFormLayout} />
+    </Box>
+  );
+}
+
+const listPadding = StyleSheet.create({
+  // Drawn upside down: the top padding is the space below the newest message.
+  content: { paddingTop: 16 },
+  button: { position: 'absolute', alignSelf: 'center' },
+});
