@@ -47,3 +47,16 @@ export { ChatListSkeletonItem } from './inbox/ChatListSkeletonItem';
 export { AccountNavigator } from './account/AccountNavigator';
 export { UpdateMemberCards } from './account/UpdateMemberCards';
 export { LangaugeSelectionList } from './account/LangaugeSelectionList';
+
+// Host chat
+export { Chat } from './chat/Chat';
+export { MessageForm } from './chat/MessageForm';
+export type { MessageFormProps, MessageFormValues } from './chat/MessageForm';
+
+// Post detail and comments
+export { PostDetail } from './post/PostDetail';
+export { PostComments } from './comments/PostComments';
+
+// The chat and post header menu
+export { ChatPostContextMenu } from './menu/ChatPostContextMenu';
+export type { ChatPostContextMenuProps } from './menu/ChatPostContextMenu';

@@ -17,6 +17,9 @@ export { PushNotificationContextProvider } from './push/PushNotificationContextP
 export { PushNotificationCategory } from './push/PushNotificationCategory';
 export { PushNotificationAction } from './push/PushNotificationAction';
 
+// The live inbox socket's cache writers (tests feed them the sandbox's pushes)
+export { useInboxWebsocketHandlers } from './socket/useInboxWebsocketHandlers';
+
 // Home loading skeleton
 export { AppHomeSkeleton } from './homeSkeleton/AppHomeSkeleton';
 export { HostSelectorSkeleton } from './homeSkeleton/HostSelectorSkeleton';

@@ -5,16 +5,40 @@ import {
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ReactNode } from 'react';
+import EventEmitter from 'eventemitter3';
+import { useEffect, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 // The app's sheet registry binds the sheet names to their views as the shell loads.
-import '@app/shell';
+import { useInboxWebsocketHandlers } from '@app/shell';
 import { Screens, type BottomTabParamList, type RootStackParamList } from '@app/navigation';
+import { ContentType, useAuth } from '@tavolen/api-client';
 import { renderSignedInView, type SignedInViewOptions } from '@test/session';
+import { sandbox } from '@test/utils';
 
+import { Chat } from '../chat/Chat';
+import { PostComments } from '../comments/PostComments';
 import { Feed } from '../feed/Feed';
 import { ChatList } from '../inbox/ChatList';
+import { ChatPostContextMenu } from '../menu/ChatPostContextMenu';
+import { PostDetail } from '../post/PostDetail';
+
+/**
+ * The member's live socket as the sandbox pushes to it: the shell's cache writers hear the
+ * sandbox's inbox events for the signed-in member, without a network connection.
+ */
+function SandboxSocket() {
+  const register = useInboxWebsocketHandlers();
+  const { user } = useAuth();
+  useEffect(() => {
+    const socket = new EventEmitter();
+    register(user, socket as never);
+    return sandbox.state.onSocketEmit(({ memberId, event, payload }) => {
+      if (memberId === user.memberId) socket.emit(event, payload);
+    });
+  }, [register, user]);
+  return null;
+}
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const Tab = createBottomTabNavigator<BottomTabParamList>();
@@ -69,14 +93,45 @@ export async function renderInbox({
         <Stack.Navigator initialRouteName={Screens.HOME_ROOT} screenOptions={{ headerShown: false }}>
           <Stack.Screen name={Screens.HOME_ROOT} component={Tabs} initialParams={{ screen: tab }} />
           <Stack.Screen name={Screens.HOST} component={OutsideScreen} />
-          <Stack.Screen name={Screens.INBOX_CHAT} component={OutsideScreen} />
-          <Stack.Screen name={Screens.POST_DETAIL} component={OutsideScreen} />
-          <Stack.Screen name={Screens.POST_COMMENTS} component={OutsideScreen} />
+          <Stack.Screen
+            name={Screens.INBOX_CHAT}
+            component={Chat}
+            options={({ route, navigation: screenNavigation }) => ({
+              headerShown: true,
+              headerRight: () => (
+                <ChatPostContextMenu
+                  hostId={route.params.hostId}
+                  navigation={screenNavigation}
+                  contentType={ContentType.CHAT}
+                />
+              ),
+            })}
+          />
+          <Stack.Screen
+            name={Screens.POST_DETAIL}
+            component={PostDetail}
+            options={({ route, navigation: screenNavigation }) => ({
+              headerShown: true,
+              headerRight: () => (
+                <ChatPostContextMenu
+                  hostId={route.params.hostId}
+                  navigation={screenNavigation}
+                  contentType={ContentType.POST}
+                />
+              ),
+            })}
+          />
+          <Stack.Screen
+            name={Screens.POST_COMMENTS}
+            component={PostComments}
+            options={{ headerShown: true }}
+          />
           <Stack.Screen name={Screens.IMAGE_VIEWER} component={OutsideScreen} />
           <Stack.Screen name={Screens.PDF_VIEWER} component={OutsideScreen} />
           <Stack.Screen name={Screens.VIDEO_PLAYER} component={OutsideScreen} />
         </Stack.Navigator>
       </NavigationContainer>
+      <SandboxSocket />
       {beside}
     </>,
     options,

@@ -38,7 +38,7 @@ function BlockSummit() {
 
 describe('Inbox', () => {
   it('lists one row per host with its last message, bold with a dot while the host’s message is unread', async () => {
-    await renderInbox();
+    const { navigation } = await renderInbox();
     expect(screen.getByRole('header', { name: 'Inbox' })).toBeTruthy();
     const harbour = await screen.findByTestId('chat-list-item-1');
     expect(within(harbour).getByText('Harbour Yoga')).toBeTruthy();
@@ -60,7 +60,8 @@ describe('Inbox', () => {
     expect(readsOf(CHAT_LIST)).toHaveLength(1);
 
     await press(harbour);
-    expect(screen.getByTestId(`outside-${Screens.INBOX_CHAT}`)).toBeTruthy();
+    expect(navigation.getCurrentRoute()).toMatchObject({ name: Screens.INBOX_CHAT, params: { hostId: 1 } });
+    expect(await screen.findByText('Bring a blanket!', { exact: false })).toBeTruthy();
   });
 
   it('sends one search 500 ms after the last of three letters, keeping the rows meanwhile, and returns to the cached rows when cleared', async () => {

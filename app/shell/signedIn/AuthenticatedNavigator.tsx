@@ -11,6 +11,10 @@ import {
   AllMemberEventsList,
   LangaugeSelectionList,
   UpdateMemberCards,
+  Chat,
+  ChatPostContextMenu,
+  PostComments,
+  PostDetail,
 } from '@app/member';
 import {
   NO_HEADER_OPTIONS,
@@ -25,7 +29,6 @@ import { CheckoutRedirect } from '../checkoutRedirect/CheckoutRedirect';
 import { useWithdrawDeviceTokenAtSessionEnd } from '../signOut/useWithdrawDeviceTokenAtSessionEnd';
 import { useSocketIoConnection } from '../socket/useSocketIoConnection';
 import { useDownloadAppUpdate } from '../updates/useDownloadAppUpdate';
-import { ChatPostContextMenuPlaceholder } from './placeholders/ChatPostContextMenuPlaceholder';
 import { preloadHostSpace, ShellHostNavigator } from './host/ShellHostNavigator';
 import { RoutePlaceholder } from '@app/shared';
 import { useAssignMemberToHosts } from './services/useAssignMemberToHosts';
@@ -105,25 +108,33 @@ export function AuthenticatedNavigator() {
         />
         <Stack.Screen
           name={Screens.INBOX_CHAT}
-          component={RoutePlaceholder}
-          options={({ route }) => ({
+          component={Chat}
+          options={({ route, navigation }) => ({
             ...defaultOptions(),
             headerRight: () => (
-              <ChatPostContextMenuPlaceholder hostId={route.params.hostId} contentType={ContentType.CHAT} />
+              <ChatPostContextMenu
+                hostId={route.params.hostId}
+                navigation={navigation}
+                contentType={ContentType.CHAT}
+              />
             ),
           })}
         />
         <Stack.Screen
           name={Screens.POST_DETAIL}
-          component={RoutePlaceholder}
-          options={({ route }) => ({
+          component={PostDetail}
+          options={({ route, navigation }) => ({
             ...defaultOptions(),
             headerRight: () => (
-              <ChatPostContextMenuPlaceholder hostId={route.params.hostId} contentType={ContentType.POST} />
+              <ChatPostContextMenu
+                hostId={route.params.hostId}
+                navigation={navigation}
+                contentType={ContentType.POST}
+              />
             ),
           })}
         />
-        <Stack.Screen name={Screens.POST_COMMENTS} component={RoutePlaceholder} options={defaultOptions} />
+        <Stack.Screen name={Screens.POST_COMMENTS} component={PostComments} options={defaultOptions} />
         <Stack.Screen
           name={Screens.CHECKOUT_REDIRECT}
           component={CheckoutRedirect}

@@ -62,15 +62,12 @@ export function Menu({
   const open = isOpen ?? ownOpen;
 
   const show = useCallback(() => {
-    const node = triggerRef.current;
-    const reveal = () => {
-      setOwnOpen(true);
-      onOpen?.();
-    };
-    if (!node?.measureInWindow) return reveal();
-    node.measureInWindow((x, y, width, height) => {
+    // Opens at once; the list moves under its trigger when the measurement comes, which a
+    // platform may never give (a trigger off screen, a test renderer).
+    setOwnOpen(true);
+    onOpen?.();
+    triggerRef.current?.measureInWindow?.((x, y, width, height) => {
       setAnchor({ top: y + height, right: Math.max(0, Dimensions.get('window').width - (x + width)) });
-      reveal();
     });
   }, [onOpen]);
 

@@ -1,0 +1,207 @@
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
+import { Vibration } from 'react-native';
+
+import { Screens } from '@app/navigation';
+import { QUERY_MEMBER_HOST_MESSAGES } from '@tavolen/api-client';
+import { SANDBOX_MEMBERS } from '@test/session';
+import { sandbox } from '@test/utils';
+
+import { callsOf, emitAppState, inboxControl } from '../__testing__/inboxSandbox';
+import { renderInbox } from '../__testing__/renderInbox';
+import { endMemberTabs, paramsOf, press } from '../__testing__/renderMemberTabs';
+
+configure({ asyncUtilTimeout: 5000 });
+
+const DEMO = SANDBOX_MEMBERS.demo.memberId;
+const CHAT_READS = /^hosts\/1\/member-messages$/;
+const READ_MARKS = /^hosts\/1\/member-messages\/read$/;
+const NEWEST = 'Your workshop spot is confirmed. Bring a blanket!';
+const FAKE_CLOCK: Parameters<typeof jest.useFakeTimers>[0] = {
+  doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+};
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+async function settle() {
+  for (let round = 0; round < 10; round += 1) {
+    await act(async () => {
+      jest.advanceTimersByTime(0);
+      await new Promise((resolve) => setImmediate(resolve));
+    });
+  }
+}
+const advance = async (ms: number) => {
+  await act(async () => jest.advanceTimersByTime(ms));
+  await settle();
+};
+
+afterEach(async () => {
+  jest.useRealTimers();
+  await endMemberTabs();
+});
+
+async function openChat(options: Parameters<typeof renderInbox>[0] = {}) {
+  const rendered = await renderInbox({
+    initial: { name: Screens.INBOX_CHAT, params: { hostId: 1 } },
+    ...options,
+  });
+  await screen.findByText(NEWEST);
+  return rendered;
+}
+
+/** The bubble that holds a text. */
+const bubbleOf = (text: string) =>
+  screen.getAllByTestId(/^message-\d+$/).find((bubble) => within(bubble).queryByText(text))!;
+
+/** Ends a test on a settled screen: no read or write under way, the list's own timers run. */
+async function settleReads(queryClient: QueryClient) {
+  await waitFor(() => expect(queryClient.isFetching() + queryClient.isMutating()).toBe(0));
+  await act(() => pause(100));
+}
+
+async function send(text: string) {
+  fireEvent.changeText(screen.getByPlaceholderText('Your message'), text);
+  await press(screen.getByRole('button', { name: 'Send' }));
+}
+
+describe('Chat', () => {
+  it('shows the newest message at the bottom under the host’s name, and reads older pages of 50 at the top', async () => {
+    const { navigation } = await openChat();
+    await waitFor(() => expect(navigation.getCurrentOptions()).toMatchObject({ title: 'Harbour Yoga' }));
+    expect(screen.getAllByTestId('chat-day').length).toBeGreaterThan(0);
+    const [first] = callsOf(CHAT_READS, 'GET');
+    expect(paramsOf(first!)).toMatchObject({ pageSize: '50', sort: 'DESC' });
+    expect(paramsOf(first!).cursorId).toBeUndefined();
+
+    await act(async () => fireEvent(screen.getByTestId('chat-messages'), 'onEndReached'));
+    await waitFor(() => expect(callsOf(CHAT_READS, 'GET')).toHaveLength(2));
+    const chat = sandbox.state.data.messages
+      .filter((message) => message.memberId === DEMO && message.hostId === 1)
+      .sort((a, b) => b.id - a.id);
+    expect(paramsOf(callsOf(CHAT_READS, 'GET')[1]!).cursorId).toBe(String(chat[49]!.id));
+  });
+
+  it('marks the chat read 1000 ms after it opens and writes the mark into the Inbox row without reading it again', async () => {
+    const { navigation } = await renderInbox();
+    const row = await screen.findByTestId('chat-list-item-1');
+    expect(within(row).getByRole('image', { name: 'Unread' })).toBeTruthy();
+    const listReads = callsOf(/^member-messages$/, 'GET').length;
+    jest.useFakeTimers(FAKE_CLOCK);
+    await press(row);
+    await settle();
+    await screen.findByText(NEWEST);
+    await advance(999);
+    expect(callsOf(READ_MARKS, 'POST')).toHaveLength(0);
+    await advance(1);
+    expect(callsOf(READ_MARKS, 'POST')).toHaveLength(1);
+
+    await act(async () => navigation.goBack());
+    await settle();
+    const back = screen.getByTestId('chat-list-item-1');
+    expect(within(back).queryByRole('image', { name: 'Unread' })).toBeNull();
+    expect(within(back).getByText(NEWEST)).not.toHaveStyle({ fontWeight: '700' });
+    expect(callsOf(/^member-messages$/, 'GET')).toHaveLength(listReads);
+  });
+
+  it('sends no read mark when the member leaves within 1000 ms', async () => {
+    const { navigation } = await renderInbox();
+    await screen.findByTestId('chat-list-item-1');
+    jest.useFakeTimers(FAKE_CLOCK);
+    await press(screen.getByTestId('chat-list-item-1'));
+    await settle();
+    await advance(600);
+    await act(async () => navigation.goBack());
+    await advance(2000);
+    expect(callsOf(READ_MARKS, 'POST')).toHaveLength(0);
+  });
+
+  it('vibrates once for a new host message over the socket, not for those present, and marks it read', async () => {
+    const vibrate = jest.spyOn(Vibration, 'vibrate');
+    const { queryClient } = await openChat();
+    await waitFor(() => expect(callsOf(READ_MARKS, 'POST')).toHaveLength(1));
+    expect(vibrate).not.toHaveBeenCalled();
+
+    await inboxControl('host-message', { memberId: DEMO, hostId: 1, body: 'Class starts in ten minutes.' });
+    expect(await screen.findByText('Class starts in ten minutes.')).toBeTruthy();
+    expect(vibrate).toHaveBeenCalledTimes(1);
+    expect(vibrate).toHaveBeenCalledWith(200);
+    await waitFor(() => expect(callsOf(READ_MARKS, 'POST')).toHaveLength(2));
+    await settleReads(queryClient);
+    vibrate.mockRestore();
+  });
+
+  it.each([
+    ['the socket’s push before the answer', 0],
+    ['the answer before the socket’s push', 300],
+  ])('shows an accepted message once, trimmed, with %s', async (_case, delayMs) => {
+    const { queryClient } = await openChat();
+    if (delayMs) await inboxControl('push-rule', { memberId: DEMO, delayMs, times: 1 });
+    await send('  See you at six  ');
+    expect(screen.getByPlaceholderText('Your message').props.value).toBe('');
+    expect(await screen.findByText('See you at six')).toBeTruthy();
+    expect(JSON.parse(callsOf(CHAT_READS, 'POST')[0]!.body)).toEqual({ message: 'See you at six' });
+    await act(() => pause(delayMs + 200));
+    expect(screen.getAllByText('See you at six')).toHaveLength(1);
+    expect(within(bubbleOf('See you at six')).getByTestId('message-sent')).toBeTruthy();
+    await settleReads(queryClient);
+  });
+
+  it('lists each message once when the conversation is read again after socket pages, and reads it on each return to the foreground', async () => {
+    const { queryClient } = await openChat();
+    await send('First of two');
+    await screen.findByText('First of two');
+    await inboxControl('host-message', { memberId: DEMO, hostId: 1, body: 'Got it.' });
+    await screen.findByText('Got it.');
+    const reads = callsOf(CHAT_READS, 'GET').length;
+    await act(async () => emitAppState('active'));
+    await waitFor(() => expect(callsOf(CHAT_READS, 'GET').length).toBeGreaterThan(reads));
+    await waitFor(() => expect(queryClient.isFetching({ queryKey: [QUERY_MEMBER_HOST_MESSAGES] })).toBe(0));
+    expect(screen.getAllByText('First of two')).toHaveLength(1);
+    expect(screen.getAllByText('Got it.')).toHaveLength(1);
+    expect(screen.getAllByText(NEWEST)).toHaveLength(1);
+    await settleReads(queryClient);
+  });
+
+  it('shows the seen mark once the socket reports that the host read the chat', async () => {
+    const { queryClient } = await openChat();
+    await send('Are you open on Monday?');
+    await screen.findByText('Are you open on Monday?');
+    expect(within(bubbleOf('Are you open on Monday?')).getByTestId('message-sent')).toBeTruthy();
+    await inboxControl('host-read', { memberId: DEMO, hostId: 1 });
+    await waitFor(() =>
+      expect(within(bubbleOf('Are you open on Monday?')).getByTestId('message-seen')).toBeTruthy(),
+    );
+    await settleReads(queryClient);
+  });
+
+  it('puts the text back after a failed send, keeps the member’s new typing, and never sends blanks alone', async () => {
+    await openChat();
+    fireEvent.changeText(screen.getByPlaceholderText('Your message'), '   \n ');
+    expect(screen.getByRole('button', { name: 'Send' })).toBeDisabled();
+
+    sandbox.faults.add({
+      method: 'POST',
+      path: /hosts\/1\/member-messages$/,
+      status: 500,
+      body: { message: 'Chat is down' },
+      times: 1,
+    });
+    await send('Please call me back');
+    expect(await screen.findByText('Chat is down')).toBeTruthy();
+    expect(screen.getByPlaceholderText('Your message').props.value).toBe('Please call me back');
+    expect(screen.queryAllByText('Please call me back')).toHaveLength(0);
+
+    sandbox.faults.add({
+      method: 'POST',
+      path: /hosts\/1\/member-messages$/,
+      status: 500,
+      body: { message: 'Still down' },
+      times: 1,
+      delayMs: 200,
+    });
+    await press(screen.getByRole('button', { name: 'Send' }));
+    fireEvent.changeText(screen.getByPlaceholderText('Your message'), 'Typed meanwhile');
+    expect(await screen.findByText('Still down')).toBeTruthy();
+    expect(screen.getByPlaceholderText('Your message').props.value).toBe('Typed meanwhile');
+  });
+});
