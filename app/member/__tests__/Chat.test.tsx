@@ -136,11 +136,14 @@ describe('Chat', () => {
   ])('shows an accepted message once, trimmed, with %s', async (_case, delayMs) => {
     const { queryClient } = await openChat();
     if (delayMs) await inboxControl('push-rule', { memberId: DEMO, delayMs, times: 1 });
+    const listReads = callsOf(/^member-messages$/, 'GET').length;
     await send('  See you at six  ');
     expect(screen.getByPlaceholderText('Your message').props.value).toBe('');
     expect(await screen.findByText('See you at six')).toBeTruthy();
     expect(JSON.parse(callsOf(CHAT_READS, 'POST')[0]!.body)).toEqual({ message: 'See you at six' });
-    await act(() => pause(delayMs + 200));
+    // The push has come once the Inbox below is read again for it.
+    await waitFor(() => expect(callsOf(/^member-messages$/, 'GET').length).toBeGreaterThan(listReads));
+    await act(() => pause(100));
     expect(screen.getAllByText('See you at six')).toHaveLength(1);
     expect(within(bubbleOf('See you at six')).getByTestId('message-sent')).toBeTruthy();
     await settleReads(queryClient);

@@ -98,8 +98,10 @@ describe('Inbox', () => {
   });
 
   it('reads nothing for a member without hosts, and shows no skeleton once the hosts have loaded', async () => {
-    await renderInbox({ credentials: SANDBOX_MEMBERS.noHosts });
+    const { queryClient } = await renderInbox({ credentials: SANDBOX_MEMBERS.noHosts });
     await waitFor(() => expect(screen.queryByTestId('chat-list-skeleton-item')).toBeNull());
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(readsOf(CHAT_LIST)).toHaveLength(0);
   });
 

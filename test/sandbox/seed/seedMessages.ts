@@ -64,8 +64,8 @@ export function createMessageSeed(now: number): MessageSeed {
       messageDirection: fromHost ? 'outgoing' : 'incoming',
     });
   // A long chat with Harbour Yoga over some four weeks, so it pages; the host's latest message is unread.
-  for (let index = 0; index < 296; index += 1) {
-    const minutesAgo = 60 * 24 * 30 - index * 140;
+  for (let index = 0; index < 306; index += 1) {
+    const minutesAgo = 60 * 24 * 30 - index * 135;
     say(
       1,
       index % 2 === 0 ? `Reminder ${index + 1}: see you in class!` : `Thanks, noted (${index + 1}).`,

@@ -60,7 +60,7 @@ describe('the feed', () => {
     const published = sandbox.state.data.posts.filter(
       (post) => Date.parse(post.publishAt) <= Date.parse(cutOff),
     ).length;
-    expect(published).toBe(29);
+    expect(published).toBe(30);
     expect(ids).toHaveLength(published);
     expect(ids).not.toContain(8199);
     const pageNumbers = Array.from({ length: Math.ceil(published / 3) }, (_, index) => index + 1);
@@ -170,7 +170,7 @@ describe('chats', () => {
         ),
       (page: HostMessagesPage) => getNextCursor(page, 'messages', 'nextCursorId', 50),
     );
-    expect(pages.map((page) => page.payload.messages.length)).toEqual([50, 10]);
+    expect(pages.map((page) => page.payload.messages.length)).toEqual([50, 50, 50, 50, 50, 50, 10]);
     expect(sentRequests()[1]!.query).toContainEqual([
       'cursorId',
       String(pages[0]!.cursorParams.nextCursorId),
