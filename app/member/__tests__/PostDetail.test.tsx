@@ -52,7 +52,7 @@ describe('Post detail', () => {
       },
     });
     await act(async () => navigation.goBack());
-    await press(await screen.findByRole('button', { name: 'House rules' }));
+    await press(await screen.findByRole('button', { name: /House rules/ }));
     expect(navigation.getCurrentRoute()).toMatchObject({
       name: Screens.PDF_VIEWER,
       params: { source: { uri: sandbox.url('__media/one-page.pdf'), cache: true } },

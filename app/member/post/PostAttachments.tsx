@@ -17,7 +17,8 @@ export const PostAttachments = memo(function PostAttachments({ post }: { post: P
         <Box key={attachment.id} w="50%" p="4">
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={attachment.title || attachment.type}
+            // A picture shows no text of its own; the other tiles are named by what they show.
+            accessibilityLabel={attachment.type === 'image' ? attachment.title || attachment.type : undefined}
             onPress={() => {
               const route = getAttachmentRoute(attachment, post.attachments);
               if (route)

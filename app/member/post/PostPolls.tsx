@@ -29,6 +29,7 @@ const PollQuestionView = memo(function PollQuestionView({ question, onAnswer }: 
           key={option.id}
           accessibilityRole="radio"
           accessibilityState={{ checked: option.isAnsweredByMember }}
+          aria-checked={option.isAnsweredByMember}
           accessibilityLabel={`${option.content}, ${option.answersCount}`}
           disabled={option.isAnsweredByMember}
           onPress={() => onAnswer({ questionId: question.id, optionId: option.id })}
