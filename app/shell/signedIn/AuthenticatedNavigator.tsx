@@ -30,7 +30,6 @@ import { useWithdrawDeviceTokenAtSessionEnd } from '../signOut/useWithdrawDevice
 import { useSocketIoConnection } from '../socket/useSocketIoConnection';
 import { useDownloadAppUpdate } from '../updates/useDownloadAppUpdate';
 import { preloadHostSpace, ShellHostNavigator } from './host/ShellHostNavigator';
-import { RoutePlaceholder } from '@app/shared';
 import { useAssignMemberToHosts } from './services/useAssignMemberToHosts';
 import { useCacheFocusState } from './services/useCacheFocusState';
 import { useIdentifyUser } from './services/useIdentifyUser';
