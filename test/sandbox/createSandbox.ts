@@ -61,6 +61,13 @@ export interface Sandbox extends SandboxContext {
   reset(): void;
 }
 
+/**
+ * Dropped connections whose request the sandbox acted on first. Over real HTTP they break off
+ * after the answer's first bytes: a browser re-sends a request whose connection closed before
+ * any byte, which would hide the lost answer.
+ */
+export const ANSWERED_DROPS = new WeakSet<Response>();
+
 function headersOf(request: Request): Record<string, string> {
   const headers: Record<string, string> = {};
   request.headers.forEach((value, key) => {
@@ -94,7 +101,9 @@ export function createSandbox(overrides: Partial<SandboxOptions> = {}): Sandbox 
     if (fault.drop) return HttpResponse.error();
     if (fault.dropAnswer) {
       await getResponse(routes, request);
-      return HttpResponse.error();
+      const dropped = HttpResponse.error();
+      ANSWERED_DROPS.add(dropped);
+      return dropped;
     }
     if (fault.text !== undefined) {
       return new HttpResponse(fault.text, {

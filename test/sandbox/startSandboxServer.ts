@@ -4,7 +4,7 @@ import type { AddressInfo, Socket } from 'node:net';
 import { getResponse } from 'msw';
 import { Server as SocketServer } from 'socket.io';
 
-import { createSandbox, type Sandbox } from './createSandbox';
+import { ANSWERED_DROPS, createSandbox, type Sandbox } from './createSandbox';
 import type { SandboxOptions } from './SandboxContext';
 
 export interface RunningSandbox {
@@ -73,7 +73,13 @@ async function answer(sandbox: Sandbox, origin: string, req: IncomingMessage, re
     return;
   }
   if (response.type === 'error') {
-    // An injected dropped connection.
+    // An injected dropped connection; one whose request was acted on breaks off mid-answer.
+    if (ANSWERED_DROPS.has(response)) {
+      res.writeHead(200, { ...cors, 'content-type': 'application/json', 'content-length': '64' });
+      res.write('{');
+      setTimeout(() => req.socket.destroy(), 50);
+      return;
+    }
     req.socket.destroy();
     return;
   }
