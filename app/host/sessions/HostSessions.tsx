@@ -1,7 +1,6 @@
 import { memo, useCallback, useMemo } from 'react';
 import type { SceneRendererProps } from 'react-native-tab-view';
 
-import { CollapsibleHeaderContextProvider, useCollapsibleHeader } from '@app/shared';
 import type { TabRoute } from '@tavolen/ui-components';
 
 import { CollapsibleBadgedTabBar } from '../tabs/CollapsibleBadgedTabBar';
@@ -15,7 +14,6 @@ import { useHostSessionCounts } from './useHostSessionCounts';
 /** The sessions tab: the day schedule and, where the host has them, its semesters, courses, workshops and retreats. */
 export const HostSessions = memo(function HostSessions() {
   const { t } = useHostTranslation();
-  const { totalAnimatedHeaderHeight } = useCollapsibleHeader();
   const { data, isLoading } = useHostSessionCounts();
 
   const tabs = useMemo(() => getHostSessionsTabs(data), [data]);
@@ -46,14 +44,12 @@ export const HostSessions = memo(function HostSessions() {
 
   if (!isSubTabBarShown) return <Schedule />;
   return (
-    <CollapsibleHeaderContextProvider topOffsetValue={totalAnimatedHeaderHeight} shouldStickToTop>
-      <CollapsibleBadgedTabBar
-        tabRoutes={tabRoutes}
-        renderScene={renderScene}
-        isLoading={isLoading}
-        initialTabIndex={0}
-        onIndexChange={handleIndexChange}
-      />
-    </CollapsibleHeaderContextProvider>
+    <CollapsibleBadgedTabBar
+      tabRoutes={tabRoutes}
+      renderScene={renderScene}
+      isLoading={isLoading}
+      initialTabIndex={0}
+      onIndexChange={handleIndexChange}
+    />
   );
 });

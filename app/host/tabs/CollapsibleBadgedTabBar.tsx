@@ -1,10 +1,26 @@
 import { memo } from 'react';
 
-import { useCollapsibleHeaderStyles } from '@app/shared';
+import {
+  CollapsibleHeaderContextProvider,
+  useCollapsibleHeader,
+  useCollapsibleHeaderStyles,
+} from '@app/shared';
 import { BadgedTabBar, type BadgedTabBarProps } from '@tavolen/ui-components';
 
-/** A tab's pill-shaped sub-tabs, moving with the header level they sit in. */
-export const CollapsibleBadgedTabBar = memo(function CollapsibleBadgedTabBar(props: BadgedTabBarProps) {
+function HeaderLevelTabBar(props: BadgedTabBarProps) {
   const { headerStyle, handleHeaderLayout } = useCollapsibleHeaderStyles();
   return <BadgedTabBar {...props} tabBarViewProps={{ style: headerStyle, onLayout: handleHeaderLayout }} />;
+}
+
+/**
+ * A tab's pill-shaped sub-tabs in a header level of their own, which sticks under the host header
+ * while its scenes scroll.
+ */
+export const CollapsibleBadgedTabBar = memo(function CollapsibleBadgedTabBar(props: BadgedTabBarProps) {
+  const { totalAnimatedHeaderHeight } = useCollapsibleHeader();
+  return (
+    <CollapsibleHeaderContextProvider topOffsetValue={totalAnimatedHeaderHeight} shouldStickToTop>
+      <HeaderLevelTabBar {...props} />
+    </CollapsibleHeaderContextProvider>
+  );
 });

@@ -1,14 +1,10 @@
-import { memo, useCallback, useEffect, useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { SceneRendererProps } from 'react-native-tab-view';
 
-import { CollapsibleBadgedTabBar, handleOnIndexChange, useHostContext, useHostTabNavigator } from '@app/host';
+import { CollapsibleBadgedTabBar, useHostContext, useSubTabIndexChange } from '@app/host';
 import { HostMembershipsTabs } from '@app/navigation';
-import {
-  CollapsibleHeaderContextProvider,
-  getMembershipTypesForTab,
-  useCollapsibleHeader,
-} from '@app/shared';
+import { getMembershipTypesForTab } from '@app/shared';
 import { getHostMembershipsExists, QUERY_HOST_MEMBERSHIPS_COUNT, useTavolenQuery } from '@tavolen/api-client';
 import type { TabRoute } from '@tavolen/ui-components';
 
@@ -39,8 +35,6 @@ const renderScene = ({ route, jumpTo }: SceneRendererProps & { route: TabRoute }
 export const HostMemberships = memo(function HostMemberships() {
   const { t } = useTranslation();
   const { hostId } = useHostContext();
-  const { totalAnimatedHeaderHeight } = useCollapsibleHeader();
-  const { setSubTabIndex } = useHostTabNavigator();
 
   const offers = useMembershipsExist(hostId, HostMembershipsTabs.OFFERS);
   const subscriptions = useMembershipsExist(hostId, HostMembershipsTabs.SUBSCRIPTIONS);
@@ -64,24 +58,16 @@ export const HostMemberships = memo(function HostMemberships() {
         .map((key) => ({ key, title: t(MEMBERSHIP_TAB_TITLES[key as HostMembershipsTabs]) })),
     [visibleKey, t],
   );
-  const handleIndexChange = useCallback(
-    (position: number) => {
-      handleOnIndexChange('memberships', tabRoutes)(position);
-      setSubTabIndex(position);
-    },
-    [tabRoutes, setSubTabIndex],
-  );
-  useEffect(() => setSubTabIndex(0), [setSubTabIndex]);
+  // The bar starts at its first sub-tab each time the tab is drawn.
+  const handleIndexChange = useSubTabIndexChange('memberships', tabRoutes, null);
 
   return (
-    <CollapsibleHeaderContextProvider topOffsetValue={totalAnimatedHeaderHeight} shouldStickToTop>
-      <CollapsibleBadgedTabBar
-        tabRoutes={tabRoutes}
-        renderScene={renderScene}
-        isLoading={isLoading}
-        initialTabIndex={0}
-        onIndexChange={handleIndexChange}
-      />
-    </CollapsibleHeaderContextProvider>
+    <CollapsibleBadgedTabBar
+      tabRoutes={tabRoutes}
+      renderScene={renderScene}
+      isLoading={isLoading}
+      initialTabIndex={0}
+      onIndexChange={handleIndexChange}
+    />
   );
 });

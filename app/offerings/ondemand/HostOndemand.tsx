@@ -8,7 +8,6 @@ import {
   useSubTabIndexChange,
 } from '@app/host';
 import { HostOndemandTabs } from '@app/navigation';
-import { CollapsibleHeaderContextProvider, useCollapsibleHeader } from '@app/shared';
 import type { TabRoute } from '@tavolen/ui-components';
 
 import { getOndemandTabRoutes } from './getOndemandTabRoutes';
@@ -22,7 +21,6 @@ const renderScene = ({ route }: SceneRendererProps & { route: TabRoute }) =>
 export const HostOndemand = memo(function HostOndemand() {
   // Never the host's own word for a course: these titles name the kinds of content.
   const { t } = useHostTranslation();
-  const { totalAnimatedHeaderHeight } = useCollapsibleHeader();
   const { data, isLoading } = useHostEntitiesCount();
 
   const { routes, singleScene } = useMemo(() => getOndemandTabRoutes(data), [data]);
@@ -36,15 +34,13 @@ export const HostOndemand = memo(function HostOndemand() {
   if (singleScene === HostOndemandTabs.COURSES) return <OndemandCourses />;
   if (singleScene === HostOndemandTabs.VIDEOS) return <OndemandVideos />;
   return (
-    <CollapsibleHeaderContextProvider topOffsetValue={totalAnimatedHeaderHeight} shouldStickToTop>
-      <CollapsibleBadgedTabBar
-        tabRoutes={tabRoutes}
-        renderScene={renderScene}
-        isLoading={isLoading}
-        estimatedTabCount={2}
-        initialTabIndex={0}
-        onIndexChange={handleIndexChange}
-      />
-    </CollapsibleHeaderContextProvider>
+    <CollapsibleBadgedTabBar
+      tabRoutes={tabRoutes}
+      renderScene={renderScene}
+      isLoading={isLoading}
+      estimatedTabCount={2}
+      initialTabIndex={0}
+      onIndexChange={handleIndexChange}
+    />
   );
 });

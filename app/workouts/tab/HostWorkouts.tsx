@@ -5,7 +5,6 @@ import type { SceneRendererProps } from 'react-native-tab-view';
 
 import { CollapsibleBadgedTabBar, handleOnIndexChange } from '@app/host';
 import { HostWorkoutsTabs } from '@app/navigation';
-import { CollapsibleHeaderContextProvider, useCollapsibleHeader } from '@app/shared';
 import type { TabRoute } from '@tavolen/ui-components';
 
 import { WorkoutsMain } from './WorkoutsMain';
@@ -14,7 +13,6 @@ import { WorkoutsSchedule } from './WorkoutsSchedule';
 /** The host's Workouts tab: today's workouts and the day schedule, sharing one chosen date. */
 export const HostWorkouts = memo(function HostWorkouts() {
   const { t } = useTranslation();
-  const { totalAnimatedHeaderHeight } = useCollapsibleHeader();
   const [date, setDate] = useState<Dayjs>(() => dayjs());
 
   const tabRoutes = useMemo<TabRoute[]>(
@@ -35,13 +33,11 @@ export const HostWorkouts = memo(function HostWorkouts() {
   const handleIndexChange = useMemo(() => handleOnIndexChange('workouts', tabRoutes), [tabRoutes]);
 
   return (
-    <CollapsibleHeaderContextProvider topOffsetValue={totalAnimatedHeaderHeight} shouldStickToTop>
-      <CollapsibleBadgedTabBar
-        tabRoutes={tabRoutes}
-        renderScene={renderScene}
-        initialTabIndex={0}
-        onIndexChange={handleIndexChange}
-      />
-    </CollapsibleHeaderContextProvider>
+    <CollapsibleBadgedTabBar
+      tabRoutes={tabRoutes}
+      renderScene={renderScene}
+      initialTabIndex={0}
+      onIndexChange={handleIndexChange}
+    />
   );
 });
