@@ -59,5 +59,3 @@ export { getDataForCourseOverviewList } from './course/plan/getDataForCourseOver
 export { CourseOverviewListItem } from './course/plan/CourseOverviewListItem';
 export { useItemLock } from './course/lock/useItemLock';
 export { isItemUnlocked } from './course/lock/isItemUnlocked';
-export { QuizBar } from './course/quiz/QuizBar';
-export type { QuizBarProps } from './course/quiz/QuizBar';

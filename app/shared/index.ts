@@ -344,3 +344,5 @@ export { useCardPaymentMethod } from './payments/useCardPaymentMethod';
 export { CardInputField } from './payments/CardInputField';
 export type { CardPaymentMethod } from './payments/CardPaymentMethod';
 export { isCardReportUsable } from './payments/isCardReportUsable';
+export { QuizBar } from './quiz/QuizBar';
+export type { QuizBarProps } from './quiz/QuizBar';

@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { memo, useMemo } from 'react';
 
 import type { RootStackParamList, Screens } from '@app/navigation';
-import { QuizBar } from '@app/offerings';
+import { QuizBar } from '@app/shared';
 import type { PollQuestion, Post } from '@tavolen/api-client';
 import { ExpandingView, Pressable, Text, VStack } from '@tavolen/ui-components';
 

@@ -1,8 +1,8 @@
+import { QuizBar } from '@app/shared';
 import type { QuizQuestion } from '@tavolen/api-client';
 import { Pressable } from '@tavolen/ui-components';
 
 import { getQuizOptionColors } from './getQuizOptionColors';
-import { QuizBar } from './QuizBar';
 
 type Option = QuizQuestion['options'][number];
 
