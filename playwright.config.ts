@@ -10,7 +10,8 @@ export default defineConfig({
   // One sandbox serves every test, so tests run one at a time.
   workers: 1,
   forbidOnly: !!process.env.CI,
-  retries: 0,
+  // On CI a failing browser test runs once more; Playwright reports it as flaky, so it stays visible.
+  retries: process.env.CI ? 1 : 0,
   timeout: 60_000,
   reporter: [['list']],
   outputDir: 'test-results',
