@@ -12,19 +12,12 @@ import {
   ModalInfinteScreenLayout,
   type MembershipCardModel,
 } from '@app/shared';
-import {
-  DEFAULT_PAGE_SIZE,
-  getMemberBoughtMemberships,
-  QUERY_MEMBER_BOUGHT_MEMBERSHIPS,
-  useTavolenInfiniteQuery,
-  type BoundPagingRequest,
-  type MemberBoughtMembership,
-  type PagedResponse,
-} from '@tavolen/api-client';
+import { DEFAULT_PAGE_SIZE, type MemberBoughtMembership, type PagedResponse } from '@tavolen/api-client';
 import { getInfiniteListReadProps, InfiniteList, MembershipCardSkeleton } from '@tavolen/ui-components';
 
 import { getNextMembershipsPage } from '../memberships/getNextMembershipsPage';
 import { useMembershipFilters } from '../memberships/useMembershipFilters';
+import { useHeldMembershipsRead } from '../memberships/useHeldMembershipsRead';
 
 type ActiveMembershipsRoute = RouteProp<HostStackParamList, typeof Screens.ACTIVE_MEMBERSHIPS>;
 
@@ -39,19 +32,10 @@ export function ActiveMembershipsList({ route }: { route: ActiveMembershipsRoute
   const navigation = useNavigation<NavigationProp<HostStackParamList>>();
   const { host } = useHost();
   const currency = host?.currency;
-  const { hostId, childMemberIds, allMemberAccounts, enabled } = useMembershipFilters();
+  const { allMemberAccounts, enabled } = useMembershipFilters();
   const types = getMembershipTypesForTab(route.params.tab);
 
-  const read = useTavolenInfiniteQuery<PagedResponse<MemberBoughtMembership>>(
-    [QUERY_MEMBER_BOUGHT_MEMBERSHIPS, hostId, { types, childMemberIds }],
-    getMemberBoughtMemberships({
-      hostIds: [hostId],
-      types,
-      pageSize: DEFAULT_PAGE_SIZE,
-      childMemberIds: [...childMemberIds],
-    }) as BoundPagingRequest<PagedResponse<MemberBoughtMembership>>,
-    { enabled, getNextPageParam: nextPage },
-  );
+  const read = useHeldMembershipsRead({ types, pageSize: DEFAULT_PAGE_SIZE, getNextPageParam: nextPage });
 
   const pages = read.data?.pages;
   const cards = useMemo(

@@ -16,13 +16,10 @@ import {
 } from '@app/shared';
 import {
   getHostMemberships,
-  getMemberBoughtMemberships,
   QUERY_HOST_MEMBERSHIPS,
-  QUERY_MEMBER_BOUGHT_MEMBERSHIPS,
   SMALL_PAGE_SIZE,
   useTavolenInfiniteQuery,
   type BoundPagingRequest,
-  type MemberBoughtMembership,
   type Membership,
   type PagedResponse,
 } from '@tavolen/api-client';
@@ -32,6 +29,7 @@ import { InfiniteSectionList } from '../ondemand/InfiniteSectionList';
 import type { SectionModel } from '../ondemand/SectionModel';
 import { getAllMembershipsSection } from './getAllMembershipsSection';
 import { useMembershipFilters } from './useMembershipFilters';
+import { useHeldMembershipsRead } from './useHeldMembershipsRead';
 
 type CatalogueTab = Exclude<HostMembershipsTabs, 'all'>;
 
@@ -82,22 +80,13 @@ export const AllMembershipsList = memo(function AllMembershipsList({ jumpTo }: A
   const navigation = useNavigation<NavigationProp<HostStackParamList>>();
   const { host } = useHost();
   const currency = host?.currency;
-  const { hostId, memberId, childMemberIds, allMemberAccounts, enabled } = useMembershipFilters();
+  const { memberId, allMemberAccounts, enabled } = useMembershipFilters();
   const { handleScroll } = useScrollSharedValue();
   const { listRef, onLayout } = useScrollUpOnTabChange<FlatList<SectionModel<MembershipCardModel>>>();
   const indicatorOffset = useHeaderIndicatorOffset();
 
   const allTypes = getMembershipTypesForTab(HostMembershipsTabs.ALL);
-  const active = useTavolenInfiniteQuery<PagedResponse<MemberBoughtMembership>>(
-    [QUERY_MEMBER_BOUGHT_MEMBERSHIPS, hostId, { types: allTypes, childMemberIds }, SMALL_PAGE_SIZE],
-    getMemberBoughtMemberships({
-      types: allTypes,
-      pageSize: SMALL_PAGE_SIZE,
-      hostIds: [hostId],
-      childMemberIds: [...childMemberIds],
-    }) as BoundPagingRequest<PagedResponse<MemberBoughtMembership>>,
-    { enabled },
-  );
+  const active = useHeldMembershipsRead({ types: allTypes, pageSize: SMALL_PAGE_SIZE });
   const offers = useCatalogueFirstPage(HostMembershipsTabs.OFFERS);
   const subscriptions = useCatalogueFirstPage(HostMembershipsTabs.SUBSCRIPTIONS);
   const packages = useCatalogueFirstPage(HostMembershipsTabs.PACKAGES);

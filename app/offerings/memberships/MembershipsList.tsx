@@ -17,13 +17,10 @@ import {
 } from '@app/shared';
 import {
   getHostMemberships,
-  getMemberBoughtMemberships,
   QUERY_HOST_MEMBERSHIPS,
-  QUERY_MEMBER_BOUGHT_MEMBERSHIPS,
   SMALL_PAGE_SIZE,
   useTavolenInfiniteQuery,
   type BoundPagingRequest,
-  type MemberBoughtMembership,
   type Membership,
   type PagedResponse,
 } from '@tavolen/api-client';
@@ -42,6 +39,7 @@ import { getAllMembershipsSection } from './getAllMembershipsSection';
 import { getNextMembershipsPage } from './getNextMembershipsPage';
 import { useLocalizedTextForMembershipTab } from './useLocalizedTextForMembershipTab';
 import { useMembershipFilters } from './useMembershipFilters';
+import { useHeldMembershipsRead } from './useHeldMembershipsRead';
 
 /** A sub-tab that lists one kind of membership. */
 export type MembershipKindTab = Exclude<HostMembershipsTabs, 'all'>;
@@ -75,17 +73,7 @@ export const MembershipsList = memo(function MembershipsList({ tab }: Membership
   const types = getMembershipTypesForTab(tab);
   const offersOnly = tab === HostMembershipsTabs.OFFERS;
   const filters = offersOnly ? { types, offersOnly, childMemberIds } : { types, childMemberIds };
-  const held = useTavolenInfiniteQuery<PagedResponse<MemberBoughtMembership>>(
-    [QUERY_MEMBER_BOUGHT_MEMBERSHIPS, hostId, filters],
-    getMemberBoughtMemberships({
-      types,
-      pageSize: SMALL_PAGE_SIZE,
-      hostIds: [hostId],
-      offersOnly: offersOnly || undefined,
-      childMemberIds: [...childMemberIds],
-    }) as BoundPagingRequest<PagedResponse<MemberBoughtMembership>>,
-    { enabled },
-  );
+  const held = useHeldMembershipsRead({ types, pageSize: SMALL_PAGE_SIZE, offersOnly });
   const catalogue = useTavolenInfiniteQuery<PagedResponse<Membership>>(
     [QUERY_HOST_MEMBERSHIPS, hostId, filters],
     getHostMemberships({
