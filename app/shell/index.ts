@@ -19,6 +19,7 @@ export { PushNotificationAction } from './push/PushNotificationAction';
 
 // The live inbox socket's cache writers (tests feed them the sandbox's pushes)
 export { useInboxWebsocketHandlers } from './socket/useInboxWebsocketHandlers';
+export { useInboxScreenOptions } from './signedIn/useInboxScreenOptions';
 
 // Home loading skeleton
 export { AppHomeSkeleton } from './homeSkeleton/AppHomeSkeleton';

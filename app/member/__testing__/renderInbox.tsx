@@ -10,9 +10,9 @@ import { useEffect, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 // The app's sheet registry binds the sheet names to their views as the shell loads.
-import { useInboxWebsocketHandlers } from '@app/shell';
+import { useInboxScreenOptions, useInboxWebsocketHandlers } from '@app/shell';
 import { Screens, type BottomTabParamList, type RootStackParamList } from '@app/navigation';
-import { ContentType, useAuth } from '@tavolen/api-client';
+import { useAuth } from '@tavolen/api-client';
 import { renderSignedInView, type SignedInViewOptions } from '@test/session';
 import { sandbox } from '@test/utils';
 
@@ -20,7 +20,6 @@ import { Chat } from '../chat/Chat';
 import { PostComments } from '../comments/PostComments';
 import { Feed } from '../feed/Feed';
 import { ChatList } from '../inbox/ChatList';
-import { ChatPostContextMenu } from '../menu/ChatPostContextMenu';
 import { PostDetail } from '../post/PostDetail';
 
 /**
@@ -73,6 +72,27 @@ export interface InboxOptions extends SignedInViewOptions {
   beside?: ReactNode;
 }
 
+/** The root stack's screens of this module, with the headers the signed-in stack gives them. */
+function InboxStack({ tab }: { tab: NonNullable<InboxOptions['tab']> }) {
+  const inboxOptions = useInboxScreenOptions();
+  return (
+    <Stack.Navigator initialRouteName={Screens.HOME_ROOT} screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={Screens.HOME_ROOT} component={Tabs} initialParams={{ screen: tab }} />
+      <Stack.Screen name={Screens.HOST} component={OutsideScreen} />
+      <Stack.Screen name={Screens.INBOX_CHAT} component={Chat} options={inboxOptions.chat} />
+      <Stack.Screen name={Screens.POST_DETAIL} component={PostDetail} options={inboxOptions.postDetail} />
+      <Stack.Screen
+        name={Screens.POST_COMMENTS}
+        component={PostComments}
+        options={inboxOptions.postComments}
+      />
+      <Stack.Screen name={Screens.IMAGE_VIEWER} component={OutsideScreen} />
+      <Stack.Screen name={Screens.PDF_VIEWER} component={OutsideScreen} />
+      <Stack.Screen name={Screens.VIDEO_PLAYER} component={OutsideScreen} />
+    </Stack.Navigator>
+  );
+}
+
 /** The member tabs with the Inbox and the Feed, and the root-stack screens they open, signed in. */
 export async function renderInbox({
   tab = Screens.INBOX_CHAT_LIST,
@@ -90,46 +110,7 @@ export async function renderInbox({
             (navigation.navigate as (name: string, params: object) => void)(initial.name, initial.params);
         }}
       >
-        <Stack.Navigator initialRouteName={Screens.HOME_ROOT} screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={Screens.HOME_ROOT} component={Tabs} initialParams={{ screen: tab }} />
-          <Stack.Screen name={Screens.HOST} component={OutsideScreen} />
-          <Stack.Screen
-            name={Screens.INBOX_CHAT}
-            component={Chat}
-            options={({ route, navigation: screenNavigation }) => ({
-              headerShown: true,
-              headerRight: () => (
-                <ChatPostContextMenu
-                  hostId={route.params.hostId}
-                  navigation={screenNavigation}
-                  contentType={ContentType.CHAT}
-                />
-              ),
-            })}
-          />
-          <Stack.Screen
-            name={Screens.POST_DETAIL}
-            component={PostDetail}
-            options={({ route, navigation: screenNavigation }) => ({
-              headerShown: true,
-              headerRight: () => (
-                <ChatPostContextMenu
-                  hostId={route.params.hostId}
-                  navigation={screenNavigation}
-                  contentType={ContentType.POST}
-                />
-              ),
-            })}
-          />
-          <Stack.Screen
-            name={Screens.POST_COMMENTS}
-            component={PostComments}
-            options={{ headerShown: true }}
-          />
-          <Stack.Screen name={Screens.IMAGE_VIEWER} component={OutsideScreen} />
-          <Stack.Screen name={Screens.PDF_VIEWER} component={OutsideScreen} />
-          <Stack.Screen name={Screens.VIDEO_PLAYER} component={OutsideScreen} />
-        </Stack.Navigator>
+        <InboxStack tab={tab} />
       </NavigationContainer>
       <SandboxSocket />
       {beside}

@@ -12,7 +12,6 @@ import {
   LangaugeSelectionList,
   UpdateMemberCards,
   Chat,
-  ChatPostContextMenu,
   PostComments,
   PostDetail,
 } from '@app/member';
@@ -22,11 +21,11 @@ import {
   Screens,
   useDefaultNavigatorScreenOptions,
 } from '@app/navigation';
-import { ContentType } from '@tavolen/api-client';
 
 import { usePostLoginSheets } from '../postLogin/usePostLoginSheets';
 import { CheckoutRedirect } from '../checkoutRedirect/CheckoutRedirect';
 import { useWithdrawDeviceTokenAtSessionEnd } from '../signOut/useWithdrawDeviceTokenAtSessionEnd';
+import { useInboxScreenOptions } from './useInboxScreenOptions';
 import { useSocketIoConnection } from '../socket/useSocketIoConnection';
 import { useDownloadAppUpdate } from '../updates/useDownloadAppUpdate';
 import { preloadHostSpace, ShellHostNavigator } from './host/ShellHostNavigator';
@@ -79,6 +78,7 @@ export function AuthenticatedNavigator() {
 
   const { t } = useTranslation();
   const defaultOptions = useDefaultNavigatorScreenOptions();
+  const inboxOptions = useInboxScreenOptions();
 
   return (
     <>
@@ -105,35 +105,13 @@ export function AuthenticatedNavigator() {
           component={ImageViewerScreen}
           options={IMAGE_VIEWER_OPTIONS}
         />
+        <Stack.Screen name={Screens.INBOX_CHAT} component={Chat} options={inboxOptions.chat} />
+        <Stack.Screen name={Screens.POST_DETAIL} component={PostDetail} options={inboxOptions.postDetail} />
         <Stack.Screen
-          name={Screens.INBOX_CHAT}
-          component={Chat}
-          options={({ route, navigation }) => ({
-            ...defaultOptions(),
-            headerRight: () => (
-              <ChatPostContextMenu
-                hostId={route.params.hostId}
-                navigation={navigation}
-                contentType={ContentType.CHAT}
-              />
-            ),
-          })}
+          name={Screens.POST_COMMENTS}
+          component={PostComments}
+          options={inboxOptions.postComments}
         />
-        <Stack.Screen
-          name={Screens.POST_DETAIL}
-          component={PostDetail}
-          options={({ route, navigation }) => ({
-            ...defaultOptions(),
-            headerRight: () => (
-              <ChatPostContextMenu
-                hostId={route.params.hostId}
-                navigation={navigation}
-                contentType={ContentType.POST}
-              />
-            ),
-          })}
-        />
-        <Stack.Screen name={Screens.POST_COMMENTS} component={PostComments} options={defaultOptions} />
         <Stack.Screen
           name={Screens.CHECKOUT_REDIRECT}
           component={CheckoutRedirect}
