@@ -61,6 +61,22 @@ const appOffTests = {
 };
 const testFiles = ['**/__tests__/**', '**/__testing__/**'];
 
+const sheetInternals = {
+  group: ['react-native-actions-sheet/*'],
+  message: 'Use the sheet library through its public entry (see announceSheetClosed.ts).',
+};
+const hostSpaceModules = {
+  group: featureDirs.filter((dir) => dir !== 'app/member').map((dir) => dir.replace('app/', '@app/')),
+  allowTypeImports: true,
+  message:
+    "The host space loads apart on the web: reach it through the shell's host entry, or move what the main bundle needs into app/shared.",
+};
+// The shell's files that the host space's lazy load (or the phone's single bundle) brings in.
+const hostSpaceEntries = [
+  'app/shell/signedIn/host/shellHostAreas.ts',
+  'app/shell/signedIn/viewers/ShellViewers.tsx',
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -104,19 +120,14 @@ module.exports = defineConfig([
     // The sheet library's internals are reached from one file, whose test notices when they move.
     files: ['app/**', 'libs/**'],
     ignores: ['app/shell/sheets/announceSheetClosed.ts'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['react-native-actions-sheet/*'],
-              message: 'Use the sheet library through its public entry (see announceSheetClosed.ts).',
-            },
-          ],
-        },
-      ],
-    },
+    rules: { 'no-restricted-imports': ['error', { patterns: [sheetInternals] }] },
+  },
+  {
+    // The web's first bundle holds the shell, the member's tabs and app/shared; the host space and
+    // everything it opens load apart. A value import from there would pull them into the first bundle.
+    files: ['app/shell/**', 'app/member/**', 'app/shared/**'],
+    ignores: [...testFiles, ...hostSpaceEntries, 'app/shell/sheets/announceSheetClosed.ts'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [sheetInternals, hostSpaceModules] }] },
   },
   {
     files: ['test/**/*.js', '**/__tests__/**', 'test/**/*.ts', 'test/**/*.tsx'],
