@@ -28,3 +28,12 @@ export { getDynamicQueryParams } from './wizard/getDynamicQueryParams';
 export type { AppointmentDynamicQueryParams } from './wizard/getDynamicQueryParams';
 export { shouldDisplaySpotLeft } from './wizard/shouldDisplaySpotLeft';
 export type { SpotLeftInput } from './wizard/shouldDisplaySpotLeft';
+
+// The wizard's staff, venue and time steps
+export { StaffSelector } from './staff/StaffSelector';
+export { getStaffItems } from './staff/getStaffItems';
+export { getAvailableCapacity } from './staff/getAvailableCapacity';
+export { VenueSelector } from './venue/VenueSelector';
+export { DateTimeSelector } from './time/DateTimeSelector';
+export { getAvailableTimeItems } from './time/getAvailableTimeItems';
+export { TimeSelectorSkeleton } from './time/TimeSelectorSkeleton';

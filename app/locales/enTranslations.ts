@@ -654,4 +654,17 @@ export const enTranslations: TranslationCatalogue = {
   Czech: 'Czech',
   Portugese: 'Portugese',
   'Native: {{appVersion}}  OTA: {{bundleLabel}}': 'Native: {{appVersion}}  OTA: {{bundleLabel}}',
+  // Appointment wizard: staff, venue and time steps
+  'Select a staff': 'Select a staff',
+  'No available staff.': 'No available staff.',
+  'Select a venue': 'Select a venue',
+  'No available venues.': 'No available venues.',
+  '{{count}} spots left_one': '{{count}} spot left',
+  '{{count}} spots left_other': '{{count}} spots left',
+  '* Options denoted by this symbol may result in the booking of a slot in an existing reservation':
+    '* Options denoted by this symbol may result in the booking of a slot in an existing reservation',
+  'No available time spot.': 'No available time spot.',
+  '* Times with an asterisk may have other customers booked into the appointment already':
+    '* Times with an asterisk may have other customers booked into the appointment already',
+  'Available staff': 'Available staff',
 };

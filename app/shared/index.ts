@@ -273,6 +273,7 @@ export { AppointmentAddonsSheet } from './appointmentSheets/AppointmentAddonsShe
 export { AppointmentServiceCategorySheet } from './appointmentSheets/AppointmentServiceCategorySheet';
 export { mapAppointmentStaffToTableView } from './appointmentSheets/mapAppointmentStaffToTableView';
 export { mapAppointmentAddonToTableView } from './appointmentSheets/mapAppointmentAddonToTableView';
+export { formatTimeSlotRange } from './appointmentSheets/formatTimeSlotRange';
 
 // Membership cards: their rules, the card and its badges, and the featured-membership pills
 export { MembershipCardStatus } from './memberships/MembershipCardStatus';

@@ -1,5 +1,6 @@
 import type { AccessRestriction, AppointmentBoard, AppointmentService } from '@tavolen/api-client';
 
+import { seedCoachingBoards, seedCoachingServices, seedCoachingStaff } from './seedCoachingBoard';
 import { seedHosts } from './seedHosts';
 import { addMinutes, zonedTime } from './seedTime';
 import type { Wire } from './Wire';
@@ -100,6 +101,7 @@ export const seedAppointmentBoards: SeedAppointmentBoard[] = [
     checkoutFlowOrder: [],
     daysShownInAdvance: null,
   },
+  ...seedCoachingBoards,
 ];
 
 const massage = { id: 11, name: 'Massage' };
@@ -271,6 +273,7 @@ export const seedAppointmentServices: SeedAppointmentService[] = [
     venueIds: [541],
     priceRules: [],
   },
+  ...seedCoachingServices,
 ];
 
 export const seedAppointmentStaff: SeedAppointmentStaff[] = [
@@ -279,6 +282,7 @@ export const seedAppointmentStaff: SeedAppointmentStaff[] = [
   { id: 513, hostId: 1, teacherId: 103 },
   { id: 521, hostId: 3, teacherId: 121 },
   { id: 522, hostId: 3, teacherId: 122 },
+  ...seedCoachingStaff,
 ];
 
 export const seedAppointmentVenues: SeedAppointmentVenue[] = [

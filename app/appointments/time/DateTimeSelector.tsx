@@ -1,0 +1,150 @@
+import dayjs, { type Dayjs } from 'dayjs';
+import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+import { SheetManager } from 'react-native-actions-sheet';
+
+import { HostTimezoneSelector, useHost, useHostContext } from '@app/host';
+import { Sheets } from '@app/navigation';
+import {
+  AppointmentCheckoutFlowParts,
+  getAppointmentBoardAvailableTimes,
+  QUERY_APPOINTMENT_BOARD_AVAILABLE_TIMES,
+  useTavolenQuery,
+} from '@tavolen/api-client';
+import { DateMonthSelect, Text, VStack } from '@tavolen/ui-components';
+
+import { isOccupied } from '../selectors/isOccupied';
+import { SelectorFootnote } from '../selectors/SelectorFootnote';
+import { RANDOMLY_SELECTED_VENUE_OR_STAFF_ID } from '../wizard/RANDOMLY_SELECTED_VENUE_OR_STAFF_ID';
+import { useAppointmentWizard } from '../wizard/useAppointmentWizard';
+import { getAvailableTimeItems } from './getAvailableTimeItems';
+import { getAvailableTimesWindow } from './getAvailableTimesWindow';
+import { getOfferedTimeSlots } from './getOfferedTimeSlots';
+import { getStripDaysInAdvance } from './getStripDaysInAdvance';
+import { isTimeSlotStaffChoiceEnabled } from './isTimeSlotStaffChoiceEnabled';
+import { STRIP_START } from './STRIP_START';
+import { TimeSlotList } from './TimeSlotList';
+
+/** The time step: a day on the strip, then one of its free start times in the display zone. */
+export function DateTimeSelector() {
+  const { t } = useTranslation();
+  const { hostId, timezone } = useHostContext();
+  const { host } = useHost();
+  const {
+    steps,
+    activeStep,
+    selectedBoard,
+    selectedService,
+    selectedStaff,
+    selectedDate,
+    selectDate,
+    selectedTime,
+    selectTime,
+    selectStaffAndTime,
+    getDynamicQueryParams,
+    totalDurationInMinutes,
+    shouldDisplaySpotLeft,
+    staffSelectionEnabled,
+    venuesSelectionEnabled,
+  } = useAppointmentWizard();
+  const { venueId, staffId } = getDynamicQueryParams(AppointmentCheckoutFlowParts.TIME);
+  const boardId = selectedBoard?.id;
+  const serviceId = selectedService?.id;
+  const window = selectedDate ? getAvailableTimesWindow(selectedDate) : undefined;
+
+  const read = useTavolenQuery(
+    [
+      QUERY_APPOINTMENT_BOARD_AVAILABLE_TIMES,
+      {
+        boardId,
+        serviceId,
+        selectedDate: selectedDate?.toISOString(),
+        durationInMinutes: totalDurationInMinutes,
+      },
+      { venueId, staffId },
+    ],
+    getAppointmentBoardAvailableTimes({
+      boardId: boardId!,
+      serviceId: serviceId!,
+      from: window?.from ?? '',
+      to: window?.to ?? '',
+      venueId,
+      staffId,
+      durationInMinutes: totalDurationInMinutes,
+    }),
+    // Coming back with a time chosen shows what the cache still holds.
+    { enabled: boardId !== undefined && serviceId !== undefined && !!window && !selectedTime },
+  );
+  const slots = getOfferedTimeSlots(read.data);
+
+  const enableStaffSelection = isTimeSlotStaffChoiceEnabled({ steps, activeStep, venuesSelectionEnabled });
+  const showAvailableStaff =
+    staffSelectionEnabled && (!selectedStaff || selectedStaff.id === RANDOMLY_SELECTED_VENUE_OR_STAFF_ID);
+  const showSlotStaff = useCallback(
+    async (startsAt: string) => {
+      const result = await SheetManager.show(Sheets.APTS_TIME_SLOT_STAFF, {
+        payload: {
+          hostId,
+          boardId,
+          serviceId,
+          venueId,
+          startsAt,
+          duration: totalDurationInMinutes,
+          timezone,
+          enableStaffSelection,
+        },
+      });
+      if (result?.selectedStaff && result.selectedTime) {
+        selectStaffAndTime(result.selectedStaff, dayjs(result.selectedTime));
+      }
+    },
+    [
+      hostId,
+      boardId,
+      serviceId,
+      venueId,
+      totalDurationInMinutes,
+      timezone,
+      enableStaffSelection,
+      selectStaffAndTime,
+    ],
+  );
+
+  const items = getAvailableTimeItems({
+    times: slots,
+    // A tile ends where the booking does: after the service and its longest add-on.
+    duration: totalDurationInMinutes,
+    serviceMaximumCapacity: selectedService?.maxAttendeeCapacity,
+    shouldDisplaySpotLeft,
+    t,
+    timezone,
+    showAvailableStaff,
+    onAvailableStaffPress: (startsAt) => void showSlotStaff(startsAt),
+  });
+  const pickDate = useCallback((date: Dayjs | undefined) => date && selectDate(date), [selectDate]);
+
+  return (
+    <VStack space="16">
+      <Text variant="headline">{t('Select date and time')}</Text>
+      <HostTimezoneSelector />
+      <DateMonthSelect
+        startDate={STRIP_START}
+        value={selectedDate}
+        onChange={pickDate}
+        daysShownInAdvance={getStripDaysInAdvance(selectedBoard, host?.appointmentSettings)}
+      />
+      <TimeSlotList
+        items={items}
+        value={selectedTime?.toISOString()}
+        onChange={(key) => selectTime(dayjs(key))}
+        isLoading={read.isFetching}
+        noItemsText={t('No available time spot.')}
+      />
+      {!shouldDisplaySpotLeft && slots.some(isOccupied) ? (
+        <SelectorFootnote>
+          {t('* Times with an asterisk may have other customers booked into the appointment already')}
+        </SelectorFootnote>
+      ) : null}
+    </VStack>
+  );
+}

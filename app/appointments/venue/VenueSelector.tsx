@@ -1,0 +1,89 @@
+import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { useHostContext } from '@app/host';
+import {
+  AppointmentCheckoutFlowParts,
+  getAppointmentBoardVenues,
+  QUERY_APPOINTMENT_BOARD_VENUES,
+  useTavolenQuery,
+} from '@tavolen/api-client';
+import { Box, Select, type SelectValue } from '@tavolen/ui-components';
+
+import { getOptionsWithAnyChoice } from '../selectors/getOptionsWithAnyChoice';
+import { isOccupied } from '../selectors/isOccupied';
+import { SelectorFootnote } from '../selectors/SelectorFootnote';
+import { useAppointmentWizard } from '../wizard/useAppointmentWizard';
+import { getVenueItems } from './getVenueItems';
+
+/** The venue step: where the chosen service can take place, for the staff or time chosen before it. */
+export function VenueSelector() {
+  const { t } = useTranslation();
+  const { hostId } = useHostContext();
+  const {
+    selectedBoard,
+    selectedService,
+    selectedVenue,
+    selectVenue,
+    getDynamicQueryParams,
+    totalDurationInMinutes,
+    isRandomVenueEnabled,
+    randomVenueRecord,
+  } = useAppointmentWizard();
+  const { staffId, startsAt } = getDynamicQueryParams(AppointmentCheckoutFlowParts.VENUE);
+  const boardId = selectedBoard?.id;
+  const serviceId = selectedService?.id;
+
+  const read = useTavolenQuery(
+    [
+      QUERY_APPOINTMENT_BOARD_VENUES,
+      { hostId, boardId, serviceId, durationInMinutes: totalDurationInMinutes },
+      { staffId, startsAt },
+    ],
+    getAppointmentBoardVenues({
+      boardId: boardId!,
+      serviceId: serviceId!,
+      startsAt,
+      staffId,
+      durationInMinutes: totalDurationInMinutes,
+    }),
+    {
+      // Coming back with a choice made shows what the cache still holds.
+      enabled: boardId !== undefined && serviceId !== undefined && !selectedVenue,
+      onSuccess: (venues) => {
+        if (venues.length === 1) selectVenue(venues[0]!);
+      },
+    },
+  );
+
+  const options = getOptionsWithAnyChoice(read.data, randomVenueRecord, isRandomVenueEnabled);
+  const pick = useCallback(
+    (value: SelectValue) => {
+      const option = options.find((entry) => entry.locationId === value);
+      if (option) selectVenue(option);
+    },
+    [options, selectVenue],
+  );
+
+  return (
+    <Box>
+      <Select
+        label={t('Select a venue')}
+        items={getVenueItems(options)}
+        value={selectedVenue?.locationId}
+        onChange={pick}
+        noItemsText={t('No available venues.')}
+        isLoading={read.isFetching}
+        itemBackgroundColor="white"
+        itemHeight={44}
+      />
+      {options.some(isOccupied) ? (
+        <SelectorFootnote>
+          {t(
+            '* Options denoted by this symbol may result in the booking of a slot in an existing reservation',
+          )}
+        </SelectorFootnote>
+      ) : null}
+    </Box>
+  );
+}
