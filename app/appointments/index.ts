@@ -37,3 +37,15 @@ export { VenueSelector } from './venue/VenueSelector';
 export { DateTimeSelector } from './time/DateTimeSelector';
 export { getAvailableTimeItems } from './time/getAvailableTimeItems';
 export { TimeSelectorSkeleton } from './time/TimeSelectorSkeleton';
+
+// The host-stack screens of this module, for the shell to hand to the host space
+export { APPOINTMENTS_HOST_SCREENS } from './hostAreas/APPOINTMENTS_HOST_SCREENS';
+
+// The booked appointment's detail and its rules
+export { AppointmentDetail } from './detail/AppointmentDetail';
+export type { AppointmentDetailProps } from './detail/AppointmentDetail';
+export { getAppointmentBookedMembers } from './detail/getAppointmentBookedMembers';
+export { mapAppointmentBookedMembersToTableView } from './detail/mapAppointmentBookedMembersToTableView';
+export type { ShowAttendeeAddons } from './detail/mapAppointmentBookedMembersToTableView';
+export { getAppointmentPropertyRows } from './detail/getAppointmentPropertyRows';
+export type { AppointmentPropertyRow } from './detail/getAppointmentPropertyRows';

@@ -18,4 +18,16 @@ export const csTranslations: TranslationCatalogue = {
   French: 'Francouzština',
   Czech: 'Čeština',
   Portugese: 'Portugalština',
+  // Booked appointment detail
+  'This appointment could not be loaded.': 'Tuto schůzku se nepodařilo načíst.',
+  Appointment: 'Schůzka',
+  Attendees_one: 'Účastník',
+  Attendees_few: 'Účastníci',
+  Attendees_many: 'Účastníků',
+  Attendees_other: 'Účastníků',
+  '{{addonsCount}} add-ons_one': '{{addonsCount}} doplněk',
+  '{{addonsCount}} add-ons_few': '{{addonsCount}} doplňky',
+  '{{addonsCount}} add-ons_many': '{{addonsCount}} doplňku',
+  '{{addonsCount}} add-ons_other': '{{addonsCount}} doplňků',
+  'Add to calendar': 'Přidat do kalendáře',
 };

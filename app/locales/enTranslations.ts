@@ -667,4 +667,12 @@ export const enTranslations: TranslationCatalogue = {
   '* Times with an asterisk may have other customers booked into the appointment already':
     '* Times with an asterisk may have other customers booked into the appointment already',
   'Available staff': 'Available staff',
+  // Booked appointment detail
+  'This appointment could not be loaded.': 'This appointment could not be loaded.',
+  Appointment: 'Appointment',
+  Attendees_one: 'Attendee',
+  Attendees_other: 'Attendees',
+  '{{addonsCount}} add-ons_one': '{{addonsCount}} add-on',
+  '{{addonsCount}} add-ons_other': '{{addonsCount}} add-ons',
+  'Add to calendar': 'Add to calendar',
 };

@@ -21,4 +21,14 @@ export const esTranslations: TranslationCatalogue = {
   Feed: 'Novedades',
   Inbox: 'Mensajes',
   Account: 'Cuenta',
+  // Booked appointment detail
+  'This appointment could not be loaded.': 'No se ha podido cargar esta cita.',
+  Appointment: 'Cita',
+  Attendees_one: 'Asistente',
+  Attendees_many: 'Asistentes',
+  Attendees_other: 'Asistentes',
+  '{{addonsCount}} add-ons_one': '{{addonsCount}} complemento',
+  '{{addonsCount}} add-ons_many': '{{addonsCount}} complementos',
+  '{{addonsCount}} add-ons_other': '{{addonsCount}} complementos',
+  'Add to calendar': 'Añadir al calendario',
 };

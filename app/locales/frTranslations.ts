@@ -15,4 +15,14 @@ export const frTranslations: TranslationCatalogue = {
   French: 'Français',
   Czech: 'Tchèque',
   Portugese: 'Portugais',
+  // Booked appointment detail
+  'This appointment could not be loaded.': 'Impossible de charger ce rendez-vous.',
+  Appointment: 'Rendez-vous',
+  Attendees_one: 'Participant',
+  Attendees_many: 'Participants',
+  Attendees_other: 'Participants',
+  '{{addonsCount}} add-ons_one': '{{addonsCount}} option',
+  '{{addonsCount}} add-ons_many': '{{addonsCount}} options',
+  '{{addonsCount}} add-ons_other': '{{addonsCount}} options',
+  'Add to calendar': 'Ajouter au calendrier',
 };

@@ -15,4 +15,14 @@ export const ptTranslations: TranslationCatalogue = {
   French: 'Francês',
   Czech: 'Tcheco',
   Portugese: 'Português',
+  // Booked appointment detail
+  'This appointment could not be loaded.': 'Não foi possível carregar este agendamento.',
+  Appointment: 'Agendamento',
+  Attendees_one: 'Participante',
+  Attendees_many: 'Participantes',
+  Attendees_other: 'Participantes',
+  '{{addonsCount}} add-ons_one': '{{addonsCount}} adicional',
+  '{{addonsCount}} add-ons_many': '{{addonsCount}} adicionais',
+  '{{addonsCount}} add-ons_other': '{{addonsCount}} adicionais',
+  'Add to calendar': 'Adicionar ao calendário',
 };

@@ -21,6 +21,7 @@ export type { RootStackParamList } from './routes/RootStackParamList';
 export type { BottomTabParamList } from './routes/BottomTabParamList';
 export type { AccountStackParamList } from './routes/AccountStackParamList';
 export type {
+  AppointmentDetailParams,
   ContractAgreementParams,
   HostAreaScreen,
   HostCheckoutParams,

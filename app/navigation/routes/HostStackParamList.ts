@@ -47,6 +47,13 @@ export interface SessionDetailBookedForMember {
   placeInWaitlist?: number;
 }
 
+/** A booked appointment of the member or a child, opened from its booking card. */
+export interface AppointmentDetailParams {
+  appointmentReservationId: number;
+  /** The opener knows the appointment has a picture. */
+  showHeroImageSkeleton?: boolean;
+}
+
 export interface SessionDetailParams {
   sessionId: number;
   /** A hybrid pair's online twin: marks the session "Hybrid" and goes to the checkout. */
@@ -72,7 +79,7 @@ export type HostStackParamList = {
   [Screens.VIDEO_LIST]: { collectionId: number; title: string };
   [Screens.MEMBERSHIP_DETAIL]: { membershipId: number } & Record<string, unknown>;
   [Screens.BOUGHT_MEMBERSHIP_DETAIL]: { boughtMembershipId: number } & Record<string, unknown>;
-  [Screens.APPOINTMENT_DETAIL]: AreaParams;
+  [Screens.APPOINTMENT_DETAIL]: AppointmentDetailParams;
   [Screens.HOST_CHECKOUT]: HostCheckoutParams & Record<string, unknown>;
   [Screens.SESSION_DETAIL]: SessionDetailParams;
   [Screens.SESSION_DETAIL_FEATURED_MEMBERSHIP_SELECT]: { sessionId: number };

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { AppointmentWizardContextProvider } from '@app/appointments';
+import { APPOINTMENTS_HOST_SCREENS, AppointmentWizardContextProvider } from '@app/appointments';
 import { HostCheckoutNavigator } from '@app/checkout/screens';
 import { hostAreaPlaceholders, type HostAreas } from '@app/host';
 import { HostTabs, Screens } from '@app/navigation';
@@ -21,6 +21,7 @@ export const shellHostAreas: HostAreas = Object.freeze({
     [Screens.WORKOUT_DETAIL]: WorkoutDetail as ComponentType<never>,
     [Screens.WORKOUT_WIZARD]: WorkoutWizardScreen as ComponentType<never>,
     ...OFFERINGS_HOST_SCREENS,
+    ...APPOINTMENTS_HOST_SCREENS,
   }),
   tabContents: Object.freeze({
     ...hostAreaPlaceholders.tabContents,
