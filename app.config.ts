@@ -72,6 +72,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     // The PDF viewer's native download and cache.
     'react-native-blob-util',
+    // The Locks tab follows the position only while it shows: access while the app is in use is all it asks for.
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission:
+          'Allow $(PRODUCT_NAME) to check that you are near a lock before you open it',
+      },
+    ],
   ],
   extra: { buildConfig, whiteLabel, displayName: 'Tavolen' },
 });
