@@ -3,12 +3,14 @@ import { setUpTests } from 'react-native-reanimated';
 
 import {
   createMemoryCalendar,
+  createMemoryLocation,
   createMemoryPayments,
   createMemoryPushNotifications,
   createMemoryStoreReview,
   setAnalyticsBackend,
   setCalendarBackend,
   setCrashReporter,
+  setLocationBackend,
   setPaymentsBackend,
   setPushNotificationsBackend,
   setStoreReviewBackend,
@@ -43,6 +45,8 @@ beforeEach(() => {
   setPaymentsBackend(createMemoryPayments());
   // And the store's review prompt, which a test that counts its requests sets itself.
   setStoreReviewBackend(createMemoryStoreReview());
+  // And the device's location: not granted, and no position comes unless a test sets its own and sends one.
+  setLocationBackend(createMemoryLocation());
 });
 
 beforeAll(() =>

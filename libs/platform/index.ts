@@ -80,3 +80,17 @@ export { imagePicker, setImagePickerBackend } from './imagePicker/imagePicker';
 export { createMemoryImagePicker } from './imagePicker/memoryImagePicker';
 export type { MemoryImagePicker } from './imagePicker/memoryImagePicker';
 export type { ImagePickerBackend, PhotoSource, PickedPhoto } from './imagePicker/ImagePickerBackend';
+export { location, setLocationBackend } from './location/location';
+export { POSITION_TIMEOUT_MESSAGE } from './location/limitPositionWatch';
+export { createMemoryLocation } from './location/memoryLocation';
+export type { MemoryLocation } from './location/memoryLocation';
+export type {
+  DevicePermission,
+  DevicePermissionStatus,
+  DevicePosition,
+  LocationBackend,
+  PositionError,
+  PositionErrorCode,
+  PositionWatchOptions,
+  StopWatch,
+} from './location/LocationBackend';

@@ -89,6 +89,8 @@ export const Button = forwardRef<View, ButtonProps>(function Button(
     <Pressable
       ref={ref}
       accessibilityRole="button"
+      // A loading button tells screen readers it is at work, not only that it is off.
+      accessibilityState={{ disabled: isOff, busy: isLoading }}
       {...other}
       isDisabled={isOff}
       style={(state) => [
