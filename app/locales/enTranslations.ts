@@ -675,4 +675,14 @@ export const enTranslations: TranslationCatalogue = {
   '{{addonsCount}} add-ons_one': '{{addonsCount}} add-on',
   '{{addonsCount}} add-ons_other': '{{addonsCount}} add-ons',
   'Add to calendar': 'Add to calendar',
+  // Locks tab
+  'Location access needs to be permitted in order to access locks!':
+    'Location access needs to be permitted in order to access locks!',
+  'Grant permission': 'Grant permission',
+  'Unable to access the device location.': 'Unable to access the device location.',
+  'Move closer to the location to access the lock. Current distance is {{distanceInMeters}}m_one':
+    'Move closer to the location to access the lock. Current distance is {{distanceInMeters}}m',
+  'Move closer to the location to access the lock. Current distance is {{distanceInMeters}}m_other':
+    'Move closer to the location to access the lock. Current distance is {{distanceInMeters}}m',
+  'Lock successfully unlocked': 'Lock successfully unlocked',
 };

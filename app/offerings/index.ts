@@ -59,3 +59,13 @@ export { getDataForCourseOverviewList } from './course/plan/getDataForCourseOver
 export { CourseOverviewListItem } from './course/plan/CourseOverviewListItem';
 export { useItemLock } from './course/lock/useItemLock';
 export { isItemUnlocked } from './course/lock/isItemUnlocked';
+
+// Locks tab: the device's position against each lock's geofence
+export { HostLocks } from './locks/HostLocks';
+export { getLockRows } from './locks/getLockRows';
+export type { LockRow } from './locks/getLockRows';
+export { useGeolocation, LOCK_POSITION_WATCH } from './locks/useGeolocation';
+export { useRequestPermission } from './locks/useRequestPermission';
+export type { RequestPermission } from './locks/useRequestPermission';
+export type { GeolocationResult, GeolocationStatus } from './locks/GeolocationResult';
+export type { HeldPermissionStatus } from './locks/HeldPermissionStatus';

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { HostTabs } from '@app/navigation';
 
+import { HostLocks } from '../locks/HostLocks';
 import { HostMemberships } from '../memberships/HostMemberships';
 import { HostOndemand } from '../ondemand/HostOndemand';
 
@@ -9,4 +10,5 @@ import { HostOndemand } from '../ondemand/HostOndemand';
 export const OFFERINGS_TAB_CONTENTS: Readonly<Partial<Record<HostTabs, ComponentType>>> = {
   [HostTabs.ONDEMAND]: HostOndemand,
   [HostTabs.MEMBERSHIPS]: HostMemberships,
+  [HostTabs.LOCKS]: HostLocks,
 };

@@ -73,7 +73,7 @@ export function deviceRoutes(ctx: SandboxContext) {
       const { id } = call.host();
       const lock = call.data.kisiLocks.find((entry) => entry.id === call.id('lockId') && entry.hostId === id);
       if (!lock) refuse(404, 'Not Found', 'Lock not found');
-      if (lock!.denied) refuse(403, 'access_denied', 'You may not open this lock.');
+      if (lock!.denied) refuse(403, 'You may not open this lock.');
       call.data.kisiUnlocks.push({ memberId: call.memberId, lockId: lock!.id, unlockedAt: toIso(call.now) });
       return json({});
     }),

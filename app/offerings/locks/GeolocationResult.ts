@@ -1,0 +1,9 @@
+import type { DevicePosition, PositionError } from '@tavolen/platform';
+
+export type GeolocationStatus = 'initializing' | 'missing-permissions' | 'error' | 'ready';
+
+export type GeolocationResult =
+  | { status: 'initializing' }
+  | { status: 'missing-permissions' }
+  | { status: 'ready'; data: DevicePosition }
+  | { status: 'error'; error: PositionError };
