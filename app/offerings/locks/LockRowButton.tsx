@@ -29,7 +29,8 @@ export const LockRowButton = memo(function LockRowButton({
         size="lg"
         isDisabled={isDisabled}
         isLoading={isLoading}
-        leftIcon={<Icon name={LockIcon} size="md" color="white" />}
+        // The label fades when disabled; the icon fades with it.
+        leftIcon={<Icon name={LockIcon} size="md" color="white" opacity={isDisabled ? 0.5 : 1} />}
         onPress={() => onUnlock(lockId)}
       >
         {name}
