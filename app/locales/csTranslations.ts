@@ -30,4 +30,18 @@ export const csTranslations: TranslationCatalogue = {
   '{{addonsCount}} add-ons_many': '{{addonsCount}} doplňku',
   '{{addonsCount}} add-ons_other': '{{addonsCount}} doplňků',
   'Add to calendar': 'Přidat do kalendáře',
+  // Locks tab
+  'Location access needs to be permitted in order to access locks!':
+    'Pro přístup k zámkům je potřeba povolit přístup k poloze!',
+  'Grant permission': 'Udělit oprávnění',
+  'Unable to access the device location.': 'Polohu zařízení nelze zjistit.',
+  'Lock successfully unlocked': 'Zámek byl odemčen',
+  'Move closer to the location to access the lock. Current distance is {{distanceInMeters}}m_one':
+    'Přibližte se k místu, abyste mohli zámek otevřít. Aktuální vzdálenost je {{distanceInMeters}} m',
+  'Move closer to the location to access the lock. Current distance is {{distanceInMeters}}m_few':
+    'Přibližte se k místu, abyste mohli zámek otevřít. Aktuální vzdálenost je {{distanceInMeters}} m',
+  'Move closer to the location to access the lock. Current distance is {{distanceInMeters}}m_many':
+    'Přibližte se k místu, abyste mohli zámek otevřít. Aktuální vzdálenost je {{distanceInMeters}} m',
+  'Move closer to the location to access the lock. Current distance is {{distanceInMeters}}m_other':
+    'Přibližte se k místu, abyste mohli zámek otevřít. Aktuální vzdálenost je {{distanceInMeters}} m',
 };

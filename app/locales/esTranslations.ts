@@ -31,4 +31,16 @@ export const esTranslations: TranslationCatalogue = {
   '{{addonsCount}} add-ons_many': '{{addonsCount}} complementos',
   '{{addonsCount}} add-ons_other': '{{addonsCount}} complementos',
   'Add to calendar': 'Añadir al calendario',
+  // Locks tab
+  'Location access needs to be permitted in order to access locks!':
+    '¡Para acceder a las cerraduras hay que permitir el acceso a la ubicación!',
+  'Grant permission': 'Conceder permiso',
+  'Unable to access the device location.': 'No se puede acceder a la ubicación del dispositivo.',
+  'Lock successfully unlocked': 'Cerradura abierta correctamente',
+  'Move closer to the location to access the lock. Current distance is {{distanceInMeters}}m_one':
+    'Acércate al lugar para acceder a la cerradura. Distancia actual: {{distanceInMeters}} m',
+  'Move closer to the location to access the lock. Current distance is {{distanceInMeters}}m_many':
+    'Acércate al lugar para acceder a la cerradura. Distancia actual: {{distanceInMeters}} m',
+  'Move closer to the location to access the lock. Current distance is {{distanceInMeters}}m_other':
+    'Acércate al lugar para acceder a la cerradura. Distancia actual: {{distanceInMeters}} m',
 };

@@ -25,4 +25,16 @@ export const frTranslations: TranslationCatalogue = {
   '{{addonsCount}} add-ons_many': '{{addonsCount}} options',
   '{{addonsCount}} add-ons_other': '{{addonsCount}} options',
   'Add to calendar': 'Ajouter au calendrier',
+  // Locks tab
+  'Location access needs to be permitted in order to access locks!':
+    "L'accès à la position doit être autorisé pour accéder aux serrures !",
+  'Grant permission': "Autoriser l'accès",
+  'Unable to access the device location.': "Impossible d'accéder à la position de l'appareil.",
+  'Lock successfully unlocked': 'Serrure déverrouillée',
+  'Move closer to the location to access the lock. Current distance is {{distanceInMeters}}m_one':
+    'Rapprochez-vous du lieu pour accéder à la serrure. Distance actuelle : {{distanceInMeters}} m',
+  'Move closer to the location to access the lock. Current distance is {{distanceInMeters}}m_many':
+    'Rapprochez-vous du lieu pour accéder à la serrure. Distance actuelle : {{distanceInMeters}} m',
+  'Move closer to the location to access the lock. Current distance is {{distanceInMeters}}m_other':
+    'Rapprochez-vous du lieu pour accéder à la serrure. Distance actuelle : {{distanceInMeters}} m',
 };

@@ -25,4 +25,16 @@ export const ptTranslations: TranslationCatalogue = {
   '{{addonsCount}} add-ons_many': '{{addonsCount}} adicionais',
   '{{addonsCount}} add-ons_other': '{{addonsCount}} adicionais',
   'Add to calendar': 'Adicionar ao calendário',
+  // Locks tab
+  'Location access needs to be permitted in order to access locks!':
+    'É preciso permitir o acesso à localização para aceder às fechaduras!',
+  'Grant permission': 'Conceder permissão',
+  'Unable to access the device location.': 'Não foi possível aceder à localização do dispositivo.',
+  'Lock successfully unlocked': 'Fechadura desbloqueada com sucesso',
+  'Move closer to the location to access the lock. Current distance is {{distanceInMeters}}m_one':
+    'Aproxime-se do local para aceder à fechadura. Distância atual: {{distanceInMeters}} m',
+  'Move closer to the location to access the lock. Current distance is {{distanceInMeters}}m_many':
+    'Aproxime-se do local para aceder à fechadura. Distância atual: {{distanceInMeters}} m',
+  'Move closer to the location to access the lock. Current distance is {{distanceInMeters}}m_other':
+    'Aproxime-se do local para aceder à fechadura. Distância atual: {{distanceInMeters}} m',
 };
