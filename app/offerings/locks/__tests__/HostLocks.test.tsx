@@ -125,6 +125,23 @@ describe('locks tab', () => {
     expect(stateOf('Storage Room')).toMatchObject({ disabled: false, busy: false });
   });
 
+  it('shows a failed read of the locks as its error, and no rows once the position is in', async () => {
+    sandbox.faults.add({
+      method: 'GET',
+      path: '/kisi/locks',
+      status: 500,
+      body: { message: 'Locks are down' },
+    });
+    await openLocks();
+    expect(await screen.findByText('Locks are down')).toBeOnTheScreen();
+    await waitForHostSpaceIdle();
+    await moveTo(0);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Front Door' })).toBeNull();
+    // A server failure is not read again.
+    expect(lockReads()).toHaveLength(1);
+  });
+
   it('says when the device cannot give its position, and shows the locks once a position comes', async () => {
     await openLocks();
     await waitForHostSpaceIdle();
