@@ -10,9 +10,10 @@ import '@app/shell';
 import { hostAreaPlaceholders, type HostAreas } from '@app/host';
 import { Screens } from '@app/navigation';
 import { OFFERINGS_HOST_SCREENS } from '@app/offerings';
+import { buildConfig } from '@tavolen/config';
 import { createMemoryCalendar, setCalendarBackend } from '@tavolen/platform';
 import { MINUTE_MS, type SeedAppointmentAttendee } from '@test/sandbox';
-import { endHostSpace, renderHostSpace, waitForHostSpaceIdle } from '@test/session';
+import { endHostSpace, renderHostSpace, SANDBOX_MEMBERS, waitForHostSpaceIdle } from '@test/session';
 import { sandbox, settleSheet } from '@test/utils';
 
 import { APPOINTMENTS_HOST_SCREENS } from '../../hostAreas/APPOINTMENTS_HOST_SCREENS';
@@ -128,6 +129,20 @@ describe('appointment detail before its start', () => {
     await waitForHostSpaceIdle();
     expect(reservationReads(FAMILY_RESERVATION)).toHaveLength(1);
     expect(requestsTo(/\/customer-reviews$/)).toHaveLength(0);
+  });
+
+  it("keeps the meeting's link and password from the store's test account", async () => {
+    addFamilyReservation({ startsIn: 3 * 24 * 60 });
+    buildConfig.TEST_ACCOUNT_EMAILS.push(SANDBOX_MEMBERS.demo.email);
+    try {
+      await openDetail(FAMILY_RESERVATION);
+      await findTitle('Deep Tissue Massage');
+      expect(screen.queryByRole('header', { name: 'Stream info' })).toBeNull();
+      expect(screen.queryByText('https://meet.example.test/massage-intro')).toBeNull();
+      expect(screen.getByText('Tomas Berg')).toBeTruthy();
+    } finally {
+      buildConfig.TEST_ACCOUNT_EMAILS.splice(0);
+    }
   });
 
   it('shows an appointment over midnight with both dates, on the phone clock', async () => {
