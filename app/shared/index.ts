@@ -287,6 +287,7 @@ export { getMembershipTypesForTab } from './memberships/getMembershipTypesForTab
 export { getBoughtMembershipCardStatus } from './memberships/getBoughtMembershipCardStatus';
 export { formatUsageLimitRenewalPeriod } from './memberships/formatUsageLimitRenewalPeriod';
 export { getMembershipUsageLimits } from './memberships/getMembershipUsageLimits';
+export { CREDIT_UNIT_KEYS, isCreditPackType, type CreditPackType } from './memberships/CREDIT_UNIT_KEYS';
 export { getMemberBoughtMembershipUsageLimits } from './memberships/getMemberBoughtMembershipUsageLimits';
 export { getEndsText } from './memberships/getEndsText';
 export { getEndsDateText } from './memberships/getEndsDateText';

@@ -1,11 +1,13 @@
 import { HostSessionsTabs } from '@app/navigation';
 import { SessionType, type HostSessionCounts } from '@tavolen/api-client';
 
+import type { HostWord } from '../wording/HOST_WORDS';
+
 export interface HostSessionsTab {
   key: HostSessionsTabs;
-  title: string;
+  title: 'Schedule' | 'Semesters' | 'Courses' | 'Workshops' | 'Retreats';
   /** The host word the title names. */
-  word?: string;
+  word?: HostWord;
   count?: number;
   /** The kind of session a typed list shows; none for the day schedule. */
   sessionType?: SessionType;

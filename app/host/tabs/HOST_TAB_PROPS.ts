@@ -12,9 +12,22 @@ import {
   type IconName,
 } from '@tavolen/ui-components';
 
+import type { HostWord } from '../wording/HOST_WORDS';
+
 /** Each tab's title (looked up in the host's words where one is named) and icon. */
+type HostTabTitle =
+  | 'Main'
+  | 'Sessions'
+  | 'Appointments'
+  | 'Workouts'
+  | 'On-demand'
+  | 'Memberships'
+  | 'Locks'
+  | 'Products'
+  | 'Gift cards';
+
 export const HOST_TAB_PROPS: Readonly<
-  Record<HostTabs, { title: string; word?: string; iconName: IconName }>
+  Record<HostTabs, { title: HostTabTitle; word?: HostWord; iconName: IconName }>
 > = {
   [HostTabs.MAIN]: { title: 'Main', iconName: ApplicationsIcon },
   [HostTabs.SESSIONS]: { title: 'Sessions', word: 'session', iconName: SessionIcon },

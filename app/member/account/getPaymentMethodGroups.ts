@@ -3,7 +3,7 @@ import { PaymentMethodTypes, type MemberCard } from '@tavolen/api-client';
 export interface PaymentMethodGroup {
   type: PaymentMethodTypes;
   /** The section title, an English text to translate. */
-  title: string;
+  title: 'Cards on file' | 'BECS on file' | 'ACH accounts on file';
   cards: MemberCard[];
 }
 

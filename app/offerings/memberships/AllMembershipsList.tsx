@@ -40,12 +40,12 @@ const SKELETON = (
 );
 
 // The catalogue sections in their order: the section key, its title and the sub-tab "See all" selects.
-const CATALOGUE_SECTIONS: readonly { key: string; title: string; tab: CatalogueTab }[] = [
+const CATALOGUE_SECTIONS = [
   { key: 'introOffers', title: 'Offers', tab: HostMembershipsTabs.OFFERS },
   { key: 'subscriptions', title: 'Subscriptions', tab: HostMembershipsTabs.SUBSCRIPTIONS },
   { key: 'packages', title: 'Packages', tab: HostMembershipsTabs.PACKAGES },
   { key: 'ondemand', title: 'On-demand', tab: HostMembershipsTabs.ONDEMAND },
-];
+] as const satisfies readonly { key: string; title: string; tab: CatalogueTab }[];
 
 function useCatalogueFirstPage(tab: CatalogueTab) {
   const { hostId, childMemberIds, enabled } = useMembershipFilters();

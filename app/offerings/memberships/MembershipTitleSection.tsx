@@ -3,13 +3,13 @@ import { useTranslation } from 'react-i18next';
 import { DetailTitleSection, getBoughtMembershipCardStatus, MembershipStatusBadge } from '@app/shared';
 import { MembershipTypes } from '@tavolen/api-client';
 
-const KIND_DESCRIPTORS: Partial<Record<string, string>> = {
+const KIND_DESCRIPTORS = {
   [MembershipTypes.ON_DEMAND_SUBSCRIPTION]: 'On demand subscription',
   [MembershipTypes.PACKAGE_EVENTS]: 'Events package',
   [MembershipTypes.PACKAGE_MONEY]: 'Money package',
   [MembershipTypes.PATRON]: 'Patron',
   [MembershipTypes.SUBSCRIPTION]: 'Subscription',
-};
+} as const satisfies Record<MembershipTypes, string>;
 
 export interface MembershipTitleSectionProps {
   name: string;
@@ -27,7 +27,9 @@ export function MembershipTitleSection({
   startDate,
 }: MembershipTitleSectionProps) {
   const { t } = useTranslation();
-  const descriptor = type ? KIND_DESCRIPTORS[type] : undefined;
+  const descriptor: (typeof KIND_DESCRIPTORS)[MembershipTypes] | undefined = type
+    ? KIND_DESCRIPTORS[type as MembershipTypes]
+    : undefined;
   const status = getBoughtMembershipCardStatus(boughtMembershipId, startDate);
   return (
     <DetailTitleSection

@@ -3,6 +3,7 @@ import { t } from 'i18next';
 import { MembershipTypes, type Membership } from '@tavolen/api-client';
 
 import { formatCurrencyValue } from '../formatters/formatCurrencyValue';
+import { CREDIT_UNIT_KEYS } from './CREDIT_UNIT_KEYS';
 import { formatUsageLimitRenewalPeriod } from './formatUsageLimitRenewalPeriod';
 import type { MembershipUsageLimits } from './MembershipCardModel';
 
@@ -32,7 +33,7 @@ export function getMembershipUsageLimits(
         type === MembershipTypes.PACKAGE_EVENTS
           ? (membership.numberOfEvents ?? undefined)
           : formatCurrencyValue(membership.money, currency),
-      usagesDescription: t(`currency-${type}`, { count: membership.numberOfEvents ?? 0 }),
+      usagesDescription: t(CREDIT_UNIT_KEYS[type], { count: membership.numberOfEvents ?? 0 }),
     };
   }
   if (type === MembershipTypes.SUBSCRIPTION) {

@@ -3,8 +3,21 @@ import type { NotificationActionDefinition, NotificationCategoryDefinition } fro
 import { PushNotificationAction } from './PushNotificationAction';
 import { PushNotificationCategory } from './PushNotificationCategory';
 
-/** Replying from the notification itself, without opening the app; titles are catalogue keys. */
-export const ACTION_INBOX_NEW_MESSAGE_REPLY: NotificationActionDefinition = {
+/** The catalogue keys that the notification actions show. */
+export type PushActionText = 'Reply' | 'Type a message';
+
+/** An action whose texts are catalogue keys, translated when the category is declared. */
+export interface KeyedNotificationAction extends NotificationActionDefinition {
+  title: PushActionText;
+  textInput?: { buttonTitle: PushActionText; placeholder: PushActionText };
+}
+
+export interface KeyedNotificationCategory extends NotificationCategoryDefinition {
+  actions: KeyedNotificationAction[];
+}
+
+/** Replying from the notification itself, without opening the app. */
+export const ACTION_INBOX_NEW_MESSAGE_REPLY: KeyedNotificationAction = {
   identifier: PushNotificationAction.INBOX_NEW_MESSAGE_REPLY,
   title: 'Reply',
   runsInBackground: true,
@@ -13,7 +26,7 @@ export const ACTION_INBOX_NEW_MESSAGE_REPLY: NotificationActionDefinition = {
 };
 
 /** A new inbox message, with its inline reply: the only category the app declares. */
-export const CATEGORY_INBOX_NEW_MESSAGE: NotificationCategoryDefinition = {
+export const CATEGORY_INBOX_NEW_MESSAGE: KeyedNotificationCategory = {
   identifier: PushNotificationCategory.INBOX_NEW_MESSAGE,
   actions: [ACTION_INBOX_NEW_MESSAGE_REPLY],
 };

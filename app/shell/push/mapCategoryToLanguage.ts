@@ -1,9 +1,13 @@
+import type { TFunction } from 'i18next';
+
 import type { NotificationCategoryDefinition } from '@tavolen/platform';
+
+import type { KeyedNotificationCategory } from './CATEGORY_INBOX_NEW_MESSAGE';
 
 /** The category with its action titles in the member's language. */
 export function mapCategoryToLanguage(
-  category: NotificationCategoryDefinition,
-  translate: (key: string) => string,
+  category: KeyedNotificationCategory,
+  translate: TFunction,
 ): NotificationCategoryDefinition {
   return {
     ...category,

@@ -3,7 +3,9 @@ import type { TFunction } from 'i18next';
 import { Screens } from '@app/navigation';
 
 /** Page titles of screens whose stack header shows none (their own heading, or their step). */
-const SCREEN_TITLES: Partial<Record<string, string>> = {
+const SCREEN_TITLES: Partial<
+  Record<string, 'Log In' | 'Sign Up' | 'Forgot your password?' | 'Check your inbox' | 'New password'>
+> = {
   [Screens.LOGIN]: 'Log In',
   [Screens.SIGN_UP_EMAIL]: 'Sign Up',
   [Screens.SIGN_UP_VERIFY_EMAIL]: 'Sign Up',

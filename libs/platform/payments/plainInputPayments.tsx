@@ -192,7 +192,11 @@ export function createPlainInputPayments(): PlainInputPayments {
   };
 }
 
-const BECS_FIELDS: { key: keyof BecsFormDetails; label: string; numeric?: boolean }[] = [
+const BECS_FIELDS: readonly {
+  key: keyof BecsFormDetails;
+  label: 'Name' | 'Email' | 'BSB' | 'Account number';
+  numeric?: boolean;
+}[] = [
   { key: 'name', label: 'Name' },
   { key: 'email', label: 'Email' },
   { key: 'bsbNumber', label: 'BSB', numeric: true },

@@ -1,7 +1,7 @@
 import { t } from 'i18next';
 
 import { MembershipTypes } from '@tavolen/api-client';
-import { formatCurrencyValue, roundNumber } from '@app/shared';
+import { CREDIT_UNIT_KEYS, formatCurrencyValue, isCreditPackType, roundNumber } from '@app/shared';
 
 /** An amount of credit with its unit: "$12.50 credits" for a money pack, "2.5 credits" for an event pack. */
 export function formatMembershipCurrencyValue(
@@ -12,7 +12,10 @@ export function formatMembershipCurrencyValue(
   if (!membershipType) return undefined;
   // No amount reads as none at all: the catalogues hold the unit only by count.
   const amount = value ? roundNumber(value) : 0;
-  const unit = t(`currency-${membershipType}`, { count: amount });
+  // Other kinds have no unit in the catalogues and show the key as written, as a lookup would.
+  const unit = isCreditPackType(membershipType)
+    ? t(CREDIT_UNIT_KEYS[membershipType], { count: amount })
+    : `currency-${membershipType}`;
   const written =
     membershipType === MembershipTypes.PACKAGE_MONEY ? formatCurrencyValue(amount, currency) : String(amount);
   return `${written} ${unit}`;

@@ -5,7 +5,7 @@ export function getConfirmationHeadline({
 }: {
   isProcessing?: boolean;
   isOnWaitlist?: boolean;
-}): string {
+}) {
   if (isProcessing) return 'Your payment is being processed';
   if (isOnWaitlist) return 'You are on the waitlist!';
   return 'You are all set!';

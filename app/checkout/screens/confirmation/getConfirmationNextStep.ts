@@ -17,7 +17,14 @@ export type ConfirmationNextAction =
   { kind: 'closeCheckout' } | { kind: 'hostRoot'; tabs: readonly HostTabs[] };
 
 export interface ConfirmationNextStep {
-  label: string;
+  label:
+    | 'Go to video'
+    | 'Go to course'
+    | 'Go to On-demand'
+    | 'Go to Schedule'
+    | 'Go to Appointments'
+    | 'Book more'
+    | 'Buy another';
   action: ConfirmationNextAction;
 }
 

@@ -16,7 +16,7 @@ export function WaiverTexts({ entries, withHeadings }: WaiverTextsProps) {
     <VStack key={`${waiver.waiverType}-${index}`} space="8" mt={withHeadings && index > 0 ? '24' : undefined}>
       {withHeadings ? (
         <Text variant="caption1" color="gray.500" accessibilityRole="header">
-          {t(`waiverType-${waiver.waiverType}`).toUpperCase()}
+          {t(waiver.waiverType).toUpperCase()}
         </Text>
       ) : null}
       <HtmlContent html={waiver.waiverText} />

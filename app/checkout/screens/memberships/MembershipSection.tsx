@@ -10,6 +10,7 @@ import {
 } from '@app/checkout/engine';
 import { useHost } from '@app/host';
 import { SheetProviderContexts, Sheets } from '@app/navigation';
+import { CREDIT_UNIT_KEYS, isCreditPackType } from '@app/shared';
 import { Select, Text, type SelectValue } from '@tavolen/ui-components';
 
 import { GeneralCheckoutSection } from '../sections/GeneralCheckoutSection';
@@ -82,7 +83,9 @@ export function MembershipSection() {
       ) : null}
       {isPacks && priceInCredits > selectedCredits ? (
         <Text variant="caption1" color="warning.500">
-          {t('Not enough {{unit}} selected', { unit: t(`currency-${membershipType}`, { count: 2 }) })}
+          {t('Not enough {{unit}} selected', {
+            unit: isCreditPackType(membershipType) ? t(CREDIT_UNIT_KEYS[membershipType]) : '',
+          })}
         </Text>
       ) : null}
     </GeneralCheckoutSection>

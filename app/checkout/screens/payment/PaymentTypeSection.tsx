@@ -13,10 +13,10 @@ export function PaymentTypeSection() {
   const { t } = useTranslation();
   const { cart, selectPaymentType } = useCheckout();
   const { availablePaymentTypes, isAvalablePaymentTypesComplete } = usePaymentTypes();
-  const options = availablePaymentTypes.map((type) => ({
-    value: type,
-    label: t(getPaymentTypeText(type) ?? ''),
-  }));
+  const options = availablePaymentTypes.map((type) => {
+    const text = getPaymentTypeText(type);
+    return { value: type, label: text ? t(text) : '' };
+  });
   return (
     <GeneralCheckoutSection
       title={t('payment method')}

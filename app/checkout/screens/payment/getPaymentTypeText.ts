@@ -3,10 +3,7 @@ import { Platform } from 'react-native';
 import { PaymentType } from '@tavolen/api-client';
 
 /** The catalogue text of a payment type's tab; none for a type the app does not know. */
-export function getPaymentTypeText(
-  paymentType: PaymentType | string | undefined,
-  os: string = Platform.OS,
-): string | undefined {
+export function getPaymentTypeText(paymentType: PaymentType | string | undefined, os: string = Platform.OS) {
   switch (paymentType) {
     case PaymentType.CARD:
       return 'Card';
