@@ -208,7 +208,7 @@ describe('add-ons sheet', () => {
 
   it('lists the attendee\'s add-ons without prices and closes with "Close"', async () => {
     const { result } = await open('apts-addons', { attendeeName: 'Mia', attendeeAddons: addons });
-    expect(await screen.findByRole('header', { name: 'Mia add-ons' })).toBeTruthy();
+    expect(await screen.findByRole('header', { name: "Mia's add-ons" })).toBeTruthy();
     expect(screen.getByText('Hot Stones')).toBeTruthy();
     expect(screen.getByText('15 min')).toBeTruthy();
     expect(screen.getByText('Aromatherapy')).toBeTruthy();

@@ -85,7 +85,7 @@ describe('renewal period of a usage limit', () => {
     [true, 14, DAYS, 'fortnightly'],
     [true, 5, DAYS, 'per 5 days'],
     [true, 1, MONTHS, 'monthly'],
-    [true, 3, MONTHS, 'quaterly'],
+    [true, 3, MONTHS, 'quarterly'],
     [true, 6, MONTHS, 'semi-annually'],
     [true, 2, MONTHS, 'per 2 months'],
     [true, 1, YEARS, 'yearly'],

@@ -89,7 +89,7 @@ describe('a card payment method', () => {
     await renderWithProvidersAsync(<NewCard onMade={onMade} />);
     await act(async () => fireEvent.press(screen.getByRole('button')));
     expect(
-      await screen.findByText('Problem with the payment occured. Card details might be incorrect.'),
+      await screen.findByText('Problem with the payment occurred. Card details might be incorrect.'),
     ).toBeOnTheScreen();
     expect(onMade).toHaveBeenCalledWith(undefined);
     expect(crashReportRecorder.breadcrumbs.at(-1)).toMatchObject({

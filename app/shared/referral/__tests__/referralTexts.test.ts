@@ -98,7 +98,7 @@ describe('referral texts', () => {
 
   it('formats money in the host currency and has no share message without a link', () => {
     const settings = { isEnabled: true, rewardAmountForReceivingInMoneyCredits: 1 };
-    expect(texts(settings, 'USD').receiving).toBe('Your friend will get $1.00 credit.');
+    expect(texts(settings, 'USD').receiving).toBe('Your friend will get $1.00 credits.');
     expect(
       getRewardShareMessage({ t: i18n.t, settings, hostName: 'H', currency: 'USD', referralLink: undefined }),
     ).toBeUndefined();
