@@ -471,8 +471,9 @@ describe('the title line and the picture', () => {
       12,
       'Session | Hybrid',
     ],
-    ['a course', { type: SessionType.COURSE, inPerson: true }, undefined, 'Course | In-person'],
-    ['a semester without attendance', { type: SessionType.SEMESTER, inPerson: false }, undefined, 'Semester'],
+    // The session family has no course or semester forms: a course's or semester's session reads "Session".
+    ['a course', { type: SessionType.COURSE, inPerson: true }, undefined, 'Session | In-person'],
+    ['a semester without attendance', { type: SessionType.SEMESTER, inPerson: false }, undefined, 'Session'],
   ])('%s', (_, session, hybridOnlineSessionId, descriptor) => {
     expect(getSessionDescriptor({ session, hybridOnlineSessionId }, hostT)).toBe(descriptor);
   });
