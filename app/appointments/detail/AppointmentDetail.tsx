@@ -17,6 +17,7 @@ import {
   OnlineInfoSection,
   TeachersSection,
   useMemberHosts,
+  DetailLoadError,
 } from '@app/shared';
 import {
   getAppointmentReservation,
@@ -30,7 +31,6 @@ import { Separator } from '@tavolen/ui-components';
 
 import { AppointmentBookableMemberSection } from './AppointmentBookableMemberSection';
 import { AppointmentDetailCTA } from './AppointmentDetailCTA';
-import { AppointmentDetailError } from './AppointmentDetailError';
 import { AppointmentPropertiesSection } from './AppointmentPropertiesSection';
 import { getAppointmentBookedMembers } from './getAppointmentBookedMembers';
 
@@ -77,7 +77,12 @@ export function AppointmentDetail({ route }: AppointmentDetailProps) {
   );
 
   if (!reservation && reservationRead.isError && !reservationRead.isFetching) {
-    return <AppointmentDetailError onRetry={() => void reservationRead.refetch()} />;
+    return (
+      <DetailLoadError
+        message={t('This appointment could not be loaded.')}
+        onRetry={() => void reservationRead.refetch()}
+      />
+    );
   }
 
   const review = () =>

@@ -1,4 +1,5 @@
 import { useMemo, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import {
   getCustomerReview,
@@ -12,14 +13,19 @@ import {
   useTavolenQuery,
 } from '@tavolen/api-client';
 import type { SessionDetailBookedForMember } from '@app/navigation';
-import { BaseDetailSkeleton, isDateInPast, isSessionCancellable, useMemberHosts } from '@app/shared';
+import {
+  BaseDetailSkeleton,
+  DetailLoadError,
+  isDateInPast,
+  isSessionCancellable,
+  useMemberHosts,
+} from '@app/shared';
 
 import { useHost } from '../state/useHost';
 import { getSessionDetailMembers } from './getSessionDetailMembers';
 import { getSessionDetailState } from './getSessionDetailState';
 import { isChildBookingActive } from './isChildBookingActive';
 import { SessionDetailContext, type SessionDetailContextValue } from './SessionDetailContext';
-import { SessionDetailError } from './SessionDetailError';
 
 export interface SessionDetailContextProviderProps {
   sessionId: number;
@@ -37,6 +43,7 @@ export function SessionDetailContextProvider({
   bookedForMember,
   children,
 }: SessionDetailContextProviderProps) {
+  const { t } = useTranslation();
   const { user } = useAuth();
   const { host, hostId } = useHost();
   const { getHostSelectedMemberChildren } = useMemberHosts();
@@ -150,7 +157,12 @@ export function SessionDetailContextProvider({
   if (!value) {
     // A failed read (a deleted session among them) says so instead of loading for ever.
     if (sessionRead.isError && !sessionRead.isFetching) {
-      return <SessionDetailError onRetry={() => void sessionRead.refetch()} />;
+      return (
+        <DetailLoadError
+          message={t('This session could not be loaded.')}
+          onRetry={() => void sessionRead.refetch()}
+        />
+      );
     }
     return <BaseDetailSkeleton showHeroImage={showHeroImageSkeleton} showProperties />;
   }
