@@ -49,3 +49,12 @@ export { mapAppointmentBookedMembersToTableView } from './detail/mapAppointmentB
 export type { ShowAttendeeAddons } from './detail/mapAppointmentBookedMembersToTableView';
 export { getAppointmentPropertyRows } from './detail/getAppointmentPropertyRows';
 export type { AppointmentPropertyRow } from './detail/getAppointmentPropertyRows';
+
+// The appointments tab, for the shell to hand to the host space
+export { APPOINTMENTS_TAB_CONTENTS } from './hostAreas/APPOINTMENTS_TAB_CONTENTS';
+export { HostAppointments } from './tab/HostAppointments';
+export { AppointmentCard } from './tab/AppointmentCard';
+export type { AppointmentCardProps } from './tab/AppointmentCard';
+export { APTS_CARD_HEIGHT } from './tab/APTS_CARD_HEIGHT';
+export { getBoardGridRows } from './tab/getBoardGridRows';
+export type { BoardGridCell } from './tab/getBoardGridRows';

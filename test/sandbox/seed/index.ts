@@ -5,6 +5,7 @@ import {
   seedAppointmentStaff,
   seedAppointmentVenues,
 } from './seedAppointments';
+import { seedAppointmentWizardBoards, seedAppointmentWizardServices } from './seedAppointmentWizardBoards';
 import { createContentSeed } from './seedContent';
 import {
   seedKisiLocks,
@@ -32,6 +33,7 @@ import { createSessionSeed } from './seedSessions';
 import { createWorkoutSeed } from './seedWorkouts';
 
 export * from './seedAppointments';
+export * from './seedAppointmentWizardBoards';
 export * from './seedContent';
 export * from './seedDevices';
 export * from './seedEvents';
@@ -63,8 +65,8 @@ export function createSeed(now: number = Date.now()) {
     waiverAcceptances: seedWaiverAcceptances,
     memberHomeLocations: seedMemberHomeLocations,
     ...createSessionSeed(now),
-    appointmentBoards: seedAppointmentBoards,
-    appointmentServices: seedAppointmentServices,
+    appointmentBoards: [...seedAppointmentBoards, ...seedAppointmentWizardBoards],
+    appointmentServices: [...seedAppointmentServices, ...seedAppointmentWizardServices],
     appointmentStaff: seedAppointmentStaff,
     appointmentVenues: seedAppointmentVenues,
     appointmentReservations: createAppointmentReservations(now),

@@ -1,6 +1,10 @@
 import type { ComponentType } from 'react';
 
-import { APPOINTMENTS_HOST_SCREENS, AppointmentWizardContextProvider } from '@app/appointments';
+import {
+  APPOINTMENTS_HOST_SCREENS,
+  APPOINTMENTS_TAB_CONTENTS,
+  AppointmentWizardContextProvider,
+} from '@app/appointments';
 import { HostCheckoutNavigator } from '@app/checkout/screens';
 import { hostAreaPlaceholders, type HostAreas } from '@app/host';
 import { HostTabs, Screens } from '@app/navigation';
@@ -27,6 +31,7 @@ export const shellHostAreas: HostAreas = Object.freeze({
     ...hostAreaPlaceholders.tabContents,
     [HostTabs.WORKOUTS]: HostWorkouts,
     ...OFFERINGS_TAB_CONTENTS,
+    ...APPOINTMENTS_TAB_CONTENTS,
   }),
   AppointmentWizardProvider: AppointmentWizardContextProvider,
 });

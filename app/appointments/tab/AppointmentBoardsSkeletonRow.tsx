@@ -1,0 +1,13 @@
+import { HStack, Skeleton } from '@tavolen/ui-components';
+
+import { APTS_CARD_HEIGHT } from './APTS_CARD_HEIGHT';
+
+/** One row of two board cards while the boards are read. */
+export function AppointmentBoardsSkeletonRow() {
+  return (
+    <HStack space="16" testID="appointment-boards-skeleton">
+      <Skeleton flex={1} h={APTS_CARD_HEIGHT} rounded="2xl" />
+      <Skeleton flex={1} h={APTS_CARD_HEIGHT} rounded="2xl" />
+    </HStack>
+  );
+}
