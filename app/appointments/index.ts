@@ -58,3 +58,36 @@ export type { AppointmentCardProps } from './tab/AppointmentCard';
 export { APTS_CARD_HEIGHT } from './tab/APTS_CARD_HEIGHT';
 export { getBoardGridRows } from './tab/getBoardGridRows';
 export type { BoardGridCell } from './tab/getBoardGridRows';
+
+// The wizard screen: stepper, content by step, footer, and their rules
+export { AppointmentWizard } from './wizardScreen/AppointmentWizard';
+export { WizardStepper } from './wizardScreen/WizardStepper';
+export { WizardContent } from './wizardScreen/WizardContent';
+export { WizardFooter } from './wizardScreen/WizardFooter';
+export { WIZARD_STEP_CONTENTS } from './wizardScreen/WIZARD_STEP_CONTENTS';
+export { isWizardStepContentShown } from './wizardScreen/isWizardStepContentShown';
+export { getStepValue } from './wizardScreen/getStepValue';
+export type { StepChoices, StepValue } from './wizardScreen/getStepValue';
+export { getStepName } from './wizardScreen/getStepName';
+export type { StepNameInput } from './wizardScreen/getStepName';
+export { getStepNote } from './wizardScreen/getStepNote';
+export { getWizardStepperRows } from './wizardScreen/getWizardStepperRows';
+export type { StepperRow, StepperRowProgress, StepperRowsInput } from './wizardScreen/getWizardStepperRows';
+export { getProgressShare } from './wizardScreen/getProgressShare';
+export type { ProgressShare } from './wizardScreen/getProgressShare';
+
+// The service and add-on steps
+export { ServicesSelector } from './services/ServicesSelector';
+export { ServiceAddonsSelector } from './services/ServiceAddonsSelector';
+export { getServiceItems } from './services/getServiceItems';
+export type { ServiceItemsInput, ShowDescriptionPress } from './services/getServiceItems';
+export { getServiceAddonItems } from './services/getServiceAddonItems';
+export type { ServiceAddonItemsInput } from './services/getServiceAddonItems';
+export {
+  getCategoryServiceRows,
+  getServiceCategories,
+  OTHER_SERVICE_CATEGORY_ID,
+} from './services/getServiceCategories';
+export type { ServiceCategory } from './services/getServiceCategories';
+export { isHiddenQuelloryService } from './services/isHiddenQuelloryService';
+export { formatServiceMinutes } from './services/formatServiceMinutes';

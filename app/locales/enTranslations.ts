@@ -1070,4 +1070,24 @@ export const enTranslations: TranslationCatalogue = {
   'Move closer to the location to access the lock. Current distance is {{distanceInMeters}}m_other':
     'Move closer to the location to access the lock. Current distance is {{distanceInMeters}}m',
   'Lock successfully unlocked': 'Lock successfully unlocked',
+
+  // Appointment wizard: the boards tab, the stepper, the footer, the service and add-on steps
+  service: 'Service',
+  venue: 'Venue',
+  staff: 'Staff',
+  time: 'Time',
+  '+ {{addonsCount}} add-ons_one': '+ {{addonsCount}} add-on',
+  '+ {{addonsCount}} add-ons_other': '+ {{addonsCount}} add-ons',
+  '{{taken}}/{{total}} spots are already taken at this time':
+    '{{taken}}/{{total}} spots are already taken at this time',
+  'Continue without add-ons': 'Continue without add-ons',
+  'Select a category': 'Select a category',
+  'Select a service': 'Select a service',
+  'All categories': 'All categories',
+  'No available services.': 'No available services.',
+  Other: 'Other',
+  'Services without category': 'Services without category',
+  'Select add-ons': 'Select add-ons',
+  'No available add-ons.': 'No available add-ons.',
+  'About {{name}}': 'About {{- name}}',
 };

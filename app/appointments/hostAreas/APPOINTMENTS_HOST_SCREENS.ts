@@ -3,8 +3,10 @@ import type { ComponentType } from 'react';
 import { Screens, type HostAreaScreen } from '@app/navigation';
 
 import { AppointmentDetail } from '../detail/AppointmentDetail';
+import { AppointmentWizard } from '../wizardScreen/AppointmentWizard';
 
 /** The host-stack screens this module builds, for the shell to hand to the host space. */
 export const APPOINTMENTS_HOST_SCREENS: Readonly<Partial<Record<HostAreaScreen, ComponentType<never>>>> = {
+  [Screens.HOST_APPOINTMENT_WIZZARD]: AppointmentWizard,
   [Screens.APPOINTMENT_DETAIL]: AppointmentDetail as ComponentType<never>,
 };

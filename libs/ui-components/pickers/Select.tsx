@@ -94,6 +94,7 @@ export function Select({
                 index={index}
                 count={tiles.length}
                 content={item.content}
+                accessory={isLoading ? undefined : item.accessory}
                 isSelected={isSelected}
                 isLoading={isLoading}
                 isPickable={isPickable}

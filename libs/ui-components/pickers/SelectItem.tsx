@@ -10,6 +10,9 @@ import type { ColorInput, RadiusInput, SpaceInput } from '../theme/tokenTypes';
 import { useTheme } from '../theme/useTheme';
 import type { SelectItemData, SelectKey } from './SelectItemData';
 
+/** Room kept at a tile's right end for its accessory. */
+const ACCESSORY_WIDTH = 36;
+
 export type SelectItemLayout = {
   flexDirection?: 'column' | 'row';
   itemMarginRight?: SpaceInput;
@@ -27,6 +30,7 @@ export type SelectItemProps = SelectItemLayout & {
   index: number;
   count: number;
   content: SelectItemData['content'];
+  accessory?: SelectItemData['accessory'];
   isSelected: boolean;
   isLoading: boolean;
   isPickable: boolean;
@@ -41,6 +45,7 @@ export const SelectItem = memo(function SelectItem({
   index,
   count,
   content,
+  accessory,
   isSelected,
   isLoading,
   isPickable,
@@ -65,19 +70,20 @@ export const SelectItem = memo(function SelectItem({
   const isWrapped = showSelectItemWrapper && !isLoading;
   const text = resolver.color(textColor);
   const background = resolver.color(backgroundColor);
-  return (
+  const outer = {
+    marginBottom: itemMarginBottom !== undefined ? resolver.space(itemMarginBottom) : marginBottom,
+    marginRight: itemMarginRight !== undefined ? resolver.space(itemMarginRight) : marginRight,
+    height: itemHeight,
+    width: itemWidth,
+    flex: itemFlex,
+  };
+  const tile = (
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ selected: isSelected, disabled: !isPickable }}
       isDisabled={!isPickable}
       onPress={() => onPick(itemKey)}
-      style={{
-        marginBottom: itemMarginBottom !== undefined ? resolver.space(itemMarginBottom) : marginBottom,
-        marginRight: itemMarginRight !== undefined ? resolver.space(itemMarginRight) : marginRight,
-        height: itemHeight,
-        width: itemWidth,
-        flex: itemFlex,
-      }}
+      style={accessory ? { height: itemHeight !== undefined ? '100%' : undefined } : outer}
     >
       <Box
         style={
@@ -85,7 +91,8 @@ export const SelectItem = memo(function SelectItem({
             ? {
                 backgroundColor: background,
                 borderRadius: resolver.radius(itemRadius ?? 'xl'),
-                paddingHorizontal: 12,
+                paddingLeft: 12,
+                paddingRight: accessory ? 12 + ACCESSORY_WIDTH : 12,
                 paddingVertical: 13,
                 flexDirection: 'row',
                 justifyContent: 'space-between',
@@ -105,5 +112,18 @@ export const SelectItem = memo(function SelectItem({
         {isSelected && showSelectionCheck ? <Icon name={CheckIcon} size="sm" color="white" /> : null}
       </Box>
     </Pressable>
+  );
+  if (!accessory) return tile;
+  return (
+    <Box style={[outer, { position: 'relative' }]}>
+      {tile}
+      <Box
+        style={{ position: 'absolute', top: 0, bottom: 0, right: 4, width: ACCESSORY_WIDTH }}
+        alignItems="center"
+        justifyContent="center"
+      >
+        {accessory(text, background)}
+      </Box>
+    </Box>
   );
 });

@@ -13,6 +13,11 @@ export type SelectItemData = {
   key: SelectKey;
   content: string | number | SelectItemRender;
   isDisabled?: boolean;
+  /**
+   * A control at the tile's right end (an info or a people button). It is drawn beside the tile's
+   * own press area, not inside it, so that the two never nest.
+   */
+  accessory?: SelectItemRender;
 };
 
 export type SelectValue = SelectKey | readonly SelectKey[];

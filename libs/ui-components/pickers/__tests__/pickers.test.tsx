@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { impactAsync } from 'expo-haptics';
 import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { allowConsoleMessageInFile } from '@test/utils';
@@ -77,6 +78,27 @@ describe('Select', () => {
     const content = jest.fn(() => null);
     renderWithUI(<Select items={[{ key: 'a', content }]} value="a" showSelectItemWrapper={false} />);
     expect(content).toHaveBeenCalledWith('#FFFFFF', PRIMARY_SHADES[500]);
+  });
+
+  it('draws an accessory beside its tile, never inside it, and its press picks nothing', () => {
+    const onChange = jest.fn();
+    const onInfo = jest.fn();
+    const accessory = (color: string | undefined) => (
+      <Pressable accessibilityRole="button" accessibilityLabel="About Night" onPress={onInfo}>
+        <Text style={{ color }}>i</Text>
+      </Pressable>
+    );
+    renderWithUI(
+      <Select items={[...items.slice(0, 2), { ...items[2]!, accessory }]} value={3} onChange={onChange} />,
+    );
+    const info = screen.getByRole('button', { name: 'About Night' });
+    const tile = screen.getByRole('button', { selected: true });
+    expect(tile).toHaveTextContent(/Night/);
+    expect(tile).not.toContainElement(info);
+    expect(screen.getByText('i')).toHaveStyle({ color: '#FFFFFF' });
+    fireEvent.press(info);
+    expect(onInfo).toHaveBeenCalledTimes(1);
+    expect(onChange).not.toHaveBeenCalled();
   });
 
   it('as a field shows the form’s error under the tiles', async () => {

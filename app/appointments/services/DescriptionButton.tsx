@@ -1,0 +1,25 @@
+import { useTranslation } from 'react-i18next';
+
+import { Icon, Pressable, TavolenIcon, type ColorInput } from '@tavolen/ui-components';
+
+export interface DescriptionButtonProps {
+  name: string;
+  color?: string;
+  onPress: () => void;
+}
+
+/** Opens the whole description of a service or an add-on. */
+export function DescriptionButton({ name, color, onPress }: DescriptionButtonProps) {
+  const { t } = useTranslation();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t('About {{name}}', { name })}
+      onPress={onPress}
+      p="4"
+      hitSlop={8}
+    >
+      <Icon name={TavolenIcon.InfoOutline_20} color={color as ColorInput | undefined} />
+    </Pressable>
+  );
+}

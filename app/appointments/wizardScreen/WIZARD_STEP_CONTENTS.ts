@@ -1,0 +1,23 @@
+import type { ComponentType } from 'react';
+
+import { AppointmentCheckoutFlowParts } from '@tavolen/api-client';
+
+import { ServiceAddonsSelector } from '../services/ServiceAddonsSelector';
+import { ServicesSelector } from '../services/ServicesSelector';
+import { StaffSelector } from '../staff/StaffSelector';
+import { DateTimeSelector } from '../time/DateTimeSelector';
+import { VenueSelector } from '../venue/VenueSelector';
+import {
+  AdditionalAppointmentCheckoutFlowParts,
+  StaticAppointmentCheckoutFlowParts,
+  type AppointmentWizardStep,
+} from '../wizard/AppointmentWizardSteps';
+
+/** The selector each step shows in the wizard's content area; a step without one shows nothing. */
+export const WIZARD_STEP_CONTENTS: Readonly<Partial<Record<AppointmentWizardStep, ComponentType>>> = {
+  [StaticAppointmentCheckoutFlowParts.SERVICE]: ServicesSelector,
+  [AdditionalAppointmentCheckoutFlowParts.SERVICE_ADDONS]: ServiceAddonsSelector,
+  [AppointmentCheckoutFlowParts.VENUE]: VenueSelector,
+  [AppointmentCheckoutFlowParts.STAFF]: StaffSelector,
+  [AppointmentCheckoutFlowParts.TIME]: DateTimeSelector,
+};
