@@ -40,7 +40,13 @@ describe('appointments tab', () => {
     expect(await screen.findAllByTestId('appointment-boards-skeleton')).toHaveLength(3);
     await screen.findByRole('button', { name: 'Massage & Bodywork' });
     expect(screen.queryByTestId('appointment-boards-skeleton')).toBeNull();
-    expect(cardNames()).toEqual(['Massage & Bodywork', 'Private Yoga', 'Posture Coaching', 'Sound Healing', 'Consultations']);
+    expect(cardNames()).toEqual([
+      'Massage & Bodywork',
+      'Private Yoga',
+      'Posture Coaching',
+      'Sound Healing',
+      'Consultations',
+    ]);
     await waitForHostSpaceIdle();
     expect(boardReads()).toHaveLength(1);
     expect(new URL(boardReads()[0]!.url).searchParams.get('hostId')).toBe('1');

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 // The app's sheet registry binds the sheet names to their views as the shell loads.
 import '@app/shell';
@@ -97,7 +97,9 @@ describe('appointment wizard: services and add-ons', () => {
 
   it('passes the step of a board with one service at once', async () => {
     await openBoard('Sound Healing');
-    await waitFor(() => expect(rows()).toEqual(['Sound Bath ✎', 'Staff', 'Time']));
+    // Its one staff member is chosen at once too, which leads to the times.
+    expect(await screen.findByText('Select date and time')).toBeTruthy();
+    expect(rows()).toEqual(['Sound Bath ✎', 'Ava Lindqvist ✎', 'Time']);
     expect(screen.queryByText('Select a service')).toBeNull();
     await waitForHostSpaceIdle();
     expect(readsOf(/\/appointment-boards\/506\/services$/)).toHaveLength(1);
