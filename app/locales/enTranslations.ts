@@ -1090,4 +1090,7 @@ export const enTranslations: TranslationCatalogue = {
   'Select add-ons': 'Select add-ons',
   'No available add-ons.': 'No available add-ons.',
   'About {{name}}': 'About {{- name}}',
+  // Products and gift cards tabs
+  'Select a gift card': 'Select a gift card',
+  'Custom value': 'Custom value',
 };

@@ -69,3 +69,14 @@ export { useRequestPermission } from './locks/useRequestPermission';
 export type { RequestPermission } from './locks/useRequestPermission';
 export type { GeolocationResult, GeolocationStatus } from './locks/GeolocationResult';
 export type { HeldPermissionStatus } from './locks/HeldPermissionStatus';
+
+// Products and gift cards tabs
+export { HostRetailProducts } from './products/HostRetailProducts';
+export { HostRetailProductsList } from './products/HostRetailProductsList';
+export type { HostRetailProductsListProps } from './products/HostRetailProductsList';
+export { getRetailProductsTabRoutes, getCategoryIdOfTabKey } from './products/getRetailProductsTabRoutes';
+export type { RetailProductsTabChoice, RetailProductsTabRoute } from './products/getRetailProductsTabRoutes';
+export { HostGiftCards } from './giftCards/HostGiftCards';
+export { HostGiftCardItem } from './giftCards/HostGiftCardItem';
+export type { HostGiftCardItemProps } from './giftCards/HostGiftCardItem';
+export { getGiftCardValue } from './giftCards/getGiftCardValue';

@@ -338,6 +338,7 @@ export type { ProductCardProps } from './productCards/ProductCard';
 export { mapProductResponseToProductItemProps } from './productCards/mapProductResponseToProductItemProps';
 export type { ProductItemProps } from './productCards/mapProductResponseToProductItemProps';
 export { isProductSoldOut } from './productCards/isProductSoldOut';
+export { isProductWithVariantsSoldOut } from './productCards/isProductWithVariantsSoldOut';
 
 // Installs a waiting over-the-air update when the app goes to the background from a safe screen
 export { useInstallUpdateOnBackground } from './updates/useInstallUpdateOnBackground';

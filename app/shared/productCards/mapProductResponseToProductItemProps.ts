@@ -1,6 +1,6 @@
 import type { ProductResponse } from '@tavolen/api-client';
 
-import { isProductSoldOut } from './isProductSoldOut';
+import { isProductWithVariantsSoldOut } from './isProductWithVariantsSoldOut';
 
 export interface ProductItemProps {
   name: string;
@@ -11,10 +11,8 @@ export interface ProductItemProps {
   onPress?: () => void;
 }
 
-// The product itself and every variant must be out before the product counts as sold out.
-function isProductWithVariantsSoldOut(product: ProductResponse): boolean {
-  return isProductSoldOut(product) && (product.variants ?? []).every(isProductSoldOut);
-}
+const isPrice = (price: number | null | undefined): price is number =>
+  typeof price === 'number' && Number.isFinite(price);
 
 /** A product's card: its lowest price ("from" when its variants differ), sold-out state and press. */
 export function mapProductResponseToProductItemProps({
@@ -25,11 +23,9 @@ export function mapProductResponseToProductItemProps({
   onPress?: () => void;
 }): ProductItemProps {
   const isSoldOut = isProductWithVariantsSoldOut(product);
-  const variants = product.variants ?? [];
-  const candidates =
-    variants.length > 0
-      ? [...new Set(variants.map((variant) => variant.priceInCurrency ?? product.priceInCurrency))]
-      : [product.priceInCurrency];
+  // A variant without a price of its own says nothing about the lowest price.
+  const variantPrices = (product.variants ?? []).map((variant) => variant.priceInCurrency).filter(isPrice);
+  const candidates = [...new Set(variantPrices.length > 0 ? variantPrices : [product.priceInCurrency])];
   return {
     name: product.name,
     imageUrl: product.imageLink,

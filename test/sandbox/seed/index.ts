@@ -30,6 +30,7 @@ import {
   type SeedProductOrder,
 } from './seedPayments';
 import { createSessionSeed } from './seedSessions';
+import { seedShopCategories, seedShopGiftCardChoices, seedShopProducts } from './seedShop';
 import { createWorkoutSeed } from './seedWorkouts';
 
 export * from './seedAppointments';
@@ -43,6 +44,7 @@ export * from './seedMemberships';
 export * from './seedMessages';
 export * from './seedPayments';
 export * from './seedSessions';
+export * from './seedShop';
 export * from './seedTime';
 export * from './seedWorkouts';
 export type { Wire } from './Wire';
@@ -74,9 +76,9 @@ export function createSeed(now: number = Date.now()) {
     boughtMemberships: createBoughtMemberships(now),
     memberCards: createMemberCards(now),
     discounts: seedDiscounts,
-    products: seedProducts,
-    productCategories: seedProductCategories,
-    giftCardChoices: seedGiftCardChoices,
+    products: [...seedProducts, ...seedShopProducts],
+    productCategories: [...seedProductCategories, ...seedShopCategories],
+    giftCardChoices: [...seedGiftCardChoices, ...seedShopGiftCardChoices],
     giftCards: seedGiftCards,
     productOrders: [] as SeedProductOrder[],
     paymentTransactions: [] as SeedPaymentTransaction[],

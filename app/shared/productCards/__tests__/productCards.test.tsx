@@ -4,6 +4,7 @@ import type { ProductResponse } from '@tavolen/api-client';
 import { renderWithProviders } from '@test/utils';
 
 import { isProductSoldOut } from '../isProductSoldOut';
+import { isProductWithVariantsSoldOut } from '../isProductWithVariantsSoldOut';
 import { mapProductResponseToProductItemProps } from '../mapProductResponseToProductItemProps';
 import { ProductCard } from '../ProductCard';
 
@@ -24,50 +25,84 @@ it.each([
   expect(isProductSoldOut(stock)).toBe(soldOut);
 });
 
+const variant = (id: number, priceInCurrency: number | null, leftInStock?: number | null) => ({
+  id,
+  name: `V${id}`,
+  priceInCurrency,
+  leftInStock,
+});
+
+describe('isProductWithVariantsSoldOut', () => {
+  it.each([
+    ['no variants, stock 0', product({ leftInStock: 0 }), true],
+    ['no variants, stock absent', product({}), false],
+    ['empty variants follow the own stock', product({ leftInStock: 0, variants: [] }), true],
+    [
+      'stock 0, variants at 0 and absent',
+      product({ leftInStock: 0, variants: [variant(1, 30, 0), variant(2, 30)] }),
+      false,
+    ],
+    [
+      'stock 0, every variant at 0',
+      product({ leftInStock: 0, variants: [variant(1, 30, 0), variant(2, 30, 0)] }),
+      true,
+    ],
+    [
+      'stock 0, one variant in stock',
+      product({ leftInStock: 0, variants: [variant(1, 30, 0), variant(2, 30, 3)] }),
+      false,
+    ],
+    // Bought only as a variant: its own stock, counted or not, cannot keep it on sale.
+    ['stock absent, every variant at 0', product({ variants: [variant(1, 30, 0), variant(2, 30, 0)] }), true],
+    ['stock 5, every variant at 0', product({ leftInStock: 5, variants: [variant(1, 30, 0)] }), true],
+  ])('%s', (_name, input, soldOut) => {
+    expect(isProductWithVariantsSoldOut(input)).toBe(soldOut);
+  });
+});
+
 describe('mapProductResponseToProductItemProps', () => {
   const onPress = jest.fn();
   it.each([
     ['without variants', product({}), { price: 30, priceIsFrom: false, isSoldOut: false }],
     [
       'variants ignore the product price',
-      product({
-        variants: [
-          { id: 1, name: 'S', priceInCurrency: 40 },
-          { id: 2, name: 'M', priceInCurrency: 40 },
-        ],
-      }),
+      product({ variants: [variant(1, 40), variant(2, 40)] }),
       { price: 40, priceIsFrom: false, isSoldOut: false },
     ],
     [
-      'differing variants start from the lowest',
-      product({
-        variants: [
-          { id: 1, name: 'S', priceInCurrency: 45 },
-          { id: 2, name: 'M', priceInCurrency: 35 },
-        ],
-      }),
-      { price: 35, priceIsFrom: true, isSoldOut: false },
+      '30, 20 and 20 start from 20',
+      product({ variants: [variant(1, 30), variant(2, 20), variant(3, 20)] }),
+      { price: 20, priceIsFrom: true, isSoldOut: false },
+    ],
+    [
+      'all at 20 show 20 alone',
+      product({ variants: [variant(1, 20), variant(2, 20), variant(3, 20)] }),
+      { price: 20, priceIsFrom: false, isSoldOut: false },
+    ],
+    [
+      'a variant without a price is left out of the lowest price',
+      product({ priceInCurrency: 10, variants: [variant(1, null), variant(2, 45), variant(3, 45)] }),
+      { price: 45, priceIsFrom: false, isSoldOut: false },
+    ],
+    [
+      'no variant with a price falls back to the own price',
+      product({ variants: [variant(1, null), variant(2, null)] }),
+      { price: 30, priceIsFrom: false, isSoldOut: false },
     ],
     [
       'out while the product and every variant are out',
-      product({ leftInStock: 0, variants: [{ id: 1, name: 'S', priceInCurrency: 45, leftInStock: 0 }] }),
+      product({ leftInStock: 0, variants: [variant(1, 45, 0)] }),
       { price: 45, priceIsFrom: false, isSoldOut: true },
     ],
     [
       'in while one variant is in stock',
-      product({
-        leftInStock: 0,
-        variants: [
-          { id: 1, name: 'S', priceInCurrency: 45, leftInStock: 0 },
-          { id: 2, name: 'M', priceInCurrency: 45, leftInStock: 3 },
-        ],
-      }),
+      product({ leftInStock: 0, variants: [variant(1, 45, 0), variant(2, 45, 3)] }),
       { price: 45, priceIsFrom: false, isSoldOut: false },
     ],
     [
-      'uncounted product stock never runs out',
-      product({ variants: [{ id: 1, name: 'S', priceInCurrency: 45, leftInStock: 0 }] }),
-      { price: 45, priceIsFrom: false, isSoldOut: false },
+      'out once every variant is out, though the own stock is not counted',
+      product({ variants: [variant(1, 45, 0)] }),
+      { price: 45, priceIsFrom: false, isSoldOut: true },
     ],
   ])('%s', (_name, input, expected) => {
     const props = mapProductResponseToProductItemProps({ product: input, onPress });
