@@ -31,7 +31,8 @@ export const ProductCard = memo(function ProductCard({
   return (
     // The buy button sits beside the card's press target, not inside it.
     <Box bg="white" rounded="2xl" overflow="hidden" testID="product-card">
-      <Card onPress={onPress} pt={0} pr={0} pb={0} pl={0} gap={0} rounded="none" accessibilityLabel={name}>
+      {/* Named by what it shows, the price included, so that the spoken name matches the visible one. */}
+      <Card onPress={onPress} pt={0} pr={0} pb={0} pl={0} gap={0} rounded="none">
         <Box style={IMAGE_RATIO} bg="trueGray.200" alignItems="center" justifyContent="center">
           {imageUrl ? (
             <Image source={{ uri: imageUrl }} alt={name} style={{ width: '100%', height: '100%' }} />

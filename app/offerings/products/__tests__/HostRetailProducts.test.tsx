@@ -92,11 +92,11 @@ describe('products tab', () => {
     for (const button of within(all).getAllByRole('button', { name: 'Sold out' })) {
       expect(button).toBeDisabled();
     }
-    expect(within(all).queryByRole('button', { name: 'Climbing Shoes' })).toBeNull();
+    expect(within(all).queryByRole('button', { name: /Climbing Shoes/ })).toBeNull();
     fireEvent.press(within(all).getByText('Climbing Shoes'));
     expect(navigation.getCurrentRoute()?.name).not.toBe(Screens.HOST_CHECKOUT);
 
-    await act(async () => fireEvent.press(within(all).getByRole('button', { name: 'Summit Tee' })));
+    await act(async () => fireEvent.press(within(all).getByRole('button', { name: /^Summit Tee/ })));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(Screens.HOST_CHECKOUT));
     expect(navigation.getCurrentRoute()?.params).toEqual({ entityType: EntityType.PRODUCT, id: 4204 });
     await waitForHostSpaceIdle();
