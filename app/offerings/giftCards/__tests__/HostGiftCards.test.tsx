@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 // The app's sheet registry binds the sheet names to their views as the shell loads.
 import '@app/shell';
@@ -31,11 +31,14 @@ async function openGiftCards(hostId: number) {
   return rendered;
 }
 
+// What each button reads, in screen order.
 const rowTexts = () =>
-  screen.getAllByRole('button').flatMap((button) => {
-    const text = button.findAll((node) => typeof node.props.children === 'string' && node.type === 'Text');
-    return text.map((node) => String(node.props.children));
-  });
+  screen.getAllByRole('button').map((button) =>
+    within(button)
+      .queryAllByText(/.+/)
+      .map((text) => String(text.props.children))
+      .join(' '),
+  );
 
 afterEach(endHostSpace);
 
