@@ -8,6 +8,12 @@ export const enTranslations: TranslationCatalogue = {
   // Sheet and modal headers (read out by screen readers)
   Back: 'Back',
   Close: 'Close',
+  'Close menu': 'Close menu',
+  'Title Image': 'Title Image',
+  Results: 'Results',
+  // A content thumbnail's status
+  'NEW!': 'NEW!',
+  Purchased: 'Purchased',
 
   // Amounts: the currency code comes as the format parameter.
   currencyValue: '{{value, currency}}',

@@ -1,4 +1,5 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { t } from 'i18next';
 
 import { Screens, type HostAreaScreen, type HostStackParamList } from '@app/navigation';
 
@@ -35,8 +36,7 @@ export const HOST_STACK_SCREENS: readonly { name: HostAreaScreen; options?: Scre
   { name: Screens.COURSE_QUIZ_DETAIL, options: TRANSPARENT },
   { name: Screens.COURSE_AUDIO_DETAIL, options: TRANSPARENT },
   { name: Screens.COURSE_QUIZ_QUESTION_REVIEW, options: { title: '' } },
-  // The same word in every language.
-  { name: Screens.COURSE_QUIZ_RESULT, options: { title: 'Results', headerTitle: 'Results' } },
+  { name: Screens.COURSE_QUIZ_RESULT, options: () => ({ title: t('Results'), headerTitle: t('Results') }) },
   { name: Screens.COURSE_QUIZ, options: { title: '' } },
   { name: Screens.ACTIVE_MEMBERSHIPS, options: MODAL },
   { name: Screens.HOST_LOCATION_SELECT, options: MODAL },

@@ -62,7 +62,7 @@ function AllMemberEventsListScreen({ navigation, route }: Props) {
         {...getInfiniteListReadProps(query)}
         loadingSkeleton={skeleton}
         // Shown as it stands in every language.
-        emptyComponentText="No items to display"
+        emptyComponentText={t('No items to display')}
         safeAreaBottom
       />
     </ModalInfinteScreenLayout>

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Platform, ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -36,6 +37,7 @@ export function BaseDetailView({
   showHeroImageSkeleton = false,
   showPropertiesSkeleton = false,
 }: BaseDetailViewProps) {
+  const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const hasHeroImage = !!heroImageComponent || !!heroImageUrl || showHeroImageSkeleton;
   useDetailHeader({ hasHeroImage, shareInfo });
@@ -48,8 +50,8 @@ export function BaseDetailView({
         source={{ uri: heroImageUrl }}
         aspectRatio={heroImageAspectRatio}
         width="100%"
-        accessibilityLabel="Title Image"
-        alt="Title Image"
+        accessibilityLabel={t('Title Image')}
+        alt={t('Title Image')}
         contentFit="cover"
       />
     );

@@ -1,10 +1,12 @@
+import { useTranslation } from 'react-i18next';
+
 import { BaseBadge, type BaseBadgeProps } from '../primitives/BaseBadge';
 import type { ColorInput } from '../theme/tokenTypes';
 
 /** The server's content statuses (`ContentStatus` of the API client), by wire value. */
 export type ContentStatusValue = 'new' | 'purchased' | (string & {});
 
-const LOOKS: Record<string, { text: string; bg: ColorInput; color: ColorInput }> = {
+const LOOKS: Record<string, { text: 'NEW!' | 'Purchased'; bg: ColorInput; color: ColorInput }> = {
   new: { text: 'NEW!', bg: 'white:alpha.90', color: 'black' },
   purchased: { text: 'Purchased', bg: 'darkAlpha.500', color: 'white' },
 };
@@ -15,6 +17,7 @@ export type ContentStatusBadgeProps = Omit<BaseBadgeProps, 'children'> & {
 
 /** "NEW!" or "Purchased" on a content thumbnail; nothing without a status. */
 export function ContentStatusBadge({ status, ...rest }: ContentStatusBadgeProps) {
+  const { t } = useTranslation();
   if (!status) return null;
   const look = Object.hasOwn(LOOKS, status) ? LOOKS[status] : undefined;
   return (
@@ -24,7 +27,7 @@ export function ContentStatusBadge({ status, ...rest }: ContentStatusBadgeProps)
       textProps={{ color: look?.color ?? 'white' }}
       {...rest}
     >
-      {look?.text ?? null}
+      {look ? t(look.text) : null}
     </BaseBadge>
   );
 }

@@ -1,4 +1,5 @@
 import { Image as CachedImage } from 'expo-image';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, type DimensionValue } from 'react-native';
 
 import { AttachmentIcon, ImageIcon } from '../icons/iconAliases';
@@ -36,6 +37,7 @@ export function MediaItemPreview({
   w = '100%',
   aspectRatio,
 }: MediaItemPreviewProps) {
+  const { t } = useTranslation();
   const resolver = useTheme();
   const icon = Object.hasOwn(TYPE_ICONS, type) ? TYPE_ICONS[type as MediaItemType] : undefined;
   const tile = imageSrc ? (
@@ -68,7 +70,7 @@ export function MediaItemPreview({
       ) : null}
       {type === 'pdf' ? (
         <Text variant="caption2Caps" color="white" bold>
-          Pdf
+          {t('PDF')}
         </Text>
       ) : null}
       <Box style={StyleSheet.absoluteFill} alignItems="center" justifyContent="center" pointerEvents="none">

@@ -1,4 +1,5 @@
 import { createContext, useCallback, useContext, useRef, useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   Dimensions,
   Modal as NativeModal,
@@ -53,6 +54,7 @@ export function Menu({
   accessibilityLabel,
   ...rest
 }: MenuProps) {
+  const { t } = useTranslation();
   const styles = useStyles();
   const resolver = useTheme();
   const [styleProps, other] = splitStyleProps(rest);
@@ -80,7 +82,11 @@ export function Menu({
     <>
       {trigger({ ref: triggerRef, onPress: show, accessibilityState: { expanded: open } }, { open })}
       <NativeModal transparent visible={open} onRequestClose={close} animationType="fade">
-        <NativePressable style={StyleSheet.absoluteFill} onPress={close} accessibilityLabel="Close menu" />
+        <NativePressable
+          style={StyleSheet.absoluteFill}
+          onPress={close}
+          accessibilityLabel={t('Close menu')}
+        />
         <MenuContext.Provider value={{ close }}>
           <Box
             accessibilityRole="menu"

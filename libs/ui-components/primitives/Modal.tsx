@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Modal as NativeModal, Pressable as NativePressable, StyleSheet } from 'react-native';
 
 import { createThemedStyles } from '../theme/createThemedStyles';
@@ -21,6 +22,7 @@ const useStyles = createThemedStyles({
 
 /** The kit's modal: content centred over a dimmed backdrop. */
 export function Modal({ isOpen, onClose, closeOnOverlayClick = true, children, style, ...rest }: ModalProps) {
+  const { t } = useTranslation();
   const styles = useStyles();
   const resolver = useTheme();
   const [styleProps, other] = splitStyleProps(rest);
@@ -30,7 +32,7 @@ export function Modal({ isOpen, onClose, closeOnOverlayClick = true, children, s
         <NativePressable
           style={StyleSheet.absoluteFill}
           onPress={closeOnOverlayClick ? onClose : undefined}
-          accessibilityLabel="Close"
+          accessibilityLabel={t('Close')}
         />
         <Box
           accessibilityViewIsModal

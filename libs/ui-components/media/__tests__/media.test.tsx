@@ -104,7 +104,7 @@ describe('MediaItemPreview', () => {
   it('shows a pdf without a picture as "PDF" with the attachment icon', () => {
     renderWithUI(<MediaItemPreview type="pdf" title="Handout" h={64} w={115} />);
     expect(screen.getByText('Handout')).toBeTruthy();
-    expect(flat(screen.getByText('Pdf')).textTransform).toBe('uppercase');
+    expect(flat(screen.getByText('PDF')).textTransform).toBe('uppercase');
     expect(glyphs()).toEqual([getGlyphCodePoint(AttachmentIcon)]);
     expect(flat(screen.getByTestId('media-item'))).toMatchObject({ height: 64, width: 115 });
   });
