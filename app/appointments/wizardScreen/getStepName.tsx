@@ -13,6 +13,14 @@ export interface StepNameInput extends StepChoices {
   t: TFunction;
 }
 
+/** The catalogue keys of the steps the stepper names; the board, add-on and finish steps never show there. */
+const STEP_NAME_KEYS = {
+  service: 'service',
+  venue: 'venue',
+  staff: 'staff',
+  time: 'time',
+} as const satisfies Partial<Record<AppointmentWizardStep, string>>;
+
 /** What a row shows as its name: the choice (a person for staff), or the step's own name. */
 export function getStepName({ step, color, t, ...choices }: StepNameInput): ReactNode {
   const { value } = getStepValue({ step, ...choices });
@@ -26,5 +34,6 @@ export function getStepName({ step, color, t, ...choices }: StepNameInput): Reac
       />
     );
   }
-  return value ?? t(step);
+  if (value !== undefined) return value;
+  return Object.hasOwn(STEP_NAME_KEYS, step) ? t(STEP_NAME_KEYS[step as keyof typeof STEP_NAME_KEYS]) : step;
 }

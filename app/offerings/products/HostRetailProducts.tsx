@@ -12,7 +12,11 @@ import {
 } from '@tavolen/api-client';
 import { VStack, type TabRoute } from '@tavolen/ui-components';
 
-import { getCategoryIdOfTabKey, getRetailProductsTabRoutes } from './getRetailProductsTabRoutes';
+import {
+  ALL_PRODUCTS_KEY,
+  getCategoryIdOfTabKey,
+  getRetailProductsTabRoutes,
+} from './getRetailProductsTabRoutes';
 import { HostRetailProductsList } from './HostRetailProductsList';
 import { PRODUCT_GRID_GAP } from './productGridLayout';
 import { PRODUCT_GRID_SKELETON_ROWS, ProductGridSkeletonRow } from './ProductGridSkeleton';
@@ -48,7 +52,7 @@ export const HostRetailProducts = memo(function HostRetailProducts() {
     [categoriesRead.data, isLoading],
   );
   const tabRoutes = useMemo<TabRoute[]>(
-    () => routes.map(({ key, title }, index) => ({ key, title: index === 0 ? t(title) : title })),
+    () => routes.map(({ key, title }) => ({ key, title: key === ALL_PRODUCTS_KEY ? t('All') : title })),
     [routes, t],
   );
   const handleIndexChange = useSubTabIndexChange(HostTabs.RETAIL_PRODUCTS, tabRoutes, showBar);
