@@ -1,18 +1,23 @@
 import { API_APPOINTMENT_RESERVATIONS, API_MEMBERS, API_JOIN } from '../../paths/apiPaths';
 import { apiPath } from '../../paths/apiPath';
 import { authenticatedRequest } from '../../request/authenticatedRequest';
+import { idempotenceOptions, type IdempotenceKeyed } from '../../request/IdempotenceKeyed';
 import type { PaymentResponse } from '../payments/PaymentResponse';
 import type { JoinPayAppointmentReservationBody } from './AppointmentBookingBody';
 import type { AppointmentReservation } from './AppointmentReservation';
 
 /** Joins and pays an existing reservation. */
-export const joinPayAppointmentReservation = (body: JoinPayAppointmentReservationBody) =>
+export const joinPayAppointmentReservation = ({
+  idempotenceKey,
+  ...body
+}: JoinPayAppointmentReservationBody & IdempotenceKeyed) =>
   authenticatedRequest(
     async ({ api, user }) =>
       (
         await api.post<PaymentResponse<AppointmentReservation>>(
           apiPath`${API_MEMBERS}/${user.memberId}/${API_APPOINTMENT_RESERVATIONS}/${API_JOIN}/pay`,
           body,
+          idempotenceOptions(idempotenceKey),
         )
       ).data,
   );

@@ -1,20 +1,23 @@
 import { API_APPOINTMENT_RESERVATIONS, API_MEMBERS, API_JOIN } from '../../paths/apiPaths';
 import { apiPath } from '../../paths/apiPath';
 import { authenticatedRequest } from '../../request/authenticatedRequest';
+import { idempotenceOptions, type IdempotenceKeyed } from '../../request/IdempotenceKeyed';
 import type { PaymentResponse } from '../payments/PaymentResponse';
 import type { JoinPayAppointmentReservationWithMembershipBody } from './AppointmentBookingBody';
 import type { AppointmentReservation } from './AppointmentReservation';
 
 /** Joins an existing reservation paid with owned memberships. */
-export const joinPayAppointmentReservationWithMembership = (
-  body: JoinPayAppointmentReservationWithMembershipBody,
-) =>
+export const joinPayAppointmentReservationWithMembership = ({
+  idempotenceKey,
+  ...body
+}: JoinPayAppointmentReservationWithMembershipBody & IdempotenceKeyed) =>
   authenticatedRequest(
     async ({ api, user }) =>
       (
         await api.post<PaymentResponse<AppointmentReservation>>(
           apiPath`${API_MEMBERS}/${user.memberId}/${API_APPOINTMENT_RESERVATIONS}/${API_JOIN}/membership-pay`,
           body,
+          idempotenceOptions(idempotenceKey),
         )
       ).data,
   );

@@ -1,18 +1,23 @@
 import { API_APPOINTMENT_RESERVATIONS, API_MEMBERS } from '../../paths/apiPaths';
 import { apiPath } from '../../paths/apiPath';
 import { authenticatedRequest } from '../../request/authenticatedRequest';
+import { idempotenceOptions, type IdempotenceKeyed } from '../../request/IdempotenceKeyed';
 import type { PaymentResponse } from '../payments/PaymentResponse';
 import type { PayAppointmentReservationWithMembershipBody } from './AppointmentBookingBody';
 import type { AppointmentReservation } from './AppointmentReservation';
 
 /** Books a new reservation paid with owned memberships. */
-export const payAppointmentReservationWithMembership = (body: PayAppointmentReservationWithMembershipBody) =>
+export const payAppointmentReservationWithMembership = ({
+  idempotenceKey,
+  ...body
+}: PayAppointmentReservationWithMembershipBody & IdempotenceKeyed) =>
   authenticatedRequest(
     async ({ api, user }) =>
       (
         await api.post<PaymentResponse<AppointmentReservation>>(
           apiPath`${API_MEMBERS}/${user.memberId}/${API_APPOINTMENT_RESERVATIONS}/membership-pay`,
           body,
+          idempotenceOptions(idempotenceKey),
         )
       ).data,
   );

@@ -1,6 +1,7 @@
 import { API_COURSES, API_HOSTS, API_MEMBERS } from '../../paths/apiPaths';
 import { apiPath } from '../../paths/apiPath';
 import { authenticatedRequest } from '../../request/authenticatedRequest';
+import { idempotenceOptions, type IdempotenceKeyed } from '../../request/IdempotenceKeyed';
 import type { PaymentMethodBody } from '../payments/PaymentMethodBody';
 import type { PaymentResponse } from '../payments/PaymentResponse';
 
@@ -18,14 +19,16 @@ export interface PayCourseBody {
 export const payCourse = ({
   courseId,
   hostId,
+  idempotenceKey,
   ...body
-}: PayCourseBody & { courseId: number; hostId: number }) =>
+}: PayCourseBody & { courseId: number; hostId: number } & IdempotenceKeyed) =>
   authenticatedRequest(
     async ({ api, user }) =>
       (
         await api.post<PaymentResponse>(
           apiPath`${API_MEMBERS}/${user.memberId}/${API_HOSTS}/${hostId}/${API_COURSES}/${courseId}/pay`,
           body,
+          idempotenceOptions(idempotenceKey),
         )
       ).data,
   );

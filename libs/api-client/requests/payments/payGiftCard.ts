@@ -1,6 +1,7 @@
 import { API_GIFT_CARDS, API_HOSTS, API_MEMBERS } from '../../paths/apiPaths';
 import { apiPath } from '../../paths/apiPath';
 import { authenticatedRequest } from '../../request/authenticatedRequest';
+import { idempotenceOptions, type IdempotenceKeyed } from '../../request/IdempotenceKeyed';
 import type { GiftCard } from './GiftCard';
 import type { PaymentMethodBody } from './PaymentMethodBody';
 import type { PaymentResponse } from './PaymentResponse';
@@ -24,13 +25,18 @@ export interface PayGiftCardBody {
 }
 
 /** A "success" answer carries the bought card, whose `code` is shown at once. */
-export const payGiftCard = ({ hostId, ...body }: PayGiftCardBody & { hostId: number }) =>
+export const payGiftCard = ({
+  hostId,
+  idempotenceKey,
+  ...body
+}: PayGiftCardBody & { hostId: number } & IdempotenceKeyed) =>
   authenticatedRequest(
     async ({ api, user }) =>
       (
         await api.post<PaymentResponse<GiftCard>>(
           apiPath`${API_MEMBERS}/${user.memberId}/${API_HOSTS}/${hostId}/${API_GIFT_CARDS}/pay`,
           body,
+          idempotenceOptions(idempotenceKey),
         )
       ).data,
   );

@@ -1,6 +1,7 @@
 import { API_HOSTS, API_MEMBERS, API_PRODUCTS } from '../../paths/apiPaths';
 import { apiPath } from '../../paths/apiPath';
 import { authenticatedRequest } from '../../request/authenticatedRequest';
+import { idempotenceOptions, type IdempotenceKeyed } from '../../request/IdempotenceKeyed';
 import type { PaymentMethodBody } from './PaymentMethodBody';
 import type { PaymentResponse } from './PaymentResponse';
 
@@ -26,14 +27,16 @@ export interface PayProductBody extends ProductPurchaseFields {
 export const payProduct = ({
   hostId,
   productId,
+  idempotenceKey,
   ...body
-}: PayProductBody & { hostId: number; productId: number }) =>
+}: PayProductBody & { hostId: number; productId: number } & IdempotenceKeyed) =>
   authenticatedRequest(
     async ({ api, user }) =>
       (
         await api.post<PaymentResponse>(
           apiPath`${API_MEMBERS}/${user.memberId}/${API_HOSTS}/${hostId}/${API_PRODUCTS}/${productId}/pay`,
           body,
+          idempotenceOptions(idempotenceKey),
         )
       ).data,
   );

@@ -1,6 +1,7 @@
 import { API_MEMBERS, API_VIDEOS } from '../../paths/apiPaths';
 import { apiPath } from '../../paths/apiPath';
 import { authenticatedRequest } from '../../request/authenticatedRequest';
+import { idempotenceOptions, type IdempotenceKeyed } from '../../request/IdempotenceKeyed';
 import type { PaymentMethodBody } from './PaymentMethodBody';
 import type { PaymentResponse } from './PaymentResponse';
 
@@ -19,13 +20,18 @@ export interface PayVideoBody extends VideoPurchaseFields {
   paymentMethod?: PaymentMethodBody;
 }
 
-export const payVideo = ({ videoId, ...body }: PayVideoBody & { videoId: number }) =>
+export const payVideo = ({
+  videoId,
+  idempotenceKey,
+  ...body
+}: PayVideoBody & { videoId: number } & IdempotenceKeyed) =>
   authenticatedRequest(
     async ({ api, user }) =>
       (
         await api.post<PaymentResponse>(
           apiPath`${API_MEMBERS}/${user.memberId}/${API_VIDEOS}/${videoId}/pay`,
           body,
+          idempotenceOptions(idempotenceKey),
         )
       ).data,
   );

@@ -1,6 +1,7 @@
 import { API_MEMBERS, API_VIDEOS } from '../../paths/apiPaths';
 import { apiPath } from '../../paths/apiPath';
 import { authenticatedRequest } from '../../request/authenticatedRequest';
+import { idempotenceOptions, type IdempotenceKeyed } from '../../request/IdempotenceKeyed';
 import type { PaymentResponse } from './PaymentResponse';
 import type { VideoPurchaseFields } from './payVideo';
 
@@ -10,14 +11,16 @@ export interface PayVideoWithMembershipBody extends VideoPurchaseFields {
 
 export const payVideoWithMembership = ({
   videoId,
+  idempotenceKey,
   ...body
-}: PayVideoWithMembershipBody & { videoId: number }) =>
+}: PayVideoWithMembershipBody & { videoId: number } & IdempotenceKeyed) =>
   authenticatedRequest(
     async ({ api, user }) =>
       (
         await api.post<PaymentResponse>(
           apiPath`${API_MEMBERS}/${user.memberId}/${API_VIDEOS}/${videoId}/membership-pay`,
           body,
+          idempotenceOptions(idempotenceKey),
         )
       ).data,
   );
