@@ -1099,4 +1099,6 @@ export const enTranslations: TranslationCatalogue = {
   // Products and gift cards tabs
   'Select a gift card': 'Select a gift card',
   'Custom value': 'Custom value',
+  // Checkout purchases
+  'Appointment booking error. Unhandled condition.': 'Appointment booking error. Unhandled condition.',
 };

@@ -270,7 +270,8 @@ function bookNew(ctx: SandboxContext, call: MemberCall, payment: Payment) {
       refuse(400, 'Bad Request', 'appointmentStaffId is required');
     if (board.hasVenues && askedVenue === undefined)
       refuse(400, 'Bad Request', 'appointmentVenueId is required');
-    if (payment !== 'none' && askedVenue === ANY) {
+    // Memberships pay for any venue as they are; money goes to the payment account of a picked one.
+    if (payment === 'money' && askedVenue === ANY) {
       refuse(400, 'venue_required', 'Pick the venue (a random pick) before paying.');
     }
     if (askedStaff !== undefined && askedStaff !== ANY && !service.staffIds.includes(askedStaff)) {

@@ -1,8 +1,138 @@
-import { notBuiltYet } from './notBuiltYet';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
 
-const handleAppointmentBooking = notBuiltYet('Appointment booking');
+import { useHost } from '@app/host';
+import {
+  bookAppointmentReservation,
+  getAppointmentReservation,
+  joinAppointmentReservation,
+  joinPayAppointmentReservation,
+  joinPayAppointmentReservationWithMembership,
+  payAppointmentReservation,
+  payAppointmentReservationWithMembership,
+  PaymentType,
+  PurchaseTypes,
+  QUERY_HOST_MEMBERS_HOME_LOCATIONS,
+  QUERY_MEMBER_BOUGHT_MEMBERSHIPS_APPOINTMENT_COMPATIBLE,
+  QUERY_MEMBER_EVENTS_UPCOMING,
+  QUERY_MEMBER_HOST_CARDS,
+  SUCCESS_RESPONSE_STATUS,
+  useAuth,
+  useTavolenMutation,
+  type AppointmentReservation,
+  type PaymentResponse,
+} from '@tavolen/api-client';
 
-/** PLACEHOLDER until the purchase is built. */
+import { useHandlePaymentResponse } from '../payments/useHandlePaymentResponse';
+import type { CheckoutPurchaseInput } from './CheckoutPurchaseInput';
+import { getAppointmentBookingRequest, type AppointmentBookingRequest } from './getAppointmentBookingRequest';
+import { getBookedAppointmentParams } from './getBookedAppointmentParams';
+import { getBoughtMembershipKeys } from './getBoughtMembershipKeys';
+import { invalidateInOrder } from './invalidateInOrder';
+import { useOpenConfirmation } from './useOpenConfirmation';
+import { useReportUnhandledPurchase } from './useReportUnhandledPurchase';
+
+/** Books the appointment of the cart: a new reservation or a place in one, free, paid or by membership. */
 export function useCheckoutAppointmentBooking() {
+  const { user } = useAuth();
+  const { host, hostId } = useHost();
+  const queryClient = useQueryClient();
+  const reportUnhandled = useReportUnhandledPurchase();
+  const { showOutcome } = useOpenConfirmation();
+  const { handlePaymentResponse } = useHandlePaymentResponse();
+  const { mutateAsync: book } = useTavolenMutation(bookAppointmentReservation);
+  const { mutateAsync: pay } = useTavolenMutation(payAppointmentReservation);
+  const { mutateAsync: payWithMembership } = useTavolenMutation(payAppointmentReservationWithMembership);
+  const { mutateAsync: join } = useTavolenMutation(joinAppointmentReservation);
+  const { mutateAsync: joinPay } = useTavolenMutation(joinPayAppointmentReservation);
+  const { mutateAsync: joinPayWithMembership } = useTavolenMutation(
+    joinPayAppointmentReservationWithMembership,
+  );
+  const { mutateAsync: readReservation } = useTavolenMutation(getAppointmentReservation);
+
+  const send = useCallback(
+    (
+      request: AppointmentBookingRequest,
+      idempotenceKey: string | undefined,
+    ): Promise<PaymentResponse<AppointmentReservation>> => {
+      const body = { ...request.body, idempotenceKey } as never;
+      switch (request.kind) {
+        case 'book':
+          return book(body);
+        case 'pay':
+          return pay(body);
+        case 'payWithMembership':
+          return payWithMembership(body);
+        case 'join':
+          return join(body);
+        case 'joinPay':
+          return joinPay(body);
+        case 'joinPayWithMembership':
+          return joinPayWithMembership(body);
+      }
+    },
+    [book, pay, payWithMembership, join, joinPay, joinPayWithMembership],
+  );
+
+  const handleAppointmentBooking = useCallback(
+    async (input: CheckoutPurchaseInput): Promise<void> => {
+      const request = getAppointmentBookingRequest(input, {
+        user,
+        showWaiverCheckbox: host?.showWaiverCheckbox,
+      });
+      let answer: PaymentResponse<AppointmentReservation> | undefined;
+      if (request) {
+        answer = await send(request, input.idempotenceKey);
+      } else {
+        // Unlike the other items, a missing price is told too: the wizard's choice has no price.
+        reportUnhandled('Appointment booking error. Unhandled condition.', 'appointment', input.paymentType, {
+          serviceId: input.appointment?.selectedService.id,
+        });
+      }
+      const outcome = await handlePaymentResponse({
+        paymentResponse: answer,
+        props: input,
+        purchaseType: PurchaseTypes.APPOINTMENT,
+      });
+
+      if (outcome.result === 'succeeded') {
+        // The confirmation shows the reservation the server made; a failed read fails the purchase.
+        const firstItem = outcome.items?.[0];
+        const reservation =
+          answer?.status === SUCCESS_RESPONSE_STATUS
+            ? (answer.payload ?? undefined)
+            : firstItem
+              ? await readReservation(firstItem.id)
+              : undefined;
+        showOutcome(outcome, getBookedAppointmentParams(reservation));
+      } else {
+        showOutcome(outcome);
+      }
+
+      const keys: unknown[][] = [[QUERY_MEMBER_EVENTS_UPCOMING], [QUERY_MEMBER_HOST_CARDS, hostId]];
+      if (input.homeLocation) keys.push([QUERY_HOST_MEMBERS_HOME_LOCATIONS, { hostId }]);
+      if (input.paymentType === PaymentType.MEMBERSHIP) {
+        keys.push(
+          ...getBoughtMembershipKeys(
+            [QUERY_MEMBER_BOUGHT_MEMBERSHIPS_APPOINTMENT_COMPATIBLE],
+            input.boughtMemberships,
+          ),
+        );
+      }
+      await invalidateInOrder(queryClient, keys);
+    },
+    [
+      user,
+      host?.showWaiverCheckbox,
+      hostId,
+      send,
+      reportUnhandled,
+      handlePaymentResponse,
+      readReservation,
+      showOutcome,
+      queryClient,
+    ],
+  );
+
   return { handleAppointmentBooking };
 }

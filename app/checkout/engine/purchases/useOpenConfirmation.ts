@@ -8,6 +8,8 @@ import { useCallback, useMemo } from 'react';
 
 import { Screens } from '@app/navigation';
 
+import type { PaymentOutcome } from '../payments/PaymentOutcome';
+
 /**
  * Shows or leaves the checkout's confirmation from the checkout's state holder, which sits above
  * the checkout's own stack: the checkout's route gets the confirmation as its nested screen,
@@ -34,5 +36,19 @@ export function useOpenConfirmation() {
     // The checkout's own stack goes back to that step, which stays as it was.
     navigation.navigate(Screens.HOST_CHECKOUT, { screen: step.name, pop: true }, { merge: true });
   }, [navigation]);
-  return useMemo(() => ({ openConfirmation, leaveConfirmation }), [openConfirmation, leaveConfirmation]);
+  /**
+   * The confirmation for a paid or still processing purchase, each state said outright (one that
+   * the return link opened as processing turns to success); back to the step paid from otherwise.
+   */
+  const showOutcome = useCallback(
+    (outcome: PaymentOutcome, params: Record<string, unknown> = {}) => {
+      if (outcome.result === 'failed') leaveConfirmation();
+      else openConfirmation({ ...params, isProcessing: outcome.result === 'processing' });
+    },
+    [openConfirmation, leaveConfirmation],
+  );
+  return useMemo(
+    () => ({ openConfirmation, leaveConfirmation, showOutcome }),
+    [openConfirmation, leaveConfirmation, showOutcome],
+  );
 }

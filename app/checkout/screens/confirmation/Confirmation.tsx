@@ -34,6 +34,10 @@ export interface ConfirmationParams {
   additionalNote?: string;
   zoomLink?: string;
   zoomPassword?: string;
+  /** The booked appointment's place. */
+  location?: string;
+  /** The purchase booked the cart's auto-book item with the membership. */
+  isAutoBooked?: boolean;
   giftCardCode?: string;
   shouldSendEmailToRecipient?: boolean;
   recipientFirstName?: string;
@@ -58,12 +62,13 @@ function getScreenBelowCheckout(host: HostStackNavigation | undefined): string |
   return index > 0 ? routes[index - 1]?.name : undefined;
 }
 
-function AutoBookedBlock() {
+/** What was booked with the membership: only what the purchase itself asked to book. */
+function AutoBookedBlock({ isAutoBooked }: { isAutoBooked?: boolean }) {
   const { t } = useTranslation();
   const { cart } = useCheckout();
   const { user } = useAuth();
   const { autoBookEntity, isAutoBookingSelected, memberAcount } = cart;
-  if (!autoBookEntity || !isAutoBookingSelected) return null;
+  if (!isAutoBooked || !autoBookEntity || !isAutoBookingSelected) return null;
   const headline =
     !memberAcount || memberAcount.id === user.memberId
       ? t('You have been auto booked into')
@@ -185,7 +190,7 @@ export function Confirmation({ route, navigation }: ConfirmationProps) {
             scheduleAt={params.scheduleAt}
           />
         ) : null}
-        <AutoBookedBlock />
+        <AutoBookedBlock isAutoBooked={params.isAutoBooked} />
       </VStack>
     </ModalScreenLayout>
   );

@@ -1,5 +1,6 @@
 import { t } from 'i18next';
 
+import { RANDOMLY_SELECTED_VENUE_OR_STAFF_ID } from '@app/appointments';
 import type { CheckoutAppointmentSelection } from '@app/checkout/engine';
 import type { CalendarEvent } from '@app/shared';
 
@@ -10,11 +11,20 @@ export interface BookedAppointmentDetails {
   additionalNote?: string;
   zoomLink?: string;
   zoomPassword?: string;
+  /** Where the reservation takes place, as the server booked it. */
+  location?: string;
+}
+
+function getChosenPlace({ selectedVenue }: Pick<CheckoutAppointmentSelection, 'selectedVenue'>) {
+  return selectedVenue?.id === RANDOMLY_SELECTED_VENUE_OR_STAFF_ID
+    ? undefined
+    : selectedVenue?.location?.location;
 }
 
 /**
- * The calendar event of a booked appointment: the service, the reservation's time, the venue's
- * place else the online link, and as notes the additional note and the link's password.
+ * The calendar event of a booked appointment: the service, the reservation's time, its place (the
+ * booked one, else the chosen venue's, never the "any location" choice) else the online link, and
+ * as notes the additional note and the link's password.
  */
 export function getAppointmentCalendarEvent(
   selection: Pick<CheckoutAppointmentSelection, 'selectedService' | 'selectedVenue'>,
@@ -28,7 +38,7 @@ export function getAppointmentCalendarEvent(
     name: selection.selectedService?.name ?? '',
     startsAt: booked.startsAt,
     durationInMinutes: booked.durationInMinutes,
-    location: selection.selectedVenue?.location?.location || booked.zoomLink || undefined,
+    location: booked.location || getChosenPlace(selection) || booked.zoomLink || undefined,
     eventNotes: `${booked.additionalNote ?? ''}\n${password}`,
   };
 }

@@ -193,6 +193,42 @@ describe('the calendar event of what was booked', () => {
         eventNotes: '\n',
       },
     ],
+    [
+      'an appointment at any location, where the server booked it',
+      { selectedService: service, selectedVenue: { id: -1, location: { location: 'Any location' } } },
+      { startsAt: '2027-03-02T09:00:00.000Z', location: 'Garden Pavilion' },
+      {
+        name: 'Piano lesson',
+        startsAt: '2027-03-02T09:00:00.000Z',
+        durationInMinutes: undefined,
+        location: 'Garden Pavilion',
+        eventNotes: '\n',
+      },
+    ],
+    [
+      'an appointment at any location whose place is not known, never under the choice’s label',
+      { selectedService: service, selectedVenue: { id: -1, location: { location: 'Any location' } } },
+      { zoomLink: 'https://meet.example.test/piano' },
+      {
+        name: 'Piano lesson',
+        startsAt: undefined,
+        durationInMinutes: undefined,
+        location: 'https://meet.example.test/piano',
+        eventNotes: '\n',
+      },
+    ],
+    [
+      'an appointment whose booked place differs from the chosen venue’s',
+      { selectedService: service, selectedVenue: venue },
+      { location: 'Concert Hall' },
+      {
+        name: 'Piano lesson',
+        startsAt: undefined,
+        durationInMinutes: undefined,
+        location: 'Concert Hall',
+        eventNotes: '\n',
+      },
+    ],
   ])('of %s', (_case, selection, booked, expected) => {
     expect(getAppointmentCalendarEvent(selection as never, booked)).toEqual(expected);
   });

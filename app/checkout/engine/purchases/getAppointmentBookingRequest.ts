@@ -1,0 +1,101 @@
+import { RANDOMLY_SELECTED_VENUE_OR_STAFF_ID } from '@app/appointments';
+import { PaymentMethodTypes, PaymentType } from '@tavolen/api-client';
+
+import type { CheckoutPurchaseInput } from './CheckoutPurchaseInput';
+import { getBuyForMemberId } from './getBuyForMemberId';
+import { getCustomQuestionAnswers } from './getCustomQuestionAnswers';
+import { getPaymentMethodBody } from './getPaymentMethodBody';
+import type { PurchaseContext } from './PurchaseContext';
+import { withoutEmptyFields } from './withoutEmptyFields';
+
+export type AppointmentBookingKind =
+  'book' | 'pay' | 'payWithMembership' | 'join' | 'joinPay' | 'joinPayWithMembership';
+
+export interface AppointmentBookingRequest {
+  kind: AppointmentBookingKind;
+  body: Record<string, unknown>;
+}
+
+/**
+ * The one request that books the appointment for this cart: a new reservation or a place in the
+ * matched one, without payment, paid, or paid with memberships; none when nothing fits.
+ */
+export function getAppointmentBookingRequest(
+  input: CheckoutPurchaseInput,
+  { user, showWaiverCheckbox }: PurchaseContext,
+): AppointmentBookingRequest | undefined {
+  const { appointment, priceInfo, derivedData, paymentType } = input;
+  if (!appointment || !priceInfo) return undefined;
+  const sendsWaiver = !!showWaiverCheckbox && derivedData.showWaiver;
+  const common = {
+    customQuestionAnswers: getCustomQuestionAnswers(derivedData, input.customQuestionAnswers),
+    buyForMemberId: getBuyForMemberId(input, user.memberId),
+    waiverType: sendsWaiver ? derivedData.waivers[0]?.waiverType : undefined,
+    isWaiverAccepted: sendsWaiver ? input.isWaiverAccepted : undefined,
+    homeLocationId: input.homeLocation?.id,
+    appointmentAddonIds: (input.appointmentServiceAddons ?? []).map((addon) => addon.id),
+  };
+  const existing = appointment.selectedExistingReservation;
+  const chosenVenueId = appointment.selectedVenue?.id;
+  // The server picks the venue of an "any location" booking before it is paid, so that the
+  // payment account of that venue takes the money.
+  const pickedVenueId =
+    chosenVenueId === RANDOMLY_SELECTED_VENUE_OR_STAFF_ID
+      ? input.randomlySelectedAppointmentVenueId
+      : chosenVenueId;
+  const reservation = (venueId: number | undefined) =>
+    existing
+      ? { ...common, appointmentReservationId: existing.id }
+      : {
+          ...common,
+          appointmentBoardId: appointment.selectedBoard.id,
+          appointmentServiceId: appointment.selectedService.id,
+          appointmentVenueId: venueId,
+          appointmentStaffId: appointment.selectedStaff?.id,
+          startsAt: appointment.selectedTime.toDate().toUTCString(),
+          recurringBooking:
+            input.isRecurringBooking && input.recurringBookingSettings
+              ? input.recurringBookingSettings
+              : undefined,
+        };
+  const prices = {
+    priceInCurrency: priceInfo.priceFinal,
+    discountCode: input.discount?.usedCode,
+    appliedPriceRuleIds: priceInfo.priceRulesIds,
+  };
+  const paid = (venueId: number | undefined, paymentMethod?: unknown): AppointmentBookingRequest => ({
+    kind: existing ? 'joinPay' : 'pay',
+    body: withoutEmptyFields({
+      ...reservation(venueId),
+      ...prices,
+      stripeConnectedAccountId: input.hostStripeAccount?.id,
+      paymentMethod,
+    }),
+  });
+  const method = input.paymentMethod;
+
+  if (!appointment.selectedService.isPaymentRequiredOnMemberBooking) {
+    return { kind: existing ? 'join' : 'book', body: withoutEmptyFields(reservation(chosenVenueId)) };
+  }
+  if (derivedData.isFreeBooking) return paid(pickedVenueId);
+  if (paymentType === PaymentType.CARD) {
+    return paid(
+      pickedVenueId,
+      method?.type === PaymentMethodTypes.CARD ? getPaymentMethodBody(method, undefined) : undefined,
+    );
+  }
+  if (paymentType === PaymentType.APPLE_OR_GOOGLE_PAY && method?.type === PaymentMethodTypes.CARD) {
+    return paid(pickedVenueId, method);
+  }
+  if (paymentType === PaymentType.MEMBERSHIP) {
+    return {
+      kind: existing ? 'joinPayWithMembership' : 'payWithMembership',
+      body: withoutEmptyFields({
+        ...reservation(chosenVenueId),
+        ...prices,
+        boughtMembershipIds: (input.boughtMemberships ?? []).map((membership) => membership.id),
+      }),
+    };
+  }
+  return undefined;
+}
