@@ -1,8 +1,114 @@
-import { notBuiltYet } from './notBuiltYet';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
 
-const handleMembershipBooking = notBuiltYet('Membership purchase');
+import { useHost } from '@app/host';
+import { EntityType } from '@app/navigation';
+import {
+  payMembership,
+  payMembershipWithMembership,
+  PurchaseTypes,
+  QUERY_APPOINTMENT_RESERVATION,
+  QUERY_HOST_COLLECTIONS,
+  QUERY_HOST_MEMBERS_HOME_LOCATIONS,
+  QUERY_HOST_MEMBERS_WAIVERS,
+  QUERY_HOST_MEMBERSHIPS,
+  QUERY_HOST_SESSIONS,
+  QUERY_MEMBER_BOUGHT_MEMBERSHIPS,
+  QUERY_MEMBER_BOUGHT_MEMBERSHIPS_APPOINTMENT_COMPATIBLE,
+  QUERY_MEMBER_BOUGHT_MEMBERSHIPS_MEMBERSHIP_COMPATIBLE,
+  QUERY_MEMBER_EVENTS_UPCOMING,
+  QUERY_MEMBER_HOST_CARDS,
+  QUERY_MEMBER_MEMBERSHIPS,
+  QUERY_MEMBER_SESSION,
+  QUERY_MEMBER_SESSION_FULL,
+  QUERY_MEMBER_VIDEO,
+  useAuth,
+  useTavolenMutation,
+  type PaymentResponse,
+} from '@tavolen/api-client';
 
-/** PLACEHOLDER until the purchase is built. */
+import { useHandlePaymentResponse } from '../payments/useHandlePaymentResponse';
+import type { CheckoutPurchaseInput } from './CheckoutPurchaseInput';
+import { getMembershipPurchaseRequest } from './getMembershipPurchaseRequest';
+import { invalidateInOrder } from './invalidateInOrder';
+import { useOpenConfirmation } from './useOpenConfirmation';
+import { useReportUnhandledPurchase } from './useReportUnhandledPurchase';
+
+/** The reads a membership purchase changes, with those of the item it booked at once. */
+function getMembershipPurchaseKeys(input: CheckoutPurchaseInput, hostId: number): unknown[][] {
+  const keys: unknown[][] = [
+    [QUERY_MEMBER_MEMBERSHIPS, { membershipId: input.membership?.id }],
+    [QUERY_HOST_MEMBERSHIPS, hostId],
+    [QUERY_MEMBER_BOUGHT_MEMBERSHIPS],
+    [QUERY_MEMBER_BOUGHT_MEMBERSHIPS_MEMBERSHIP_COMPATIBLE, { hostId }],
+    [QUERY_HOST_MEMBERS_WAIVERS, { hostId }],
+    [QUERY_MEMBER_HOST_CARDS, hostId],
+    [QUERY_HOST_COLLECTIONS, hostId],
+    [QUERY_MEMBER_VIDEO],
+  ];
+  if (input.homeLocation) keys.push([QUERY_HOST_MEMBERS_HOME_LOCATIONS, { hostId }]);
+  const autoBook = input.isAutoBookingSelected ? input.autoBookEntity : undefined;
+  if (autoBook?.type === EntityType.SESSION) {
+    keys.push(
+      [QUERY_MEMBER_EVENTS_UPCOMING],
+      [QUERY_HOST_SESSIONS, hostId],
+      [QUERY_MEMBER_SESSION, autoBook.data.id],
+      [QUERY_MEMBER_SESSION_FULL, autoBook.data.id],
+    );
+  } else if (autoBook?.type === EntityType.APPOINTMENT) {
+    keys.push(
+      [QUERY_MEMBER_EVENTS_UPCOMING],
+      [QUERY_APPOINTMENT_RESERVATION],
+      [QUERY_MEMBER_BOUGHT_MEMBERSHIPS_APPOINTMENT_COMPATIBLE],
+    );
+  }
+  return keys;
+}
+
+/** Buys the membership of the cart, booking the chosen session or appointment with it. */
 export function useCheckoutMembershipBooking() {
+  const { user } = useAuth();
+  const { host, hostId } = useHost();
+  const queryClient = useQueryClient();
+  const reportUnhandled = useReportUnhandledPurchase();
+  const { showOutcome } = useOpenConfirmation();
+  const { handlePaymentResponse } = useHandlePaymentResponse();
+  const { mutateAsync: pay } = useTavolenMutation(payMembership);
+  const { mutateAsync: payWithMembership } = useTavolenMutation(payMembershipWithMembership);
+
+  const handleMembershipBooking = useCallback(
+    async (input: CheckoutPurchaseInput): Promise<void> => {
+      let answer: PaymentResponse | undefined;
+      const request = input.priceInfo
+        ? getMembershipPurchaseRequest(input, { user, showWaiverCheckbox: host?.showWaiverCheckbox })
+        : undefined;
+      if (request) {
+        const body = { ...request.body, idempotenceKey: input.idempotenceKey } as never;
+        answer = await (request.kind === 'pay' ? pay(body) : payWithMembership(body));
+      } else if (input.priceInfo) {
+        reportUnhandled('Membership booking error. Unhandled condition.', 'membership', input.paymentType);
+      }
+      const outcome = await handlePaymentResponse({
+        paymentResponse: answer,
+        props: input,
+        purchaseType: PurchaseTypes.MEMBERSHIP,
+      });
+      await invalidateInOrder(queryClient, getMembershipPurchaseKeys(input, hostId));
+      // The confirmation claims an auto-booking only when this purchase asked for one.
+      showOutcome(outcome, request?.isAutoBooked ? { isAutoBooked: true } : {});
+    },
+    [
+      user,
+      host?.showWaiverCheckbox,
+      hostId,
+      pay,
+      payWithMembership,
+      reportUnhandled,
+      handlePaymentResponse,
+      queryClient,
+      showOutcome,
+    ],
+  );
+
   return { handleMembershipBooking };
 }

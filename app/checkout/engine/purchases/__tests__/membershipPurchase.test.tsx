@@ -1,0 +1,138 @@
+import { EntityType } from '@app/navigation';
+import {
+  PaymentType,
+  QUERY_HOST_COLLECTIONS,
+  QUERY_HOST_MEMBERS_WAIVERS,
+  QUERY_HOST_MEMBERSHIPS,
+  QUERY_HOST_SESSIONS,
+  QUERY_MEMBER_BOUGHT_MEMBERSHIPS,
+  QUERY_MEMBER_BOUGHT_MEMBERSHIPS_MEMBERSHIP_COMPATIBLE,
+  QUERY_MEMBER_EVENTS_UPCOMING,
+  QUERY_MEMBER_HOST_CARDS,
+  QUERY_MEMBER_MEMBERSHIPS,
+  QUERY_MEMBER_SESSION,
+  QUERY_MEMBER_SESSION_FULL,
+  QUERY_MEMBER_VIDEO,
+  WaiverType,
+} from '@tavolen/api-client';
+import { createMemoryPayments, setPaymentsBackend } from '@tavolen/platform';
+import { createFamily } from '@test/sandbox';
+import { endSandboxSession } from '@test/session';
+import { sandbox } from '@test/utils';
+
+import { renderPurchase, type PurchaseEvent } from '../../__testing__/renderPurchase';
+import { NO_DERIVED_DATA } from '../../__testing__/renderWithCheckout';
+import type { PriceInfo } from '../../cart/PriceInfo';
+import type { CheckoutPurchaseInput } from '../CheckoutPurchaseInput';
+import { useCheckoutMembershipBooking } from '../useCheckoutMembershipBooking';
+
+const HOST_ID = 1;
+const usePurchase = () => useCheckoutMembershipBooking().handleMembershipBooking;
+
+beforeEach(() => setPaymentsBackend(createMemoryPayments()));
+afterEach(async () => {
+  sandbox.faults.clear();
+  await endSandboxSession();
+});
+
+const unlimited = sandbox.state.data.memberships.find((membership) => membership.id === 1101)!;
+/** A Morning Flow three days ahead, which the demo family (and so a new one) does not hold. */
+const flow = sandbox.state.data.sessions.find(
+  (session) =>
+    session.hostId === HOST_ID &&
+    session.sessionName === 'Morning Flow' &&
+    Date.parse(session.startsAt) > Date.now() + 3 * 86_400_000,
+)!;
+const input = (fields: Partial<CheckoutPurchaseInput> = {}): CheckoutPurchaseInput => ({
+  isRecurringBooking: false,
+  membership: unlimited as never,
+  priceInfo: { priceFinal: 89, priceFinalWithFeesTaxesDiscount: 89 } as PriceInfo,
+  hostStripeAccount: { id: 301, accountId: 'acct_1' },
+  paymentType: PaymentType.CARD,
+  paymentMethod: { id: 'pm_card_visa', type: 'card', cardData: { last4: '4242' } },
+  autoBookEntity: {
+    type: EntityType.SESSION,
+    data: { id: flow.id, attemptedPriceInCurrency: 18, loadDate: flow.startsAt },
+  },
+  isAutoBookingSelected: true,
+  // The studio's membership waiver, which a new family has not accepted.
+  isWaiverAccepted: true,
+  derivedData: {
+    ...NO_DERIVED_DATA,
+    showWaiver: true,
+    waivers: [{ waiverType: WaiverType.MEMBERSHIP_WAIVER, isWaiverAccepted: false }] as never,
+  },
+  ...fields,
+});
+const MEMBERSHIP_KEYS = [
+  [QUERY_MEMBER_MEMBERSHIPS, { membershipId: 1101 }],
+  [QUERY_HOST_MEMBERSHIPS, HOST_ID],
+  [QUERY_MEMBER_BOUGHT_MEMBERSHIPS],
+  [QUERY_MEMBER_BOUGHT_MEMBERSHIPS_MEMBERSHIP_COMPATIBLE, { hostId: HOST_ID }],
+  [QUERY_HOST_MEMBERS_WAIVERS, { hostId: HOST_ID }],
+  [QUERY_MEMBER_HOST_CARDS, HOST_ID],
+  [QUERY_HOST_COLLECTIONS, HOST_ID],
+  [QUERY_MEMBER_VIDEO, { videoId: 6101 }],
+];
+const SESSION_KEYS = [
+  [QUERY_MEMBER_EVENTS_UPCOMING, { page: 0 }],
+  [QUERY_HOST_SESSIONS, HOST_ID, { date: 'any' }],
+  [QUERY_MEMBER_SESSION, flow.id],
+  [QUERY_MEMBER_SESSION_FULL, flow.id],
+];
+const kinds = (events: PurchaseEvent[]) => events.map((event) => event.kind);
+const invalidated = (events: PurchaseEvent[]) =>
+  events.flatMap((event) => (event.kind === 'invalidated' ? [event.queryKey] : []));
+const confirmation = (events: PurchaseEvent[]) =>
+  events.find((event) => event.kind === 'confirmation') as Extract<PurchaseEvent, { kind: 'confirmation' }>;
+
+async function open() {
+  const family = createFamily(sandbox.state);
+  const rendered = await renderPurchase(usePurchase, {
+    hostId: HOST_ID,
+    credentials: family,
+    cachedKeys: [...MEMBERSHIP_KEYS, ...SESSION_KEYS],
+  });
+  const isBooked = () =>
+    sandbox.state.data.sessionBookings.some(
+      (booking) => booking.sessionId === flow.id && booking.memberId === family.memberId,
+    );
+  const holds = () =>
+    sandbox.state.data.boughtMemberships.filter(
+      (holding) => holding.memberId === family.memberId && holding.membershipId === 1101,
+    ).length;
+  return { ...rendered, family, isBooked, holds };
+}
+
+describe('buying a membership', () => {
+  it('by card books the session with it, invalidates what both change, and then says it was auto-booked', async () => {
+    const { run, isBooked, holds } = await open();
+    const { events, failure } = await run(input());
+    expect(failure).toBeUndefined();
+    expect(holds()).toBe(1);
+    expect(isBooked()).toBe(true);
+    expect(invalidated(events)).toEqual([...MEMBERSHIP_KEYS, ...SESSION_KEYS]);
+    expect(kinds(events).at(-1)).toBe('confirmation');
+    expect(confirmation(events).params).toEqual({ isProcessing: false, isAutoBooked: true });
+  });
+
+  it('with auto-booking switched off books nothing and claims nothing', async () => {
+    const { run, isBooked } = await open();
+    const { events, failure } = await run(input({ isAutoBookingSelected: false }));
+    expect(failure).toBeUndefined();
+    expect(isBooked()).toBe(false);
+    expect(invalidated(events)).toEqual(MEMBERSHIP_KEYS);
+    expect(confirmation(events).params).toEqual({ isProcessing: false });
+  });
+
+  it('paid with owned memberships never claims an auto-booking', async () => {
+    const { run, isBooked, holds } = await open();
+    const { events, failure } = await run(
+      input({ paymentType: PaymentType.MEMBERSHIP, paymentMethod: undefined, boughtMemberships: [] }),
+    );
+    expect(failure).toBeUndefined();
+    expect(holds()).toBe(1);
+    expect(isBooked()).toBe(false);
+    expect(confirmation(events).params).toEqual({ isProcessing: false });
+  });
+});
