@@ -1,8 +1,59 @@
-import { notBuiltYet } from './notBuiltYet';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
 
-const handleOnDemandCourseBooking = notBuiltYet('Course purchase');
+import { useHostContext } from '@app/host';
+import {
+  payCourse,
+  PurchaseTypes,
+  QUERY_HOST_COURSE_DETAIL,
+  QUERY_HOST_MEMBERS_HOME_LOCATIONS,
+  QUERY_MEMBER_HOST_CARDS,
+  useAuth,
+  useTavolenMutation,
+  type PaymentResponse,
+} from '@tavolen/api-client';
 
-/** PLACEHOLDER until the purchase is built. */
+import { useHandlePaymentResponse } from '../payments/useHandlePaymentResponse';
+import type { CheckoutPurchaseInput } from './CheckoutPurchaseInput';
+import { getOnDemandCoursePurchaseRequest } from './getOnDemandPurchaseRequest';
+import { invalidateInOrder } from './invalidateInOrder';
+import { useOpenConfirmation } from './useOpenConfirmation';
+import { useReportUnhandledPurchase } from './useReportUnhandledPurchase';
+
+/** Buys the course of the cart: free or by card (memberships never pay for a course). */
 export function useCheckoutOnDemandCourseBooking() {
+  const { user } = useAuth();
+  const { hostId } = useHostContext();
+  const queryClient = useQueryClient();
+  const reportUnhandled = useReportUnhandledPurchase();
+  const { showOutcome } = useOpenConfirmation();
+  const { handlePaymentResponse } = useHandlePaymentResponse();
+  const { mutateAsync: pay } = useTavolenMutation(payCourse);
+
+  const handleOnDemandCourseBooking = useCallback(
+    async (input: CheckoutPurchaseInput): Promise<void> => {
+      let answer: PaymentResponse | undefined;
+      const request = input.priceInfo ? getOnDemandCoursePurchaseRequest(input, { user, hostId }) : undefined;
+      if (request) {
+        answer = await pay({ ...request.body, idempotenceKey: input.idempotenceKey } as never);
+      } else if (input.priceInfo) {
+        reportUnhandled('Ondemand course booking error. Unhandled condition.', 'course', input.paymentType);
+      }
+      const outcome = await handlePaymentResponse({
+        paymentResponse: answer,
+        props: input,
+        purchaseType: PurchaseTypes.COURSE,
+      });
+      const keys: unknown[][] = [
+        [QUERY_HOST_COURSE_DETAIL, { hostId, courseId: input.course?.id }],
+        [QUERY_MEMBER_HOST_CARDS, hostId],
+      ];
+      if (input.homeLocation) keys.push([QUERY_HOST_MEMBERS_HOME_LOCATIONS, { hostId }]);
+      await invalidateInOrder(queryClient, keys);
+      showOutcome(outcome);
+    },
+    [user, hostId, pay, reportUnhandled, handlePaymentResponse, queryClient, showOutcome],
+  );
+
   return { handleOnDemandCourseBooking };
 }

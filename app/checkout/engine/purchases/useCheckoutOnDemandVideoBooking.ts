@@ -1,8 +1,78 @@
-import { notBuiltYet } from './notBuiltYet';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
 
-const handleOnDemandVideoBooking = notBuiltYet('Video purchase');
+import { useHostContext } from '@app/host';
+import {
+  payVideo,
+  payVideoWithMembership,
+  PaymentType,
+  PurchaseTypes,
+  QUERY_HOST_COLLECTION_VIDEOS,
+  QUERY_HOST_COLLECTIONS,
+  QUERY_HOST_MEMBERS_HOME_LOCATIONS,
+  QUERY_MEMBER_BOUGHT_MEMBERSHIPS_COLLECTION_VIDEO_COMPATIBLE,
+  QUERY_MEMBER_HOST_CARDS,
+  QUERY_MEMBER_VIDEO,
+  useAuth,
+  useTavolenMutation,
+  type PaymentResponse,
+} from '@tavolen/api-client';
 
-/** PLACEHOLDER until the purchase is built. */
+import { useHandlePaymentResponse } from '../payments/useHandlePaymentResponse';
+import type { CheckoutPurchaseInput } from './CheckoutPurchaseInput';
+import { getBoughtMembershipKeys } from './getBoughtMembershipKeys';
+import { getOnDemandVideoPurchaseRequest } from './getOnDemandPurchaseRequest';
+import { invalidateInOrder } from './invalidateInOrder';
+import { useOpenConfirmation } from './useOpenConfirmation';
+import { useReportUnhandledPurchase } from './useReportUnhandledPurchase';
+
+/** Buys the on-demand video of the cart: free, by card, or with memberships. */
 export function useCheckoutOnDemandVideoBooking() {
+  const { user } = useAuth();
+  const { hostId } = useHostContext();
+  const queryClient = useQueryClient();
+  const reportUnhandled = useReportUnhandledPurchase();
+  const { showOutcome } = useOpenConfirmation();
+  const { handlePaymentResponse } = useHandlePaymentResponse();
+  const { mutateAsync: pay } = useTavolenMutation(payVideo);
+  const { mutateAsync: payWithMembership } = useTavolenMutation(payVideoWithMembership);
+
+  const handleOnDemandVideoBooking = useCallback(
+    async (input: CheckoutPurchaseInput): Promise<void> => {
+      let answer: PaymentResponse | undefined;
+      const request = input.priceInfo ? getOnDemandVideoPurchaseRequest(input, { user }) : undefined;
+      if (request) {
+        const body = { ...request.body, idempotenceKey: input.idempotenceKey } as never;
+        answer = await (request.kind === 'pay' ? pay(body) : payWithMembership(body));
+      } else if (input.priceInfo) {
+        reportUnhandled('Ondemand video booking error. Unhandled condition.', 'video', input.paymentType);
+      }
+      const outcome = await handlePaymentResponse({
+        paymentResponse: answer,
+        props: input,
+        purchaseType: PurchaseTypes.VIDEO,
+      });
+      const video = input.collectionVideo;
+      const keys: unknown[][] = [
+        [QUERY_MEMBER_VIDEO, { videoId: video?.id }],
+        [QUERY_HOST_COLLECTIONS, hostId],
+        [QUERY_HOST_COLLECTION_VIDEOS, hostId, video?.collectionId],
+        [QUERY_MEMBER_HOST_CARDS, hostId],
+      ];
+      if (input.homeLocation) keys.push([QUERY_HOST_MEMBERS_HOME_LOCATIONS, { hostId }]);
+      if (input.paymentType === PaymentType.MEMBERSHIP) {
+        keys.push(
+          ...getBoughtMembershipKeys(
+            [QUERY_MEMBER_BOUGHT_MEMBERSHIPS_COLLECTION_VIDEO_COMPATIBLE, { hostId }],
+            input.boughtMemberships,
+          ),
+        );
+      }
+      await invalidateInOrder(queryClient, keys);
+      showOutcome(outcome);
+    },
+    [user, hostId, pay, payWithMembership, reportUnhandled, handlePaymentResponse, queryClient, showOutcome],
+  );
+
   return { handleOnDemandVideoBooking };
 }

@@ -1,0 +1,108 @@
+import { screen } from '@testing-library/react-native';
+
+import {
+  PaymentType,
+  QUERY_HOST_COLLECTION_VIDEOS,
+  QUERY_HOST_COLLECTIONS,
+  QUERY_HOST_COURSE_DETAIL,
+  QUERY_MEMBER_BOUGHT_MEMBERSHIPS,
+  QUERY_MEMBER_BOUGHT_MEMBERSHIPS_COLLECTION_VIDEO_COMPATIBLE,
+  QUERY_MEMBER_HOST_CARDS,
+  QUERY_MEMBER_VIDEO,
+} from '@tavolen/api-client';
+import { createMemoryPayments, setPaymentsBackend } from '@tavolen/platform';
+import { createFamily } from '@test/sandbox';
+import { endSandboxSession } from '@test/session';
+import { sandbox } from '@test/utils';
+
+import { renderPurchase, type PurchaseEvent } from '../../__testing__/renderPurchase';
+import { NO_DERIVED_DATA } from '../../__testing__/renderWithCheckout';
+import type { PriceInfo } from '../../cart/PriceInfo';
+import type { CheckoutPurchaseInput } from '../CheckoutPurchaseInput';
+import { useCheckoutOnDemandCourseBooking } from '../useCheckoutOnDemandCourseBooking';
+import { useCheckoutOnDemandVideoBooking } from '../useCheckoutOnDemandVideoBooking';
+
+const HOST_ID = 1;
+
+beforeEach(() => setPaymentsBackend(createMemoryPayments()));
+afterEach(async () => {
+  sandbox.faults.clear();
+  await endSandboxSession();
+});
+
+const input = (fields: Partial<CheckoutPurchaseInput> = {}): CheckoutPurchaseInput => ({
+  isRecurringBooking: false,
+  isAutoBookingSelected: false,
+  priceInfo: { priceFinal: 6, priceFinalWithFeesTaxesDiscount: 6 } as PriceInfo,
+  hostStripeAccount: { id: 301, accountId: 'acct_1' },
+  paymentType: PaymentType.CARD,
+  paymentMethod: { id: 'pm_card_visa', type: 'card', cardData: { last4: '4242' } },
+  derivedData: NO_DERIVED_DATA,
+  ...fields,
+});
+const invalidated = (events: PurchaseEvent[]) =>
+  events.flatMap((event) => (event.kind === 'invalidated' ? [event.queryKey] : []));
+
+/** A paid video of the studio that nobody has rented. */
+const video = sandbox.state.data.videos.find(
+  (entry) =>
+    entry.hostId === HOST_ID &&
+    entry.priceType !== 'dynamic' &&
+    (entry.price ?? 0) > 0 &&
+    !sandbox.state.data.videoPurchases.some((purchase) => purchase.videoId === entry.id),
+)!;
+
+describe('buying on-demand content', () => {
+  it('rents a video with memberships, invalidating its reads, then opens the confirmation', async () => {
+    const family = createFamily(sandbox.state);
+    const cachedKeys = [
+      [QUERY_MEMBER_VIDEO, { videoId: video.id }],
+      [QUERY_HOST_COLLECTIONS, HOST_ID],
+      [QUERY_HOST_COLLECTION_VIDEOS, HOST_ID, video.collectionId],
+      [QUERY_MEMBER_HOST_CARDS, HOST_ID],
+      [QUERY_MEMBER_BOUGHT_MEMBERSHIPS_COLLECTION_VIDEO_COMPATIBLE, { hostId: HOST_ID, videoId: video.id }],
+      [QUERY_MEMBER_BOUGHT_MEMBERSHIPS],
+    ];
+    const { run } = await renderPurchase(() => useCheckoutOnDemandVideoBooking().handleOnDemandVideoBooking, {
+      hostId: HOST_ID,
+      credentials: family,
+      cachedKeys,
+    });
+    const { events, failure } = await run(
+      input({
+        collectionVideo: video as never,
+        paymentType: PaymentType.MEMBERSHIP,
+        paymentMethod: undefined,
+        boughtMemberships: [],
+      }),
+    );
+    expect(failure).toBeUndefined();
+    expect(invalidated(events)).toEqual(cachedKeys);
+    expect(events.at(-1)).toEqual(
+      expect.objectContaining({ kind: 'confirmation', params: { isProcessing: false } }),
+    );
+    expect(sandbox.state.data.videoPurchases).toContainEqual({
+      memberId: family.memberId,
+      videoId: video.id,
+    });
+  });
+
+  it('says a course cannot be paid with memberships, and sends nothing', async () => {
+    const family = createFamily(sandbox.state);
+    const { run } = await renderPurchase(
+      () => useCheckoutOnDemandCourseBooking().handleOnDemandCourseBooking,
+      {
+        hostId: HOST_ID,
+        credentials: family,
+        cachedKeys: [[QUERY_HOST_COURSE_DETAIL, { hostId: HOST_ID, courseId: 6305 }]],
+      },
+    );
+    const { events, failure, requests } = await run(
+      input({ course: { id: 6305 } as never, paymentType: PaymentType.MEMBERSHIP, paymentMethod: undefined }),
+    );
+    expect(failure).toEqual(new Error('Invalid payment response'));
+    expect(requests).toEqual([]);
+    expect(events).toEqual([]);
+    expect(await screen.findByText('Ondemand course booking error. Unhandled condition.')).toBeOnTheScreen();
+  });
+});

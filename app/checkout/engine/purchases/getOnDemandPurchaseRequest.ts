@@ -1,0 +1,72 @@
+import { PaymentType } from '@tavolen/api-client';
+
+import type { CheckoutPurchaseInput } from './CheckoutPurchaseInput';
+import { getBuyForMemberId } from './getBuyForMemberId';
+import { getSavedCardBody } from './getSavedCardBody';
+import type { PurchaseContext } from './PurchaseContext';
+import { withoutEmptyFields } from './withoutEmptyFields';
+
+export interface OnDemandPurchaseRequest {
+  kind: 'pay' | 'payWithMembership';
+  body: Record<string, unknown>;
+}
+
+/** The one request that buys the video for this cart: free, by a card with an id, or by memberships. */
+export function getOnDemandVideoPurchaseRequest(
+  input: CheckoutPurchaseInput,
+  { user }: PurchaseContext,
+): OnDemandPurchaseRequest | undefined {
+  const { collectionVideo, priceInfo, derivedData } = input;
+  if (!collectionVideo || !priceInfo) return undefined;
+  const body = {
+    videoId: collectionVideo.id,
+    priceInCurrency: priceInfo.priceFinal,
+    userSelectedDynamicPriceInCurrency: priceInfo.userSelectedDynamicPriceFinal,
+    discountCode: input.discount?.usedCode,
+    homeLocationId: input.homeLocation?.id,
+    buyForMemberId: getBuyForMemberId(input, user.memberId),
+  };
+  const stripeConnectedAccountId = input.hostStripeAccount?.id;
+  if (derivedData.isFreeBooking) {
+    return { kind: 'pay', body: withoutEmptyFields({ ...body, stripeConnectedAccountId }) };
+  }
+  const card = getSavedCardBody(input);
+  if (card) {
+    return {
+      kind: 'pay',
+      body: withoutEmptyFields({ ...body, stripeConnectedAccountId, paymentMethod: card }),
+    };
+  }
+  if (input.paymentType === PaymentType.MEMBERSHIP) {
+    return {
+      kind: 'payWithMembership',
+      body: withoutEmptyFields({
+        ...body,
+        boughtMembershipIds: (input.boughtMemberships ?? []).map((membership) => membership.id),
+      }),
+    };
+  }
+  return undefined;
+}
+
+/** The one request that buys the course for this cart: free or by a card with an id. */
+export function getOnDemandCoursePurchaseRequest(
+  input: CheckoutPurchaseInput,
+  { user, hostId }: PurchaseContext & { hostId: number },
+): OnDemandPurchaseRequest | undefined {
+  const { course, priceInfo, derivedData } = input;
+  if (!course || !priceInfo) return undefined;
+  const body = {
+    hostId,
+    courseId: course.id,
+    priceInCurrency: priceInfo.priceFinal,
+    discountCode: input.discount?.usedCode,
+    homeLocationId: input.homeLocation?.id,
+    buyForMemberId: getBuyForMemberId(input, user.memberId),
+    stripeConnectedAccountId: input.hostStripeAccount?.id,
+  };
+  if (derivedData.isFreeBooking) return { kind: 'pay', body: withoutEmptyFields(body) };
+  const card = getSavedCardBody(input);
+  if (card) return { kind: 'pay', body: withoutEmptyFields({ ...body, paymentMethod: card }) };
+  return undefined;
+}
