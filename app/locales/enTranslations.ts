@@ -1101,4 +1101,10 @@ export const enTranslations: TranslationCatalogue = {
   'Custom value': 'Custom value',
   // Checkout purchases
   'Appointment booking error. Unhandled condition.': 'Appointment booking error. Unhandled condition.',
+  'Membership booking error. Unhandled condition.': 'Membership booking error. Unhandled condition.',
+  'Ondemand video booking error. Unhandled condition.': 'Ondemand video booking error. Unhandled condition.',
+  'Ondemand course booking error. Unhandled condition.':
+    'Ondemand course booking error. Unhandled condition.',
+  'Product purchase error. Unhandled condition.': 'Product purchase error. Unhandled condition.',
+  'Gift card purchase error. Unhandled condition.': 'Gift card purchase error. Unhandled condition.',
 };

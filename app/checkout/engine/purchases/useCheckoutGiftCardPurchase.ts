@@ -1,8 +1,83 @@
-import { notBuiltYet } from './notBuiltYet';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
 
-const handleGiftCardPurchase = notBuiltYet('Gift card purchase');
+import { useHost } from '@app/host';
+import {
+  getGiftCard,
+  payGiftCard,
+  PurchaseTypes,
+  QUERY_HOST_MEMBERS_HOME_LOCATIONS,
+  QUERY_MEMBER_HOST_CARDS,
+  SUCCESS_RESPONSE_STATUS,
+  useTavolenMutation,
+  type GiftCard,
+  type PaymentResponse,
+} from '@tavolen/api-client';
 
-/** PLACEHOLDER until the purchase is built. */
+import { useHandlePaymentResponse } from '../payments/useHandlePaymentResponse';
+import type { CheckoutPurchaseInput } from './CheckoutPurchaseInput';
+import { getGiftCardConfirmationParams } from './getGiftCardConfirmationParams';
+import { getGiftCardPurchaseRequest } from './getShopPurchaseRequest';
+import { invalidateInOrder } from './invalidateInOrder';
+import { useOpenConfirmation } from './useOpenConfirmation';
+import { useReportUnhandledPurchase } from './useReportUnhandledPurchase';
+
+/** Buys the gift card of the cart for the member, then shows its code or its delivery. */
 export function useCheckoutGiftCardPurchase() {
+  const { host, hostId } = useHost();
+  const queryClient = useQueryClient();
+  const reportUnhandled = useReportUnhandledPurchase();
+  const { showOutcome } = useOpenConfirmation();
+  const { handlePaymentResponse } = useHandlePaymentResponse();
+  const { mutateAsync: pay } = useTavolenMutation(payGiftCard);
+  const { mutateAsync: readGiftCard } = useTavolenMutation(getGiftCard);
+
+  const handleGiftCardPurchase = useCallback(
+    async (input: CheckoutPurchaseInput): Promise<void> => {
+      let answer: PaymentResponse<GiftCard> | undefined;
+      const request = input.priceInfo
+        ? getGiftCardPurchaseRequest(input, { hostId, currency: host?.currency })
+        : undefined;
+      if (request) {
+        answer = await pay({ ...request.body, idempotenceKey: input.idempotenceKey } as never);
+      } else if (input.priceInfo) {
+        reportUnhandled('Gift card purchase error. Unhandled condition.', 'gift-card', input.paymentType);
+      }
+      const outcome = await handlePaymentResponse({
+        paymentResponse: answer,
+        props: input,
+        purchaseType: PurchaseTypes.GIFT_CARD,
+      });
+
+      if (outcome.result === 'succeeded') {
+        // The code shows at once; a failed read fails the purchase before anything else.
+        const firstItem = outcome.items?.[0];
+        const card =
+          answer?.status === SUCCESS_RESPONSE_STATUS
+            ? (answer.payload ?? undefined)
+            : firstItem
+              ? await readGiftCard({ hostId, giftCardId: firstItem.id })
+              : undefined;
+        showOutcome(outcome, getGiftCardConfirmationParams(input.giftCard, card?.code));
+      } else {
+        showOutcome(outcome, getGiftCardConfirmationParams(input.giftCard, undefined));
+      }
+
+      const keys: unknown[][] = [[QUERY_MEMBER_HOST_CARDS, hostId]];
+      if (input.homeLocation) keys.push([QUERY_HOST_MEMBERS_HOME_LOCATIONS, { hostId }]);
+      await invalidateInOrder(queryClient, keys);
+    },
+    [
+      host?.currency,
+      hostId,
+      pay,
+      readGiftCard,
+      reportUnhandled,
+      handlePaymentResponse,
+      queryClient,
+      showOutcome,
+    ],
+  );
+
   return { handleGiftCardPurchase };
 }

@@ -1,0 +1,110 @@
+import dayjs from 'dayjs';
+import { Decimal } from 'decimal.js';
+
+import { PaymentMethodTypes, PaymentType } from '@tavolen/api-client';
+
+import { getCurrencyMinorUnits } from '../currency/getCurrencyMinorUnits';
+import { toDecimal } from '../price/money';
+import type { CheckoutPurchaseInput } from './CheckoutPurchaseInput';
+import { getPaymentMethodBody } from './getPaymentMethodBody';
+import { getSavedCardBody } from './getSavedCardBody';
+import { withoutEmptyFields } from './withoutEmptyFields';
+
+export interface ShopPurchaseRequest {
+  kind: 'pay' | 'payWithMembership';
+  body: Record<string, unknown>;
+}
+
+/**
+ * The one request that buys the product for this cart, always for the member: free, by platform
+ * pay, by a card with an id, or with memberships.
+ */
+export function getProductPurchaseRequest(
+  input: CheckoutPurchaseInput,
+  { hostId }: { hostId: number },
+): ShopPurchaseRequest | undefined {
+  const { product, priceInfo, derivedData, paymentType } = input;
+  if (!product || !priceInfo) return undefined;
+  const body = {
+    hostId,
+    productId: product.id,
+    variantId: input.productVariant?.id,
+    priceInCurrency: priceInfo.priceFinal,
+    discountCode: input.discount?.usedCode,
+    homeLocationId: input.homeLocation?.id,
+    shippingAddress: input.shippingAddress,
+    shippingCountry: input.shippingCountry,
+    shippingZipcode: input.shippingZipcode,
+    shippingCity: input.shippingCity,
+  };
+  const paid = (paymentMethod?: unknown): ShopPurchaseRequest => ({
+    kind: 'pay',
+    body: withoutEmptyFields({
+      ...body,
+      appliedPriceRuleIds: priceInfo.priceRulesIds,
+      stripeConnectedAccountId: input.hostStripeAccount?.id,
+      paymentMethod,
+    }),
+  });
+  if (derivedData.isFreeBooking) return paid();
+  if (paymentType === PaymentType.APPLE_OR_GOOGLE_PAY) return paid(input.paymentMethod);
+  const card = getSavedCardBody(input);
+  if (card) return paid(card);
+  if (paymentType === PaymentType.MEMBERSHIP) {
+    return {
+      kind: 'payWithMembership',
+      body: withoutEmptyFields({
+        ...body,
+        boughtMembershipIds: (input.boughtMemberships ?? []).map((membership) => membership.id),
+      }),
+    };
+  }
+  return undefined;
+}
+
+/** An amount as the decimal text of its exact value in the currency's smallest unit ("21.07"). */
+export function formatDecimalText(value: number | null | undefined, currency?: string | null) {
+  if (value === null || value === undefined) return undefined;
+  return toDecimal(value).toDecimalPlaces(getCurrencyMinorUnits(currency), Decimal.ROUND_HALF_UP).toFixed();
+}
+
+/**
+ * The one request that buys the gift card for this cart, always for the member: free, by
+ * platform pay, or by card (a new card without an id too).
+ */
+export function getGiftCardPurchaseRequest(
+  input: CheckoutPurchaseInput,
+  { hostId, currency }: { hostId: number; currency?: string | null },
+): ShopPurchaseRequest | undefined {
+  const { priceInfo, derivedData, paymentType, paymentMethod } = input;
+  if (!priceInfo) return undefined;
+  const giftCard = input.giftCard ?? {};
+  const toRecipient = !!giftCard.shouldSendEmailToRecipient;
+  const body = withoutEmptyFields({
+    hostId,
+    priceInCurrency: formatDecimalText(priceInfo.priceFinal, currency),
+    valueInCurrency: formatDecimalText(giftCard.value, currency),
+    discountCode: input.discount?.usedCode,
+    homeLocationId: input.homeLocation?.id,
+    shouldSendEmailToRecipient: toRecipient,
+    // A card kept for oneself names no one to send it to, whatever was typed before.
+    ...(toRecipient
+      ? {
+          recipientFirstName: giftCard.recipientFirstName ?? undefined,
+          recipientLastName: giftCard.recipientLastName ?? undefined,
+          recipientEmail: giftCard.recipientEmail ?? undefined,
+          customMessage: giftCard.customMessage ?? undefined,
+          sendEmailToRecipientAt: giftCard.scheduleAt ? dayjs(giftCard.scheduleAt).toISOString() : undefined,
+        }
+      : {}),
+    stripeConnectedAccountId: input.hostStripeAccount?.id,
+  });
+  if (derivedData.isFreeBooking) return { kind: 'pay', body };
+  if (paymentMethod?.type !== PaymentMethodTypes.CARD) return undefined;
+  if (paymentType === PaymentType.APPLE_OR_GOOGLE_PAY)
+    return { kind: 'pay', body: { ...body, paymentMethod } };
+  if (paymentType === PaymentType.CARD) {
+    return { kind: 'pay', body: { ...body, paymentMethod: getPaymentMethodBody(paymentMethod, undefined) } };
+  }
+  return undefined;
+}
