@@ -44,4 +44,13 @@ export const csTranslations: TranslationCatalogue = {
     'Přibližte se k místu, abyste mohli zámek otevřít. Aktuální vzdálenost je {{distanceInMeters}} m',
   'Move closer to the location to access the lock. Current distance is {{distanceInMeters}}m_other':
     'Přibližte se k místu, abyste mohli zámek otevřít. Aktuální vzdálenost je {{distanceInMeters}} m',
+  // Checkout purchases
+  'Appointment booking error. Unhandled condition.': 'Chyba při rezervaci schůzky. Neošetřený stav.',
+  'Membership booking error. Unhandled condition.': 'Chyba při nákupu členství. Neošetřený stav.',
+  'Ondemand video booking error. Unhandled condition.':
+    'Chyba při nákupu videa na vyžádání. Neošetřený stav.',
+  'Ondemand course booking error. Unhandled condition.':
+    'Chyba při nákupu kurzu na vyžádání. Neošetřený stav.',
+  'Product purchase error. Unhandled condition.': 'Chyba při nákupu produktu. Neošetřený stav.',
+  'Gift card purchase error. Unhandled condition.': 'Chyba při nákupu dárkové karty. Neošetřený stav.',
 };

@@ -43,4 +43,15 @@ export const esTranslations: TranslationCatalogue = {
     'Acércate al lugar para acceder a la cerradura. Distancia actual: {{distanceInMeters}} m',
   'Move closer to the location to access the lock. Current distance is {{distanceInMeters}}m_other':
     'Acércate al lugar para acceder a la cerradura. Distancia actual: {{distanceInMeters}} m',
+  // Checkout purchases
+  'Appointment booking error. Unhandled condition.': 'Error al reservar la cita. Condición no contemplada.',
+  'Membership booking error. Unhandled condition.':
+    'Error al comprar la membresía. Condición no contemplada.',
+  'Ondemand video booking error. Unhandled condition.':
+    'Error al comprar el vídeo a la carta. Condición no contemplada.',
+  'Ondemand course booking error. Unhandled condition.':
+    'Error al comprar el curso a la carta. Condición no contemplada.',
+  'Product purchase error. Unhandled condition.': 'Error al comprar el producto. Condición no contemplada.',
+  'Gift card purchase error. Unhandled condition.':
+    'Error al comprar la tarjeta regalo. Condición no contemplada.',
 };

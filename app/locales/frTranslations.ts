@@ -37,4 +37,15 @@ export const frTranslations: TranslationCatalogue = {
     'Rapprochez-vous du lieu pour accéder à la serrure. Distance actuelle : {{distanceInMeters}} m',
   'Move closer to the location to access the lock. Current distance is {{distanceInMeters}}m_other':
     'Rapprochez-vous du lieu pour accéder à la serrure. Distance actuelle : {{distanceInMeters}} m',
+  // Checkout purchases
+  'Appointment booking error. Unhandled condition.':
+    'Erreur lors de la réservation du rendez-vous. Cas non prévu.',
+  'Membership booking error. Unhandled condition.': "Erreur lors de l'achat de l'abonnement. Cas non prévu.",
+  'Ondemand video booking error. Unhandled condition.':
+    "Erreur lors de l'achat de la vidéo à la demande. Cas non prévu.",
+  'Ondemand course booking error. Unhandled condition.':
+    "Erreur lors de l'achat du cours à la demande. Cas non prévu.",
+  'Product purchase error. Unhandled condition.': "Erreur lors de l'achat du produit. Cas non prévu.",
+  'Gift card purchase error. Unhandled condition.':
+    "Erreur lors de l'achat de la carte cadeau. Cas non prévu.",
 };

@@ -37,4 +37,14 @@ export const ptTranslations: TranslationCatalogue = {
     'Aproxime-se do local para aceder à fechadura. Distância atual: {{distanceInMeters}} m',
   'Move closer to the location to access the lock. Current distance is {{distanceInMeters}}m_other':
     'Aproxime-se do local para aceder à fechadura. Distância atual: {{distanceInMeters}} m',
+  // Checkout purchases
+  'Appointment booking error. Unhandled condition.': 'Erro ao agendar o horário. Condição não prevista.',
+  'Membership booking error. Unhandled condition.': 'Erro ao comprar a assinatura. Condição não prevista.',
+  'Ondemand video booking error. Unhandled condition.':
+    'Erro ao comprar o vídeo sob demanda. Condição não prevista.',
+  'Ondemand course booking error. Unhandled condition.':
+    'Erro ao comprar o curso sob demanda. Condição não prevista.',
+  'Product purchase error. Unhandled condition.': 'Erro ao comprar o produto. Condição não prevista.',
+  'Gift card purchase error. Unhandled condition.':
+    'Erro ao comprar o cartão-presente. Condição não prevista.',
 };
