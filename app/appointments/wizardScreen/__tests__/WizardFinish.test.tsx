@@ -1,0 +1,96 @@
+/**
+ * @jest-environment ./libs/ui-components/__testing__/timeZoneEnvironment.js
+ * @jest-environment-options {"TZ": "America/New_York"}
+ */
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+
+// The app's sheet registry binds the sheet names to their views as the shell loads.
+import '@app/shell';
+import { hostAreaPlaceholders, type HostAreas } from '@app/host';
+import { Screens } from '@app/navigation';
+import { endHostSpace, renderHostSpace, waitForHostSpaceIdle } from '@test/session';
+import { sandbox } from '@test/utils';
+
+import { APPOINTMENTS_HOST_SCREENS } from '../../hostAreas/APPOINTMENTS_HOST_SCREENS';
+import { APPOINTMENTS_TAB_CONTENTS } from '../../hostAreas/APPOINTMENTS_TAB_CONTENTS';
+import { AppointmentWizardContextProvider } from '../../wizard/AppointmentWizardContextProvider';
+
+const areas: HostAreas = {
+  ...hostAreaPlaceholders,
+  screens: { ...hostAreaPlaceholders.screens, ...APPOINTMENTS_HOST_SCREENS },
+  tabContents: { ...hostAreaPlaceholders.tabContents, ...APPOINTMENTS_TAB_CONTENTS },
+  AppointmentWizardProvider: AppointmentWizardContextProvider,
+};
+
+const stepperRows = () =>
+  within(screen.getByTestId('wizard-stepper'))
+    .getAllByRole('button')
+    .map((row) =>
+      within(row)
+        .queryAllByText(/.+/)
+        .map((text) => String(text.props.children).trim())
+        .join(' '),
+    );
+const book = () => within(screen.getByTestId('wizard-footer')).getByRole('button', { name: 'Book' });
+const isDisabled = (element: { props: { accessibilityState?: { disabled?: boolean } } }) =>
+  !!element.props.accessibilityState?.disabled;
+const press = async (name: string | RegExp) => {
+  const button = await screen.findByRole('button', { name });
+  await act(async () => fireEvent.press(button));
+};
+
+/** Picks tomorrow on the strip: its day, or its month when tomorrow begins the next one. */
+async function pickTomorrow() {
+  const tomorrow = dayjs().add(1, 'day');
+  if (tomorrow.month() !== dayjs().month()) {
+    await press(tomorrow.format('MMMM'));
+    return;
+  }
+  const day = await waitFor(() => {
+    const found = screen
+      .getAllByRole('button')
+      .find(
+        (candidate) =>
+          within(candidate).queryByText(tomorrow.format('ddd').toUpperCase()) &&
+          within(candidate).queryByText(tomorrow.format('D')),
+      );
+    expect(found).toBeTruthy();
+    return found!;
+  });
+  await act(async () => fireEvent.press(day));
+}
+
+afterEach(endHostSpace);
+
+describe('appointment wizard: the end of a pass', () => {
+  it('keeps "Book" off while the slot is matched, tells the places taken, shows the time in the chosen zone and opens the checkout', async () => {
+    const { navigation } = await renderHostSpace({ hostId: 1, areas });
+    const tab = await screen.findByRole('tab', { name: 'Appointments' });
+    await act(async () => fireEvent.press(tab));
+    await press('Private Yoga');
+    await press('Small Group Yoga');
+    // Ava alone teaches the group: she is chosen at once.
+    expect(await screen.findByText('Select date and time')).toBeTruthy();
+    await pickTomorrow();
+
+    // The host's zone (Prague) for the display: the tiles and the stepper read its hours.
+    await press(/^Prague/);
+    const group = sandbox.state.data.appointmentReservations.find((entry) => entry.id === 70002)!;
+    const held = dayjs(group.startsAt).tz('Europe/Prague');
+    const range = `${held.format('h:mm A')} - ${held.add(60, 'minute').format('h:mm A')}*`;
+    sandbox.faults.add({ path: /matching-reservation/, delayMs: 400, times: 1 });
+    await press(range);
+
+    expect(isDisabled(book())).toBe(true);
+    expect(screen.queryByText(/spots are already taken/)).toBeNull();
+    await waitFor(() => expect(isDisabled(book())).toBe(false));
+    expect(screen.getByText('2/4 spots are already taken at this time')).toBeTruthy();
+    expect(stepperRows()).toEqual(['Small Group Yoga', 'Ava Lindqvist', held.format('lll')]);
+
+    await act(async () => fireEvent.press(book()));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(Screens.HOST_CHECKOUT));
+    expect(navigation.getCurrentRoute()?.params).toEqual({ entityType: 'appointment' });
+    await waitForHostSpaceIdle();
+  });
+});
