@@ -14,9 +14,11 @@ const TRANSPARENT: NativeStackNavigationOptions = { headerTransparent: true, tit
 export const HOST_STACK_SCREENS: readonly { name: HostAreaScreen; options?: ScreenOptions }[] = [
   {
     name: Screens.HOST_APPOINTMENT_WIZZARD,
-    options: ({ route }) => ({
-      title: (route.params as { boardName?: string } | undefined)?.boardName ?? '',
-    }),
+    options: ({ route }) => {
+      const title = (route.params as { boardName?: string } | undefined)?.boardName ?? '';
+      // The stack's default draws no title; the wizard shows its board's name.
+      return { title, headerTitle: title };
+    },
   },
   { name: Screens.TEACHER_BIO, options: MODAL },
   { name: Screens.HOST_UPCOMING_EVENTS_LIST, options: MODAL },

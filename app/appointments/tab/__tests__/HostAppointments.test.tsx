@@ -70,7 +70,12 @@ describe('appointments tab', () => {
     await act(async () => fireEvent.press(card));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(Screens.HOST_APPOINTMENT_WIZZARD));
     expect(navigation.getCurrentRoute()?.params).toEqual({ boardName: 'Sound Healing' });
-    await waitFor(() => expect(navigation.getCurrentOptions()).toMatchObject({ title: 'Sound Healing' }));
+    await waitFor(() =>
+      expect(navigation.getCurrentOptions()).toMatchObject({
+        title: 'Sound Healing',
+        headerTitle: 'Sound Healing',
+      }),
+    );
     await waitForHostSpaceIdle();
   });
 
