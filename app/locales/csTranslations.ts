@@ -53,4 +53,26 @@ export const csTranslations: TranslationCatalogue = {
     'Chyba při nákupu kurzu na vyžádání. Neošetřený stav.',
   'Product purchase error. Unhandled condition.': 'Chyba při nákupu produktu. Neošetřený stav.',
   'Gift card purchase error. Unhandled condition.': 'Chyba při nákupu dárkové karty. Neošetřený stav.',
+
+  // Appointment wizard: the boards tab, the stepper, the footer, the service and add-on steps
+  service: 'Služba',
+  venue: 'Místo',
+  staff: 'Personál',
+  time: 'Čas',
+  '+ {{addonsCount}} add-ons_one': '+ {{addonsCount}} doplněk',
+  '+ {{addonsCount}} add-ons_few': '+ {{addonsCount}} doplňky',
+  '+ {{addonsCount}} add-ons_many': '+ {{addonsCount}} doplňku',
+  '+ {{addonsCount}} add-ons_other': '+ {{addonsCount}} doplňků',
+  '{{taken}}/{{total}} spots are already taken at this time':
+    'V tuto dobu je obsazeno {{taken}}/{{total}} míst',
+  'Continue without add-ons': 'Pokračovat bez doplňků',
+  'Select a category': 'Vyberte kategorii',
+  'Select a service': 'Vyberte službu',
+  'All categories': 'Všechny kategorie',
+  'No available services.': 'Žádné dostupné služby.',
+  Other: 'Ostatní',
+  'Services without category': 'Služby bez kategorie',
+  'Select add-ons': 'Vyberte doplňky',
+  'No available add-ons.': 'Žádné dostupné doplňky.',
+  'About {{name}}': 'Podrobnosti: {{- name}}',
 };

@@ -54,4 +54,25 @@ export const esTranslations: TranslationCatalogue = {
   'Product purchase error. Unhandled condition.': 'Error al comprar el producto. Condición no contemplada.',
   'Gift card purchase error. Unhandled condition.':
     'Error al comprar la tarjeta regalo. Condición no contemplada.',
+
+  // Appointment wizard: the boards tab, the stepper, the footer, the service and add-on steps
+  service: 'Servicio',
+  venue: 'Lugar',
+  staff: 'Personal',
+  time: 'Hora',
+  '+ {{addonsCount}} add-ons_one': '+ {{addonsCount}} complemento',
+  '+ {{addonsCount}} add-ons_many': '+ {{addonsCount}} de complementos',
+  '+ {{addonsCount}} add-ons_other': '+ {{addonsCount}} complementos',
+  '{{taken}}/{{total}} spots are already taken at this time':
+    '{{taken}}/{{total}} plazas ya están ocupadas a esta hora',
+  'Continue without add-ons': 'Continuar sin complementos',
+  'Select a category': 'Selecciona una categoría',
+  'Select a service': 'Selecciona un servicio',
+  'All categories': 'Todas las categorías',
+  'No available services.': 'No hay servicios disponibles.',
+  Other: 'Otros',
+  'Services without category': 'Servicios sin categoría',
+  'Select add-ons': 'Selecciona complementos',
+  'No available add-ons.': 'No hay complementos disponibles.',
+  'About {{name}}': 'Acerca de {{- name}}',
 };

@@ -48,4 +48,25 @@ export const frTranslations: TranslationCatalogue = {
   'Product purchase error. Unhandled condition.': "Erreur lors de l'achat du produit. Cas non prévu.",
   'Gift card purchase error. Unhandled condition.':
     "Erreur lors de l'achat de la carte cadeau. Cas non prévu.",
+
+  // Appointment wizard: the boards tab, the stepper, the footer, the service and add-on steps
+  service: 'Prestation',
+  venue: 'Lieu',
+  staff: 'Personnel',
+  time: 'Heure',
+  '+ {{addonsCount}} add-ons_one': '+ {{addonsCount}} option',
+  '+ {{addonsCount}} add-ons_many': '+ {{addonsCount}} d’options',
+  '+ {{addonsCount}} add-ons_other': '+ {{addonsCount}} options',
+  '{{taken}}/{{total}} spots are already taken at this time':
+    '{{taken}}/{{total}} places sont déjà prises à cette heure',
+  'Continue without add-ons': 'Continuer sans option',
+  'Select a category': 'Choisissez une catégorie',
+  'Select a service': 'Choisissez une prestation',
+  'All categories': 'Toutes les catégories',
+  'No available services.': 'Aucune prestation disponible.',
+  Other: 'Autres',
+  'Services without category': 'Prestations sans catégorie',
+  'Select add-ons': 'Choisissez des options',
+  'No available add-ons.': 'Aucune option disponible.',
+  'About {{name}}': 'À propos de {{- name}}',
 };

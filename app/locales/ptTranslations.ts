@@ -47,4 +47,25 @@ export const ptTranslations: TranslationCatalogue = {
   'Product purchase error. Unhandled condition.': 'Erro ao comprar o produto. Condição não prevista.',
   'Gift card purchase error. Unhandled condition.':
     'Erro ao comprar o cartão-presente. Condição não prevista.',
+
+  // Appointment wizard: the boards tab, the stepper, the footer, the service and add-on steps
+  service: 'Serviço',
+  venue: 'Local',
+  staff: 'Equipe',
+  time: 'Horário',
+  '+ {{addonsCount}} add-ons_one': '+ {{addonsCount}} complemento',
+  '+ {{addonsCount}} add-ons_many': '+ {{addonsCount}} de complementos',
+  '+ {{addonsCount}} add-ons_other': '+ {{addonsCount}} complementos',
+  '{{taken}}/{{total}} spots are already taken at this time':
+    '{{taken}}/{{total}} vagas já estão ocupadas neste horário',
+  'Continue without add-ons': 'Continuar sem complementos',
+  'Select a category': 'Selecione uma categoria',
+  'Select a service': 'Selecione um serviço',
+  'All categories': 'Todas as categorias',
+  'No available services.': 'Nenhum serviço disponível.',
+  Other: 'Outros',
+  'Services without category': 'Serviços sem categoria',
+  'Select add-ons': 'Selecione complementos',
+  'No available add-ons.': 'Nenhum complemento disponível.',
+  'About {{name}}': 'Sobre {{- name}}',
 };
