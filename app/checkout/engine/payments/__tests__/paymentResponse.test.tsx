@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { PaymentType, PurchaseTypes, type PaymentResponse } from '@tavolen/api-client';
 import { createMemoryPayments, setPaymentsBackend, type MemoryPayments } from '@tavolen/platform';
@@ -79,6 +79,8 @@ async function run(paymentResponse: PaymentResponse | undefined, input = props()
     />,
     { hostId: 1 },
   );
+  // The checkout may still be reading what it needs when the render settles; its hook comes after.
+  await waitFor(() => expect(handle).toBeDefined());
   jest.useFakeTimers();
   let outcome: PaymentOutcome | undefined;
   let failure: unknown;
