@@ -81,8 +81,8 @@ function AutoBookedBlock({ isAutoBooked }: { isAutoBooked?: boolean }) {
       ? mapSessionToEventCard(autoBookEntity.data)
       : mapAppointmentToEventCard(autoBookEntity.data);
   return (
+    // The screen's separator above already sets the block apart.
     <VStack space="16">
-      <Separator />
       <Text variant="title3" textAlign="center">
         {headline}
       </Text>
