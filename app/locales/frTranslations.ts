@@ -217,7 +217,7 @@ export const frTranslations: TranslationCatalogue = {
   'referral-once-they-spend': 'Dès qu’il aura dépensé {{spendingThreshold, currency}} chez {{- hostName}}',
   'referral-once-friend-spends':
     'Dès que votre ami aura dépensé {{spendingThreshold, currency}} chez {{- hostName}}',
-  'referral-message-link': 'Utilisez mon lien de parrainage : {{- referralLink}}',
+  'referral-message-link': 'Utilise mon lien de parrainage : {{- referralLink}}',
 
   // Appointment sheets
   '{{attendeeName}} add-ons': 'Options de {{attendeeName}}',
