@@ -22,7 +22,7 @@ const GAP = 16;
 const LIST_HEADER = <CollapsibleListPaddingHeader />;
 const SKELETON = <AppointmentBoardsSkeletonRow />;
 const COLUMN_STYLE = { gap: GAP };
-const CONTENT_STYLE = { paddingHorizontal: GAP, paddingBottom: GAP * 2 };
+const CONTENT_STYLE = { paddingHorizontal: GAP, paddingTop: GAP, paddingBottom: GAP * 2 };
 
 /** The host's appointment boards in two columns; a card starts a booking of that board. */
 export const HostAppointments = memo(function HostAppointments() {
