@@ -265,4 +265,32 @@ describe('staff, venue and time steps', () => {
     await waitFor(() => expect(wizard!.selectedExistingReservation?.id).toBe(70002));
     await waitForHostSpaceIdle();
   });
+
+  it('say so when nobody is free, add no any tile, and leave out the taken and cut-off times', async () => {
+    sandbox.faults.add({ path: '/appointment-boards/504/staff', status: 200, body: [], times: 1 });
+    await openWizard((value) => {
+      value.selectBoard(boardOf(504));
+      value.selectService(serviceOf(557));
+      value.skipAddonsSelection();
+    });
+    expect(await screen.findByText('No available staff.')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Any staff' })).toBeNull();
+    expect(wizard!.activeStep).toBe('staff');
+
+    const late = dayjs().add(1, 'day').hour(10).minute(0).second(0).millisecond(0);
+    sandbox.faults.add({
+      path: '/appointment-boards/504/available-times',
+      status: 200,
+      body: [
+        [
+          { value: late.toISOString(), isTaken: true, isCutOff: false },
+          { value: late.add(30, 'minute').toISOString(), isTaken: false, isCutOff: true },
+        ],
+      ],
+      times: 1,
+    });
+    await act(async () => wizard!.selectStaff(wizard!.randomStaffRecord));
+    expect(await screen.findByText('No available time spot.')).toBeTruthy();
+    expect(screen.queryByText(/^\d+:\d\d [AP]M - /)).toBeNull();
+  });
 });
