@@ -109,11 +109,34 @@ describe('English lookups', () => {
 });
 
 describe('lookups in the other languages', () => {
+  it('with Portuguese and the course word "training" gives the Portuguese text, never the English form', async () => {
+    const i18n = await start('pt');
+    const shown = i18n.t('Course', { context: 'training' });
+    expect(shown).toBe(ptTranslations.Course_training ?? ptTranslations.Course);
+    expect(shown).not.toBe(enTranslations.Course_training);
+  });
+
   it.each(Object.keys(tables))('"currencyValue" follows the %s way of writing money', async (language) => {
     const i18n = await start(language);
     const shown = i18n.t('currencyValue', { value: 1234.5, formatParams: { value: { currency: 'EUR' } } });
     expect(shown).toBe(
       new Intl.NumberFormat(language, { style: 'currency', currency: 'EUR' }).format(1234.5),
+    );
+  });
+
+  it.each(Object.entries(tables))('%s answers the invitation in its own words', async (language, table) => {
+    const i18n = await start(language);
+    const shown = i18n.t(INVITATION, {
+      moneyCreditsReward: 15,
+      hostName: 'Yoga',
+      currency: 'EUR',
+      referralLink: 'L',
+    });
+    const link = table['referral-message-link']?.replace(/\{\{-?\s*referralLink\s*\}\}/, 'L');
+    expect(link).toBeDefined();
+    expect(shown.endsWith(link!)).toBe(true);
+    expect(shown).toContain(
+      i18n.t('currencyValue', { value: 15, formatParams: { value: { currency: 'EUR' } } }),
     );
   });
 
