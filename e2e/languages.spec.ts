@@ -22,6 +22,8 @@ const languages: { locale: string; code: string; table: Table }[] = [
   { locale: 'cs-CZ', code: 'cs', table: csTranslations },
 ];
 
+const ENGLISH_MONTH = /\b(Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec) \d/;
+
 const exact = (text: string) => new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
 
 for (const { locale, code, table } of languages) {
@@ -57,6 +59,9 @@ for (const { locale, code, table } of languages) {
       await expect(page.getByRole('heading', { name: said('Your hosts') })).toBeVisible();
       await expect(page.getByText(said('Upcoming for you'))).toBeVisible();
       await expect(page.getByText(said('Past bookings')).first()).toBeVisible();
+      // Dates read in the language too: no English month name on Home.
+      await expect(page.getByText(/\d{1,2}:\d{2}/).first()).toBeVisible();
+      await expect(page.getByText(ENGLISH_MONTH).filter({ visible: true })).toHaveCount(0);
       await page.screenshot(shot('home'));
       await expectAccessible(page, `Home in ${code}`);
 

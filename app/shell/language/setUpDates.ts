@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/cs';
-import 'dayjs/locale/es';
-import 'dayjs/locale/fr';
-import 'dayjs/locale/pt';
+import cs from 'dayjs/locale/cs';
+import es from 'dayjs/locale/es';
+import fr from 'dayjs/locale/fr';
+import pt from 'dayjs/locale/pt';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 import duration from 'dayjs/plugin/duration';
 import isSameOrAfter from 'dayjs/plugin/isSameOrAfter';
@@ -23,4 +23,7 @@ export function setUpDates(): void {
   dayjs.extend(relativeTime);
   dayjs.extend(duration);
   dayjs.extend(localizedFormat);
+  // Registered by value: the web build's tree shaking drops bare side-effect imports of the
+  // locale files, which left every language's dates in English there.
+  for (const locale of [cs, es, fr, pt]) dayjs.locale(locale, undefined, true);
 }
