@@ -33,7 +33,7 @@ test("a member buys from a host's Memberships tab and signs the contract of a me
   await expectAccessible(page, 'the memberships tab');
 
   await buy.click();
-  await expect(page.getByRole('heading', { name: 'Payment' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Payment', exact: true })).toBeVisible();
   await expect(page.getByText('10 Class Pack').filter({ visible: true }).first()).toBeVisible();
   await page.screenshot(shot('checkout'));
   await page.getByRole('button', { name: 'Close' }).filter({ visible: true }).last().click();
