@@ -15,6 +15,7 @@ import type { AppointmentBoard, AppointmentService } from '@tavolen/api-client';
 import { endHostSpace, renderHostSpace, waitForHostSpaceIdle } from '@test/session';
 import { sandbox, settleSheet } from '@test/utils';
 
+import { pickStripDay, pressButton } from '../__testing__/pickStripDay';
 import { StaffSelector } from '../staff/StaffSelector';
 import { DateTimeSelector } from '../time/DateTimeSelector';
 import { VenueSelector } from '../venue/VenueSelector';
@@ -87,34 +88,6 @@ const tileTexts = () =>
     )
     .filter((text) => text !== '');
 
-const press = async (name: string | RegExp) => {
-  const button = await screen.findByRole('button', { name });
-  await act(async () => fireEvent.press(button));
-};
-
-/** Picks tomorrow on the strip: its day, or its month when tomorrow begins the next one. */
-async function pickTomorrow() {
-  const tomorrow = dayjs().add(1, 'day');
-  if (tomorrow.month() !== dayjs().month()) {
-    await press(tomorrow.format('MMMM'));
-    return tomorrow;
-  }
-  // A day of the strip: its weekday over its day of the month.
-  const day = await waitFor(() => {
-    const found = screen
-      .getAllByRole('button')
-      .find(
-        (candidate) =>
-          within(candidate).queryByText(tomorrow.format('ddd').toUpperCase()) &&
-          within(candidate).queryByText(tomorrow.format('D')),
-      );
-    expect(found).toBeTruthy();
-    return found!;
-  });
-  await act(async () => fireEvent.press(day));
-  return tomorrow;
-}
-
 /** Tomorrow's first slot at Harbour Yoga (9:00 there) read from its start for so many minutes, in a zone. */
 function firstSlotOfTomorrow(minutes: number, zone = 'America/New_York') {
   const start = dayjs.tz(`${dayjs().add(1, 'day').format('YYYY-MM-DD')} 09:00`, 'Europe/Prague');
@@ -141,7 +114,7 @@ describe('staff, venue and time steps', () => {
       durationInMinutes: '30',
     });
 
-    await press('Any staff');
+    await pressButton('Any staff');
     expect(await screen.findByText('step time')).toBeTruthy();
     expect(wizard!.selectedStaff?.id).toBe(-1);
     await screen.findByText('Select date and time');
@@ -169,9 +142,9 @@ describe('staff, venue and time steps', () => {
       value.selectServiceAddons([breathwork]);
       value.confirmAddonsSelection();
     });
-    await press('Ava Lindqvist');
+    await pressButton('Ava Lindqvist');
     await screen.findByText('step time');
-    await pickTomorrow();
+    await pickStripDay();
     expect(await screen.findByText(firstSlotOfTomorrow(45).range)).toBeTruthy();
     const reads = requestsTo('/appointment-boards/504/available-times');
     expect(reads.map((url) => url.searchParams.get('durationInMinutes'))).toEqual(['45', '45']);
@@ -180,7 +153,7 @@ describe('staff, venue and time steps', () => {
     expect(screen.queryByRole('button', { name: 'Available staff' })).toBeNull();
 
     // In the host's zone the same slots read from 9:00, and the device's day is not asked again.
-    await press(/^Prague/);
+    await pressButton(/^Prague/);
     expect(await screen.findByText('9:00 AM - 9:45 AM')).toBeTruthy();
     expect(requestsTo('/appointment-boards/504/available-times')).toHaveLength(2);
   });
@@ -210,12 +183,12 @@ describe('staff, venue and time steps', () => {
     });
     expect(await screen.findByText('Old Town Studio')).toBeTruthy();
     expect(tileTexts()).toEqual(['Any location', 'Old Town Studio', 'Garden Pavilion']);
-    await press('Garden Pavilion');
+    await pressButton('Garden Pavilion');
     await screen.findByText('Tomas Berg');
     expect(tileTexts()).toEqual(['Any staff', 'Tomas Berg', 'Priya Raman']);
-    await press('Any staff');
+    await pressButton('Any staff');
     await screen.findByText('step time');
-    await pickTomorrow();
+    await pickStripDay();
     const { start, range: firstRange } = firstSlotOfTomorrow(60);
     await screen.findByText(firstRange);
     const staffButtons = screen.getAllByRole('button', { name: 'Available staff' });
@@ -223,7 +196,7 @@ describe('staff, venue and time steps', () => {
 
     await settleSheet(() => fireEvent.press(staffButtons[0]!));
     expect(await screen.findByRole('header', { name: firstRange })).toBeTruthy();
-    await press('Priya Raman');
+    await pressButton('Priya Raman');
     // The sheet hands its choice over once it has slid out.
     const proceed = screen.getByRole('button', { name: 'Continue' });
     await act(async () => fireEvent.press(proceed));
@@ -248,9 +221,10 @@ describe('staff, venue and time steps', () => {
     });
     // Ava alone teaches the group: she is chosen, and the wizard asks for her times.
     expect(await screen.findByText('step time')).toBeTruthy();
-    await pickTomorrow();
     const group = sandbox.state.data.appointmentReservations.find((entry) => entry.id === 70002)!;
     const held = dayjs(group.startsAt);
+    // The group was seeded for tomorrow in Prague, which from late evening here is two days away.
+    await pickStripDay(held);
     const range = `${held.format('h:mm A')} - ${held.add(60, 'minute').format('h:mm A')}`;
     expect(await screen.findByText(`${range}*`)).toBeTruthy();
     expect(
@@ -260,7 +234,7 @@ describe('staff, venue and time steps', () => {
     ).toBeTruthy();
     expect(screen.getAllByText(/\*$/)).toHaveLength(1);
 
-    await press(`${range}*`);
+    await pressButton(`${range}*`);
     expect(await screen.findByText('step finish')).toBeTruthy();
     await waitFor(() => expect(wizard!.selectedExistingReservation?.id).toBe(70002));
     await waitForHostSpaceIdle();

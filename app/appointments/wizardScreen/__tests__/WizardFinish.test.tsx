@@ -12,6 +12,7 @@ import { Screens } from '@app/navigation';
 import { endHostSpace, renderHostSpace, waitForHostSpaceIdle } from '@test/session';
 import { sandbox } from '@test/utils';
 
+import { pickStripDay, pressButton } from '../../__testing__/pickStripDay';
 import { APPOINTMENTS_HOST_SCREENS } from '../../hostAreas/APPOINTMENTS_HOST_SCREENS';
 import { APPOINTMENTS_TAB_CONTENTS } from '../../hostAreas/APPOINTMENTS_TAB_CONTENTS';
 import { AppointmentWizardContextProvider } from '../../wizard/AppointmentWizardContextProvider';
@@ -35,32 +36,6 @@ const stepperRows = () =>
 const book = () => within(screen.getByTestId('wizard-footer')).getByRole('button', { name: 'Book' });
 const isDisabled = (element: { props: { accessibilityState?: { disabled?: boolean } } }) =>
   !!element.props.accessibilityState?.disabled;
-const press = async (name: string | RegExp) => {
-  const button = await screen.findByRole('button', { name });
-  await act(async () => fireEvent.press(button));
-};
-
-/** Picks tomorrow on the strip: its day, or its month when tomorrow begins the next one. */
-async function pickTomorrow() {
-  const tomorrow = dayjs().add(1, 'day');
-  if (tomorrow.month() !== dayjs().month()) {
-    await press(tomorrow.format('MMMM'));
-    return;
-  }
-  const day = await waitFor(() => {
-    const found = screen
-      .getAllByRole('button')
-      .find(
-        (candidate) =>
-          within(candidate).queryByText(tomorrow.format('ddd').toUpperCase()) &&
-          within(candidate).queryByText(tomorrow.format('D')),
-      );
-    expect(found).toBeTruthy();
-    return found!;
-  });
-  await act(async () => fireEvent.press(day));
-}
-
 afterEach(endHostSpace);
 
 describe('appointment wizard: the end of a pass', () => {
@@ -68,19 +43,20 @@ describe('appointment wizard: the end of a pass', () => {
     const { navigation } = await renderHostSpace({ hostId: 1, areas });
     const tab = await screen.findByRole('tab', { name: 'Appointments' });
     await act(async () => fireEvent.press(tab));
-    await press('Private Yoga');
-    await press('Small Group Yoga');
+    await pressButton('Private Yoga');
+    await pressButton('Small Group Yoga');
     // Ava alone teaches the group: she is chosen at once.
     expect(await screen.findByText('Select date and time')).toBeTruthy();
-    await pickTomorrow();
+    const group = sandbox.state.data.appointmentReservations.find((entry) => entry.id === 70002)!;
+    // The group was seeded for tomorrow in Prague, which from late evening here is two days away.
+    await pickStripDay(dayjs(group.startsAt));
 
     // The host's zone (Prague) for the display: the tiles and the stepper read its hours.
-    await press(/^Prague/);
-    const group = sandbox.state.data.appointmentReservations.find((entry) => entry.id === 70002)!;
+    await pressButton(/^Prague/);
     const held = dayjs(group.startsAt).tz('Europe/Prague');
     const range = `${held.format('h:mm A')} - ${held.add(60, 'minute').format('h:mm A')}*`;
     sandbox.faults.add({ path: /matching-reservation/, delayMs: 400, times: 1 });
-    await press(range);
+    await pressButton(range);
 
     expect(isDisabled(book())).toBe(true);
     expect(screen.queryByText(/spots are already taken/)).toBeNull();
