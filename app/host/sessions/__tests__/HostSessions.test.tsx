@@ -155,6 +155,9 @@ describe('day schedule', () => {
 
   it('opens the checkout from a bookable card', async () => {
     await openSchedule(2);
+    // Tomorrow, since late in the evening every class of today has started and is closed.
+    await act(async () => fireEvent.press(dayButton(dayjs().add(1, 'day'))));
+    await waitForHostSpaceIdle();
     // The card is one press target for screen readers; its button is reached by its label.
     const [book] = await screen.findAllByText(/^Book (now|again)$/);
     await act(async () => fireEvent.press(book!));
