@@ -12,3 +12,4 @@ export {
 } from './consoleGuard';
 export { settleSheet } from './settleSheet';
 export { emitIncomingLink } from './emitIncomingLink';
+export { closeAllSheets } from './closeAllSheets';

@@ -8,13 +8,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, type RenderResult } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { RefreshControl, Text, View } from 'react-native';
-import { SheetManager } from 'react-native-actions-sheet';
 
 // The app's sheet registry binds the sheet names to their views as the shell loads.
 import '@app/shell';
 import { Screens, type BottomTabParamList, type RootStackParamList } from '@app/navigation';
 import { endSandboxSession, renderSignedInView, type SignedInViewOptions } from '@test/session';
-import { sandbox } from '@test/utils';
+import { closeAllSheets, sandbox } from '@test/utils';
 
 import { Feed } from '../feed/Feed';
 import { Home } from '../home/Home';
@@ -114,11 +113,7 @@ export async function press(element: Parameters<typeof fireEvent.press>[0]) {
 
 /** Closes every sheet and ends the session, as each test's clean-up. */
 export async function endMemberTabs(rendered?: Pick<RenderResult, 'unmount'>) {
-  await act(async () => {
-    await SheetManager.hideAll();
-    // The sheet manager forgets a closed sheet's payload a moment after it closes.
-    await new Promise((resolve) => setTimeout(resolve, 60));
-  });
+  await closeAllSheets();
   rendered?.unmount();
   await endSandboxSession();
 }

@@ -14,7 +14,7 @@ import { buildConfig } from '@tavolen/config';
 import { createMemoryCalendar, setCalendarBackend } from '@tavolen/platform';
 import { MINUTE_MS, type SeedAppointmentAttendee } from '@test/sandbox';
 import { endHostSpace, renderHostSpace, SANDBOX_MEMBERS, waitForHostSpaceIdle } from '@test/session';
-import { sandbox, settleSheet } from '@test/utils';
+import { closeAllSheets, sandbox, settleSheet } from '@test/utils';
 
 import { APPOINTMENTS_HOST_SCREENS } from '../../hostAreas/APPOINTMENTS_HOST_SCREENS';
 
@@ -80,10 +80,7 @@ async function openDetail(appointmentReservationId: number) {
 const findTitle = (name: string) => screen.findByRole('header', { name });
 
 afterEach(async () => {
-  await act(async () => {
-    await SheetManager.hideAll();
-    await new Promise((resolve) => setTimeout(resolve, 60));
-  });
+  await closeAllSheets();
   jest.restoreAllMocks();
   await endHostSpace();
 });

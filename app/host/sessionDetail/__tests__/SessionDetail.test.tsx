@@ -10,7 +10,7 @@ import { buildConfig } from '@tavolen/config';
 import { createMemoryCalendar, setCalendarBackend } from '@tavolen/platform';
 import { DAY_MS } from '@test/sandbox';
 import { endHostSpace, renderHostSpace, waitForHostSpaceIdle } from '@test/session';
-import { sandbox, settleSheet } from '@test/utils';
+import { closeAllSheets, sandbox, settleSheet } from '@test/utils';
 
 const DANA = 5001;
 
@@ -62,10 +62,7 @@ async function openDetail(sessionId: number, hostId = 1, params: object = {}) {
 const findTitle = (name: string) => screen.findByRole('header', { name });
 
 afterEach(async () => {
-  await act(async () => {
-    await SheetManager.hideAll();
-    await new Promise((resolve) => setTimeout(resolve, 60));
-  });
+  await closeAllSheets();
   jest.restoreAllMocks();
   await endHostSpace();
 });

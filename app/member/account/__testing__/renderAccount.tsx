@@ -6,7 +6,6 @@ import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { Fragment, type ComponentType, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
-import { SheetManager } from 'react-native-actions-sheet';
 
 // The app's sheet registry binds the sheet names to their views as the shell loads.
 import '@app/shell';
@@ -18,7 +17,7 @@ import {
 } from '@app/navigation';
 import { createFamily, type CreatedFamily } from '@test/sandbox';
 import { endSandboxSession, renderSignedInView, type SignedInViewOptions } from '@test/session';
-import { sandbox } from '@test/utils';
+import { closeAllSheets, sandbox } from '@test/utils';
 
 import { AccountNavigator } from '../AccountNavigator';
 
@@ -136,9 +135,6 @@ export async function endAccount() {
   // A test that ends while a read runs would hear its answer outside act.
   await waitForIdle();
   lastQueryClient = undefined;
-  await act(async () => {
-    await SheetManager.hideAll();
-    await new Promise((resolve) => setTimeout(resolve, 60));
-  });
+  await closeAllSheets();
   await endSandboxSession();
 }

@@ -11,7 +11,7 @@ import '@app/shell';
 import type { AppointmentTimeSlotStaffPayload } from '@app/navigation';
 import { QUERY_APPOINTMENT_BOARD_STAFF, type AppointmentServiceAddon } from '@tavolen/api-client';
 import { endSandboxSession, renderSignedInView } from '@test/session';
-import { sandbox, settleSheet } from '@test/utils';
+import { closeAllSheets, sandbox, settleSheet } from '@test/utils';
 
 // Riverside Music School (Europe/London): a 30-minute piano lesson with two tutors, in winter (GMT).
 const PIANO_SLOT: AppointmentTimeSlotStaffPayload = {
@@ -57,11 +57,7 @@ const closeByHeader = async (closes: Promise<unknown>) => {
 const checkedRows = () => screen.queryAllByTestId('selected-check', { includeHiddenElements: true }).length;
 
 afterEach(async () => {
-  await act(async () => {
-    await SheetManager.hideAll();
-    // The sheet manager forgets a closed sheet's payload a moment after it closes.
-    await new Promise((resolve) => setTimeout(resolve, 60));
-  });
+  await closeAllSheets();
   await endSandboxSession();
 });
 

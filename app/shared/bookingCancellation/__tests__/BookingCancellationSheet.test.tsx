@@ -7,7 +7,7 @@ import '@app/shell';
 import { SheetProviderContexts, type BookingCancellationPayload } from '@app/navigation';
 import { HOUR_MS } from '@test/sandbox';
 import { endSandboxSession, renderSignedInView } from '@test/session';
-import { sandbox } from '@test/utils';
+import { closeAllSheets, sandbox } from '@test/utils';
 
 import { useEventCardCancelPressHandler } from '../../eventCards/useEventCardCancelPressHandler';
 import { withSheetProvider } from '../../layouts/withSheetProvider';
@@ -91,10 +91,7 @@ const waitForChecks = async (name?: string) =>
   waitFor(async () => expect(await confirmButton(name)).toBeEnabled());
 
 afterEach(async () => {
-  await act(async () => {
-    await SheetManager.hideAll();
-    await new Promise((resolve) => setTimeout(resolve, 60));
-  });
+  await closeAllSheets();
   sandbox.state.clock = { now: () => Date.now() };
   await endSandboxSession();
 });

@@ -1,14 +1,13 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Button } from 'react-native';
-import { SheetManager } from 'react-native-actions-sheet';
 
 // The app's sheet registry binds the sheet names to their views as the shell loads.
 import '@app/shell';
 import { CARD_FULL_SIZE_WIDTH, CARD_HORIZONTAL_SIZE } from '@tavolen/ui-components';
 import { DEMO_MEMBER_EMAIL, DEMO_MEMBER_PASSWORD } from '@test/sandbox';
 import { endSandboxSession, renderSignedInView } from '@test/session';
-import { sandbox } from '@test/utils';
+import { closeAllSheets, sandbox } from '@test/utils';
 
 import { eventReads, familyWithUpcomingBookings, InNavigation } from '../__testing__/upcomingFixtures';
 import { UpcomingEventsSection, type UpcomingEventsSectionProps } from '../UpcomingEventsSection';
@@ -17,11 +16,7 @@ const DEMO = { email: DEMO_MEMBER_EMAIL, password: DEMO_MEMBER_PASSWORD };
 const LEO = 5102;
 
 afterEach(async () => {
-  await act(async () => {
-    await SheetManager.hideAll();
-    // The sheet manager forgets a closed sheet's payload a moment after it closes.
-    await new Promise((resolve) => setTimeout(resolve, 60));
-  });
+  await closeAllSheets();
   await endSandboxSession();
 });
 

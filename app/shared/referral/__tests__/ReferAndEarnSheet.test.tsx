@@ -8,7 +8,7 @@ import '@app/shell';
 import type { ReferAndEarnPayload } from '@app/navigation';
 
 import { endSandboxSession, renderSignedInView } from '@test/session';
-import { sandbox } from '@test/utils';
+import { closeAllSheets, sandbox } from '@test/utils';
 
 import { ReferredFriendsList } from '../ReferredFriendsList';
 
@@ -38,10 +38,7 @@ async function openSheet(payload: ReferAndEarnPayload = HARBOUR) {
 }
 
 afterEach(async () => {
-  await act(async () => {
-    await SheetManager.hideAll();
-    await new Promise((resolve) => setTimeout(resolve, 60));
-  });
+  await closeAllSheets();
   jest.restoreAllMocks();
   await endSandboxSession();
 });

@@ -7,7 +7,7 @@ import '@app/shell';
 import type { AddEditReviewPayload } from '@app/navigation';
 
 import { endSandboxSession, renderSignedInView } from '@test/session';
-import { sandbox, settleSheet } from '@test/utils';
+import { closeAllSheets, sandbox, settleSheet } from '@test/utils';
 
 const SHEET = 'add-edit-review';
 // The demo member's past Morning Flow without a review, and the private session reviewed with five stars.
@@ -40,10 +40,7 @@ const typeComment = (text: string) =>
   fireEvent.changeText(screen.getByPlaceholderText('This experience was...'), text);
 
 afterEach(async () => {
-  await act(async () => {
-    await SheetManager.hideAll();
-    await new Promise((resolve) => setTimeout(resolve, 60));
-  });
+  await closeAllSheets();
   await endSandboxSession();
 });
 

@@ -5,7 +5,7 @@ import { SheetManager } from 'react-native-actions-sheet';
 // The app's sheet registry binds the sheet names to their views as the shell loads.
 import '@app/shell';
 import type { Room } from '@tavolen/api-client';
-import { renderWithProvidersAsync, settleSheet } from '@test/utils';
+import { closeAllSheets, renderWithProvidersAsync, settleSheet } from '@test/utils';
 
 import { RoomMap } from '../RoomMap';
 
@@ -45,10 +45,7 @@ const drawnIds = () =>
     .filter((id, index, ids) => id.startsWith('room-node-') && ids.indexOf(id) === index);
 
 afterEach(async () => {
-  await act(async () => {
-    await SheetManager.hideAll();
-    await new Promise((resolve) => setTimeout(resolve, 60));
-  });
+  await closeAllSheets();
 });
 
 describe('room map', () => {

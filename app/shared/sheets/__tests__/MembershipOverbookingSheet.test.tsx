@@ -5,7 +5,7 @@ import { SheetManager, SheetProvider } from 'react-native-actions-sheet';
 // The app's sheet registry binds the sheet names to their views as the shell loads.
 import '@app/shell';
 
-import { renderWithProvidersAsync, settleSheet } from '@test/utils';
+import { closeAllSheets, renderWithProvidersAsync, settleSheet } from '@test/utils';
 
 const SHEET = 'membership-overbooking';
 
@@ -26,10 +26,7 @@ async function openOverCheckout(payload?: { formatedPrice: string }) {
 }
 
 afterEach(async () => {
-  await act(async () => {
-    await SheetManager.hideAll();
-    await new Promise((resolve) => setTimeout(resolve, 60));
-  });
+  await closeAllSheets();
 });
 
 describe('overbooking sheet', () => {

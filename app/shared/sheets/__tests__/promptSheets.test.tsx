@@ -9,7 +9,7 @@ import '@app/shell';
 
 import { StorageKey } from '@tavolen/api-client';
 import { storage } from '@tavolen/platform';
-import { renderWithProvidersAsync, settleSheet } from '@test/utils';
+import { closeAllSheets, renderWithProvidersAsync, settleSheet } from '@test/utils';
 
 /** Opens a sheet over a plain screen; resolves with the value it closes with. */
 async function open(id: string, payload?: unknown) {
@@ -38,11 +38,7 @@ const touchOutside = (id: string) => settleSheet(() => fireEvent.press(screen.ge
 const isOpen = (id: string) => screen.queryByTestId(`${id}-modal`) !== null;
 
 afterEach(async () => {
-  await act(async () => {
-    await SheetManager.hideAll();
-    // The sheet manager forgets a closed sheet's payload a moment after it closes.
-    await new Promise((resolve) => setTimeout(resolve, 60));
-  });
+  await closeAllSheets();
   jest.restoreAllMocks();
   jest.clearAllMocks();
   await storage.removeItem(StorageKey.UPDATE_TIMESTAMP);
