@@ -1,4 +1,3 @@
-import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useHostContext } from '@app/host';
@@ -7,13 +6,9 @@ import {
   getAppointmentBoardStaff,
   QUERY_APPOINTMENT_BOARD_STAFF,
   useTavolenQuery,
-  type AppointmentStaff,
 } from '@tavolen/api-client';
-import { Box, Select, type SelectValue } from '@tavolen/ui-components';
 
-import { getOptionsWithAnyChoice } from '../selectors/getOptionsWithAnyChoice';
-import { isOccupied } from '../selectors/isOccupied';
-import { SelectorFootnote } from '../selectors/SelectorFootnote';
+import { SelectorList } from '../selectors';
 import { useAppointmentWizard } from '../wizard/useAppointmentWizard';
 import { getStaffItems } from './getStaffItems';
 
@@ -58,40 +53,33 @@ export function StaffSelector() {
     },
   );
 
-  const options = getOptionsWithAnyChoice(read.data, randomStaffRecord, isRandomStaffEnabled);
-  const items = getStaffItems({
-    staff: options,
-    shouldDisplaySpotLeft,
-    t,
-    serviceMaximumCapacity: selectedService?.maxAttendeeCapacity,
-  });
-  const pick = useCallback(
-    (value: SelectValue) => {
-      const option = options.find((entry) => entry.teacherId === value);
-      if (option) selectStaff(option as AppointmentStaff);
-    },
-    [options, selectStaff],
-  );
-
   return (
-    <Box>
-      <Select
-        label={t('Select a staff')}
-        items={items}
-        value={selectedStaff?.teacherId}
-        onChange={pick}
-        noItemsText={t('No available staff.')}
-        isLoading={read.isFetching}
-        itemBackgroundColor="white"
-        itemHeight={shouldDisplaySpotLeft ? undefined : 44}
-      />
-      {!shouldDisplaySpotLeft && options.some(isOccupied) ? (
-        <SelectorFootnote>
-          {t(
-            '* Options denoted by this symbol may result in the booking of a slot in an existing reservation',
-          )}
-        </SelectorFootnote>
-      ) : null}
-    </Box>
+    <SelectorList
+      label={t('Select a staff')}
+      noItemsText={t('No available staff.')}
+      read={read}
+      anyRecord={randomStaffRecord}
+      isAnyEnabled={isRandomStaffEnabled}
+      keyOf={(option) => option.teacherId}
+      value={selectedStaff?.teacherId}
+      onSelect={selectStaff}
+      getItems={(options) =>
+        getStaffItems({
+          staff: options,
+          shouldDisplaySpotLeft,
+          t,
+          serviceMaximumCapacity: selectedService?.maxAttendeeCapacity,
+        })
+      }
+      itemHeight={shouldDisplaySpotLeft ? undefined : 44}
+      // Where the spots line shows, it tells of the places held instead.
+      footnote={
+        shouldDisplaySpotLeft
+          ? undefined
+          : t(
+              '* Options denoted by this symbol may result in the booking of a slot in an existing reservation',
+            )
+      }
+    />
   );
 }

@@ -4,7 +4,7 @@ import { PersonItem } from '@app/shared';
 import type { AppointmentStaff } from '@tavolen/api-client';
 import { HStack, Text, VStack, type ColorInput, type SelectItemData } from '@tavolen/ui-components';
 
-import { getSpotsLeft } from '../selectors/getSpotsLeft';
+import { getSpotsLeft } from '../selectors';
 
 export interface StaffItemsInput {
   staff: readonly AppointmentStaff[];

@@ -1,4 +1,3 @@
-import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useHostContext } from '@app/host';
@@ -8,11 +7,8 @@ import {
   QUERY_APPOINTMENT_BOARD_VENUES,
   useTavolenQuery,
 } from '@tavolen/api-client';
-import { Box, Select, type SelectValue } from '@tavolen/ui-components';
 
-import { getOptionsWithAnyChoice } from '../selectors/getOptionsWithAnyChoice';
-import { isOccupied } from '../selectors/isOccupied';
-import { SelectorFootnote } from '../selectors/SelectorFootnote';
+import { SelectorList } from '../selectors';
 import { useAppointmentWizard } from '../wizard/useAppointmentWizard';
 import { getVenueItems } from './getVenueItems';
 
@@ -56,34 +52,21 @@ export function VenueSelector() {
     },
   );
 
-  const options = getOptionsWithAnyChoice(read.data, randomVenueRecord, isRandomVenueEnabled);
-  const pick = useCallback(
-    (value: SelectValue) => {
-      const option = options.find((entry) => entry.locationId === value);
-      if (option) selectVenue(option);
-    },
-    [options, selectVenue],
-  );
-
   return (
-    <Box>
-      <Select
-        label={t('Select a venue')}
-        items={getVenueItems(options)}
-        value={selectedVenue?.locationId}
-        onChange={pick}
-        noItemsText={t('No available venues.')}
-        isLoading={read.isFetching}
-        itemBackgroundColor="white"
-        itemHeight={44}
-      />
-      {options.some(isOccupied) ? (
-        <SelectorFootnote>
-          {t(
-            '* Options denoted by this symbol may result in the booking of a slot in an existing reservation',
-          )}
-        </SelectorFootnote>
-      ) : null}
-    </Box>
+    <SelectorList
+      label={t('Select a venue')}
+      noItemsText={t('No available venues.')}
+      read={read}
+      anyRecord={randomVenueRecord}
+      isAnyEnabled={isRandomVenueEnabled}
+      keyOf={(option) => option.locationId}
+      value={selectedVenue?.locationId}
+      onSelect={selectVenue}
+      getItems={getVenueItems}
+      itemHeight={44}
+      footnote={t(
+        '* Options denoted by this symbol may result in the booking of a slot in an existing reservation',
+      )}
+    />
   );
 }

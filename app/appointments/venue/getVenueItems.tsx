@@ -1,7 +1,7 @@
 import type { AppointmentVenue } from '@tavolen/api-client';
 import { Text, type ColorInput, type SelectItemData } from '@tavolen/ui-components';
 
-import { isOccupied } from '../selectors/isOccupied';
+import { isOccupied } from '../selectors';
 
 /** One tile per venue, keyed by its location; an occupied venue always carries the asterisk. */
 export function getVenueItems(venues: readonly AppointmentVenue[]): SelectItemData[] {

@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import { i18n } from '@app/shell';
 import type { AppointmentStaff, AppointmentVenue, OccupyingReservation } from '@tavolen/api-client';
 
-import { getOptionsWithAnyChoice } from '../../selectors/getOptionsWithAnyChoice';
+import { getOptionsWithAnyChoice } from '../../selectors';
 import { getVenueItems } from '../../venue/getVenueItems';
 import { getAvailableCapacity } from '../getAvailableCapacity';
 import { getStaffItems } from '../getStaffItems';
