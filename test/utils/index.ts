@@ -13,3 +13,4 @@ export {
 export { settleSheet } from './settleSheet';
 export { emitIncomingLink } from './emitIncomingLink';
 export { closeAllSheets } from './closeAllSheets';
+export { advanceFakeClock, settleFakeClock, startFakeClock } from './fakeClock';

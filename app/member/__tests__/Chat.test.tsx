@@ -5,7 +5,7 @@ import { Vibration } from 'react-native';
 import { Screens } from '@app/navigation';
 import { QUERY_MEMBER_HOST_MESSAGES } from '@tavolen/api-client';
 import { SANDBOX_MEMBERS } from '@test/session';
-import { sandbox } from '@test/utils';
+import { advanceFakeClock, sandbox, settleFakeClock, startFakeClock } from '@test/utils';
 
 import { callsOf, emitAppState, inboxControl } from '../__testing__/inboxSandbox';
 import { renderInbox } from '../__testing__/renderInbox';
@@ -17,23 +17,7 @@ const DEMO = SANDBOX_MEMBERS.demo.memberId;
 const CHAT_READS = /^hosts\/1\/member-messages$/;
 const READ_MARKS = /^hosts\/1\/member-messages\/read$/;
 const NEWEST = 'Your workshop spot is confirmed. Bring a blanket!';
-const FAKE_CLOCK: Parameters<typeof jest.useFakeTimers>[0] = {
-  doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
-};
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-async function settle() {
-  for (let round = 0; round < 10; round += 1) {
-    await act(async () => {
-      jest.advanceTimersByTime(0);
-      await new Promise((resolve) => setImmediate(resolve));
-    });
-  }
-}
-const advance = async (ms: number) => {
-  await act(async () => jest.advanceTimersByTime(ms));
-  await settle();
-};
 
 afterEach(async () => {
   jest.useRealTimers();
@@ -86,17 +70,17 @@ describe('Chat', () => {
     const row = await screen.findByTestId('chat-list-item-1');
     expect(within(row).getByRole('image', { name: 'Unread' })).toBeTruthy();
     const listReads = callsOf(/^member-messages$/, 'GET').length;
-    jest.useFakeTimers(FAKE_CLOCK);
+    startFakeClock();
     await press(row);
-    await settle();
+    await settleFakeClock();
     await screen.findByText(NEWEST);
-    await advance(999);
+    await advanceFakeClock(999);
     expect(callsOf(READ_MARKS, 'POST')).toHaveLength(0);
-    await advance(1);
+    await advanceFakeClock(1);
     expect(callsOf(READ_MARKS, 'POST')).toHaveLength(1);
 
     await act(async () => navigation.goBack());
-    await settle();
+    await settleFakeClock();
     const back = screen.getByTestId('chat-list-item-1');
     expect(within(back).queryByRole('image', { name: 'Unread' })).toBeNull();
     expect(within(back).getByText(NEWEST)).not.toHaveStyle({ fontWeight: '700' });
@@ -106,12 +90,12 @@ describe('Chat', () => {
   it('sends no read mark when the member leaves within 1000 ms', async () => {
     const { navigation } = await renderInbox();
     await screen.findByTestId('chat-list-item-1');
-    jest.useFakeTimers(FAKE_CLOCK);
+    startFakeClock();
     await press(screen.getByTestId('chat-list-item-1'));
-    await settle();
-    await advance(600);
+    await settleFakeClock();
+    await advanceFakeClock(600);
     await act(async () => navigation.goBack());
-    await advance(2000);
+    await advanceFakeClock(2000);
     expect(callsOf(READ_MARKS, 'POST')).toHaveLength(0);
   });
 

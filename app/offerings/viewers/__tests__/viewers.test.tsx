@@ -5,7 +5,7 @@ import { Linking, Text } from 'react-native';
 
 import { NO_HEADER_OPTIONS, Screens, type RootStackParamList } from '@app/navigation';
 import { endSandboxSession, renderSignedInView } from '@test/session';
-import { sandbox } from '@test/utils';
+import { advanceFakeClock, sandbox, settleFakeClock, startFakeClock } from '@test/utils';
 
 import { ImageViewer } from '../ImageViewer';
 import { PDFViewer } from '../PDFViewer';
@@ -19,11 +19,6 @@ const { renderedDocuments } = jest.requireMock<{
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const Home = () => <Text>Home</Text>;
-
-// Timed tests start the fake clock before the player opens, so that its playing time counts from 0.
-const FAKE_CLOCK: Parameters<typeof jest.useFakeTimers>[0] = {
-  doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
-};
 
 async function openViewer<R extends keyof RootStackParamList>(
   name: R,
@@ -42,7 +37,8 @@ async function openViewer<R extends keyof RootStackParamList>(
     </NavigationContainer>,
   );
   await screen.findByText('Home');
-  if (fakeClock) jest.useFakeTimers(FAKE_CLOCK);
+  // Timed tests start the fake clock before the player opens, so that its playing time counts from 0.
+  if (fakeClock) startFakeClock();
   await act(async () => (navigation.navigate as (name: R, params: unknown) => void)(name, params));
   return { ...rendered, navigation };
 }
@@ -54,19 +50,6 @@ const watchedWrites = () =>
       new URL(request.url).pathname.replace(/^.*\/members\/\d+\//, ''),
       JSON.parse(request.body),
     ]);
-
-async function settle() {
-  for (let round = 0; round < 10; round += 1) {
-    await act(async () => {
-      jest.advanceTimersByTime(0);
-      await new Promise((resolve) => setImmediate(resolve));
-    });
-  }
-}
-const advance = async (ms: number) => {
-  await act(async () => jest.advanceTimersByTime(ms));
-  await settle();
-};
 
 afterEach(async () => {
   jest.useRealTimers();
@@ -92,15 +75,15 @@ describe('the player', () => {
     ]);
     for (let notice = 1; notice <= 4; notice += 1) {
       // A notice every 5000 ms of playing; the last report went 1000 ms after the one before.
-      await advance(notice === 1 ? 5000 : 4000);
-      await advance(999);
+      await advanceFakeClock(notice === 1 ? 5000 : 4000);
+      await advanceFakeClock(999);
       expect(watchedWrites()).toHaveLength(notice - 1);
-      await advance(1);
+      await advanceFakeClock(1);
       expect(watchedWrites()).toEqual(paths.slice(0, notice));
     }
 
     await act(async () => player.pause());
-    await advance(20_000);
+    await advanceFakeClock(20_000);
     expect(watchedWrites()).toHaveLength(4);
   });
 });
@@ -118,7 +101,7 @@ describe('what the player reports to', () => {
   ])('%s', async (_name, params, paths) => {
     await openViewer(Screens.VIDEO_PLAYER, { url: AUDIO, ...params }, { fakeClock: true });
     await screen.findByTestId('video-player');
-    await advance(6000);
+    await advanceFakeClock(6000);
     expect(watchedWrites().map(([path]) => path)).toEqual(paths);
   });
 
@@ -129,10 +112,10 @@ describe('what the player reports to', () => {
       { fakeClock: true },
     );
     await screen.findByTestId('video-player');
-    await advance(5500);
+    await advanceFakeClock(5500);
     expect(watchedWrites()).toHaveLength(0);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Close' })));
-    await settle();
+    await settleFakeClock();
     expect(navigation.getCurrentRoute()?.name).toBe(Screens.HOME_ROOT);
     expect(watchedWrites()).toEqual([
       ['hosts/1/collections/videos/6201/watched-seconds', { secondsWatched: 5 }],
