@@ -1,7 +1,5 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { useHost } from '@app/host';
 import {
   bookAppointmentReservation,
   getAppointmentReservation,
@@ -17,29 +15,21 @@ import {
   QUERY_MEMBER_EVENTS_UPCOMING,
   QUERY_MEMBER_HOST_CARDS,
   SUCCESS_RESPONSE_STATUS,
-  useAuth,
   useTavolenMutation,
   type AppointmentReservation,
   type PaymentResponse,
 } from '@tavolen/api-client';
 
-import { useHandlePaymentResponse } from '../payments/useHandlePaymentResponse';
 import type { CheckoutPurchaseInput } from './CheckoutPurchaseInput';
 import { getAppointmentBookingRequest, type AppointmentBookingRequest } from './getAppointmentBookingRequest';
 import { getBookedAppointmentParams } from './getBookedAppointmentParams';
 import { getBoughtMembershipKeys } from './getBoughtMembershipKeys';
-import { invalidateInOrder } from './invalidateInOrder';
-import { useOpenConfirmation } from './useOpenConfirmation';
-import { useReportUnhandledPurchase } from './useReportUnhandledPurchase';
+import { usePurchaseFrame } from './usePurchaseFrame';
 
 /** Books the appointment of the cart: a new reservation or a place in one, free, paid or by membership. */
 export function useCheckoutAppointmentBooking() {
-  const { user } = useAuth();
-  const { host, hostId } = useHost();
-  const queryClient = useQueryClient();
-  const reportUnhandled = useReportUnhandledPurchase();
-  const { showOutcome } = useOpenConfirmation();
-  const { handlePaymentResponse } = useHandlePaymentResponse();
+  const { user, host, hostId, reportUnhandled, handlePaymentResponse, invalidate, showOutcome } =
+    usePurchaseFrame();
   const { mutateAsync: book } = useTavolenMutation(bookAppointmentReservation);
   const { mutateAsync: pay } = useTavolenMutation(payAppointmentReservation);
   const { mutateAsync: payWithMembership } = useTavolenMutation(payAppointmentReservationWithMembership);
@@ -119,7 +109,7 @@ export function useCheckoutAppointmentBooking() {
           ),
         );
       }
-      await invalidateInOrder(queryClient, keys);
+      await invalidate(keys);
     },
     [
       user,
@@ -129,8 +119,8 @@ export function useCheckoutAppointmentBooking() {
       reportUnhandled,
       handlePaymentResponse,
       readReservation,
+      invalidate,
       showOutcome,
-      queryClient,
     ],
   );
 

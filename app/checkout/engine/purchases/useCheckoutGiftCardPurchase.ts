@@ -1,7 +1,5 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { useHost } from '@app/host';
 import {
   getGiftCard,
   payGiftCard,
@@ -14,21 +12,15 @@ import {
   type PaymentResponse,
 } from '@tavolen/api-client';
 
-import { useHandlePaymentResponse } from '../payments/useHandlePaymentResponse';
 import type { CheckoutPurchaseInput } from './CheckoutPurchaseInput';
 import { getGiftCardConfirmationParams } from './getGiftCardConfirmationParams';
 import { getGiftCardPurchaseRequest } from './getShopPurchaseRequest';
-import { invalidateInOrder } from './invalidateInOrder';
-import { useOpenConfirmation } from './useOpenConfirmation';
-import { useReportUnhandledPurchase } from './useReportUnhandledPurchase';
+import { usePurchaseFrame } from './usePurchaseFrame';
 
 /** Buys the gift card of the cart for the member, then shows its code or its delivery. */
 export function useCheckoutGiftCardPurchase() {
-  const { host, hostId } = useHost();
-  const queryClient = useQueryClient();
-  const reportUnhandled = useReportUnhandledPurchase();
-  const { showOutcome } = useOpenConfirmation();
-  const { handlePaymentResponse } = useHandlePaymentResponse();
+  const { host, hostId, reportUnhandled, handlePaymentResponse, invalidate, showOutcome } =
+    usePurchaseFrame();
   const { mutateAsync: pay } = useTavolenMutation(payGiftCard);
   const { mutateAsync: readGiftCard } = useTavolenMutation(getGiftCard);
 
@@ -65,7 +57,7 @@ export function useCheckoutGiftCardPurchase() {
 
       const keys: unknown[][] = [[QUERY_MEMBER_HOST_CARDS, hostId]];
       if (input.homeLocation) keys.push([QUERY_HOST_MEMBERS_HOME_LOCATIONS, { hostId }]);
-      await invalidateInOrder(queryClient, keys);
+      await invalidate(keys);
     },
     [
       host?.currency,
@@ -74,7 +66,7 @@ export function useCheckoutGiftCardPurchase() {
       readGiftCard,
       reportUnhandled,
       handlePaymentResponse,
-      queryClient,
+      invalidate,
       showOutcome,
     ],
   );

@@ -1,7 +1,5 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { useHost } from '@app/host';
 import { EntityType } from '@app/navigation';
 import {
   payMembership,
@@ -22,17 +20,13 @@ import {
   QUERY_MEMBER_SESSION,
   QUERY_MEMBER_SESSION_FULL,
   QUERY_MEMBER_VIDEO,
-  useAuth,
   useTavolenMutation,
   type PaymentResponse,
 } from '@tavolen/api-client';
 
-import { useHandlePaymentResponse } from '../payments/useHandlePaymentResponse';
 import type { CheckoutPurchaseInput } from './CheckoutPurchaseInput';
 import { getMembershipPurchaseRequest } from './getMembershipPurchaseRequest';
-import { invalidateInOrder } from './invalidateInOrder';
-import { useOpenConfirmation } from './useOpenConfirmation';
-import { useReportUnhandledPurchase } from './useReportUnhandledPurchase';
+import { usePurchaseFrame } from './usePurchaseFrame';
 
 /** The reads a membership purchase changes, with those of the item it booked at once. */
 function getMembershipPurchaseKeys(input: CheckoutPurchaseInput, hostId: number): unknown[][] {
@@ -67,12 +61,8 @@ function getMembershipPurchaseKeys(input: CheckoutPurchaseInput, hostId: number)
 
 /** Buys the membership of the cart, booking the chosen session or appointment with it. */
 export function useCheckoutMembershipBooking() {
-  const { user } = useAuth();
-  const { host, hostId } = useHost();
-  const queryClient = useQueryClient();
-  const reportUnhandled = useReportUnhandledPurchase();
-  const { showOutcome } = useOpenConfirmation();
-  const { handlePaymentResponse } = useHandlePaymentResponse();
+  const { user, host, hostId, reportUnhandled, handlePaymentResponse, invalidate, showOutcome } =
+    usePurchaseFrame();
   const { mutateAsync: pay } = useTavolenMutation(payMembership);
   const { mutateAsync: payWithMembership } = useTavolenMutation(payMembershipWithMembership);
 
@@ -93,7 +83,7 @@ export function useCheckoutMembershipBooking() {
         props: input,
         purchaseType: PurchaseTypes.MEMBERSHIP,
       });
-      await invalidateInOrder(queryClient, getMembershipPurchaseKeys(input, hostId));
+      await invalidate(getMembershipPurchaseKeys(input, hostId));
       // The confirmation claims an auto-booking only when this purchase asked for one.
       showOutcome(outcome, request?.isAutoBooked ? { isAutoBooked: true } : {});
     },
@@ -105,7 +95,7 @@ export function useCheckoutMembershipBooking() {
       payWithMembership,
       reportUnhandled,
       handlePaymentResponse,
-      queryClient,
+      invalidate,
       showOutcome,
     ],
   );

@@ -1,33 +1,23 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { useHostContext } from '@app/host';
 import {
   payCourse,
   PurchaseTypes,
   QUERY_HOST_COURSE_DETAIL,
   QUERY_HOST_MEMBERS_HOME_LOCATIONS,
   QUERY_MEMBER_HOST_CARDS,
-  useAuth,
   useTavolenMutation,
   type PaymentResponse,
 } from '@tavolen/api-client';
 
-import { useHandlePaymentResponse } from '../payments/useHandlePaymentResponse';
 import type { CheckoutPurchaseInput } from './CheckoutPurchaseInput';
 import { getOnDemandCoursePurchaseRequest } from './getOnDemandPurchaseRequest';
-import { invalidateInOrder } from './invalidateInOrder';
-import { useOpenConfirmation } from './useOpenConfirmation';
-import { useReportUnhandledPurchase } from './useReportUnhandledPurchase';
+import { usePurchaseFrame } from './usePurchaseFrame';
 
 /** Buys the course of the cart: free or by card (memberships never pay for a course). */
 export function useCheckoutOnDemandCourseBooking() {
-  const { user } = useAuth();
-  const { hostId } = useHostContext();
-  const queryClient = useQueryClient();
-  const reportUnhandled = useReportUnhandledPurchase();
-  const { showOutcome } = useOpenConfirmation();
-  const { handlePaymentResponse } = useHandlePaymentResponse();
+  const { user, hostId, reportUnhandled, handlePaymentResponse, invalidate, showOutcome } =
+    usePurchaseFrame();
   const { mutateAsync: pay } = useTavolenMutation(payCourse);
 
   const handleOnDemandCourseBooking = useCallback(
@@ -49,10 +39,10 @@ export function useCheckoutOnDemandCourseBooking() {
         [QUERY_MEMBER_HOST_CARDS, hostId],
       ];
       if (input.homeLocation) keys.push([QUERY_HOST_MEMBERS_HOME_LOCATIONS, { hostId }]);
-      await invalidateInOrder(queryClient, keys);
+      await invalidate(keys);
       showOutcome(outcome);
     },
-    [user, hostId, pay, reportUnhandled, handlePaymentResponse, queryClient, showOutcome],
+    [user, hostId, pay, reportUnhandled, handlePaymentResponse, invalidate, showOutcome],
   );
 
   return { handleOnDemandCourseBooking };

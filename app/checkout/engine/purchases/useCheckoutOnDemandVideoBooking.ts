@@ -1,7 +1,5 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { useHostContext } from '@app/host';
 import {
   payVideo,
   payVideoWithMembership,
@@ -13,27 +11,19 @@ import {
   QUERY_MEMBER_BOUGHT_MEMBERSHIPS_COLLECTION_VIDEO_COMPATIBLE,
   QUERY_MEMBER_HOST_CARDS,
   QUERY_MEMBER_VIDEO,
-  useAuth,
   useTavolenMutation,
   type PaymentResponse,
 } from '@tavolen/api-client';
 
-import { useHandlePaymentResponse } from '../payments/useHandlePaymentResponse';
 import type { CheckoutPurchaseInput } from './CheckoutPurchaseInput';
 import { getBoughtMembershipKeys } from './getBoughtMembershipKeys';
 import { getOnDemandVideoPurchaseRequest } from './getOnDemandPurchaseRequest';
-import { invalidateInOrder } from './invalidateInOrder';
-import { useOpenConfirmation } from './useOpenConfirmation';
-import { useReportUnhandledPurchase } from './useReportUnhandledPurchase';
+import { usePurchaseFrame } from './usePurchaseFrame';
 
 /** Buys the on-demand video of the cart: free, by card, or with memberships. */
 export function useCheckoutOnDemandVideoBooking() {
-  const { user } = useAuth();
-  const { hostId } = useHostContext();
-  const queryClient = useQueryClient();
-  const reportUnhandled = useReportUnhandledPurchase();
-  const { showOutcome } = useOpenConfirmation();
-  const { handlePaymentResponse } = useHandlePaymentResponse();
+  const { user, hostId, reportUnhandled, handlePaymentResponse, invalidate, showOutcome } =
+    usePurchaseFrame();
   const { mutateAsync: pay } = useTavolenMutation(payVideo);
   const { mutateAsync: payWithMembership } = useTavolenMutation(payVideoWithMembership);
 
@@ -68,10 +58,10 @@ export function useCheckoutOnDemandVideoBooking() {
           ),
         );
       }
-      await invalidateInOrder(queryClient, keys);
+      await invalidate(keys);
       showOutcome(outcome);
     },
-    [user, hostId, pay, payWithMembership, reportUnhandled, handlePaymentResponse, queryClient, showOutcome],
+    [user, hostId, pay, payWithMembership, reportUnhandled, handlePaymentResponse, invalidate, showOutcome],
   );
 
   return { handleOnDemandVideoBooking };

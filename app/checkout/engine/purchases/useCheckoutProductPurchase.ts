@@ -1,7 +1,5 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { useHost } from '@app/host';
 import {
   payProduct,
   payProductWithMembership,
@@ -16,21 +14,14 @@ import {
   type PaymentResponse,
 } from '@tavolen/api-client';
 
-import { useHandlePaymentResponse } from '../payments/useHandlePaymentResponse';
 import type { CheckoutPurchaseInput } from './CheckoutPurchaseInput';
 import { getBoughtMembershipKeys } from './getBoughtMembershipKeys';
 import { getProductPurchaseRequest } from './getShopPurchaseRequest';
-import { invalidateInOrder } from './invalidateInOrder';
-import { useOpenConfirmation } from './useOpenConfirmation';
-import { useReportUnhandledPurchase } from './useReportUnhandledPurchase';
+import { usePurchaseFrame } from './usePurchaseFrame';
 
 /** Buys the product of the cart, with its variant and shipping address, for the member. */
 export function useCheckoutProductPurchase() {
-  const { hostId } = useHost();
-  const queryClient = useQueryClient();
-  const reportUnhandled = useReportUnhandledPurchase();
-  const { showOutcome } = useOpenConfirmation();
-  const { handlePaymentResponse } = useHandlePaymentResponse();
+  const { hostId, reportUnhandled, handlePaymentResponse, invalidate, showOutcome } = usePurchaseFrame();
   const { mutateAsync: pay } = useTavolenMutation(payProduct);
   const { mutateAsync: payWithMembership } = useTavolenMutation(payProductWithMembership);
 
@@ -63,10 +54,10 @@ export function useCheckoutProductPurchase() {
           ),
         );
       }
-      await invalidateInOrder(queryClient, keys);
+      await invalidate(keys);
       showOutcome(outcome);
     },
-    [hostId, pay, payWithMembership, reportUnhandled, handlePaymentResponse, queryClient, showOutcome],
+    [hostId, pay, payWithMembership, reportUnhandled, handlePaymentResponse, invalidate, showOutcome],
   );
 
   return { handleProductPurchase };
