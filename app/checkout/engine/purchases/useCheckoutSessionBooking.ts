@@ -1,8 +1,5 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
-import { useTranslation } from 'react-i18next';
 
-import { useHost } from '@app/host';
 import {
   addMemberSessionBookingsWaitlist,
   PaymentType,
@@ -20,29 +17,20 @@ import {
   QUERY_MEMBER_HOST_CARDS,
   QUERY_MEMBER_SESSION,
   QUERY_MEMBER_SESSION_FULL,
-  useAuth,
   useTavolenMutation,
   type PaymentResponse,
 } from '@tavolen/api-client';
-import { crashReports } from '@tavolen/platform';
-import { useToast } from '@tavolen/ui-components';
 
-import { useHandlePaymentResponse } from '../payments/useHandlePaymentResponse';
 import type { CheckoutPurchaseInput } from './CheckoutPurchaseInput';
 import { getSessionBookingRequest, type SessionBookingRequest } from './getSessionBookingRequest';
 import { useApp } from './useApp';
-import { useOpenConfirmation } from './useOpenConfirmation';
+import { usePurchaseFrame } from './usePurchaseFrame';
 
 /** Books the session of the cart: waitlist, pay later, by money or by membership. */
 export function useCheckoutSessionBooking() {
-  const { t } = useTranslation();
-  const { showError } = useToast();
-  const { user } = useAuth();
-  const { host, hostId } = useHost();
+  const { user, host, hostId, reportUnhandled, handlePaymentResponse, invalidate, showOutcome } =
+    usePurchaseFrame();
   const { locationInfo } = useApp();
-  const queryClient = useQueryClient();
-  const { openConfirmation, leaveConfirmation } = useOpenConfirmation();
-  const { handlePaymentResponse } = useHandlePaymentResponse();
   const { mutateAsync: joinWaitlist } = useTavolenMutation(addMemberSessionBookingsWaitlist);
   const { mutateAsync: bookPayLater } = useTavolenMutation(payLater);
   const { mutateAsync: pay } = useTavolenMutation(paySession);
@@ -77,14 +65,7 @@ export function useCheckoutSessionBooking() {
         if (request) {
           answer = await send(request, input.idempotenceKey);
         } else {
-          showError(t('Session booking error. Unhandled condition.'));
-          // What went wrong, never the cart or the member's details.
-          crashReports.addBreadcrumb({
-            category: 'booking',
-            level: 'error',
-            message: 'Booking error. Unhandled condition.',
-            data: { entity: 'session', paymentType: input.paymentType },
-          });
+          reportUnhandled('Session booking error. Unhandled condition.', 'session', input.paymentType);
         }
       }
       const outcome = await handlePaymentResponse({
@@ -109,14 +90,8 @@ export function useCheckoutSessionBooking() {
           keys.push([QUERY_MEMBER_BOUGHT_MEMBERSHIP, membership.id]);
         }
       }
-      await Promise.all(keys.map((queryKey) => queryClient.invalidateQueries({ queryKey })));
-
-      const isOnWaitlist = input.derivedData.isWaitlistJoin;
-      // Each state is said outright: a confirmation the return link opened as processing turns to
-      // success, or back to the step paid from (the failure toast has been shown) when it failed.
-      if (outcome.result === 'succeeded') openConfirmation({ isOnWaitlist, isProcessing: false });
-      else if (outcome.result === 'processing') openConfirmation({ isOnWaitlist, isProcessing: true });
-      else leaveConfirmation();
+      await invalidate(keys);
+      showOutcome(outcome, { isOnWaitlist: input.derivedData.isWaitlistJoin });
     },
     [
       user,
@@ -124,12 +99,10 @@ export function useCheckoutSessionBooking() {
       host?.showWaiverCheckbox,
       hostId,
       send,
-      showError,
-      t,
+      reportUnhandled,
       handlePaymentResponse,
-      queryClient,
-      openConfirmation,
-      leaveConfirmation,
+      invalidate,
+      showOutcome,
     ],
   );
 

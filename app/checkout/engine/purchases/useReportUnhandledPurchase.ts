@@ -7,6 +7,7 @@ import { useToast } from '@tavolen/ui-components';
 
 /** What the member is told when no request fits the cart, by the item's kind (catalogue keys). */
 export type UnhandledPurchaseText =
+  | 'Session booking error. Unhandled condition.'
   | 'Appointment booking error. Unhandled condition.'
   | 'Membership booking error. Unhandled condition.'
   | 'Ondemand video booking error. Unhandled condition.'
