@@ -25,6 +25,7 @@ import { getAppointmentBookingRequest, type AppointmentBookingRequest } from './
 import { getBookedAppointmentParams } from './getBookedAppointmentParams';
 import { getBoughtMembershipKeys } from './getBoughtMembershipKeys';
 import { usePurchaseFrame } from './usePurchaseFrame';
+import { withIdempotenceKey } from './withIdempotenceKey';
 
 /** Books the appointment of the cart: a new reservation or a place in one, free, paid or by membership. */
 export function useCheckoutAppointmentBooking() {
@@ -45,7 +46,7 @@ export function useCheckoutAppointmentBooking() {
       request: AppointmentBookingRequest,
       idempotenceKey: string | undefined,
     ): Promise<PaymentResponse<AppointmentReservation>> => {
-      const body = { ...request.body, idempotenceKey } as never;
+      const body = withIdempotenceKey(request.body, idempotenceKey);
       switch (request.kind) {
         case 'book':
           return book(body);

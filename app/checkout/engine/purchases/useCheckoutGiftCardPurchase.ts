@@ -16,6 +16,7 @@ import type { CheckoutPurchaseInput } from './CheckoutPurchaseInput';
 import { getGiftCardConfirmationParams } from './getGiftCardConfirmationParams';
 import { getGiftCardPurchaseRequest } from './getShopPurchaseRequest';
 import { usePurchaseFrame } from './usePurchaseFrame';
+import { withIdempotenceKey } from './withIdempotenceKey';
 
 /** Buys the gift card of the cart for the member, then shows its code or its delivery. */
 export function useCheckoutGiftCardPurchase() {
@@ -31,7 +32,7 @@ export function useCheckoutGiftCardPurchase() {
         ? getGiftCardPurchaseRequest(input, { hostId, currency: host?.currency })
         : undefined;
       if (request) {
-        answer = await pay({ ...request.body, idempotenceKey: input.idempotenceKey } as never);
+        answer = await pay(withIdempotenceKey(request.body, input.idempotenceKey));
       } else if (input.priceInfo) {
         reportUnhandled('Gift card purchase error. Unhandled condition.', 'gift-card', input.paymentType);
       }

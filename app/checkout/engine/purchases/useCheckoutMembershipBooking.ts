@@ -27,6 +27,7 @@ import {
 import type { CheckoutPurchaseInput } from './CheckoutPurchaseInput';
 import { getMembershipPurchaseRequest } from './getMembershipPurchaseRequest';
 import { usePurchaseFrame } from './usePurchaseFrame';
+import { withIdempotenceKey } from './withIdempotenceKey';
 
 /** The reads a membership purchase changes, with those of the item it booked at once. */
 function getMembershipPurchaseKeys(input: CheckoutPurchaseInput, hostId: number): unknown[][] {
@@ -73,7 +74,7 @@ export function useCheckoutMembershipBooking() {
         ? getMembershipPurchaseRequest(input, { user, showWaiverCheckbox: host?.showWaiverCheckbox })
         : undefined;
       if (request) {
-        const body = { ...request.body, idempotenceKey: input.idempotenceKey } as never;
+        const body = withIdempotenceKey(request.body, input.idempotenceKey);
         answer = await (request.kind === 'pay' ? pay(body) : payWithMembership(body));
       } else if (input.priceInfo) {
         reportUnhandled('Membership booking error. Unhandled condition.', 'membership', input.paymentType);

@@ -13,6 +13,7 @@ import {
 import type { CheckoutPurchaseInput } from './CheckoutPurchaseInput';
 import { getOnDemandCoursePurchaseRequest } from './getOnDemandPurchaseRequest';
 import { usePurchaseFrame } from './usePurchaseFrame';
+import { withIdempotenceKey } from './withIdempotenceKey';
 
 /** Buys the course of the cart: free or by card (memberships never pay for a course). */
 export function useCheckoutOnDemandCourseBooking() {
@@ -25,7 +26,7 @@ export function useCheckoutOnDemandCourseBooking() {
       let answer: PaymentResponse | undefined;
       const request = input.priceInfo ? getOnDemandCoursePurchaseRequest(input, { user, hostId }) : undefined;
       if (request) {
-        answer = await pay({ ...request.body, idempotenceKey: input.idempotenceKey } as never);
+        answer = await pay(withIdempotenceKey(request.body, input.idempotenceKey));
       } else if (input.priceInfo) {
         reportUnhandled('Ondemand course booking error. Unhandled condition.', 'course', input.paymentType);
       }

@@ -19,6 +19,7 @@ import type { CheckoutPurchaseInput } from './CheckoutPurchaseInput';
 import { getBoughtMembershipKeys } from './getBoughtMembershipKeys';
 import { getOnDemandVideoPurchaseRequest } from './getOnDemandPurchaseRequest';
 import { usePurchaseFrame } from './usePurchaseFrame';
+import { withIdempotenceKey } from './withIdempotenceKey';
 
 /** Buys the on-demand video of the cart: free, by card, or with memberships. */
 export function useCheckoutOnDemandVideoBooking() {
@@ -32,7 +33,7 @@ export function useCheckoutOnDemandVideoBooking() {
       let answer: PaymentResponse | undefined;
       const request = input.priceInfo ? getOnDemandVideoPurchaseRequest(input, { user }) : undefined;
       if (request) {
-        const body = { ...request.body, idempotenceKey: input.idempotenceKey } as never;
+        const body = withIdempotenceKey(request.body, input.idempotenceKey);
         answer = await (request.kind === 'pay' ? pay(body) : payWithMembership(body));
       } else if (input.priceInfo) {
         reportUnhandled('Ondemand video booking error. Unhandled condition.', 'video', input.paymentType);

@@ -18,6 +18,7 @@ import type { CheckoutPurchaseInput } from './CheckoutPurchaseInput';
 import { getBoughtMembershipKeys } from './getBoughtMembershipKeys';
 import { getProductPurchaseRequest } from './getShopPurchaseRequest';
 import { usePurchaseFrame } from './usePurchaseFrame';
+import { withIdempotenceKey } from './withIdempotenceKey';
 
 /** Buys the product of the cart, with its variant and shipping address, for the member. */
 export function useCheckoutProductPurchase() {
@@ -30,7 +31,7 @@ export function useCheckoutProductPurchase() {
       let answer: PaymentResponse | undefined;
       const request = input.priceInfo ? getProductPurchaseRequest(input, { hostId }) : undefined;
       if (request) {
-        const body = { ...request.body, idempotenceKey: input.idempotenceKey } as never;
+        const body = withIdempotenceKey(request.body, input.idempotenceKey);
         answer = await (request.kind === 'pay' ? pay(body) : payWithMembership(body));
       } else if (input.priceInfo) {
         reportUnhandled('Product purchase error. Unhandled condition.', 'product', input.paymentType);

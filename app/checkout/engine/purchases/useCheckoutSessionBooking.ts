@@ -25,6 +25,7 @@ import type { CheckoutPurchaseInput } from './CheckoutPurchaseInput';
 import { getSessionBookingRequest, type SessionBookingRequest } from './getSessionBookingRequest';
 import { useApp } from './useApp';
 import { usePurchaseFrame } from './usePurchaseFrame';
+import { withIdempotenceKey } from './withIdempotenceKey';
 
 /** Books the session of the cart: waitlist, pay later, by money or by membership. */
 export function useCheckoutSessionBooking() {
@@ -38,7 +39,7 @@ export function useCheckoutSessionBooking() {
 
   const send = useCallback(
     (request: SessionBookingRequest, idempotenceKey: string | undefined): Promise<PaymentResponse> => {
-      const body = { ...request.body, idempotenceKey } as never;
+      const body = withIdempotenceKey(request.body, idempotenceKey);
       switch (request.kind) {
         case 'waitlist':
           return joinWaitlist(body);
