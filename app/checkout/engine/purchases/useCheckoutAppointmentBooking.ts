@@ -8,9 +8,7 @@ import {
   joinPayAppointmentReservationWithMembership,
   payAppointmentReservation,
   payAppointmentReservationWithMembership,
-  PaymentType,
   PurchaseTypes,
-  QUERY_HOST_MEMBERS_HOME_LOCATIONS,
   QUERY_MEMBER_BOUGHT_MEMBERSHIPS_APPOINTMENT_COMPATIBLE,
   QUERY_MEMBER_EVENTS_UPCOMING,
   QUERY_MEMBER_HOST_CARDS,
@@ -23,7 +21,7 @@ import {
 import type { CheckoutPurchaseInput } from './CheckoutPurchaseInput';
 import { getAppointmentBookingRequest, type AppointmentBookingRequest } from './getAppointmentBookingRequest';
 import { getBookedAppointmentParams } from './getBookedAppointmentParams';
-import { getBoughtMembershipKeys } from './getBoughtMembershipKeys';
+import { getPurchaseKeys } from './getPurchaseKeys';
 import { usePurchaseFrame } from './usePurchaseFrame';
 import { withIdempotenceKey } from './withIdempotenceKey';
 
@@ -100,17 +98,10 @@ export function useCheckoutAppointmentBooking() {
         showOutcome(outcome);
       }
 
-      const keys: unknown[][] = [[QUERY_MEMBER_EVENTS_UPCOMING], [QUERY_MEMBER_HOST_CARDS, hostId]];
-      if (input.homeLocation) keys.push([QUERY_HOST_MEMBERS_HOME_LOCATIONS, { hostId }]);
-      if (input.paymentType === PaymentType.MEMBERSHIP) {
-        keys.push(
-          ...getBoughtMembershipKeys(
-            [QUERY_MEMBER_BOUGHT_MEMBERSHIPS_APPOINTMENT_COMPATIBLE],
-            input.boughtMemberships,
-          ),
-        );
-      }
-      await invalidate(keys);
+      const itemKeys: unknown[][] = [[QUERY_MEMBER_EVENTS_UPCOMING], [QUERY_MEMBER_HOST_CARDS, hostId]];
+      await invalidate(
+        getPurchaseKeys(input, hostId, itemKeys, [QUERY_MEMBER_BOUGHT_MEMBERSHIPS_APPOINTMENT_COMPATIBLE]),
+      );
     },
     [
       user,

@@ -4,7 +4,6 @@ import {
   getGiftCard,
   payGiftCard,
   PurchaseTypes,
-  QUERY_HOST_MEMBERS_HOME_LOCATIONS,
   QUERY_MEMBER_HOST_CARDS,
   SUCCESS_RESPONSE_STATUS,
   useTavolenMutation,
@@ -14,6 +13,7 @@ import {
 
 import type { CheckoutPurchaseInput } from './CheckoutPurchaseInput';
 import { getGiftCardConfirmationParams } from './getGiftCardConfirmationParams';
+import { getPurchaseKeys } from './getPurchaseKeys';
 import { getGiftCardPurchaseRequest } from './getShopPurchaseRequest';
 import { usePurchaseFrame } from './usePurchaseFrame';
 import { withIdempotenceKey } from './withIdempotenceKey';
@@ -56,9 +56,7 @@ export function useCheckoutGiftCardPurchase() {
         showOutcome(outcome, getGiftCardConfirmationParams(input.giftCard, undefined));
       }
 
-      const keys: unknown[][] = [[QUERY_MEMBER_HOST_CARDS, hostId]];
-      if (input.homeLocation) keys.push([QUERY_HOST_MEMBERS_HOME_LOCATIONS, { hostId }]);
-      await invalidate(keys);
+      await invalidate(getPurchaseKeys(input, hostId, [[QUERY_MEMBER_HOST_CARDS, hostId]]));
     },
     [
       host?.currency,

@@ -7,7 +7,6 @@ import {
   PurchaseTypes,
   QUERY_APPOINTMENT_RESERVATION,
   QUERY_HOST_COLLECTIONS,
-  QUERY_HOST_MEMBERS_HOME_LOCATIONS,
   QUERY_HOST_MEMBERS_WAIVERS,
   QUERY_HOST_MEMBERSHIPS,
   QUERY_HOST_SESSIONS,
@@ -26,12 +25,13 @@ import {
 
 import type { CheckoutPurchaseInput } from './CheckoutPurchaseInput';
 import { getMembershipPurchaseRequest } from './getMembershipPurchaseRequest';
+import { getPurchaseKeys } from './getPurchaseKeys';
 import { usePurchaseFrame } from './usePurchaseFrame';
 import { withIdempotenceKey } from './withIdempotenceKey';
 
 /** The reads a membership purchase changes, with those of the item it booked at once. */
 function getMembershipPurchaseKeys(input: CheckoutPurchaseInput, hostId: number): unknown[][] {
-  const keys: unknown[][] = [
+  const keys = getPurchaseKeys(input, hostId, [
     [QUERY_MEMBER_MEMBERSHIPS, { membershipId: input.membership?.id }],
     [QUERY_HOST_MEMBERSHIPS, hostId],
     [QUERY_MEMBER_BOUGHT_MEMBERSHIPS],
@@ -40,8 +40,7 @@ function getMembershipPurchaseKeys(input: CheckoutPurchaseInput, hostId: number)
     [QUERY_MEMBER_HOST_CARDS, hostId],
     [QUERY_HOST_COLLECTIONS, hostId],
     [QUERY_MEMBER_VIDEO],
-  ];
-  if (input.homeLocation) keys.push([QUERY_HOST_MEMBERS_HOME_LOCATIONS, { hostId }]);
+  ]);
   const autoBook = input.isAutoBookingSelected ? input.autoBookEntity : undefined;
   if (autoBook?.type === EntityType.SESSION) {
     keys.push(

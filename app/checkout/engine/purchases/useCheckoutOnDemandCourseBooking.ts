@@ -4,7 +4,6 @@ import {
   payCourse,
   PurchaseTypes,
   QUERY_HOST_COURSE_DETAIL,
-  QUERY_HOST_MEMBERS_HOME_LOCATIONS,
   QUERY_MEMBER_HOST_CARDS,
   useTavolenMutation,
   type PaymentResponse,
@@ -12,6 +11,7 @@ import {
 
 import type { CheckoutPurchaseInput } from './CheckoutPurchaseInput';
 import { getOnDemandCoursePurchaseRequest } from './getOnDemandPurchaseRequest';
+import { getPurchaseKeys } from './getPurchaseKeys';
 import { usePurchaseFrame } from './usePurchaseFrame';
 import { withIdempotenceKey } from './withIdempotenceKey';
 
@@ -35,12 +35,11 @@ export function useCheckoutOnDemandCourseBooking() {
         props: input,
         purchaseType: PurchaseTypes.COURSE,
       });
-      const keys: unknown[][] = [
+      const itemKeys: unknown[][] = [
         [QUERY_HOST_COURSE_DETAIL, { hostId, courseId: input.course?.id }],
         [QUERY_MEMBER_HOST_CARDS, hostId],
       ];
-      if (input.homeLocation) keys.push([QUERY_HOST_MEMBERS_HOME_LOCATIONS, { hostId }]);
-      await invalidate(keys);
+      await invalidate(getPurchaseKeys(input, hostId, itemKeys));
       showOutcome(outcome);
     },
     [user, hostId, pay, reportUnhandled, handlePaymentResponse, invalidate, showOutcome],

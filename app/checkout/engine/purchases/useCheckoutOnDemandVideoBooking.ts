@@ -3,11 +3,9 @@ import { useCallback } from 'react';
 import {
   payVideo,
   payVideoWithMembership,
-  PaymentType,
   PurchaseTypes,
   QUERY_HOST_COLLECTION_VIDEOS,
   QUERY_HOST_COLLECTIONS,
-  QUERY_HOST_MEMBERS_HOME_LOCATIONS,
   QUERY_MEMBER_BOUGHT_MEMBERSHIPS_COLLECTION_VIDEO_COMPATIBLE,
   QUERY_MEMBER_HOST_CARDS,
   QUERY_MEMBER_VIDEO,
@@ -16,8 +14,8 @@ import {
 } from '@tavolen/api-client';
 
 import type { CheckoutPurchaseInput } from './CheckoutPurchaseInput';
-import { getBoughtMembershipKeys } from './getBoughtMembershipKeys';
 import { getOnDemandVideoPurchaseRequest } from './getOnDemandPurchaseRequest';
+import { getPurchaseKeys } from './getPurchaseKeys';
 import { usePurchaseFrame } from './usePurchaseFrame';
 import { withIdempotenceKey } from './withIdempotenceKey';
 
@@ -44,22 +42,18 @@ export function useCheckoutOnDemandVideoBooking() {
         purchaseType: PurchaseTypes.VIDEO,
       });
       const video = input.collectionVideo;
-      const keys: unknown[][] = [
+      const itemKeys: unknown[][] = [
         [QUERY_MEMBER_VIDEO, { videoId: video?.id }],
         [QUERY_HOST_COLLECTIONS, hostId],
         [QUERY_HOST_COLLECTION_VIDEOS, hostId, video?.collectionId],
         [QUERY_MEMBER_HOST_CARDS, hostId],
       ];
-      if (input.homeLocation) keys.push([QUERY_HOST_MEMBERS_HOME_LOCATIONS, { hostId }]);
-      if (input.paymentType === PaymentType.MEMBERSHIP) {
-        keys.push(
-          ...getBoughtMembershipKeys(
-            [QUERY_MEMBER_BOUGHT_MEMBERSHIPS_COLLECTION_VIDEO_COMPATIBLE, { hostId }],
-            input.boughtMemberships,
-          ),
-        );
-      }
-      await invalidate(keys);
+      await invalidate(
+        getPurchaseKeys(input, hostId, itemKeys, [
+          QUERY_MEMBER_BOUGHT_MEMBERSHIPS_COLLECTION_VIDEO_COMPATIBLE,
+          { hostId },
+        ]),
+      );
       showOutcome(outcome);
     },
     [user, hostId, pay, payWithMembership, reportUnhandled, handlePaymentResponse, invalidate, showOutcome],

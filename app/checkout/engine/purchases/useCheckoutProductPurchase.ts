@@ -3,9 +3,7 @@ import { useCallback } from 'react';
 import {
   payProduct,
   payProductWithMembership,
-  PaymentType,
   PurchaseTypes,
-  QUERY_HOST_MEMBERS_HOME_LOCATIONS,
   QUERY_HOST_PRODUCT,
   QUERY_HOST_PRODUCTS,
   QUERY_MEMBER_BOUGHT_MEMBERSHIPS_PRODUCT_COMPATIBLE,
@@ -15,7 +13,7 @@ import {
 } from '@tavolen/api-client';
 
 import type { CheckoutPurchaseInput } from './CheckoutPurchaseInput';
-import { getBoughtMembershipKeys } from './getBoughtMembershipKeys';
+import { getPurchaseKeys } from './getPurchaseKeys';
 import { getProductPurchaseRequest } from './getShopPurchaseRequest';
 import { usePurchaseFrame } from './usePurchaseFrame';
 import { withIdempotenceKey } from './withIdempotenceKey';
@@ -41,21 +39,14 @@ export function useCheckoutProductPurchase() {
         props: input,
         purchaseType: PurchaseTypes.PRODUCT,
       });
-      const keys: unknown[][] = [
+      const itemKeys: unknown[][] = [
         [QUERY_HOST_PRODUCT, { hostId, productId: input.product?.id }],
         [QUERY_HOST_PRODUCTS, hostId],
         [QUERY_MEMBER_HOST_CARDS, hostId],
       ];
-      if (input.homeLocation) keys.push([QUERY_HOST_MEMBERS_HOME_LOCATIONS, { hostId }]);
-      if (input.paymentType === PaymentType.MEMBERSHIP) {
-        keys.push(
-          ...getBoughtMembershipKeys(
-            [QUERY_MEMBER_BOUGHT_MEMBERSHIPS_PRODUCT_COMPATIBLE],
-            input.boughtMemberships,
-          ),
-        );
-      }
-      await invalidate(keys);
+      await invalidate(
+        getPurchaseKeys(input, hostId, itemKeys, [QUERY_MEMBER_BOUGHT_MEMBERSHIPS_PRODUCT_COMPATIBLE]),
+      );
       showOutcome(outcome);
     },
     [hostId, pay, payWithMembership, reportUnhandled, handlePaymentResponse, invalidate, showOutcome],

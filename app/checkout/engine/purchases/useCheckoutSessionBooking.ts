@@ -2,16 +2,12 @@ import { useCallback } from 'react';
 
 import {
   addMemberSessionBookingsWaitlist,
-  PaymentType,
   payLater,
   paySession,
   paySessionWithMembership,
   PurchaseTypes,
-  QUERY_HOST_MEMBERS_HOME_LOCATIONS,
   QUERY_HOST_MEMBERS_WAIVERS,
   QUERY_HOST_SESSIONS,
-  QUERY_MEMBER_BOUGHT_MEMBERSHIP,
-  QUERY_MEMBER_BOUGHT_MEMBERSHIPS,
   QUERY_MEMBER_BOUGHT_MEMBERSHIPS_SESSION_COMPATIBLE,
   QUERY_MEMBER_EVENTS_UPCOMING,
   QUERY_MEMBER_HOST_CARDS,
@@ -22,6 +18,7 @@ import {
 } from '@tavolen/api-client';
 
 import type { CheckoutPurchaseInput } from './CheckoutPurchaseInput';
+import { getPurchaseKeys } from './getPurchaseKeys';
 import { getSessionBookingRequest, type SessionBookingRequest } from './getSessionBookingRequest';
 import { useApp } from './useApp';
 import { usePurchaseFrame } from './usePurchaseFrame';
@@ -76,7 +73,7 @@ export function useCheckoutSessionBooking() {
       });
 
       const sessionId = input.session?.id;
-      const keys: unknown[][] = [
+      const itemKeys: unknown[][] = [
         [QUERY_HOST_SESSIONS, hostId],
         [QUERY_MEMBER_SESSION, sessionId],
         [QUERY_MEMBER_SESSION_FULL, sessionId],
@@ -84,14 +81,9 @@ export function useCheckoutSessionBooking() {
         [QUERY_HOST_MEMBERS_WAIVERS, { hostId }],
         [QUERY_MEMBER_HOST_CARDS, hostId],
       ];
-      if (input.homeLocation) keys.push([QUERY_HOST_MEMBERS_HOME_LOCATIONS, { hostId }]);
-      if (input.paymentType === PaymentType.MEMBERSHIP) {
-        keys.push([QUERY_MEMBER_BOUGHT_MEMBERSHIPS_SESSION_COMPATIBLE], [QUERY_MEMBER_BOUGHT_MEMBERSHIPS]);
-        for (const membership of input.boughtMemberships ?? []) {
-          keys.push([QUERY_MEMBER_BOUGHT_MEMBERSHIP, membership.id]);
-        }
-      }
-      await invalidate(keys);
+      await invalidate(
+        getPurchaseKeys(input, hostId, itemKeys, [QUERY_MEMBER_BOUGHT_MEMBERSHIPS_SESSION_COMPATIBLE]),
+      );
       showOutcome(outcome, { isOnWaitlist: input.derivedData.isWaitlistJoin });
     },
     [
