@@ -12,7 +12,6 @@ import {
   QUERY_MEMBER_BOUGHT_MEMBERSHIPS_APPOINTMENT_COMPATIBLE,
   QUERY_MEMBER_EVENTS_UPCOMING,
   QUERY_MEMBER_HOST_CARDS,
-  SUCCESS_RESPONSE_STATUS,
   useTavolenMutation,
   type AppointmentReservation,
   type PaymentResponse,
@@ -22,6 +21,7 @@ import type { CheckoutPurchaseInput } from './CheckoutPurchaseInput';
 import { getAppointmentBookingRequest, type AppointmentBookingRequest } from './getAppointmentBookingRequest';
 import { getBookedAppointmentParams } from './getBookedAppointmentParams';
 import { getPurchaseKeys } from './getPurchaseKeys';
+import { readPurchasedItem } from './readPurchasedItem';
 import { usePurchaseFrame } from './usePurchaseFrame';
 import { withIdempotenceKey } from './withIdempotenceKey';
 
@@ -86,13 +86,7 @@ export function useCheckoutAppointmentBooking() {
 
       if (outcome.result === 'succeeded') {
         // The confirmation shows the reservation the server made; a failed read fails the purchase.
-        const firstItem = outcome.items?.[0];
-        const reservation =
-          answer?.status === SUCCESS_RESPONSE_STATUS
-            ? (answer.payload ?? undefined)
-            : firstItem
-              ? await readReservation(firstItem.id)
-              : undefined;
+        const reservation = await readPurchasedItem(answer, outcome, readReservation);
         showOutcome(outcome, getBookedAppointmentParams(reservation));
       } else {
         showOutcome(outcome);

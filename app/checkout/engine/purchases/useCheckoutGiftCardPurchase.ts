@@ -5,7 +5,6 @@ import {
   payGiftCard,
   PurchaseTypes,
   QUERY_MEMBER_HOST_CARDS,
-  SUCCESS_RESPONSE_STATUS,
   useTavolenMutation,
   type GiftCard,
   type PaymentResponse,
@@ -15,6 +14,7 @@ import type { CheckoutPurchaseInput } from './CheckoutPurchaseInput';
 import { getGiftCardConfirmationParams } from './getGiftCardConfirmationParams';
 import { getPurchaseKeys } from './getPurchaseKeys';
 import { getGiftCardPurchaseRequest } from './getShopPurchaseRequest';
+import { readPurchasedItem } from './readPurchasedItem';
 import { usePurchaseFrame } from './usePurchaseFrame';
 import { withIdempotenceKey } from './withIdempotenceKey';
 
@@ -44,13 +44,9 @@ export function useCheckoutGiftCardPurchase() {
 
       if (outcome.result === 'succeeded') {
         // The code shows at once; a failed read fails the purchase before anything else.
-        const firstItem = outcome.items?.[0];
-        const card =
-          answer?.status === SUCCESS_RESPONSE_STATUS
-            ? (answer.payload ?? undefined)
-            : firstItem
-              ? await readGiftCard({ hostId, giftCardId: firstItem.id })
-              : undefined;
+        const card = await readPurchasedItem(answer, outcome, (giftCardId) =>
+          readGiftCard({ hostId, giftCardId }),
+        );
         showOutcome(outcome, getGiftCardConfirmationParams(input.giftCard, card?.code));
       } else {
         showOutcome(outcome, getGiftCardConfirmationParams(input.giftCard, undefined));
