@@ -1,25 +1,18 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { expectAccessible } from './support/accessibility';
-import { createFamily } from './support/sandbox';
-import { signIn } from './support/session';
+import { expectBackWithoutBooking, openBooking, signInToUpcoming } from './support/home';
+import { shown } from './support/shown';
 
 const shot = (name: string) => ({ path: `e2e/screenshots/appointment-detail-${name}.png` });
-
-// Home stays mounted under the host space: only what is on screen counts.
-const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 
 test("a member opens a booked appointment from Home, looks at an attendee's add-ons, cancels it and lands back", async ({
   page,
   request,
 }) => {
-  const family = await createFamily(request);
-  await signIn(page, family);
+  await signInToUpcoming(page, request);
+  await openBooking(page, 'Deep Tissue Massage');
 
-  await expect(page.getByText('Upcoming for you')).toBeVisible();
-  await page.getByRole('button', { name: 'Deep Tissue Massage' }).click();
-
-  await expect(page.getByRole('heading', { name: 'Deep Tissue Massage' })).toBeVisible();
   await expect(shown(page, 'Appointment')).toBeVisible();
   await expect(shown(page, 'Old Town Studio')).toBeVisible();
   // The family's children are chosen at the host, so the attendees show: the member alone here.
@@ -52,7 +45,5 @@ test("a member opens a booked appointment from Home, looks at an attendee's add-
   await confirm.click();
 
   // Back on Home, where the cancelled appointment has left the upcoming bookings.
-  await expect(page.getByText('Upcoming for you')).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Deep Tissue Massage' })).toHaveCount(0);
-  await expect(page.getByRole('button', { name: 'Deep Tissue Massage' })).toHaveCount(0);
+  await expectBackWithoutBooking(page, 'Deep Tissue Massage');
 });

@@ -1,27 +1,20 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { expectAccessible } from './support/accessibility';
-import { createFamily } from './support/sandbox';
-import { signIn } from './support/session';
+import { expectBackWithoutBooking, openBooking, signInToUpcoming } from './support/home';
+import { shown } from './support/shown';
 
 const shot = (name: string) => ({ path: `e2e/screenshots/session-detail-${name}.png` });
 
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
 
-// Home stays mounted under the host space: only what is on screen counts.
-const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
-
 test('a member opens a booked class from Home, cancels it and lands back, then copies an online class stream password', async ({
   page,
   request,
 }) => {
-  const family = await createFamily(request);
-  await signIn(page, family);
+  await signInToUpcoming(page, request);
+  await openBooking(page, 'Morning Flow');
 
-  await expect(page.getByText('Upcoming for you')).toBeVisible();
-  await page.getByRole('button', { name: 'Morning Flow' }).click();
-
-  await expect(page.getByRole('heading', { name: 'Morning Flow' })).toBeVisible();
   await expect(shown(page, 'Class | In-person')).toBeVisible();
   await expect(shown(page, 'Old Town Studio')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Teacher', exact: true })).toBeVisible();
@@ -38,12 +31,9 @@ test('a member opens a booked class from Home, cancels it and lands back, then c
   await confirm.click();
 
   // Back on Home, where the cancelled class has left the upcoming bookings.
-  await expect(page.getByText('Upcoming for you')).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Morning Flow' })).toHaveCount(0);
-  await expect(page.getByRole('button', { name: 'Morning Flow' })).toHaveCount(0);
+  await expectBackWithoutBooking(page, 'Morning Flow');
 
-  await page.getByRole('button', { name: 'Online Breathwork' }).click();
-  await expect(page.getByRole('heading', { name: 'Online Breathwork' })).toBeVisible();
+  await openBooking(page, 'Online Breathwork');
   await expect(shown(page, 'Class | Online')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Stream info' })).toBeVisible();
   await page.getByRole('button', { name: 'Copy Password' }).click();

@@ -1,16 +1,13 @@
 import { expect, test } from '@playwright/test';
 
-import { createFamily } from './support/sandbox';
-import { signIn } from './support/session';
+import { signInToUpcoming } from './support/home';
 
 test('a member sees upcoming bookings on Home and cancels one through the sheet; its card leaves the list', async ({
   page,
   request,
 }) => {
-  const family = await createFamily(request);
-  await signIn(page, family);
+  await signInToUpcoming(page, request);
 
-  await expect(page.getByText('Upcoming for you')).toBeVisible();
   const card = page.getByRole('button', { name: 'Morning Flow' });
   await expect(card).toBeVisible();
   await expect(page.getByRole('button', { name: 'Riverside Music School' })).toBeVisible();
