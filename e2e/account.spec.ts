@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from './support/accessibility';
+import { fillCardForm, TEST_CARD } from './support/card';
 import { createFamily } from './support/sandbox';
 import { signIn } from './support/session';
 
@@ -46,9 +47,7 @@ test('a fresh family renames itself, adds a card, looks round the account screen
   await expectAccessible(page, 'the payment methods without any');
   await page.getByRole('button', { name: 'Add new card' }).click();
   await expect(page.getByRole('heading', { name: 'Add new card' })).toBeVisible();
-  await page.getByRole('textbox', { name: 'Card number' }).fill('4242 4242 4242 4242');
-  await page.getByRole('textbox', { name: 'Expiry date' }).fill('04/40');
-  await page.getByRole('textbox', { name: 'Security code' }).fill('123');
+  await fillCardForm(page, TEST_CARD);
   await page.screenshot({ path: 'e2e/screenshots/account-new-card.png' });
   await expectAccessible(page, 'the new card');
   await page.getByRole('button', { name: 'Save card' }).click();

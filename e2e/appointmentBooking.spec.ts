@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from './support/accessibility';
+import { addNewCard } from './support/card';
 import { openHost } from './support/hostSpace';
 import { createFamily } from './support/sandbox';
 import { signIn } from './support/session';
@@ -79,13 +80,7 @@ test("a new member books a paid massage with a staff member and a time in the ho
   await book.click();
 
   await expect(page.getByRole('heading', { name: 'Booking' })).toBeVisible();
-  await page.getByRole('button', { name: 'New card' }).click();
-  await expect(page.getByRole('heading', { name: 'Add new card' })).toBeVisible();
-  await page.getByRole('textbox', { name: 'Card number' }).fill('4242 4242 4242 4242');
-  await page.getByRole('textbox', { name: 'Expiry date' }).fill('04/40');
-  await page.getByRole('textbox', { name: 'Security code' }).fill('123');
-  await page.getByRole('button', { name: 'Save card' }).click();
-  await expect(page.getByText('**** **** **** 4242')).toBeVisible();
+  await addNewCard(page);
 
   const footer = page.getByTestId('checkout-footer');
   const next = footer.last().getByRole('button').last();

@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext } from '@playwright/test';
 
 import { expectAccessible } from './support/accessibility';
+import { fillCardForm } from './support/card';
 import { createFamily, SANDBOX_URL, type CreatedFamily } from './support/sandbox';
 import { signIn } from './support/session';
 
@@ -60,9 +61,7 @@ test('a member with a saved card sees it chosen, adds a new card, goes back to t
   await expect(page.getByRole('heading', { name: 'Add new card' })).toBeVisible();
   const save = page.getByRole('button', { name: 'Save card' });
   await expect(save).toBeDisabled();
-  await page.getByRole('textbox', { name: 'Card number' }).fill('5555 5555 5555 4444');
-  await page.getByRole('textbox', { name: 'Expiry date' }).fill('04/40');
-  await page.getByRole('textbox', { name: 'Security code' }).fill('123');
+  await fillCardForm(page, '5555 5555 5555 4444');
   await expect(save).toBeEnabled();
   await page.screenshot({ path: 'e2e/screenshots/checkout-new-card.png' });
   await expectAccessible(page, 'the new card screen');

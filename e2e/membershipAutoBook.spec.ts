@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { expectAccessible } from './support/accessibility';
+import { addNewCard } from './support/card';
 import { openHost, stripDay } from './support/hostSpace';
 import { createFamily } from './support/sandbox';
 import { signIn } from './support/session';
@@ -33,13 +34,7 @@ test('a new member buys a class pack from a class’s featured memberships with 
   await featured.getByText('10 Class Pack').click();
 
   await expect(page.getByTestId('checkout-footer')).toBeVisible({ timeout: 15_000 });
-  await page.getByRole('button', { name: 'New card' }).click();
-  await expect(page.getByRole('heading', { name: 'Add new card' })).toBeVisible();
-  await page.getByRole('textbox', { name: 'Card number' }).fill('4242 4242 4242 4242');
-  await page.getByRole('textbox', { name: 'Expiry date' }).fill('04/40');
-  await page.getByRole('textbox', { name: 'Security code' }).fill('123');
-  await page.getByRole('button', { name: 'Save card' }).click();
-  await expect(page.getByText('**** **** **** 4242')).toBeVisible();
+  await addNewCard(page);
   const footer = page.getByTestId('checkout-footer');
   const next = footer.getByRole('button', { name: 'Continue' });
   await expect(next).toBeEnabled({ timeout: 15_000 });

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from './support/accessibility';
+import { addNewCard } from './support/card';
 import { openHost, stripDay } from './support/hostSpace';
 import { createFamily, sandboxControls } from './support/sandbox';
 import { signIn } from './support/session';
@@ -23,14 +24,8 @@ async function openGroupTheoryCheckout(page: Page) {
 
 /** Adds a card in the browser's card field and comes back to the checkout with it chosen. */
 async function addCard(page: Page, number: string) {
-  await page.getByRole('button', { name: 'New card' }).click();
-  await expect(page.getByRole('heading', { name: 'Add new card' })).toBeVisible();
-  await page.getByRole('textbox', { name: 'Card number' }).fill(number);
-  await page.getByRole('textbox', { name: 'Expiry date' }).fill('04/40');
-  await page.getByRole('textbox', { name: 'Security code' }).fill('123');
-  await page.getByRole('button', { name: 'Save card' }).click();
+  await addNewCard(page, number);
   await expect(page.getByRole('heading', { name: 'Booking' })).toBeVisible();
-  await expect(page.getByText(`**** **** **** ${number.replace(/\s/g, '').slice(-4)}`)).toBeVisible();
 }
 
 // One session, and a fault on its pay requests: the two tests take turns.
