@@ -3,17 +3,11 @@ import { expect, test, type APIRequestContext } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
 import { fillCardForm } from './support/card';
 import { createFamily, SANDBOX_URL, type CreatedFamily } from './support/sandbox';
-import { signIn } from './support/session';
+import { sandboxToken, signIn } from './support/session';
 
 /** Saves a card for the family at Harbour Yoga through the member API, as the account area would. */
 async function saveCard(request: APIRequestContext, family: CreatedFamily) {
-  const token = await request.post(`${SANDBOX_URL}/auth/token`, {
-    headers: {
-      authorization: `Basic ${Buffer.from('sandbox-mobile-client:sandbox-mobile-secret').toString('base64')}`,
-    },
-    form: { grant_type: 'password', username: family.email, password: family.password },
-  });
-  const { accessToken } = (await token.json()) as { accessToken: string };
+  const { accessToken } = await sandboxToken(request, family);
   const saved = await request.post(`${SANDBOX_URL}/mobile/v1/members/${family.memberId}/member-cards`, {
     headers: { authorization: `Bearer ${accessToken}` },
     data: { paymentMethodId: 'pm_card_visa', hostIds: [1] },

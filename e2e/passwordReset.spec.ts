@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { expectAccessible } from './support/accessibility';
 import { SANDBOX_URL } from './support/sandbox';
-import { expectSignedIn, freshEmail, lastCodeSentTo } from './support/session';
+import { expectSignedIn, freshEmail, lastCodeSentTo, submitSignIn } from './support/session';
 
 test('the reset link sets a new password, and the member signs in with it', async ({ page, request }) => {
   // A member of this test's own, so the shared demo member keeps its password.
@@ -35,11 +35,6 @@ test('the reset link sets a new password, and the member signs in with it', asyn
 
   // A fresh browser session: signing in again takes the new password.
   await page.evaluate(() => window.localStorage.clear());
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Log In' }).click();
-  await page.getByRole('textbox', { name: 'Email' }).fill(email);
-  await page.getByRole('textbox', { name: 'Password', exact: true }).fill('After22x');
-  await page.getByRole('button', { name: 'Log In' }).click();
-  await expectSignedIn(page);
+  await submitSignIn(page, { email, password: 'After22x' });
   await page.screenshot({ path: 'test-results/password-reset-signed-in.png' });
 });

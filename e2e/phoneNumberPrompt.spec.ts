@@ -1,16 +1,14 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { expectAccessible } from './support/accessibility';
-import { SANDBOX_URL, sandboxControls } from './support/sandbox';
-import { expectSignedIn, freshEmail } from './support/session';
+import { sandboxControls } from './support/sandbox';
+import { createSandboxMember, submitSignIn } from './support/session';
 
 // A sandbox member whose account has no phone number (test/sandbox/seed/seedMembers.ts).
 const MEMBER_WITHOUT_PHONE = { email: 'nophone@tavolen.test', password: 'Nophone123' };
 
 const requestedPaths = async (request: APIRequestContext) =>
-  ((await (await request.get(`${SANDBOX_URL}/__sandbox/requests`)).json()) as { url: string }[]).map(
-    ({ url }) => new URL(url).pathname,
-  );
+  (await sandboxControls(request).requests()).map(({ url }) => new URL(url).pathname);
 
 /** Where the keyboard goes, Tab after Tab: what each stop is, and whether it is in a dialog. */
 async function tabStops(page: Page, count: number) {
@@ -33,7 +31,7 @@ async function tabStops(page: Page, count: number) {
 }
 
 const phoneChecks = async (request: APIRequestContext) =>
-  ((await (await request.get(`${SANDBOX_URL}/__sandbox/requests`)).json()) as { url: string }[])
+  (await sandboxControls(request).requests())
     .map(({ url }) => new URL(url))
     .filter((url) => url.pathname.endsWith('/validations/phone'))
     .map((url) => url.searchParams.get('phoneNumber'));
@@ -42,12 +40,7 @@ test('a member without a phone number is asked for one after sign-in and reaches
   page,
   request,
 }) => {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Log In' }).click();
-  await page.getByRole('textbox', { name: 'Email' }).fill(MEMBER_WITHOUT_PHONE.email);
-  await page.getByRole('textbox', { name: 'Password', exact: true }).fill(MEMBER_WITHOUT_PHONE.password);
-  await page.getByRole('button', { name: 'Log In' }).click();
-  await expectSignedIn(page);
+  await submitSignIn(page, MEMBER_WITHOUT_PHONE);
 
   const sheetTitle = page.getByText('Please enter your phone number before proceeding');
   await expect(sheetTitle).toBeVisible({ timeout: 15_000 });
@@ -95,39 +88,17 @@ test('a member asked for a phone number is asked once: after saving it, a reload
   request,
 }) => {
   // Like the demo member: a phone number on the account, but a host that cannot text them.
-  const email = freshEmail('asked-once');
-  const password = 'Member1234';
-  const signUp = await request.post(`${SANDBOX_URL}/mobile/v1/sign-up/`, {
-    data: {
-      email,
-      password,
-      firstName: 'Ada',
-      lastName: 'Once',
-      phoneNumber: '+12025550143',
-      hostIds: [1, 2],
-    },
+  const member = await createSandboxMember(request, 'asked-once', {
+    firstName: 'Ada',
+    lastName: 'Once',
+    hostIds: [1, 2],
   });
-  expect(signUp.ok()).toBe(true);
-  const token = await request.post(`${SANDBOX_URL}/auth/token`, {
-    headers: {
-      authorization: `Basic ${Buffer.from('sandbox-mobile-client:sandbox-mobile-secret').toString('base64')}`,
-    },
-    form: { grant_type: 'password', username: email, password },
-  });
-  const memberId = ((await token.json()) as { user: { userRoles: { memberId: number }[] } }).user
-    .userRoles[0]!.memberId;
+  const { memberId } = member;
   await sandboxControls(request).setSmsContact({ memberId, hostId: 2, number: '' });
   const contactReads = async () =>
     (await requestedPaths(request)).filter((path) => path.endsWith(`/members/${memberId}/sms-contacts`))
       .length;
-  const signIn = async () => {
-    await page.goto('/');
-    await page.getByRole('button', { name: 'Log In' }).click();
-    await page.getByRole('textbox', { name: 'Email' }).fill(email);
-    await page.getByRole('textbox', { name: 'Password', exact: true }).fill(password);
-    await page.getByRole('button', { name: 'Log In' }).click();
-    await expectSignedIn(page);
-  };
+  const signIn = () => submitSignIn(page, member);
   const sheetTitle = page.getByText('Please enter your phone number before proceeding');
   const expectHomeWithoutPrompt = async (readsBefore: number) => {
     await expect(page.getByRole('tab', { name: /Home/ })).toBeVisible();

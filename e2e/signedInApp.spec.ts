@@ -3,61 +3,24 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { expectAccessible } from './support/accessibility';
 import { recordRequests } from './support/requests';
 import { SANDBOX_URL, sandboxControls } from './support/sandbox';
-import { expectSignedIn, freshEmail } from './support/session';
+import { createSandboxMember, submitSignIn, type SandboxMember } from './support/session';
 
 const TABS = ['Home', 'Feed', 'Inbox', 'Account'];
-const PASSWORD = 'Member1234';
-
-interface Member {
-  email: string;
-  memberId: number;
-}
 
 /**
  * A new member for each test (the sandbox is shared and never reset), with a phone number and no
  * chats, so that no prompt after sign-in and no unread message stands in the way.
  */
-async function createMember(request: APIRequestContext): Promise<Member> {
-  const email = freshEmail('signed-in');
-  const signUp = await request.post(`${SANDBOX_URL}/mobile/v1/sign-up/`, {
-    data: {
-      email,
-      password: PASSWORD,
-      firstName: 'Rita',
-      lastName: 'Vale',
-      phoneNumber: '+12025550143',
-      hostIds: [1, 2, 3],
-    },
-  });
-  expect(signUp.ok()).toBe(true);
-  const token = await request.post(`${SANDBOX_URL}/auth/token`, {
-    headers: {
-      authorization: `Basic ${Buffer.from('sandbox-mobile-client:sandbox-mobile-secret').toString('base64')}`,
-    },
-    form: { grant_type: 'password', username: email, password: PASSWORD },
-  });
-  const { user } = (await token.json()) as { user: { userRoles: { memberId: number }[] } };
-  return { email, memberId: user.userRoles[0]!.memberId };
-}
+const createMember = (request: APIRequestContext) => createSandboxMember(request, 'signed-in');
 
-async function signIn(page: Page, { email }: Member) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Log In' }).click();
-  await page.getByRole('textbox', { name: 'Email' }).fill(email);
-  await page.getByRole('textbox', { name: 'Password', exact: true }).fill(PASSWORD);
-  await page.getByRole('button', { name: 'Log In' }).click();
-  await expectSignedIn(page);
+async function signIn(page: Page, member: SandboxMember) {
+  await submitSignIn(page, member);
   for (const name of TABS) await expect(page.getByRole('tab', { name: new RegExp(name) })).toBeVisible();
   await expectAccessible(page, 'Home');
 }
 
-const chatListReads = async (request: APIRequestContext, { memberId }: Member) =>
-  (
-    (await (await request.get(`${SANDBOX_URL}/__sandbox/requests`)).json()) as {
-      method: string;
-      url: string;
-    }[]
-  ).filter(
+const chatListReads = async (request: APIRequestContext, { memberId }: SandboxMember) =>
+  (await sandboxControls(request).requests()).filter(
     ({ method, url }) =>
       method === 'GET' && new URL(url).pathname.endsWith(`/members/${memberId}/member-messages`),
   ).length;
@@ -177,12 +140,9 @@ test('signing out reaches the welcome screen while the server keeps failing to f
   await expect(page.getByRole('button', { name: 'Sign Up' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Log In' })).toBeVisible();
 
-  const withdrawals = (
-    (await (await request.get(`${SANDBOX_URL}/__sandbox/requests`)).json()) as {
-      method: string;
-      url: string;
-    }[]
-  ).filter(({ method, url }) => method === 'DELETE' && new URL(url).pathname.includes(devicePath));
+  const withdrawals = (await sandboxControls(request).requests()).filter(
+    ({ method, url }) => method === 'DELETE' && new URL(url).pathname.includes(devicePath),
+  );
   expect(withdrawals).toHaveLength(1);
   expect(await page.evaluate(() => window.localStorage.getItem('DEVICE_TOKEN'))).toBeNull();
   await page.screenshot({ path: 'test-results/signed-out-despite-failing-withdrawal.png' });

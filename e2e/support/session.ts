@@ -29,38 +29,51 @@ export interface SandboxMember {
   memberId: number;
 }
 
-/** A new member of hosts 1 to 3 with a phone number, so that no prompt after sign-in stands in the way. */
-export async function createSandboxMember(request: APIRequestContext, label: string): Promise<SandboxMember> {
-  const email = freshEmail(label);
-  const password = 'Member1234';
-  const signUp = await request.post(`${SANDBOX_URL}/mobile/v1/sign-up/`, {
-    data: {
-      email,
-      password,
-      firstName: 'Rita',
-      lastName: 'Vale',
-      phoneNumber: '+12025550143',
-      hostIds: [1, 2, 3],
-    },
-  });
-  expect(signUp.ok()).toBe(true);
+/** The sandbox's answer to a password grant of the app's client: the tokens and the signed-in user. */
+export async function sandboxToken(
+  request: APIRequestContext,
+  { email, password }: { email: string; password: string },
+) {
   const token = await request.post(`${SANDBOX_URL}/auth/token`, {
     headers: {
       authorization: `Basic ${Buffer.from('sandbox-mobile-client:sandbox-mobile-secret').toString('base64')}`,
     },
     form: { grant_type: 'password', username: email, password },
   });
-  const { user } = (await token.json()) as { user: { userRoles: { memberId: number }[] } };
+  return (await token.json()) as { accessToken: string; user: { userRoles: { memberId: number }[] } };
+}
+
+/**
+ * A new member with a phone number, by default of hosts 1 to 3, so that no prompt after sign-in
+ * stands in the way.
+ */
+export async function createSandboxMember(
+  request: APIRequestContext,
+  label: string,
+  { firstName = 'Rita', lastName = 'Vale', hostIds = [1, 2, 3] } = {},
+): Promise<SandboxMember> {
+  const email = freshEmail(label);
+  const password = 'Member1234';
+  const signUp = await request.post(`${SANDBOX_URL}/mobile/v1/sign-up/`, {
+    data: { email, password, firstName, lastName, phoneNumber: '+12025550143', hostIds },
+  });
+  expect(signUp.ok()).toBe(true);
+  const { user } = await sandboxToken(request, { email, password });
   return { email, password, memberId: user.userRoles[0]!.memberId };
 }
 
-/** Signs in through the sign-in screen and waits for the signed-in tabs. */
-export async function signIn(page: Page, { email, password }: { email: string; password: string }) {
+/** Fills in and sends the sign-in screen from the start page, and waits for the stored session. */
+export async function submitSignIn(page: Page, { email, password }: { email: string; password: string }) {
   await page.goto('/');
   await page.getByRole('button', { name: 'Log In' }).click();
   await page.getByRole('textbox', { name: 'Email' }).fill(email);
   await page.getByRole('textbox', { name: 'Password', exact: true }).fill(password);
   await page.getByRole('button', { name: 'Log In' }).click();
   await expectSignedIn(page);
+}
+
+/** Signs in through the sign-in screen and waits for the signed-in tabs. */
+export async function signIn(page: Page, member: { email: string; password: string }) {
+  await submitSignIn(page, member);
   await expect(page.getByRole('tab', { name: /Home/ })).toBeVisible();
 }
