@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { expectAccessible } from './support/accessibility';
+import { scrollFeedTo } from './support/feed';
 import { createFamily, SANDBOX_URL } from './support/sandbox';
 import { signIn } from './support/session';
 
@@ -57,11 +58,7 @@ test('a family searches the Inbox, chats with a host live, answers a post’s po
   // A post with a poll, pictures and a PDF.
   await page.getByRole('tab', { name: /Feed/ }).click();
   const post = page.getByText('Studio photos and a quick poll', { exact: true });
-  await expect(async () => {
-    await page.getByTestId('feed-list').hover();
-    await page.mouse.wheel(0, 1500);
-    await expect(post).toBeVisible({ timeout: 1000 });
-  }).toPass({ timeout: 15_000 });
+  await scrollFeedTo(page, post);
   await post.click();
   await expect(page.getByRole('heading', { name: 'Studio photos and a quick poll' })).toBeVisible();
   await expect(page.getByRole('radio', { name: 'No, 1' })).toBeVisible();

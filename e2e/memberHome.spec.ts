@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { expectAccessible } from './support/accessibility';
+import { scrollFeedTo } from './support/feed';
 import { createFamily } from './support/sandbox';
 import { signIn } from './support/session';
 
@@ -51,11 +52,7 @@ test('a family sees Home’s sections, reviews a past booking, then likes a post
 
   // The fourth post comes with the second page, read as the list nears its end.
   const fourth = page.getByText('Our new studio is open', { exact: true });
-  await expect(async () => {
-    await page.getByTestId('feed-list').hover();
-    await page.mouse.wheel(0, 1500);
-    await expect(fourth).toBeVisible({ timeout: 1000 });
-  }).toPass({ timeout: 15_000 });
+  await scrollFeedTo(page, fourth);
   const post = page.getByTestId('feed-item-8105');
   await post.scrollIntoViewIfNeeded();
   const like = post.getByRole('button', { name: /likes?$/ }).first();
