@@ -4,3 +4,4 @@ export { enTranslations } from './enTranslations';
 export { esTranslations } from './esTranslations';
 export { frTranslations } from './frTranslations';
 export { ptTranslations } from './ptTranslations';
+export { loadTranslations } from './loadTranslations';

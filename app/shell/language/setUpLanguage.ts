@@ -8,7 +8,7 @@ import { StorageKey } from '@tavolen/api-client';
 import { getSupportedLocale } from './getSupportedLocale';
 import type { LanguageStore } from './LanguageStore';
 import { setUpDates } from './setUpDates';
-import { TRANSLATION_NAMESPACE, translationResources } from './translationResources';
+import { TRANSLATION_NAMESPACE, translationLoader, translationResources } from './translationResources';
 
 export interface LanguageSetUpOptions {
   /** The device's language code, as read at start. */
@@ -63,9 +63,12 @@ export function setUpLanguage(i18n: I18n, options: LanguageSetUpOptions): Langua
   i18n.on('languageChanged', keep);
   const initialised = i18n
     .use(detector)
+    .use(translationLoader)
     .use(initReactI18next)
     .init({
       resources,
+      // The bundled tables are used as they are; a language without one loads its own on first use.
+      partialBundledLanguages: true,
       fallbackLng: defaultLocale,
       supportedLngs: Object.values(Locales),
       ns: [TRANSLATION_NAMESPACE],

@@ -1,15 +1,24 @@
-import type { Resource } from 'i18next';
+import type { BackendModule, Resource } from 'i18next';
 
-import { csTranslations, enTranslations, esTranslations, frTranslations, ptTranslations } from '@app/locales';
+import { enTranslations, loadTranslations } from '@app/locales';
 import { Locales } from '@app/shared';
 
 /** The one namespace that each language's catalogue is loaded as. */
 export const TRANSLATION_NAMESPACE = 'translation';
 
+/** Bundled with the app: English, which also stands in for any text a table lacks. */
 export const translationResources: Resource = {
   [Locales.EN]: { [TRANSLATION_NAMESPACE]: enTranslations },
-  [Locales.ES]: { [TRANSLATION_NAMESPACE]: esTranslations },
-  [Locales.FR]: { [TRANSLATION_NAMESPACE]: frTranslations },
-  [Locales.CS]: { [TRANSLATION_NAMESPACE]: csTranslations },
-  [Locales.PT]: { [TRANSLATION_NAMESPACE]: ptTranslations },
+};
+
+/** Loads another language's catalogue when it is first chosen. */
+export const translationLoader: BackendModule = {
+  type: 'backend',
+  init: () => undefined,
+  read: (language, _namespace, callback) => {
+    loadTranslations(language).then(
+      (table) => callback(null, table),
+      (error: Error) => callback(error, false),
+    );
+  },
 };
