@@ -1,4 +1,5 @@
 /**
+ * @jest-environment ./libs/ui-components/__testing__/timeZoneEnvironment.js
  * @jest-environment-options {"TZ": "Australia/Sydney"}
  */
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';

@@ -1,4 +1,5 @@
 /**
+ * @jest-environment ./libs/ui-components/__testing__/timeZoneEnvironment.js
  * @jest-environment-options {"TZ": "Europe/Prague"}
  */
 import { PaymentMethodTypes, type MemberCard } from '@tavolen/api-client';
