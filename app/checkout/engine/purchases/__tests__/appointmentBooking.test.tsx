@@ -2,7 +2,6 @@ import { screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import {
-  PaymentType,
   QUERY_HOST_MEMBERS_HOME_LOCATIONS,
   QUERY_MEMBER_BOUGHT_MEMBERSHIPS,
   QUERY_MEMBER_EVENTS_UPCOMING,
@@ -14,8 +13,8 @@ import { createFamily, REDIRECT_PAYMENT_METHOD } from '@test/sandbox';
 import { endSandboxSession } from '@test/session';
 import { sandbox } from '@test/utils';
 
+import { purchaseInput, TEST_CARD_METHOD } from '../../__testing__/purchaseInput';
 import { renderPurchase, type PurchaseEvent } from '../../__testing__/renderPurchase';
-import { NO_DERIVED_DATA } from '../../__testing__/renderWithCheckout';
 import type { CheckoutAppointmentSelection } from '../../cart/CheckoutCart';
 import type { PriceInfo } from '../../cart/PriceInfo';
 import type { CheckoutPurchaseInput } from '../CheckoutPurchaseInput';
@@ -41,27 +40,19 @@ const selection = (fields: Partial<CheckoutAppointmentSelection> = {}): Checkout
   selectedTime: start,
   ...fields,
 });
-const input = (
-  paymentMethodId: string,
-  fields: Partial<CheckoutPurchaseInput> = {},
-): CheckoutPurchaseInput => ({
-  isRecurringBooking: false,
-  isAutoBookingSelected: false,
-  appointment: selection(),
-  priceInfo: { priceFinal: 70, priceFinalWithFeesTaxesDiscount: 70 } as PriceInfo,
-  hostStripeAccount: { id: 301, accountId: 'acct_1' },
-  paymentType: PaymentType.CARD,
-  paymentMethod: { id: paymentMethodId, type: 'card', cardData: { last4: '4242' } },
-  appointmentServiceAddons: [],
-  // The host asks for its waiver, which a new family has not accepted yet.
-  isWaiverAccepted: true,
-  derivedData: {
-    ...NO_DERIVED_DATA,
-    showWaiver: true,
-    waivers: [{ waiverType: WaiverType.WAIVER, isWaiverAccepted: false }] as never,
-  },
-  ...fields,
-});
+const input = (paymentMethodId: string, fields: Partial<CheckoutPurchaseInput> = {}) =>
+  purchaseInput(
+    {
+      appointment: selection(),
+      priceInfo: { priceFinal: 70, priceFinalWithFeesTaxesDiscount: 70 } as PriceInfo,
+      paymentMethod: { ...TEST_CARD_METHOD, id: paymentMethodId },
+      appointmentServiceAddons: [],
+      // The host asks for its waiver, which a new family has not accepted yet.
+      isWaiverAccepted: true,
+      ...fields,
+    },
+    { showWaiver: true, waivers: [{ waiverType: WaiverType.WAIVER, isWaiverAccepted: false }] as never },
+  );
 
 const reservationReads = (requests: { method: string; url: string }[]) =>
   requests.filter(

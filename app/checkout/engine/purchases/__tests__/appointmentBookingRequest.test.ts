@@ -6,7 +6,7 @@ import dayjs from 'dayjs';
 
 import { AppointmentGroupEndModes, PaymentType, WaiverType } from '@tavolen/api-client';
 
-import { NO_DERIVED_DATA } from '../../__testing__/renderWithCheckout';
+import { purchaseInput } from '../../__testing__/purchaseInput';
 import type { CheckoutAppointmentSelection } from '../../cart/CheckoutCart';
 import type { PriceInfo } from '../../cart/PriceInfo';
 import type { CheckoutPurchaseInput } from '../CheckoutPurchaseInput';
@@ -25,24 +25,17 @@ const selection = (fields: Partial<CheckoutAppointmentSelection> = {}): Checkout
   selectedTime: nineInPrague,
   ...fields,
 });
-const card = { id: 'pm_card_visa', type: 'card' as const, cardData: { last4: '4242' } };
-const input = (
-  fields: Partial<CheckoutPurchaseInput> = {},
-  derived = {},
-  appointment = selection(),
-): CheckoutPurchaseInput => ({
-  isRecurringBooking: false,
-  isAutoBookingSelected: false,
-  appointment,
-  priceInfo,
-  memberAcount: { id: 5001 } as never,
-  hostStripeAccount: { id: 301, accountId: 'acct_1' },
-  paymentType: PaymentType.CARD,
-  paymentMethod: card,
-  appointmentServiceAddons: [{ id: 5511 }, { id: 5513 }] as never,
-  derivedData: { ...NO_DERIVED_DATA, ...derived },
-  ...fields,
-});
+const input = (fields: Partial<CheckoutPurchaseInput> = {}, derived = {}, appointment = selection()) =>
+  purchaseInput(
+    {
+      appointment,
+      priceInfo,
+      memberAcount: { id: 5001 } as never,
+      appointmentServiceAddons: [{ id: 5511 }, { id: 5513 }] as never,
+      ...fields,
+    },
+    derived,
+  );
 const newReservation = {
   appointmentBoardId: 501,
   appointmentServiceId: 551,

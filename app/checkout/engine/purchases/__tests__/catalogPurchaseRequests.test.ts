@@ -4,7 +4,7 @@
  */
 import { PaymentType } from '@tavolen/api-client';
 
-import { NO_DERIVED_DATA } from '../../__testing__/renderWithCheckout';
+import { purchaseInput } from '../../__testing__/purchaseInput';
 import type { PriceInfo } from '../../cart/PriceInfo';
 import type { CheckoutPurchaseInput } from '../CheckoutPurchaseInput';
 import { getGiftCardConfirmationParams } from '../getGiftCardConfirmationParams';
@@ -24,23 +24,20 @@ const priceInfo = {
   userSelectedDynamicPriceFinal: 14,
   priceRulesIds: [871],
 } as unknown as PriceInfo;
-const card = { id: 'pm_card_visa', type: 'card' as const, cardData: { last4: '4242' } };
 const newCard = { type: 'card' as const, cardData: { last4: '4242' } };
 const applePay = { type: 'card' as const, isApplePay: true };
-const input = (fields: Partial<CheckoutPurchaseInput> = {}, derived = {}): CheckoutPurchaseInput => ({
-  isRecurringBooking: false,
-  isAutoBookingSelected: false,
-  collectionVideo: { id: 6101, collectionId: 610 } as never,
-  course: { id: 6305 } as never,
-  product: { id: 6401 } as never,
-  priceInfo,
-  memberAcount: { id: 5001 } as never,
-  hostStripeAccount: { id: 301, accountId: 'acct_1' },
-  paymentType: PaymentType.CARD,
-  paymentMethod: card,
-  derivedData: { ...NO_DERIVED_DATA, ...derived },
-  ...fields,
-});
+const input = (fields: Partial<CheckoutPurchaseInput> = {}, derived = {}) =>
+  purchaseInput(
+    {
+      collectionVideo: { id: 6101, collectionId: 610 } as never,
+      course: { id: 6305 } as never,
+      product: { id: 6401 } as never,
+      priceInfo,
+      memberAcount: { id: 5001 } as never,
+      ...fields,
+    },
+    derived,
+  );
 const child = { memberAcount: { id: 5003 } as never };
 const byMembership = {
   paymentType: PaymentType.MEMBERSHIP,

@@ -20,8 +20,8 @@ import { createFamily } from '@test/sandbox';
 import { endSandboxSession } from '@test/session';
 import { sandbox } from '@test/utils';
 
+import { purchaseInput } from '../../__testing__/purchaseInput';
 import { renderPurchase, type PurchaseEvent } from '../../__testing__/renderPurchase';
-import { NO_DERIVED_DATA } from '../../__testing__/renderWithCheckout';
 import type { PriceInfo } from '../../cart/PriceInfo';
 import type { CheckoutPurchaseInput } from '../CheckoutPurchaseInput';
 import { useCheckoutMembershipBooking } from '../useCheckoutMembershipBooking';
@@ -43,27 +43,25 @@ const flow = sandbox.state.data.sessions.find(
     session.sessionName === 'Morning Flow' &&
     Date.parse(session.startsAt) > Date.now() + 3 * 86_400_000,
 )!;
-const input = (fields: Partial<CheckoutPurchaseInput> = {}): CheckoutPurchaseInput => ({
-  isRecurringBooking: false,
-  membership: unlimited as never,
-  priceInfo: { priceFinal: 89, priceFinalWithFeesTaxesDiscount: 89 } as PriceInfo,
-  hostStripeAccount: { id: 301, accountId: 'acct_1' },
-  paymentType: PaymentType.CARD,
-  paymentMethod: { id: 'pm_card_visa', type: 'card', cardData: { last4: '4242' } },
-  autoBookEntity: {
-    type: EntityType.SESSION,
-    data: { id: flow.id, attemptedPriceInCurrency: 18, loadDate: flow.startsAt },
-  },
-  isAutoBookingSelected: true,
-  // The studio's membership waiver, which a new family has not accepted.
-  isWaiverAccepted: true,
-  derivedData: {
-    ...NO_DERIVED_DATA,
-    showWaiver: true,
-    waivers: [{ waiverType: WaiverType.MEMBERSHIP_WAIVER, isWaiverAccepted: false }] as never,
-  },
-  ...fields,
-});
+const input = (fields: Partial<CheckoutPurchaseInput> = {}) =>
+  purchaseInput(
+    {
+      membership: unlimited as never,
+      priceInfo: { priceFinal: 89, priceFinalWithFeesTaxesDiscount: 89 } as PriceInfo,
+      autoBookEntity: {
+        type: EntityType.SESSION,
+        data: { id: flow.id, attemptedPriceInCurrency: 18, loadDate: flow.startsAt },
+      },
+      isAutoBookingSelected: true,
+      // The studio's membership waiver, which a new family has not accepted.
+      isWaiverAccepted: true,
+      ...fields,
+    },
+    {
+      showWaiver: true,
+      waivers: [{ waiverType: WaiverType.MEMBERSHIP_WAIVER, isWaiverAccepted: false }] as never,
+    },
+  );
 const MEMBERSHIP_KEYS = [
   [QUERY_MEMBER_MEMBERSHIPS, { membershipId: 1101 }],
   [QUERY_HOST_MEMBERSHIPS, HOST_ID],

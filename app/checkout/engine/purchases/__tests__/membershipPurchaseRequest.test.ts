@@ -1,7 +1,7 @@
 import { EntityType } from '@app/navigation';
 import { AppointmentAutoBookType, PaymentType, WaiverType } from '@tavolen/api-client';
 
-import { NO_DERIVED_DATA } from '../../__testing__/renderWithCheckout';
+import { purchaseInput } from '../../__testing__/purchaseInput';
 import type { AutoBookEntity } from '../../cart/CheckoutCart';
 import type { PriceInfo } from '../../cart/PriceInfo';
 import type { CheckoutPurchaseInput } from '../CheckoutPurchaseInput';
@@ -9,19 +9,11 @@ import { getMembershipPurchaseRequest } from '../getMembershipPurchaseRequest';
 
 const context = { user: { memberId: 5001 }, showWaiverCheckbox: true };
 const priceInfo = { priceFinal: 49, priceRulesIds: [861] } as unknown as PriceInfo;
-const card = { id: 'pm_card_visa', type: 'card' as const, cardData: { last4: '4242' } };
-const input = (fields: Partial<CheckoutPurchaseInput> = {}, derived = {}): CheckoutPurchaseInput => ({
-  isRecurringBooking: false,
-  isAutoBookingSelected: false,
-  membership: { id: 3101 } as never,
-  priceInfo,
-  memberAcount: { id: 5001 } as never,
-  hostStripeAccount: { id: 301, accountId: 'acct_1' },
-  paymentType: PaymentType.CARD,
-  paymentMethod: card,
-  derivedData: { ...NO_DERIVED_DATA, ...derived },
-  ...fields,
-});
+const input = (fields: Partial<CheckoutPurchaseInput> = {}, derived = {}) =>
+  purchaseInput(
+    { membership: { id: 3101 } as never, priceInfo, memberAcount: { id: 5001 } as never, ...fields },
+    derived,
+  );
 const payment = {
   membershipId: 3101,
   priceInCurrency: 49,

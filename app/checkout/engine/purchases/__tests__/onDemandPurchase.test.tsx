@@ -15,8 +15,8 @@ import { createFamily } from '@test/sandbox';
 import { endSandboxSession } from '@test/session';
 import { sandbox } from '@test/utils';
 
+import { purchaseInput } from '../../__testing__/purchaseInput';
 import { renderPurchase, type PurchaseEvent } from '../../__testing__/renderPurchase';
-import { NO_DERIVED_DATA } from '../../__testing__/renderWithCheckout';
 import type { PriceInfo } from '../../cart/PriceInfo';
 import type { CheckoutPurchaseInput } from '../CheckoutPurchaseInput';
 import { useCheckoutOnDemandCourseBooking } from '../useCheckoutOnDemandCourseBooking';
@@ -30,16 +30,8 @@ afterEach(async () => {
   await endSandboxSession();
 });
 
-const input = (fields: Partial<CheckoutPurchaseInput> = {}): CheckoutPurchaseInput => ({
-  isRecurringBooking: false,
-  isAutoBookingSelected: false,
-  priceInfo: { priceFinal: 6, priceFinalWithFeesTaxesDiscount: 6 } as PriceInfo,
-  hostStripeAccount: { id: 301, accountId: 'acct_1' },
-  paymentType: PaymentType.CARD,
-  paymentMethod: { id: 'pm_card_visa', type: 'card', cardData: { last4: '4242' } },
-  derivedData: NO_DERIVED_DATA,
-  ...fields,
-});
+const input = (fields: Partial<CheckoutPurchaseInput> = {}) =>
+  purchaseInput({ priceInfo: { priceFinal: 6, priceFinalWithFeesTaxesDiscount: 6 } as PriceInfo, ...fields });
 const invalidated = (events: PurchaseEvent[]) =>
   events.flatMap((event) => (event.kind === 'invalidated' ? [event.queryKey] : []));
 

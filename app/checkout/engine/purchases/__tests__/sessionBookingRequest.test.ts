@@ -1,6 +1,6 @@
 import { PaymentType, WaiverType } from '@tavolen/api-client';
 
-import { NO_DERIVED_DATA } from '../../__testing__/renderWithCheckout';
+import { purchaseInput, TEST_CARD_METHOD } from '../../__testing__/purchaseInput';
 import type { PriceInfo } from '../../cart/PriceInfo';
 import type { CheckoutPurchaseInput } from '../CheckoutPurchaseInput';
 import { getCustomData } from '../getCustomData';
@@ -13,18 +13,17 @@ const priceInfo = {
   userSelectedDynamicPriceFinal: undefined,
   priceRulesIds: [801],
 } as unknown as PriceInfo;
-const input = (fields: Partial<CheckoutPurchaseInput> = {}, derived = {}): CheckoutPurchaseInput => ({
-  isRecurringBooking: false,
-  isAutoBookingSelected: false,
-  session: { id: 20001, loadDate: '2030-01-01' } as never,
-  priceInfo,
-  memberAcount: { id: 5001 } as never,
-  hostStripeAccount: { id: 301, accountId: 'acct_1' },
-  paymentType: PaymentType.CARD,
-  paymentMethod: { id: 'pm_card_visa', type: 'card', cardData: { last4: '4242', expiresAt: '2029-12-01' } },
-  derivedData: { ...NO_DERIVED_DATA, ...derived },
-  ...fields,
-});
+const input = (fields: Partial<CheckoutPurchaseInput> = {}, derived = {}) =>
+  purchaseInput(
+    {
+      session: { id: 20001, loadDate: '2030-01-01' } as never,
+      priceInfo,
+      memberAcount: { id: 5001 } as never,
+      paymentMethod: { ...TEST_CARD_METHOD, cardData: { last4: '4242', expiresAt: '2029-12-01' } },
+      ...fields,
+    },
+    derived,
+  );
 const ticket = { email: 'dana@example.com', firstName: 'Dana', lastName: 'Novak', isAdditionalTicket: false };
 
 describe('the session booking request', () => {

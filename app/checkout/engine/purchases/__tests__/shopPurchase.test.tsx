@@ -1,7 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
 import {
-  PaymentType,
   QUERY_HOST_MEMBERS_HOME_LOCATIONS,
   QUERY_HOST_PRODUCT,
   QUERY_HOST_PRODUCTS,
@@ -12,8 +11,8 @@ import { createFamily, REDIRECT_PAYMENT_METHOD } from '@test/sandbox';
 import { endSandboxSession } from '@test/session';
 import { sandbox } from '@test/utils';
 
+import { purchaseInput, TEST_CARD_METHOD } from '../../__testing__/purchaseInput';
 import { renderPurchase, type PurchaseEvent } from '../../__testing__/renderPurchase';
-import { NO_DERIVED_DATA } from '../../__testing__/renderWithCheckout';
 import type { PriceInfo } from '../../cart/PriceInfo';
 import type { CheckoutPurchaseInput } from '../CheckoutPurchaseInput';
 import { useCheckoutGiftCardPurchase } from '../useCheckoutGiftCardPurchase';
@@ -27,19 +26,12 @@ afterEach(async () => {
   await endSandboxSession();
 });
 
-const input = (
-  paymentMethodId: string,
-  fields: Partial<CheckoutPurchaseInput> = {},
-): CheckoutPurchaseInput => ({
-  isRecurringBooking: false,
-  isAutoBookingSelected: false,
-  priceInfo: { priceFinal: 25, priceFinalWithFeesTaxesDiscount: 25 } as PriceInfo,
-  hostStripeAccount: { id: 301, accountId: 'acct_1' },
-  paymentType: PaymentType.CARD,
-  paymentMethod: { id: paymentMethodId, type: 'card', cardData: { last4: '4242' } },
-  derivedData: NO_DERIVED_DATA,
-  ...fields,
-});
+const input = (paymentMethodId: string, fields: Partial<CheckoutPurchaseInput> = {}) =>
+  purchaseInput({
+    priceInfo: { priceFinal: 25, priceFinalWithFeesTaxesDiscount: 25 } as PriceInfo,
+    paymentMethod: { ...TEST_CARD_METHOD, id: paymentMethodId },
+    ...fields,
+  });
 const kinds = (events: PurchaseEvent[]) => events.map((event) => event.kind);
 const invalidated = (events: PurchaseEvent[]) =>
   events.flatMap((event) => (event.kind === 'invalidated' ? [event.queryKey] : []));
