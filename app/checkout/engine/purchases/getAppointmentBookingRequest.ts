@@ -2,6 +2,7 @@ import { RANDOMLY_SELECTED_VENUE_OR_STAFF_ID } from '@app/appointments';
 import { PaymentMethodTypes, PaymentType } from '@tavolen/api-client';
 
 import type { CheckoutPurchaseInput } from './CheckoutPurchaseInput';
+import { getBoughtMembershipIds } from './getBoughtMembershipIds';
 import { getBuyForMemberId } from './getBuyForMemberId';
 import { getCustomQuestionAnswers } from './getCustomQuestionAnswers';
 import { getPaymentMethodBody } from './getPaymentMethodBody';
@@ -93,7 +94,7 @@ export function getAppointmentBookingRequest(
       body: withoutEmptyFields({
         ...reservation(chosenVenueId),
         ...prices,
-        boughtMembershipIds: (input.boughtMemberships ?? []).map((membership) => membership.id),
+        boughtMembershipIds: getBoughtMembershipIds(input),
       }),
     };
   }

@@ -1,16 +1,16 @@
 import { PaymentType } from '@tavolen/api-client';
 
 import type { CheckoutPurchaseInput } from './CheckoutPurchaseInput';
+import { getBoughtMembershipIds } from './getBoughtMembershipIds';
 import { getAutoBookFields } from './getAutoBookFields';
 import { getBuyForMemberId } from './getBuyForMemberId';
 import { getCustomQuestionAnswers } from './getCustomQuestionAnswers';
 import { getPaymentMethodBody } from './getPaymentMethodBody';
 import type { PurchaseContext } from './PurchaseContext';
+import type { PurchaseRequest } from './PurchaseRequest';
 import { withoutEmptyFields } from './withoutEmptyFields';
 
-export interface MembershipPurchaseRequest {
-  kind: 'pay' | 'payWithMembership';
-  body: Record<string, unknown>;
+export interface MembershipPurchaseRequest extends PurchaseRequest {
   /** The request books the cart's auto-book item too. */
   isAutoBooked: boolean;
 }
@@ -74,7 +74,7 @@ export function getMembershipPurchaseRequest(
       isAutoBooked: false,
       body: withoutEmptyFields({
         ...base,
-        boughtMembershipIds: (input.boughtMemberships ?? []).map((owned) => owned.id),
+        boughtMembershipIds: getBoughtMembershipIds(input),
       }),
     };
   }

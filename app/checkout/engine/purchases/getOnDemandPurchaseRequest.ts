@@ -1,21 +1,18 @@
 import { PaymentType } from '@tavolen/api-client';
 
 import type { CheckoutPurchaseInput } from './CheckoutPurchaseInput';
+import { getBoughtMembershipIds } from './getBoughtMembershipIds';
 import { getBuyForMemberId } from './getBuyForMemberId';
 import { getSavedCardBody } from './getSavedCardBody';
 import type { PurchaseContext } from './PurchaseContext';
+import type { PurchaseRequest } from './PurchaseRequest';
 import { withoutEmptyFields } from './withoutEmptyFields';
-
-export interface OnDemandPurchaseRequest {
-  kind: 'pay' | 'payWithMembership';
-  body: Record<string, unknown>;
-}
 
 /** The one request that buys the video for this cart: free, by a card with an id, or by memberships. */
 export function getOnDemandVideoPurchaseRequest(
   input: CheckoutPurchaseInput,
   { user }: PurchaseContext,
-): OnDemandPurchaseRequest | undefined {
+): PurchaseRequest | undefined {
   const { collectionVideo, priceInfo, derivedData } = input;
   if (!collectionVideo || !priceInfo) return undefined;
   const body = {
@@ -42,7 +39,7 @@ export function getOnDemandVideoPurchaseRequest(
       kind: 'payWithMembership',
       body: withoutEmptyFields({
         ...body,
-        boughtMembershipIds: (input.boughtMemberships ?? []).map((membership) => membership.id),
+        boughtMembershipIds: getBoughtMembershipIds(input),
       }),
     };
   }
@@ -53,7 +50,7 @@ export function getOnDemandVideoPurchaseRequest(
 export function getOnDemandCoursePurchaseRequest(
   input: CheckoutPurchaseInput,
   { user, hostId }: PurchaseContext & { hostId: number },
-): OnDemandPurchaseRequest | undefined {
+): PurchaseRequest | undefined {
   const { course, priceInfo, derivedData } = input;
   if (!course || !priceInfo) return undefined;
   const body = {

@@ -1,6 +1,7 @@
 import { PaymentType, type IpLocationInfo, type User } from '@tavolen/api-client';
 
 import type { CheckoutPurchaseInput } from './CheckoutPurchaseInput';
+import { getBoughtMembershipIds } from './getBoughtMembershipIds';
 import { getCustomData } from './getCustomData';
 import { getPaymentMethodBody } from './getPaymentMethodBody';
 import { withoutEmptyFields } from './withoutEmptyFields';
@@ -53,7 +54,7 @@ export function getSessionBookingRequest(
     isWaiverAccepted: sendsWaiver ? input.isWaiverAccepted : undefined,
   };
   const stripeConnectedAccountId = input.hostStripeAccount?.id;
-  const boughtMembershipIds = (input.boughtMemberships ?? []).map((membership) => membership.id);
+  const boughtMembershipIds = getBoughtMembershipIds(input);
   const method = input.paymentMethod;
 
   if (derivedData.isWaitlistJoin) {

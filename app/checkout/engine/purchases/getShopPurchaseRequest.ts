@@ -6,14 +6,11 @@ import { PaymentMethodTypes, PaymentType } from '@tavolen/api-client';
 import { getCurrencyMinorUnits } from '../currency/getCurrencyMinorUnits';
 import { toDecimal } from '../price/money';
 import type { CheckoutPurchaseInput } from './CheckoutPurchaseInput';
+import { getBoughtMembershipIds } from './getBoughtMembershipIds';
 import { getPaymentMethodBody } from './getPaymentMethodBody';
 import { getSavedCardBody } from './getSavedCardBody';
+import type { PurchaseRequest } from './PurchaseRequest';
 import { withoutEmptyFields } from './withoutEmptyFields';
-
-export interface ShopPurchaseRequest {
-  kind: 'pay' | 'payWithMembership';
-  body: Record<string, unknown>;
-}
 
 /**
  * The one request that buys the product for this cart, always for the member: free, by platform
@@ -22,7 +19,7 @@ export interface ShopPurchaseRequest {
 export function getProductPurchaseRequest(
   input: CheckoutPurchaseInput,
   { hostId }: { hostId: number },
-): ShopPurchaseRequest | undefined {
+): PurchaseRequest | undefined {
   const { product, priceInfo, derivedData, paymentType } = input;
   if (!product || !priceInfo) return undefined;
   const body = {
@@ -37,7 +34,7 @@ export function getProductPurchaseRequest(
     shippingZipcode: input.shippingZipcode,
     shippingCity: input.shippingCity,
   };
-  const paid = (paymentMethod?: unknown): ShopPurchaseRequest => ({
+  const paid = (paymentMethod?: unknown): PurchaseRequest => ({
     kind: 'pay',
     body: withoutEmptyFields({
       ...body,
@@ -55,7 +52,7 @@ export function getProductPurchaseRequest(
       kind: 'payWithMembership',
       body: withoutEmptyFields({
         ...body,
-        boughtMembershipIds: (input.boughtMemberships ?? []).map((membership) => membership.id),
+        boughtMembershipIds: getBoughtMembershipIds(input),
       }),
     };
   }
@@ -75,7 +72,7 @@ export function formatDecimalText(value: number | null | undefined, currency?: s
 export function getGiftCardPurchaseRequest(
   input: CheckoutPurchaseInput,
   { hostId, currency }: { hostId: number; currency?: string | null },
-): ShopPurchaseRequest | undefined {
+): PurchaseRequest | undefined {
   const { priceInfo, derivedData, paymentType, paymentMethod } = input;
   if (!priceInfo) return undefined;
   const giftCard = input.giftCard ?? {};
