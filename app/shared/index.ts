@@ -208,8 +208,6 @@ export type { HostedBySectionProps } from './detail/HostedBySection';
 export { DetailDescriptionSection } from './detail/DetailDescriptionSection';
 export type { DetailDescriptionSectionProps } from './detail/DetailDescriptionSection';
 export { BaseDetailSkeleton } from './detail/BaseDetailSkeleton';
-export { DetailLoadError } from './detail/DetailLoadError';
-export type { DetailLoadErrorProps } from './detail/DetailLoadError';
 export type { BaseDetailSkeletonProps } from './detail/BaseDetailSkeleton';
 
 // Video card model

@@ -17,7 +17,7 @@ import {
   OnlineInfoSection,
   TeachersSection,
   useMemberHosts,
-  DetailLoadError,
+  ErrorFallback,
 } from '@app/shared';
 import {
   getAppointmentReservation,
@@ -78,7 +78,7 @@ export function AppointmentDetail({ route }: AppointmentDetailProps) {
 
   if (!reservation && reservationRead.isError && !reservationRead.isFetching) {
     return (
-      <DetailLoadError
+      <ErrorFallback
         message={t('This appointment could not be loaded.')}
         onRetry={() => void reservationRead.refetch()}
       />

@@ -15,7 +15,7 @@ import {
 import type { SessionDetailBookedForMember } from '@app/navigation';
 import {
   BaseDetailSkeleton,
-  DetailLoadError,
+  ErrorFallback,
   isDateInPast,
   isSessionCancellable,
   useMemberHosts,
@@ -158,7 +158,7 @@ export function SessionDetailContextProvider({
     // A failed read (a deleted session among them) says so instead of loading for ever.
     if (sessionRead.isError && !sessionRead.isFetching) {
       return (
-        <DetailLoadError
+        <ErrorFallback
           message={t('This session could not be loaded.')}
           onRetry={() => void sessionRead.refetch()}
         />
