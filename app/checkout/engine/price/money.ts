@@ -16,7 +16,12 @@ export function toDecimal(value: number | string | null | undefined): Decimal {
   }
 }
 
+/** The amount rounded to the currency's smallest unit, a half rounded up. */
+export function roundToMinorUnits(value: Decimal, currency?: string | null): Decimal {
+  return value.toDecimalPlaces(getCurrencyMinorUnits(currency), Decimal.ROUND_HALF_UP);
+}
+
 /** The amount as a number exact to the currency's smallest unit (a half rounded up). */
 export function toMoney(value: Decimal, currency?: string | null): number {
-  return value.toDecimalPlaces(getCurrencyMinorUnits(currency), Decimal.ROUND_HALF_UP).toNumber();
+  return roundToMinorUnits(value, currency).toNumber();
 }

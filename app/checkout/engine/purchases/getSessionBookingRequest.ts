@@ -2,6 +2,7 @@ import { PaymentType, type IpLocationInfo, type User } from '@tavolen/api-client
 
 import type { CheckoutPurchaseInput } from './CheckoutPurchaseInput';
 import { getBoughtMembershipIds } from './getBoughtMembershipIds';
+import { getBuyForMemberId } from './getBuyForMemberId';
 import { getCustomData } from './getCustomData';
 import { getPaymentMethodBody } from './getPaymentMethodBody';
 import { withoutEmptyFields } from './withoutEmptyFields';
@@ -26,7 +27,6 @@ export function getSessionBookingRequest(
 ): SessionBookingRequest | undefined {
   const { session, priceInfo, derivedData, paymentType, paymentMethodType } = input;
   if (!session || !priceInfo) return undefined;
-  const forChild = input.memberAcount && input.memberAcount.id !== user.memberId;
   const firstWaiver = derivedData.waivers[0];
   const sendsWaiver = !!showWaiverCheckbox && derivedData.showWaiver;
   const base: Record<string, unknown> = {
@@ -49,7 +49,7 @@ export function getSessionBookingRequest(
     createRecurringBooking: input.isRecurringBooking,
     customData: getCustomData(derivedData, input.customQuestionAnswers),
     homeLocationId: input.homeLocation?.id,
-    buyForMemberId: forChild ? input.memberAcount?.id : undefined,
+    buyForMemberId: getBuyForMemberId(input, user.memberId),
     waiverType: sendsWaiver ? firstWaiver?.waiverType : undefined,
     isWaiverAccepted: sendsWaiver ? input.isWaiverAccepted : undefined,
   };

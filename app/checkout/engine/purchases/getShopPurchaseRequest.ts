@@ -1,10 +1,8 @@
 import dayjs from 'dayjs';
-import { Decimal } from 'decimal.js';
 
 import { PaymentMethodTypes, PaymentType } from '@tavolen/api-client';
 
-import { getCurrencyMinorUnits } from '../currency/getCurrencyMinorUnits';
-import { toDecimal } from '../price/money';
+import { roundToMinorUnits, toDecimal } from '../price/money';
 import type { CheckoutPurchaseInput } from './CheckoutPurchaseInput';
 import { getBoughtMembershipIds } from './getBoughtMembershipIds';
 import { getPaymentMethodBody } from './getPaymentMethodBody';
@@ -62,7 +60,7 @@ export function getProductPurchaseRequest(
 /** An amount as the decimal text of its exact value in the currency's smallest unit ("21.07"). */
 export function formatDecimalText(value: number | null | undefined, currency?: string | null) {
   if (value === null || value === undefined) return undefined;
-  return toDecimal(value).toDecimalPlaces(getCurrencyMinorUnits(currency), Decimal.ROUND_HALF_UP).toFixed();
+  return roundToMinorUnits(toDecimal(value), currency).toFixed();
 }
 
 /**

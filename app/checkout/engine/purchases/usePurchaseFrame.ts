@@ -5,7 +5,6 @@ import { useHost } from '@app/host';
 import { useAuth } from '@tavolen/api-client';
 
 import { useHandlePaymentResponse } from '../payments/useHandlePaymentResponse';
-import { invalidateInOrder } from './invalidateInOrder';
 import { useOpenConfirmation } from './useOpenConfirmation';
 import { useReportUnhandledPurchase } from './useReportUnhandledPurchase';
 
@@ -21,6 +20,12 @@ export function usePurchaseFrame() {
   const reportUnhandled = useReportUnhandledPurchase();
   const { showOutcome } = useOpenConfirmation();
   const { handlePaymentResponse } = useHandlePaymentResponse();
-  const invalidate = useCallback((keys: unknown[][]) => invalidateInOrder(queryClient, keys), [queryClient]);
+  // Marks the reads stale in the order given (each call does so at once), then waits for their refetches.
+  const invalidate = useCallback(
+    async (keys: unknown[][]) => {
+      await Promise.all(keys.map((queryKey) => queryClient.invalidateQueries({ queryKey })));
+    },
+    [queryClient],
+  );
   return { user, host, hostId, reportUnhandled, handlePaymentResponse, invalidate, showOutcome };
 }
