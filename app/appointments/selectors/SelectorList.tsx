@@ -1,5 +1,3 @@
-import { useCallback } from 'react';
-
 import type { OccupyingReservation } from '@tavolen/api-client';
 import { Box, Select, type SelectItemData, type SelectValue } from '@tavolen/ui-components';
 
@@ -41,13 +39,10 @@ export function SelectorList<T extends SelectorOption>({
   footnote,
 }: SelectorListProps<T>) {
   const options = getOptionsWithAnyChoice(read.data, anyRecord, isAnyEnabled);
-  const pick = useCallback(
-    (picked: SelectValue) => {
-      const option = options.find((entry) => keyOf(entry) === picked);
-      if (option) onSelect(option);
-    },
-    [options, keyOf, onSelect],
-  );
+  const pick = (picked: SelectValue) => {
+    const option = options.find((entry) => keyOf(entry) === picked);
+    if (option) onSelect(option);
+  };
 
   return (
     <Box>

@@ -1,5 +1,3 @@
-import { memo } from 'react';
-
 import { Box, Card, Icon, TavolenIcon, Text } from '@tavolen/ui-components';
 
 import { APTS_CARD_HEIGHT } from './APTS_CARD_HEIGHT';
@@ -10,7 +8,7 @@ export interface AppointmentCardProps {
 }
 
 /** A board's card: its name on at most two lines, an arrow at the bottom right. */
-export const AppointmentCard = memo(function AppointmentCard({ title, onPress }: AppointmentCardProps) {
+export function AppointmentCard({ title, onPress }: AppointmentCardProps) {
   return (
     <Card
       h={APTS_CARD_HEIGHT}
@@ -27,4 +25,4 @@ export const AppointmentCard = memo(function AppointmentCard({ title, onPress }:
       </Box>
     </Card>
   );
-});
+}

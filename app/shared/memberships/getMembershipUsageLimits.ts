@@ -3,7 +3,7 @@ import { t } from 'i18next';
 import { MembershipTypes, type Membership } from '@tavolen/api-client';
 
 import { formatCurrencyValue } from '../formatters/formatCurrencyValue';
-import { CREDIT_UNIT_KEYS } from './CREDIT_UNIT_KEYS';
+import { CREDIT_UNIT_KEYS, isCreditPackType } from './CREDIT_UNIT_KEYS';
 import { formatUsageLimitRenewalPeriod } from './formatUsageLimitRenewalPeriod';
 import type { MembershipUsageLimits } from './MembershipCardModel';
 
@@ -27,7 +27,7 @@ export function getMembershipUsageLimits(
   currency?: string | null,
 ): MembershipUsageLimits {
   const { type } = membership;
-  if (type === MembershipTypes.PACKAGE_EVENTS || type === MembershipTypes.PACKAGE_MONEY) {
+  if (isCreditPackType(type)) {
     return {
       usages:
         type === MembershipTypes.PACKAGE_EVENTS
