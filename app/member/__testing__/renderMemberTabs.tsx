@@ -5,7 +5,7 @@ import {
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, type RenderResult } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, type RenderResult } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { RefreshControl, Text, View } from 'react-native';
 
@@ -79,6 +79,8 @@ export async function renderMemberTabs({ tab = Screens.HOME, beside, ...options 
     </>,
     options,
   );
+  // Under load the first screen can draw before the container has told its ref it is ready.
+  await waitFor(() => expect(navigation.isReady()).toBe(true));
   return { ...rendered, navigation };
 }
 

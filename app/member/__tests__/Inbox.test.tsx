@@ -5,7 +5,7 @@ import { Screens } from '@app/navigation';
 import { useMemberHosts } from '@app/shared';
 import { QUERY_MEMBER_MESSAGES } from '@tavolen/api-client';
 import { SANDBOX_MEMBERS } from '@test/session';
-import { sandbox } from '@test/utils';
+import { advanceFakeClock, sandbox, startFakeClock } from '@test/utils';
 
 import { renderInbox } from '../__testing__/renderInbox';
 import { endMemberTabs, paramsOf, press, readsOf } from '../__testing__/renderMemberTabs';
@@ -13,19 +13,6 @@ import { endMemberTabs, paramsOf, press, readsOf } from '../__testing__/renderMe
 configure({ asyncUtilTimeout: 5000 });
 
 const CHAT_LIST = /^member-messages$/;
-const FAKE_CLOCK: Parameters<typeof jest.useFakeTimers>[0] = {
-  doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
-};
-
-async function settle() {
-  for (let round = 0; round < 10; round += 1) {
-    await act(async () => {
-      jest.advanceTimersByTime(0);
-      await new Promise((resolve) => setImmediate(resolve));
-    });
-  }
-}
-
 afterEach(async () => {
   jest.useRealTimers();
   await endMemberTabs();
@@ -67,25 +54,22 @@ describe('Inbox', () => {
   it('sends one search 500 ms after the last of three letters, keeping the rows meanwhile, and returns to the cached rows when cleared', async () => {
     await renderInbox();
     await screen.findByTestId('chat-list-item-3');
-    jest.useFakeTimers(FAKE_CLOCK);
+    startFakeClock();
     const field = screen.getByPlaceholderText('Search');
     fireEvent(field, 'focus');
     fireEvent.changeText(field, 'su');
     await act(async () => jest.advanceTimersByTime(300));
     fireEvent.changeText(field, 'sum');
-    await act(async () => jest.advanceTimersByTime(499));
-    await settle();
+    await advanceFakeClock(499);
     expect(readsOf(CHAT_LIST)).toHaveLength(1);
-    await act(async () => jest.advanceTimersByTime(1));
-    await settle();
+    await advanceFakeClock(1);
     expect(readsOf(CHAT_LIST).map((read) => paramsOf(read).searchQuery)).toEqual([undefined, 'sum']);
     await waitFor(() => expect(screen.queryByTestId('chat-list-item-1')).toBeNull());
     expect(screen.getByTestId('chat-list-item-2')).toBeTruthy();
 
     // Leaving the field empties it; the rows without a search come back from the cache.
     fireEvent(field, 'blur');
-    await act(async () => jest.advanceTimersByTime(500));
-    await settle();
+    await advanceFakeClock(500);
     expect(screen.getByTestId('chat-list-item-1')).toBeTruthy();
   });
 

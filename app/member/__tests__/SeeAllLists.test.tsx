@@ -26,8 +26,6 @@ const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 afterEach(() => endMemberTabs());
 
 async function openEvents(navigation: MemberTabsNavigation, type: MemberEventsType) {
-  // On a busy machine the navigator may still be mounting when a test opens the list at once.
-  await waitFor(() => expect(navigation.isReady()).toBe(true));
   await act(async () => navigation.navigate(Screens.ALL_MEMBER_EVENTS_LIST, { type }));
   return screen.findByTestId('all-member-events-list');
 }
