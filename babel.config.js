@@ -8,30 +8,9 @@ module.exports = function (api) {
     presets: [['babel-preset-expo', { worklets: false }]],
     plugins: [
       ['react-native-worklets/plugin', { omitNativeOnlyData: platform === 'web' }],
-      ...(isJest ? [requireLazyImports] : []),
+      // Jest runs the modules as CommonJS, where a bare import() needs the VM's experimental module
+      // support: there a lazy import becomes a require on the next turn, as Metro's bundles load it.
+      ...(isJest ? ['@babel/plugin-transform-dynamic-import'] : []),
     ],
   };
 };
-
-/**
- * Jest runs the modules as CommonJS, where a bare `import()` needs the VM's experimental module
- * support: there a lazy import becomes a require on the next turn, as Metro's bundles do it.
- */
-function requireLazyImports({ types: t }) {
-  return {
-    visitor: {
-      CallExpression(path) {
-        if (path.node.callee.type !== 'Import') return;
-        const resolved = t.callExpression(
-          t.memberExpression(t.identifier('Promise'), t.identifier('resolve')),
-          [],
-        );
-        const load = t.arrowFunctionExpression(
-          [],
-          t.callExpression(t.identifier('require'), path.node.arguments),
-        );
-        path.replaceWith(t.callExpression(t.memberExpression(resolved, t.identifier('then')), [load]));
-      },
-    },
-  };
-}
