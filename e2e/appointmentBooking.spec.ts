@@ -1,29 +1,12 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { expectAccessible } from './support/accessibility';
 import { addNewCard } from './support/card';
-import { openHost } from './support/hostSpace';
+import { openHost, wizardTomorrow } from './support/hostSpace';
 import { createFamily } from './support/sandbox';
 import { signIn } from './support/session';
 
 const shot = (name: string) => ({ path: `e2e/screenshots/appointment-booking-${name}.png` });
-
-/** The strip's tile of tomorrow (in the browser's zone): its weekday over its day of the month. */
-async function tomorrowOnStrip(page: Page) {
-  const { weekday, day, month, sameMonth } = await page.evaluate(() => {
-    const now = new Date();
-    const date = new Date(now.getTime() + 24 * 60 * 60 * 1000);
-    return {
-      weekday: date.toLocaleDateString('en-US', { weekday: 'short' }).toUpperCase(),
-      day: String(date.getDate()),
-      month: date.toLocaleDateString('en-US', { month: 'long' }),
-      sameMonth: date.getMonth() === now.getMonth(),
-    };
-  });
-  // Tomorrow in the next month: its month's first offered day is chosen with the month.
-  if (!sameMonth) return page.getByRole('button', { name: month, exact: true });
-  return page.getByRole('button', { name: new RegExp(`^${weekday}\\s*${day}$`) });
-}
 
 // The browser sits six hours behind the host (New York and Prague).
 test.use({ timezoneId: 'America/New_York' });
@@ -64,7 +47,7 @@ test("a new member books a paid massage with a staff member and a time in the ho
 
   await expect(page.getByText('Select date and time')).toBeVisible();
   await page.getByRole('button', { name: /^Prague/ }).click();
-  await (await tomorrowOnStrip(page)).click();
+  await (await wizardTomorrow(page)).click();
   // The host opens at 9:00 in its own zone, which the tiles now read.
   const firstSlot = page.getByRole('button', { name: /^9:00 AM - 10:00 AM/ });
   await expect(firstSlot).toBeVisible({ timeout: 15_000 });

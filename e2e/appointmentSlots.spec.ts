@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { expectAccessible } from './support/accessibility';
-import { openHost, stripDay } from './support/hostSpace';
+import { openHost, wizardTomorrow } from './support/hostSpace';
 import { recordRequests } from './support/requests';
 import { createFamily } from './support/sandbox';
 import { signIn } from './support/session';
@@ -36,7 +36,7 @@ test("a member picks a venue, leaves the staff open and takes a coach and a time
 
   await expect(page.getByText('Select date and time')).toBeVisible();
   const reads = recordRequests(page);
-  await (await stripDay(page, 1)).click();
+  await (await wizardTomorrow(page)).click();
   // 9:00 in Prague is 3:00 in New York (2:00 or 4:00 for a few weeks of the year).
   const firstTile = page.getByRole('button', { name: /^[234]:00\sAM - [345]:00\sAM$/ }).first();
   await expect(firstTile).toBeVisible();

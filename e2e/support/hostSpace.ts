@@ -17,3 +17,17 @@ export async function stripDay(page: Page, offset: number) {
   }, offset);
   return page.getByRole('button', { name: new RegExp(`^${weekday}\\s*${day}$`) });
 }
+
+/**
+ * Tomorrow on the appointment wizard's strip, which shows one month at a time: its day, or, when
+ * tomorrow begins the next month, that month's chip, whose press picks its first offered day.
+ */
+export async function wizardTomorrow(page: Page) {
+  const nextMonth = await page.evaluate(() => {
+    const now = new Date();
+    const date = new Date(now.getTime() + 24 * 60 * 60 * 1000);
+    return date.getMonth() === now.getMonth() ? null : date.toLocaleDateString('en-US', { month: 'long' });
+  });
+  if (nextMonth) return page.getByRole('button', { name: nextMonth, exact: true });
+  return stripDay(page, 1);
+}
