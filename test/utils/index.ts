@@ -14,3 +14,4 @@ export { settleSheet } from './settleSheet';
 export { emitIncomingLink } from './emitIncomingLink';
 export { closeAllSheets } from './closeAllSheets';
 export { advanceFakeClock, settleFakeClock, startFakeClock } from './fakeClock';
+export { emitAppState } from './emitAppState';

@@ -1,5 +1,4 @@
 import { act } from '@testing-library/react-native';
-import { AppState, type AppStateStatus } from 'react-native';
 
 import { bareApi } from '@tavolen/api-client';
 import { sandbox } from '@test/utils';
@@ -9,12 +8,6 @@ export async function inboxControl(path: 'host-message' | 'host-read' | 'push-ru
   await act(async () => {
     await bareApi.post(sandbox.url(`__sandbox/inbox/${path}`), body);
   });
-}
-
-/** The app comes back to the foreground (the test environment records the app-state listeners). */
-export function emitAppState(state: AppStateStatus) {
-  const addListener = AppState.addEventListener as jest.Mock;
-  for (const [event, listener] of addListener.mock.calls) if (event === 'change') listener(state);
 }
 
 /** The member's writes and reads of one path (after the member's own part), by method. */

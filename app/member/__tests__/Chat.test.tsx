@@ -5,9 +5,9 @@ import { Vibration } from 'react-native';
 import { Screens } from '@app/navigation';
 import { QUERY_MEMBER_HOST_MESSAGES } from '@tavolen/api-client';
 import { SANDBOX_MEMBERS } from '@test/session';
-import { advanceFakeClock, sandbox, settleFakeClock, startFakeClock } from '@test/utils';
+import { advanceFakeClock, emitAppState, sandbox, settleFakeClock, startFakeClock } from '@test/utils';
 
-import { callsOf, emitAppState, inboxControl } from '../__testing__/inboxSandbox';
+import { callsOf, inboxControl } from '../__testing__/inboxSandbox';
 import { renderInbox } from '../__testing__/renderInbox';
 import { endMemberTabs, paramsOf, press } from '../__testing__/renderMemberTabs';
 

@@ -1,17 +1,13 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState } from 'react-native';
 
 import { storage } from '@tavolen/platform';
+import { emitAppState } from '@test/utils';
 
 import { useStoreLastBackgroundAt } from '../useStoreLastBackgroundAt';
 
 const KEY = 'LAST_BACKGROUND_AT';
 const addListener = AppState.addEventListener as jest.Mock;
-
-// The test environment's app-state module records its listeners; this plays the platform's part.
-function emitAppState(state: AppStateStatus) {
-  for (const [event, listener] of addListener.mock.calls) if (event === 'change') listener(state);
-}
 
 beforeEach(() => addListener.mockClear());
 afterEach(() => jest.useRealTimers());
