@@ -1,8 +1,6 @@
-/**
- * What the app tells apart: "granted"; "denied" (not granted, and the system may still ask);
- * "blocked" (refused: only the system settings can change it); "unavailable" (no location here).
- */
-export type DevicePermissionStatus = 'granted' | 'denied' | 'blocked' | 'unavailable';
+import type { DevicePermissionStatus } from '../permissions/DevicePermissionStatus';
+
+export type { DevicePermissionStatus };
 
 /** One device permission: its check, the system's question and the app's own settings page. */
 export interface DevicePermission {

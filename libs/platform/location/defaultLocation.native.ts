@@ -1,12 +1,11 @@
 import * as Location from 'expo-location';
 import { Linking } from 'react-native';
 
+import { mapPermissionToStatus } from '../notifications/mapPermissionToStatus';
 import type { DevicePermissionStatus, LocationBackend } from './LocationBackend';
 
-const toStatus = ({ granted, canAskAgain }: Location.LocationPermissionResponse): DevicePermissionStatus => {
-  if (granted) return 'granted';
-  return canAskAgain ? 'denied' : 'blocked';
-};
+const toStatus = ({ granted, canAskAgain }: Location.LocationPermissionResponse): DevicePermissionStatus =>
+  mapPermissionToStatus({ granted, canAskAgain });
 
 const messageOf = (reason: unknown) => (reason instanceof Error ? reason.message : String(reason));
 

@@ -1,8 +1,7 @@
-/**
- * What the app tells apart: "granted"; "denied" (not granted, and the system may still ask);
- * "blocked" (refused: only the system settings can change it); "unavailable" (no push here).
- */
-export type PushPermissionStatus = 'granted' | 'denied' | 'blocked' | 'unavailable';
+import type { DevicePermissionStatus } from '../permissions/DevicePermissionStatus';
+
+/** The notification permission, told apart as every device permission is. */
+export type PushPermissionStatus = DevicePermissionStatus;
 
 /** The system's identifier of a plain tap on a notification. */
 export const DEFAULT_NOTIFICATION_ACTION = 'com.apple.UNNotificationDefaultActionIdentifier';
