@@ -1,25 +1,19 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import {
-  csTranslations,
-  enTranslations,
-  esTranslations,
-  frTranslations,
-  ptTranslations,
-} from '../app/locales';
+import { translationTables } from '../app/locales';
 import { expectAccessible } from './support/accessibility';
 import { openHost } from './support/hostSpace';
 import { createFamily } from './support/sandbox';
-import { expectSignedIn } from './support/session';
+import { submitSignIn } from './support/session';
 
 type Table = Readonly<Record<string, string>>;
 
 // The browser's language decides the app's; each is checked against its own table.
 const languages: { locale: string; code: string; table: Table }[] = [
-  { locale: 'es-ES', code: 'es', table: esTranslations },
-  { locale: 'fr-FR', code: 'fr', table: frTranslations },
-  { locale: 'pt-PT', code: 'pt', table: ptTranslations },
-  { locale: 'cs-CZ', code: 'cs', table: csTranslations },
+  { locale: 'es-ES', code: 'es', table: translationTables.es },
+  { locale: 'fr-FR', code: 'fr', table: translationTables.fr },
+  { locale: 'pt-PT', code: 'pt', table: translationTables.pt },
+  { locale: 'cs-CZ', code: 'cs', table: translationTables.cs },
 ];
 
 const ENGLISH_MONTH = /\b(Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec) \d/;
@@ -32,7 +26,7 @@ for (const { locale, code, table } of languages) {
   const said = (key: string) => {
     const text = table[key];
     expect(text, `the ${code} text of "${key}"`).toBeDefined();
-    expect(text, `"${key}" in ${code} differs from English`).not.toBe(enTranslations[key] ?? key);
+    expect(text, `"${key}" in ${code} differs from English`).not.toBe(translationTables.en[key] ?? key);
     return text!;
   };
   const shot = (screen: string) => ({ path: `e2e/screenshots/language-${code}-${screen}.png` });
@@ -48,12 +42,10 @@ for (const { locale, code, table } of languages) {
       request,
     }) => {
       const family = await createFamily(request);
-      await page.goto('/');
-      await page.getByRole('button', { name: said('Log In') }).click();
-      await page.getByRole('textbox', { name: table.Email ?? 'Email' }).fill(family.email);
-      await page.getByRole('textbox', { name: said('Password'), exact: true }).fill(family.password);
-      await page.getByRole('button', { name: said('Log In') }).click();
-      await expectSignedIn(page);
+      // "Email" may read the same in a language, which said() would refuse.
+      await submitSignIn(page, family, (label) =>
+        label === 'Email' ? (table.Email ?? 'Email') : said(label),
+      );
 
       await expect(page.getByRole('tab', { name: new RegExp(said('Home')) })).toBeVisible();
       await expect(page.getByRole('heading', { name: said('Your hosts') })).toBeVisible();

@@ -1,14 +1,14 @@
 import { expect, test } from '@playwright/test';
 
-import { frTranslations } from '../app/locales';
+import { translationTables } from '../app/locales';
 import { expectAccessible } from './support/accessibility';
 import { createFamily } from './support/sandbox';
 import { openHost } from './support/hostSpace';
-import { expectSignedIn } from './support/session';
+import { submitSignIn } from './support/session';
 
 /** A text as the French app shows it; a key the table lacks fails the test. */
 const fr = (key: string, values: Record<string, string | number> = {}) => {
-  const text = frTranslations[key];
+  const text = translationTables.fr[key];
   expect(text, `the French text of "${key}"`).toBeDefined();
   return text!.replace(/\{\{(\w+)\}\}/g, (_, name: string) => String(values[name]));
 };
@@ -23,12 +23,7 @@ test("a family scores today's lesson at the climbing gym on the pad in French, a
   request,
 }) => {
   const family = await createFamily(request);
-  await page.goto('/');
-  await page.getByRole('button', { name: fr('Log In') }).click();
-  await page.getByRole('textbox', { name: fr('Email') }).fill(family.email);
-  await page.getByRole('textbox', { name: fr('Password'), exact: true }).fill(family.password);
-  await page.getByRole('button', { name: fr('Log In') }).click();
-  await expectSignedIn(page);
+  await submitSignIn(page, family, fr);
   await openHost(page, 'Summit Climbing Gym');
   await page.getByRole('tab', { name: fr('Workouts_lesson') }).click();
 

@@ -62,13 +62,20 @@ export async function createSandboxMember(
   return { email, password, memberId: user.userRoles[0]!.memberId };
 }
 
-/** Fills in and sends the sign-in screen from the start page, and waits for the stored session. */
-export async function submitSignIn(page: Page, { email, password }: { email: string; password: string }) {
+/**
+ * Fills in and sends the sign-in screen from the start page, and waits for the stored session;
+ * `said` gives a label in the browser's language (English unless told).
+ */
+export async function submitSignIn(
+  page: Page,
+  { email, password }: { email: string; password: string },
+  said: (label: string) => string = (label) => label,
+) {
   await page.goto('/');
-  await page.getByRole('button', { name: 'Log In' }).click();
-  await page.getByRole('textbox', { name: 'Email' }).fill(email);
-  await page.getByRole('textbox', { name: 'Password', exact: true }).fill(password);
-  await page.getByRole('button', { name: 'Log In' }).click();
+  await page.getByRole('button', { name: said('Log In') }).click();
+  await page.getByRole('textbox', { name: said('Email') }).fill(email);
+  await page.getByRole('textbox', { name: said('Password'), exact: true }).fill(password);
+  await page.getByRole('button', { name: said('Log In') }).click();
   await expectSignedIn(page);
 }
 

@@ -1,18 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createInstance, type TOptions } from 'i18next';
 
-import { csTranslations, enTranslations, esTranslations, frTranslations, ptTranslations } from '@app/locales';
+import { translationTables } from '@app/locales';
 import { storage } from '@tavolen/platform';
 
 import { setUpLanguage } from '../setUpLanguage';
 
-const tables = {
-  en: enTranslations,
-  es: esTranslations,
-  fr: frTranslations,
-  pt: ptTranslations,
-  cs: csTranslations,
-};
+const tables = translationTables;
+const { en: enTranslations, pt: ptTranslations } = tables;
 
 /** The app's own set-up over the app's own tables, in a fresh instance. */
 async function start(deviceLocale: string) {
