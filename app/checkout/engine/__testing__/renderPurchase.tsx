@@ -1,8 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { QueryCacheNotifyEvent } from '@tanstack/react-query';
-import { act } from '@testing-library/react-native';
-import { useLayoutEffect } from 'react';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { HostContextProvider } from '@app/host';
 import { NO_HEADER_OPTIONS, Screens } from '@app/navigation';
@@ -10,6 +9,7 @@ import { renderSignedInView, type Credentials } from '@test/session';
 import { sandbox } from '@test/utils';
 
 import type { CheckoutPurchase, CheckoutPurchaseInput } from '../purchases/CheckoutPurchaseInput';
+import { HookProbe } from './renderWithCheckout';
 
 /** What happened during a purchase, in order: reads answered, confirmations shown, reads invalidated. */
 export type PurchaseEvent =
@@ -36,13 +36,14 @@ export async function renderPurchase(
 ) {
   const navigation = createNavigationContainerRef();
   const purchase: { current?: CheckoutPurchase } = {};
-  function CheckoutRoute() {
-    const handle = usePurchase();
-    useLayoutEffect(() => {
-      purchase.current = handle;
-    });
-    return null;
-  }
+  const CheckoutRoute = () => (
+    <HookProbe
+      use={usePurchase}
+      onValue={(handle) => {
+        purchase.current = handle;
+      }}
+    />
+  );
   const rendered = await renderSignedInView(
     <HostContextProvider hostId={hostId}>
       <NavigationContainer ref={navigation}>
@@ -53,11 +54,7 @@ export async function renderPurchase(
     </HostContextProvider>,
     { credentials },
   );
-  await act(async () => {
-    for (let round = 0; round < 100 && !(purchase.current && navigation.isReady()); round += 1) {
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    }
-  });
+  await waitFor(() => expect(purchase.current && navigation.isReady()).toBeTruthy());
   const { queryClient } = rendered;
   for (const key of cachedKeys) queryClient.setQueryData(key, { cached: true });
 
