@@ -12,7 +12,8 @@ run typecheck npm run --silent typecheck
 run lint npm run --silent lint
 run unit npm run --silent test:unit
 run e2e npm run --silent test:e2e
-total=4
+run config-cache node scripts/check-config-cache.mjs
+total=5
 echo "checks: $((total - ${#failed[@]})) passed, ${#failed[@]} failed"
 if [ ${#failed[@]} -gt 0 ]; then
   echo "Failed: ${failed[*]}"

@@ -9,5 +9,5 @@ export TMPDIR="$PWD/.expo/tmp"
 mkdir -p "$TMPDIR"
 # Tree shaking drops the exports no module uses (about a sixth of the bundle).
 export EXPO_UNSTABLE_TREE_SHAKING=1 EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1
-# --clear: Metro's transform cache would otherwise keep the build configuration of an earlier export.
-CI=1 EXPO_OFFLINE=1 npx expo export --platform web --output-dir "$out" --clear
+# Metro's cache is keyed by the effective app configuration (metro.config.js), so no --clear is needed.
+CI=1 EXPO_OFFLINE=1 npx expo export --platform web --output-dir "$out"
