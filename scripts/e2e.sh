@@ -7,11 +7,7 @@ export CHROMIUM_PATH
 export E2E_SANDBOX_PORT="${E2E_SANDBOX_PORT:-4020}"
 export E2E_PORT="${E2E_PORT:-4173}"
 export SERVER_URL="http://127.0.0.1:${E2E_SANDBOX_PORT}"
-export WS_ENDPOINT="$SERVER_URL"
-export IP_FIND_URL="$SERVER_URL/__outside/ipfind/"
-export IOS_STORE_LOOKUP_URL="$SERVER_URL/__outside/itunes/lookup"
-export ANDROID_STORE_URL="$SERVER_URL/__outside/play/store/apps/details"
-export OSTRELLE_BOOKING_URL="$SERVER_URL/__outside/reservations/ostrelle"
+# The socket, the IP and store lookups and the outside pages follow SERVER_URL's origin.
 export WEB_URL="http://127.0.0.1:${E2E_PORT}"
 export DEEP_LINK_ORIGINS="http://127.0.0.1:${E2E_PORT}"
 echo "Building the web app (sandbox at $SERVER_URL)…"

@@ -7,6 +7,8 @@ import {
   type BuildConfigInput,
   type WhiteLabelConfig,
 } from './buildConfigSchema';
+import { findUnsetFeatureKeys } from './findUnsetFeatureKeys';
+import { withSandboxOrigin } from './withSandboxOrigin';
 
 /** The build profile of store builds: `APP_PROFILE`, or the profile EAS Build runs with. */
 export const RELEASE_PROFILE = 'production';
@@ -109,9 +111,13 @@ export function checkBuildConfiguration(
   const problems: string[] = [];
   const warnings: string[] = [];
 
-  const parsed = safeParseBuildConfig(env);
+  // A release names every address itself; only a development build follows a moved sandbox.
+  const parsed = safeParseBuildConfig(release ? env : withSandboxOrigin(env));
   if (!parsed.success) problems.push(...parsed.problems);
-  else if (release) problems.push(...findSandboxDefaults(parsed.data));
+  else if (release) {
+    problems.push(...findSandboxDefaults(parsed.data));
+    problems.push(...findUnsetFeatureKeys(parsed.data, pickBuildEnv(env)));
+  }
 
   const whiteLabel = readWhiteLabel(env.WHITE_LABEL_CONFIG || DEFAULT_WHITE_LABEL_CONFIG, readFile);
   if (!whiteLabel.success) (release ? problems : warnings).push(whiteLabel.problem);

@@ -17,3 +17,4 @@ export {
 export type { BuildEnv, CheckedBuildConfiguration } from './checkBuildConfiguration';
 export { mapOriginsToNativeLinks } from './mapOriginsToNativeLinks';
 export type { AndroidLinkIntentFilter, NativeLinks } from './mapOriginsToNativeLinks';
+export { SANDBOX_ORIGIN_PATHS, withSandboxOrigin } from './withSandboxOrigin';

@@ -11,9 +11,10 @@ export function OstrelleBookSection() {
   const { t } = useTranslation();
   const bookingUrl = buildConfig.OSTRELLE_BOOKING_URL;
   const openBookingSite = useCallback(() => {
-    // Only a web page: a release without the setting ships it empty.
-    if (isOpenableWebAddress(bookingUrl)) void Linking.openURL(bookingUrl).catch(() => undefined);
+    void Linking.openURL(bookingUrl).catch(() => undefined);
   }, [bookingUrl]);
+  // Only a web page; a build without one shows no button that leads nowhere.
+  if (!isOpenableWebAddress(bookingUrl)) return null;
   return (
     <Box mx="24">
       <SectionHeader title={t('Book a table')} />

@@ -13,7 +13,6 @@ import {
   isHiddenForTestAccount,
   OnlineInfoSection,
   TeachersSection,
-  type ShareInfo,
 } from '@app/shared';
 import { TagTypes, useAuth } from '@tavolen/api-client';
 import { buildConfig } from '@tavolen/config';
@@ -28,6 +27,7 @@ import { CourseScheduleSection } from './CourseScheduleSection';
 import { getCancellableMembers } from './getCancellableMembers';
 import { getSessionDescriptor } from './getSessionDescriptor';
 import { getSessionHeroImage } from './getSessionHeroImage';
+import { getSessionShareInfo } from './getSessionShareInfo';
 import { SemesterScheduleSection } from './SemesterScheduleSection';
 import { SessionDetailCTA } from './SessionDetailCTA';
 import { SessionDetailFeaturedMembershipsSection } from './SessionDetailFeaturedMembershipsSection';
@@ -54,10 +54,10 @@ export function SessionDetailContent({ navigation }: SessionDetailContentProps) 
   const { basicSession, hybridOnlineSessionId, existingReview, bookedForMembers, waitlistMembers } = detail;
   const sessionId = basicSession.id;
 
-  const shareInfo = useMemo<ShareInfo>(() => {
-    const url = `${buildConfig.WEB_URL}/s/${sessionId}`;
-    return { content: { title: basicSession.sessionName, url, message: url } };
-  }, [basicSession.sessionName, sessionId]);
+  const shareInfo = useMemo(
+    () => getSessionShareInfo(buildConfig.WEB_URL, sessionId, basicSession.sessionName),
+    [basicSession.sessionName, sessionId],
+  );
   const hero = getSessionHeroImage(basicSession);
   const googleReviewLink = host?.customerReviewSettings?.googleReviewLink;
 

@@ -28,9 +28,7 @@ import { SupportSection } from './SupportSection';
 const PLACEHOLDER_HEIGHTS = [86, 104, 158];
 
 const openContactPage = () => {
-  const address = buildConfig.CONTACT_PAGE_URL;
-  // Only a web page leaves the app from here.
-  if (isOpenableWebAddress(address)) void Linking.openURL(address).catch(() => undefined);
+  void Linking.openURL(buildConfig.CONTACT_PAGE_URL).catch(() => undefined);
 };
 
 /** The platform's FAQ, the app's version, the way to write to the maker and the account deletion request. */
@@ -71,19 +69,24 @@ export function Support() {
       <Separator />
       <AppVersion />
       <Separator />
-      <VStack py="16">
-        <Button
-          variant="subtle"
-          colorScheme="secondary"
-          onPress={openContactPage}
-          rightIcon={(color) => (
-            <Icon name={TavolenIcon.SendOutline_20} color={color as ColorInput | undefined} />
-          )}
-        >
-          {t('Send us a message')}
-        </Button>
-      </VStack>
-      <Separator />
+      {/* A release may ship without the contact page: then there is no button that leads nowhere. */}
+      {isOpenableWebAddress(buildConfig.CONTACT_PAGE_URL) ? (
+        <>
+          <VStack py="16">
+            <Button
+              variant="subtle"
+              colorScheme="secondary"
+              onPress={openContactPage}
+              rightIcon={(color) => (
+                <Icon name={TavolenIcon.SendOutline_20} color={color as ColorInput | undefined} />
+              )}
+            >
+              {t('Send us a message')}
+            </Button>
+          </VStack>
+          <Separator />
+        </>
+      ) : null}
       <VStack space="8" py="16">
         <Text variant="headline" accessibilityRole="header">
           {t('How do I delete my account?')}

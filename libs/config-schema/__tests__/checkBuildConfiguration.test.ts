@@ -38,6 +38,20 @@ describe('checkBuildConfiguration', () => {
       0,
     ],
     [
+      'a release build whose host switches have their pages',
+      {
+        APP_PROFILE: 'production',
+        ...OWN_VALUES,
+        OSTRELLE_HOST_IDS: '4',
+        OSTRELLE_BOOKING_URL: 'https://tables.example/ostrelle',
+        HESKETH_HOST_IDS: '7',
+        HESKETH_FAQ_URL: 'https://hesketh.example/faq',
+      },
+      defaultFile,
+      BRANDED,
+      0,
+    ],
+    [
       'an EAS preview build on the sandbox defaults',
       { EAS_BUILD_PROFILE: 'preview' },
       defaultFile,
@@ -88,6 +102,18 @@ describe('checkBuildConfiguration', () => {
       },
       defaultFile,
       ['MOBILE_CLIENT_SECRET', 'DEEP_LINK_ORIGINS'],
+    ],
+    [
+      'a release build whose booking-section host has no booking page',
+      { APP_PROFILE: 'production', ...OWN_VALUES, OSTRELLE_HOST_IDS: '4' },
+      defaultFile,
+      ['OSTRELLE_BOOKING_URL: unset'],
+    ],
+    [
+      'a release build whose FAQ host has no FAQ page',
+      { APP_PROFILE: 'production', ...OWN_VALUES, HESKETH_HOST_IDS: '7' },
+      defaultFile,
+      ['HESKETH_FAQ_URL: unset'],
     ],
     [
       'a release build whose white-label file cannot be read',

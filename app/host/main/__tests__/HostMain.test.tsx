@@ -254,11 +254,17 @@ describe('the Ostrelle host’s booking section', () => {
     openURL.mockRestore();
   });
 
-  it('opens nothing from an address that is no web page', async () => {
-    buildConfig.OSTRELLE_BOOKING_URL = 'javascript:alert(1)';
+  it.each([
+    ['an address that is no web page', 'javascript:alert(1)'],
+    ['no address (a release that left it unset)', ''],
+  ])('offers no button that leads nowhere for %s', async (_case, address) => {
+    buildConfig.OSTRELLE_BOOKING_URL = address;
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await renderHostSpace({ hostId: 2 });
-    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Go to booking site' })));
+    await findHostHeader('Summit Climbing Gym');
+    await screen.findByText('Upcoming for you');
+    await waitForHostSpaceIdle();
+    expect(screen.queryByRole('button', { name: 'Go to booking site' })).toBeNull();
     expect(openURL).not.toHaveBeenCalled();
     openURL.mockRestore();
   });

@@ -1,6 +1,8 @@
 import { act, configure, screen, waitFor, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
+import { buildConfig } from '@tavolen/config';
+
 import { endAccount, newFamily, press, renderAccount, requestsOf } from '../__testing__/renderAccount';
 
 configure({ asyncUtilTimeout: 5000 });
@@ -42,6 +44,17 @@ describe('the support screen', () => {
     expect(await screen.findByText('App versions copied to clipboard!')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Update to the latest version' })).toBeNull();
     copied.mockRestore();
+  });
+
+  it.each([
+    ['offers the contact page', buildConfig.CONTACT_PAGE_URL, true],
+    ['offers no contact button when the build has no contact page', '', false],
+    ['offers no contact button for an address that is no web page', 'mailto:help@book.example', false],
+  ])('%s', async (_case, address, shown) => {
+    const replaced = jest.replaceProperty(buildConfig, 'CONTACT_PAGE_URL', address);
+    await openSupport();
+    expect(!!screen.queryByRole('button', { name: 'Send us a message' })).toBe(shown);
+    replaced.restore();
   });
 
   it('asks before requesting the deletion of the account', async () => {
