@@ -791,6 +791,9 @@ export const csTranslations: TranslationCatalogue = {
   'Your account could not be loaded': 'Váš účet se nepodařilo načíst',
   'Type a message': 'Napište zprávu',
   'Loading checkout...': 'Načítání pokladny...',
+  'This link cannot be opened in the app.': 'Tento odkaz nelze v aplikaci otevřít.',
+  'This checkout could not be loaded.': 'Pokladnu se nepodařilo načíst.',
+  'Go to Home': 'Přejít na úvod',
   Home: 'Domů',
   'Forgot your password?': 'Zapomněli jste heslo?',
   'Please enter your registered email below to receive instructions for resetting your password':

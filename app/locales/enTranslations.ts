@@ -715,6 +715,9 @@ export const enTranslations: TranslationCatalogue = {
   'Your account could not be loaded': 'Your account could not be loaded',
   'Type a message': 'Type a message',
   'Loading checkout...': 'Loading checkout...',
+  'This link cannot be opened in the app.': 'This link cannot be opened in the app.',
+  'This checkout could not be loaded.': 'This checkout could not be loaded.',
+  'Go to Home': 'Go to Home',
   Home: 'Home',
   'Forgot your password?': 'Forgot your password?',
   'Please enter your registered email below to receive instructions for resetting your password':

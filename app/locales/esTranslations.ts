@@ -750,6 +750,9 @@ export const esTranslations: TranslationCatalogue = {
   'Your account could not be loaded': 'No se ha podido cargar tu cuenta',
   'Type a message': 'Escribe un mensaje',
   'Loading checkout...': 'Cargando el pago...',
+  'This link cannot be opened in the app.': 'Este enlace no se puede abrir en la aplicación.',
+  'This checkout could not be loaded.': 'No se pudo cargar el pago.',
+  'Go to Home': 'Ir al inicio',
   Home: 'Inicio',
   'Forgot your password?': '¿Has olvidado tu contraseña?',
   'Please enter your registered email below to receive instructions for resetting your password':

@@ -756,6 +756,9 @@ export const frTranslations: TranslationCatalogue = {
   'Your account could not be loaded': 'Impossible de charger votre compte',
   'Type a message': 'Écrivez un message',
   'Loading checkout...': 'Chargement du paiement...',
+  'This link cannot be opened in the app.': 'Ce lien ne peut pas être ouvert dans l’application.',
+  'This checkout could not be loaded.': 'Le paiement n’a pas pu être chargé.',
+  'Go to Home': 'Aller à l’accueil',
   Home: 'Accueil',
   'Forgot your password?': 'Mot de passe oublié ?',
   'Please enter your registered email below to receive instructions for resetting your password':

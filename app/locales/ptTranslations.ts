@@ -751,6 +751,9 @@ export const ptTranslations: TranslationCatalogue = {
   'Your account could not be loaded': 'Não foi possível carregar sua conta',
   'Type a message': 'Digite uma mensagem',
   'Loading checkout...': 'Carregando o pagamento...',
+  'This link cannot be opened in the app.': 'Este link não pode ser aberto no aplicativo.',
+  'This checkout could not be loaded.': 'Não foi possível carregar o pagamento.',
+  'Go to Home': 'Ir para o início',
   Home: 'Início',
   'Forgot your password?': 'Esqueceu sua senha?',
   'Please enter your registered email below to receive instructions for resetting your password':

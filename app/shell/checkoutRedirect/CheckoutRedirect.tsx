@@ -3,7 +3,7 @@ import { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { EntityType, type RootStackParamList, Screens } from '@app/navigation';
-import { useMemberHosts } from '@app/shared';
+import { ErrorFallback, useMemberHosts } from '@app/shared';
 import {
   getMembership,
   getMemberSession,
@@ -14,6 +14,7 @@ import {
 import { Box, Content, Text } from '@tavolen/ui-components';
 
 import { getCheckoutNavigationState } from './getCheckoutNavigationState';
+import { getCheckoutRedirectState } from './getCheckoutRedirectState';
 import { getLinkItemId } from './getLinkItemId';
 
 type Props = NativeStackScreenProps<RootStackParamList, typeof Screens.CHECKOUT_REDIRECT>;
@@ -42,11 +43,13 @@ export function CheckoutRedirect({ route, navigation }: Props) {
     getMembership({ membershipId: itemId ?? 0 }),
     { enabled: isMembership },
   );
-  const itemHostId = isSession
-    ? session.data?.host?.id
-    : isMembership
-      ? membership.data?.host?.id
-      : undefined;
+  const read = isSession ? session : membership;
+  const itemHostId = isSession || isMembership ? (read.data?.host?.id ?? undefined) : undefined;
+  const shown = getCheckoutRedirectState(entityType, itemId, {
+    isError: read.isError,
+    isSuccess: read.isSuccess,
+    hostId: itemHostId,
+  });
 
   const goHome = useCallback(() => navigation.reset(HOME_STATE), [navigation]);
 
@@ -63,12 +66,32 @@ export function CheckoutRedirect({ route, navigation }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isHostSuccess, itemHostId, hostIdsKey]);
 
+  if (shown === 'failed') {
+    return (
+      <ErrorFallback
+        message={t('This checkout could not be loaded.')}
+        onRetry={() => void read.refetch()}
+        onClose={goHome}
+      />
+    );
+  }
+  const cannotOpen = shown === 'cannot-open';
   return (
-    <Content safeAreaTop primaryButtonLabel={t('Cancel')} primaryButtonOnPressAction={goHome}>
+    <Content
+      safeAreaTop
+      primaryButtonLabel={cannotOpen ? t('Go to Home') : t('Cancel')}
+      primaryButtonOnPressAction={goHome}
+    >
       <Box flex={1} alignItems="center" justifyContent="center" px="24">
-        <Text textAlign="center" color="blacks.100">
-          {t('Loading checkout...')}
-        </Text>
+        {cannotOpen ? (
+          <Text variant="headline" accessibilityRole="header" textAlign="center">
+            {t('This link cannot be opened in the app.')}
+          </Text>
+        ) : (
+          <Text textAlign="center" color="blacks.100">
+            {t('Loading checkout...')}
+          </Text>
+        )}
       </Box>
     </Content>
   );

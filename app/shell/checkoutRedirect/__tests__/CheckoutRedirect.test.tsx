@@ -56,7 +56,7 @@ async function openLink(entityType: string, id: string) {
       </Root.Navigator>
     </NavigationContainer>,
   );
-  await screen.findByText('Loading checkout...');
+  await act(async () => undefined);
   return rendered;
 }
 
@@ -116,9 +116,11 @@ it('leads a membership link of a host the member does not have home', async () =
 it.each([
   ['a membership that names no host', 'membership', '1101', true],
   ['a gift-card link', 'gift-card', '5', false],
+  ['a product link', 'product', '5', false],
+  ['an appointment link', 'appointment', '5', false],
   ['an id that is not a whole number', 'session', '7abc', false],
 ])(
-  'stays on the loading screen for %s until Cancel, which leaves nothing to go back to',
+  'says that %s cannot be opened, and leads home with nothing to go back to',
   async (_case, type, id, answers) => {
     if (answers)
       sandbox.faults.add({
@@ -127,11 +129,32 @@ it.each([
         body: { id: Number(id), name: 'Pass', host: null },
       });
     await openLink(type, id);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-    expect(screen.getByText('Loading checkout...')).toBeTruthy();
+    expect(await screen.findByText('This link cannot be opened in the app.')).toBeTruthy();
+    expect(screen.queryByText('Loading checkout...')).toBeNull();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Go to Home' }));
     await waitFor(() => expect(routeNames(navigationState)).toEqual([Screens.HOME_ROOT]));
     expect(navigationState?.index).toBe(0);
   },
 );
+
+it('shows a failed read with Try again, which reads again and goes on to the checkout', async () => {
+  const session = sandbox.state.data.sessions.find((entry) => entry.hostId === 2)!;
+  sandbox.faults.add({ path: `/sessions/${session.id}`, status: 500, times: 1 });
+  await openLink('session', String(session.id));
+  expect(await screen.findByText('This checkout could not be loaded.')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  expect(
+    await screen.findByText(`${Screens.HOST_CHECKOUT} {"id":"${session.id}","entityType":"session"}`),
+  ).toBeTruthy();
+});
+
+it('cancels a link still loading, leaving nothing to go back to', async () => {
+  const session = sandbox.state.data.sessions.find((entry) => entry.hostId === 2)!;
+  sandbox.faults.add({ path: `/sessions/${session.id}`, delayMs: 2000, times: 1 });
+  await openLink('session', String(session.id));
+  await screen.findByText('Loading checkout...');
+  fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+  await waitFor(() => expect(routeNames(navigationState)).toEqual([Screens.HOME_ROOT]));
+  expect(navigationState?.index).toBe(0);
+});
