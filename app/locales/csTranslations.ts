@@ -791,6 +791,10 @@ export const csTranslations: TranslationCatalogue = {
   'Your account could not be loaded': 'Váš účet se nepodařilo načíst',
   'Type a message': 'Napište zprávu',
   'Loading checkout...': 'Načítání pokladny...',
+  'The checkout was closed when the page reloaded. Start it again from here.':
+    'Pokladna se při obnovení stránky zavřela. Začněte znovu odsud.',
+  'That page could not be reopened, so this one is shown.':
+    'Tu stránku nebylo možné znovu otevřít, proto se zobrazuje tato.',
   'This link cannot be opened in the app.': 'Tento odkaz nelze v aplikaci otevřít.',
   'This checkout could not be loaded.': 'Pokladnu se nepodařilo načíst.',
   'Go to Home': 'Přejít na úvod',

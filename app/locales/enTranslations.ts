@@ -715,6 +715,10 @@ export const enTranslations: TranslationCatalogue = {
   'Your account could not be loaded': 'Your account could not be loaded',
   'Type a message': 'Type a message',
   'Loading checkout...': 'Loading checkout...',
+  'The checkout was closed when the page reloaded. Start it again from here.':
+    'The checkout was closed when the page reloaded. Start it again from here.',
+  'That page could not be reopened, so this one is shown.':
+    'That page could not be reopened, so this one is shown.',
   'This link cannot be opened in the app.': 'This link cannot be opened in the app.',
   'This checkout could not be loaded.': 'This checkout could not be loaded.',
   'Go to Home': 'Go to Home',

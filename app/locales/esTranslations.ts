@@ -750,6 +750,10 @@ export const esTranslations: TranslationCatalogue = {
   'Your account could not be loaded': 'No se ha podido cargar tu cuenta',
   'Type a message': 'Escribe un mensaje',
   'Loading checkout...': 'Cargando el pago...',
+  'The checkout was closed when the page reloaded. Start it again from here.':
+    'El pago se cerró al recargar la página. Empiézalo de nuevo desde aquí.',
+  'That page could not be reopened, so this one is shown.':
+    'No se pudo volver a abrir esa página, así que se muestra esta.',
   'This link cannot be opened in the app.': 'Este enlace no se puede abrir en la aplicación.',
   'This checkout could not be loaded.': 'No se pudo cargar el pago.',
   'Go to Home': 'Ir al inicio',

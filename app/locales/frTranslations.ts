@@ -756,6 +756,10 @@ export const frTranslations: TranslationCatalogue = {
   'Your account could not be loaded': 'Impossible de charger votre compte',
   'Type a message': 'Écrivez un message',
   'Loading checkout...': 'Chargement du paiement...',
+  'The checkout was closed when the page reloaded. Start it again from here.':
+    'Le paiement a été fermé au rechargement de la page. Recommencez-le d’ici.',
+  'That page could not be reopened, so this one is shown.':
+    'Cette page n’a pas pu être rouverte : celle-ci est affichée à la place.',
   'This link cannot be opened in the app.': 'Ce lien ne peut pas être ouvert dans l’application.',
   'This checkout could not be loaded.': 'Le paiement n’a pas pu être chargé.',
   'Go to Home': 'Aller à l’accueil',

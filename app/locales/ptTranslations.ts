@@ -751,6 +751,10 @@ export const ptTranslations: TranslationCatalogue = {
   'Your account could not be loaded': 'Não foi possível carregar sua conta',
   'Type a message': 'Digite uma mensagem',
   'Loading checkout...': 'Carregando o pagamento...',
+  'The checkout was closed when the page reloaded. Start it again from here.':
+    'O pagamento foi fechado quando a página foi recarregada. Comece de novo a partir daqui.',
+  'That page could not be reopened, so this one is shown.':
+    'Não foi possível reabrir aquela página, por isso esta é mostrada.',
   'This link cannot be opened in the app.': 'Este link não pode ser aberto no aplicativo.',
   'This checkout could not be loaded.': 'Não foi possível carregar o pagamento.',
   'Go to Home': 'Ir para o início',

@@ -19,10 +19,12 @@ import { useHostTabProps } from '../tabs/useHostTabProps';
 import { getFloatingSelectorProps } from './getFloatingSelectorProps';
 import { HostFloatingSelector } from './HostFloatingSelector';
 import { HostHeader } from './HostHeader';
+import { useTabInAddress } from './useTabInAddress';
 
 /** The host's page: the collapsing header, the tabs under it and the floating pill. */
 export const HostRootContent = memo(function HostRootContent() {
   useSetMemberHomeLocation();
+  useTabInAddress();
   const { totalAnimatedHeaderHeight } = useCollapsibleHeader();
   const { headerOpacityStyle } = useCollapsibleHeaderStyles();
   const { hostTabs, index, setIndex, subTabIndex } = useHostTabNavigator();

@@ -23,6 +23,7 @@ import {
 } from '@app/navigation';
 
 import { usePostLoginSheets } from '../postLogin/usePostLoginSheets';
+import { useAddressNotice } from '../router/useAddressNotice';
 import { CheckoutRedirect } from '../checkoutRedirect/CheckoutRedirect';
 import { useWithdrawDeviceTokenAtSessionEnd } from '../signOut/useWithdrawDeviceTokenAtSessionEnd';
 import { useInboxScreenOptions } from './useInboxScreenOptions';
@@ -67,6 +68,7 @@ export function AuthenticatedNavigator() {
   useCacheFocusState();
   useDownloadAppUpdate();
   useWithdrawDeviceTokenAtSessionEnd();
+  useAddressNotice();
   useEffect(() => {
     // A failed load is tried again when a host opens.
     const timer = setTimeout(
