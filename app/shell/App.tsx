@@ -10,6 +10,7 @@ import { useUIFonts } from '@tavolen/ui-components';
 
 import { languageSetUp } from './language/languageSetUp';
 import { AppProviderTree } from './providers/AppProviderTree';
+import { AppColumn } from './startup/AppColumn';
 import { registerSheets } from './sheets/registerSheets';
 import { FONTS_HOLD_FIRST_SCREEN } from './startup/fontsHoldFirstScreen';
 import { queryClient } from './startup/queryClient';
@@ -36,7 +37,9 @@ function Root() {
 function AppRoot() {
   return (
     <GestureHandlerRootView style={styles.root}>
-      <Root />
+      <AppColumn>
+        <Root />
+      </AppColumn>
     </GestureHandlerRootView>
   );
 }
