@@ -1,7 +1,7 @@
 const modules = require('./modules.json');
 
 const esmPackages = [
-  // jest-expo 56 defaults
+  // jest-expo defaults
   '.pnpm',
   'react-native',
   '@react-native',
