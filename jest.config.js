@@ -47,12 +47,8 @@ const aliases = Object.fromEntries(
   ]),
 );
 
-module.exports = {
-  preset: 'jest-expo',
-  // Screen tests render whole provider trees; a cold transform cache on a busy machine needs the room.
-  testTimeout: 20_000,
-  // Workers hold every module a screen test loads; recycle them past this so that parallel runs on one machine fit.
-  workerIdleMemoryLimit: '900MB',
+// What both platforms share; each project adds its platform's preset.
+const shared = {
   setupFiles: ['<rootDir>/test/jest.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/test/jest.after-env.ts'],
   // jest-expo only transforms .[jt]sx?; msw's dependencies ship .mjs only.
@@ -67,5 +63,29 @@ module.exports = {
     `/node_modules/(?!(${esmPackages.join('|')}))`,
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
+  ],
+};
+
+module.exports = {
+  // Screen tests render whole provider trees; a cold transform cache on a busy machine needs the room.
+  testTimeout: 20_000,
+  // Workers hold every module a screen test loads; recycle them past this so that parallel runs on one machine fit.
+  workerIdleMemoryLimit: '900MB',
+  projects: [
+    // Every test runs as the iPhone build; files named *.test.android.* run as the Android build instead,
+    // where the .android files and the rules that differ there take effect.
+    {
+      ...shared,
+      displayName: 'ios',
+      preset: 'jest-expo/ios',
+      testMatch: ['**/__tests__/**/*.test.[jt]s?(x)'],
+    },
+    {
+      ...shared,
+      displayName: 'android',
+      preset: 'jest-expo/android',
+      setupFiles: [...shared.setupFiles, '<rootDir>/test/jest.setup.android.js'],
+      testMatch: ['**/__tests__/**/*.test.android.[jt]s?(x)'],
+    },
   ],
 };

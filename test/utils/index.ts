@@ -15,3 +15,5 @@ export { emitIncomingLink } from './emitIncomingLink';
 export { closeAllSheets } from './closeAllSheets';
 export { advanceFakeClock, settleFakeClock, startFakeClock } from './fakeClock';
 export { emitAppState } from './emitAppState';
+export { androidDateDialogs } from './androidDateDialogs';
+export type { DateDialogAnswer } from './androidDateDialogs';

@@ -1,6 +1,6 @@
 import { startActivityAsync } from 'expo-intent-launcher';
 
-import { openMailInbox } from '../openMailInbox.android';
+import { openMailInbox } from '../openMailInbox';
 
 // The system's activity launcher is the seam: there is no device here to open a mail app on.
 jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn() }));

@@ -1,7 +1,7 @@
 import { setVisibilityAsync } from 'expo-navigation-bar';
 import { lockAsync, OrientationLock, unlockAsync } from 'expo-screen-orientation';
 
-import { enterPlayerSystemUi, leavePlayerSystemUi } from '../playerSystemUi.android';
+import { enterPlayerSystemUi, leavePlayerSystemUi } from '../playerSystemUi';
 
 jest.mock('expo-navigation-bar', () => ({ setVisibilityAsync: jest.fn(async () => undefined) }));
 jest.mock('expo-screen-orientation', () => ({

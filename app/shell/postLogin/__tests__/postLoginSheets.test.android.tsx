@@ -5,9 +5,6 @@ import { setUpChainTests } from '../__testing__/setUpChainTests';
 import { renderPostLoginChain, runChain } from '../__testing__/renderPostLoginChain';
 import { MEMBER_WITHOUT_PHONE } from '../__testing__/renderSignedIn';
 
-// Runs the chain as the Android build does: the test device is an iPhone otherwise.
-jest.mock('../isTermsAgreementRequired', () => jest.requireActual('../isTermsAgreementRequired.android'));
-
 const subjects = setUpChainTests((device) => {
   device.permission = 'denied';
 });

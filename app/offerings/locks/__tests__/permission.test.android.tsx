@@ -10,9 +10,6 @@ import {
   setUpProbeDevice,
 } from '../__testing__/geolocationProbe';
 
-// Holds the permission as the Android build does: the test device is an iPhone otherwise.
-jest.mock('../permissionRules', () => jest.requireActual('../permissionRules.android'));
-
 const device = setUpProbeDevice();
 
 describe('the permission on Android', () => {
