@@ -29,7 +29,6 @@ const esmPackages = [
   'react-native-modal-datetime-picker',
   'react-native-confirmation-code-field',
   'react-native-international-phone-number',
-  '@shopify/flash-list',
   '@stripe',
   'mixpanel-react-native',
   'htmlparser2',

@@ -13,7 +13,8 @@ run lint npm run --silent lint
 run unit npm run --silent test:unit
 run e2e npm run --silent test:e2e
 run config-cache node scripts/check-config-cache.mjs
-total=5
+run phone npm run --silent build:phone
+total=6
 echo "checks: $((total - ${#failed[@]})) passed, ${#failed[@]} failed"
 if [ ${#failed[@]} -gt 0 ]; then
   echo "Failed: ${failed[*]}"
