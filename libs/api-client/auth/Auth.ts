@@ -13,10 +13,21 @@ import { refreshAccessToken } from './refreshAccessToken';
 
 const CHANNEL = 'Auth';
 export const REFRESH_WAIT_TIMEOUT_MS = 10000;
+// While the token endpoint keeps failing, each attempt waits longer before it goes out (well within
+// a waiter's 10000 ms).
+export const REFRESH_BACKOFF_FIRST_MS = 500;
+export const REFRESH_BACKOFF_MAX_MS = 4000;
 const RETRY_LATER = 'Unable to refresh token, will try again later';
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 const authBreadcrumb = (level: 'debug' | 'info' | 'warning' | 'error', message: string) =>
   crashReports.addBreadcrumb({ category: 'auth', level, message });
+
+/** The token endpoint was asked and failed (not the device being offline, nor a missing token). */
+const isEndpointFailure = (error: unknown) => isAxiosError(error) || error instanceof TokenAnswerError;
+
+class TokenAnswerError extends Error {}
 
 function isInvalidGrant(error: unknown): boolean {
   if (!isAxiosError<ServerErrorBody>(error)) return false;
@@ -42,6 +53,9 @@ export class Auth {
   private _refreshTokenExpiresAt: string | undefined;
   // Bumped whenever the tokens are set or cleared, so a refresh that outlived its session can tell.
   private session = 0;
+  // Attempts that failed at the token endpoint in a row, and attempts ended so far.
+  private failedAttempts = 0;
+  private endedAttempts = 0;
 
   private emit(event: AuthEvent): void {
     this.eventEmitter.emit(CHANNEL, event);
@@ -64,9 +78,13 @@ export class Auth {
     });
   }
 
-  /** Refreshes the token pair, or waits for the refresh under way. Never fails. */
-  async refreshToken(): Promise<void> {
+  /**
+   * Refreshes the token pair, or waits for the refresh under way. Never fails. Resolves to whether
+   * an attempt ended meanwhile (renewed or not): false when the wait gave up on one still under way.
+   */
+  async refreshToken(): Promise<boolean> {
     if (this.isRefreshing) {
+      const ended = this.endedAttempts;
       this.emit({ type: AuthEventType.REFRESH_TOKEN_WAITING });
       try {
         await this.waitUntilIsRefreshed();
@@ -74,12 +92,29 @@ export class Auth {
         authBreadcrumb('warning', RETRY_LATER);
       }
       this.emit({ type: AuthEventType.REFRESH_TOKEN_END });
-      return;
+      return this.endedAttempts !== ended;
     }
 
     this.isRefreshing = true;
     this.emit({ type: AuthEventType.REFRESH_TOKEN_START });
     const session = this.session;
+    try {
+      if (this.failedAttempts > 0) await pause(this.backoffMs());
+      // Signed out (or in anew) during the back-off: nothing of that session is left to renew.
+      if (session === this.session) await this.attemptRefresh(session);
+    } finally {
+      this.isRefreshing = false;
+      this.endedAttempts += 1;
+    }
+    this.emit({ type: AuthEventType.REFRESH_TOKEN_END });
+    return true;
+  }
+
+  private backoffMs(): number {
+    return Math.min(REFRESH_BACKOFF_FIRST_MS * 2 ** (this.failedAttempts - 1), REFRESH_BACKOFF_MAX_MS);
+  }
+
+  private async attemptRefresh(session: number): Promise<void> {
     try {
       if (!this._refreshToken) {
         this.resetAuth();
@@ -89,27 +124,27 @@ export class Auth {
       const heldRefreshTokenExpiresAt = this._refreshTokenExpiresAt;
       const answer = await refreshAccessToken(basicAuthApi)({ refreshToken: heldRefreshToken });
       // An answer without a new access token renews nothing; the session stays for a later attempt.
-      if (!answer?.accessToken) throw new Error('Token answer without an access token');
+      if (!answer?.accessToken) throw new TokenAnswerError('Token answer without an access token');
       if (session !== this.session) {
         // Signed out (or in anew) while the refresh was under way: its tokens belong to no one.
         authBreadcrumb('debug', 'Token refresh finished after the session changed, result dropped');
-      } else {
-        crashReports.addBreadcrumb({
-          category: 'auth',
-          level: 'info',
-          message: 'Token successfully refreshed',
-        });
-        // The server may keep the refresh token as it is and send none: then the held one stays good.
-        const keepsRefreshToken = !answer.refreshToken;
-        this.setAuth({
-          accessToken: answer.accessToken,
-          refreshToken: keepsRefreshToken ? heldRefreshToken : answer.refreshToken,
-          refreshTokenExpiresAt: keepsRefreshToken
-            ? (answer.refreshTokenExpiresAt ?? heldRefreshTokenExpiresAt!)
-            : answer.refreshTokenExpiresAt,
-          accessTokenExpiresAt: answer.accessTokenExpiresAt,
-        });
+        return;
       }
+      crashReports.addBreadcrumb({
+        category: 'auth',
+        level: 'info',
+        message: 'Token successfully refreshed',
+      });
+      // The server may keep the refresh token as it is and send none: then the held one stays good.
+      const keepsRefreshToken = !answer.refreshToken;
+      this.setAuth({
+        accessToken: answer.accessToken,
+        refreshToken: keepsRefreshToken ? heldRefreshToken : answer.refreshToken,
+        refreshTokenExpiresAt: keepsRefreshToken
+          ? (answer.refreshTokenExpiresAt ?? heldRefreshTokenExpiresAt!)
+          : answer.refreshTokenExpiresAt,
+        accessTokenExpiresAt: answer.accessTokenExpiresAt,
+      });
     } catch (error) {
       if (error instanceof Error) crashReports.captureMessage(error.message, 'debug');
       if (isInvalidGrant(error)) {
@@ -118,11 +153,9 @@ export class Auth {
         if (session === this.session) this.resetAuth();
       } else {
         authBreadcrumb('warning', RETRY_LATER);
+        if (session === this.session && isEndpointFailure(error)) this.failedAttempts += 1;
       }
-    } finally {
-      this.isRefreshing = false;
     }
-    this.emit({ type: AuthEventType.REFRESH_TOKEN_END });
   }
 
   /** The access token to send, refreshed first when it is about to expire; nothing when none is held. */
@@ -148,6 +181,7 @@ export class Auth {
   /** Ends the session. */
   resetAuth(): void {
     this.session += 1;
+    this.failedAttempts = 0;
     this._accessToken = undefined;
     this._refreshToken = undefined;
     this._accessTokenExpiresAt = undefined;
@@ -163,6 +197,7 @@ export class Auth {
 
   setAuth(payload: AuthData): void {
     this.session += 1;
+    this.failedAttempts = 0;
     this._accessTokenExpiresAt = payload.accessTokenExpiresAt;
     this._refreshTokenExpiresAt = payload.refreshTokenExpiresAt;
     this._accessToken = payload.accessToken;

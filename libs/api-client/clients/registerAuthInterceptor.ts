@@ -22,8 +22,13 @@ export function registerAuthInterceptor(api: AxiosInstance): void {
     const sentWith = sentBearerToken(config);
     // A token replaced since this request left (another request's refresh) is simply sent again;
     // otherwise the refresh renews it, or the one under way is waited for.
-    if (auth.currentAccessToken === sentWith) await auth.refreshToken();
-    if (auth.currentAccessToken !== undefined && auth.currentAccessToken === sentWith) {
+    const isStale = () => auth.currentAccessToken !== undefined && auth.currentAccessToken === sentWith;
+    if (auth.currentAccessToken === sentWith) {
+      const attemptEnded = await auth.refreshToken();
+      // One failed attempt does not fail the request: it waits for the next (after its back-off).
+      if (attemptEnded && isStale()) await auth.refreshToken();
+    }
+    if (isStale()) {
       // The token endpoint failed, timed out or is still busy: re-sending the refused token would
       // only be refused again and end the session. Fail this request; a later one tries again.
       throw new AxiosError(SESSION_NOT_RENEWED_MESSAGE, 'ERR_SESSION_NOT_RENEWED', config, error.request);

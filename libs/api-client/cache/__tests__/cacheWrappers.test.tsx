@@ -109,7 +109,7 @@ describe('useTavolenQuery', () => {
     expect(toasts).toEqual([]);
   });
 
-  it('after a 500 from the token endpoint, the read fails, is tried again and answered; the session stays', async () => {
+  it('after a 500 from the token endpoint, the read waits for the next attempt and is answered; the session stays', async () => {
     const { result } = await renderSignedIn(() =>
       useTavolenQuery(QUERY_FAQ, getFAQ(), { retryDelay: 0, enabled: false }),
     );
@@ -123,7 +123,8 @@ describe('useTavolenQuery', () => {
 
     expect(result.current.failureReason).toBeNull();
     expect(requestsTo('POST', '/auth/token')).toHaveLength(2);
-    expect(faqRequests()).toHaveLength(3);
+    // Refused with the old token, then sent once with the new one: the read never failed.
+    expect(faqRequests()).toHaveLength(2);
     expect(recorded.events.filter((e) => e.type === 'AUTH_UPDATED' && !e.payload.accessToken)).toEqual([]);
     expect(toasts).toEqual([]);
   });

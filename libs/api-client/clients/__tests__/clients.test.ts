@@ -5,7 +5,7 @@ import type { FaultRule } from '@test/sandbox';
 import { crashReportRecorder, sandbox } from '@test/utils';
 
 import { recordAuthEvents, setConnected, signInSandboxMember } from '../../__testing__/sessionHelpers';
-import { Auth } from '../../auth/Auth';
+import { Auth, REFRESH_BACKOFF_FIRST_MS } from '../../auth/Auth';
 import { isClient4xxError } from '../../errors/isClient4xxError';
 import { isNetworkErrorWithMessage } from '../../errors/isNetworkErrorWithMessage';
 import { isServer5xxError } from '../../errors/isServer5xxError';
@@ -218,6 +218,27 @@ describe('a token the server no longer takes', () => {
       expect(sessionEnds(recorded)).toEqual([]);
     },
   );
+
+  it('when the refresh fails once, 50 waiting reads are answered by the next attempt, made after a pause', async () => {
+    await signInThenExpireOnTheServer();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    sandbox.faults.add({ path: '/auth/token', status: 500, body: { error: 'Token service down' }, times: 1 });
+    let settled = 0;
+    const reads = Promise.allSettled(
+      Array.from({ length: 50 }, () => authenticatedApi.get('user').finally(() => (settled += 1))),
+    );
+
+    await jest.advanceTimersByTimeAsync(REFRESH_BACKOFF_FIRST_MS - 1);
+    expect(refreshRequests()).toHaveLength(1);
+    expect(settled).toBe(0);
+    await jest.advanceTimersByTimeAsync(1);
+
+    const outcomes = await reads;
+    expect(outcomes.map((outcome) => outcome.status)).toEqual(Array(50).fill('fulfilled'));
+    expect(refreshRequests()).toHaveLength(2);
+    // Each read was sent with the refused token, then once with the new one.
+    expect(requestsTo('/user')).toHaveLength(100);
+  });
 
   it('20 reads whose 401s arrive 10 ms apart make one refresh, and each is sent again once', async () => {
     await signInThenExpireOnTheServer();
