@@ -700,8 +700,22 @@ export const csTranslations: TranslationCatalogue = {
   'Session booking error. Unhandled condition.': 'Chyba rezervace lekce. Neošetřený stav.',
   'You are offline, so your payment was not sent. Try again once you are connected.':
     'Jste offline, proto vaše platba nebyla odeslána. Zkuste to znovu, až budete připojeni.',
+  'Your payment was not sent and nothing was charged: your session could not be renewed. Try again in a moment.':
+    'Platba nebyla odeslána a nic nebylo strženo: vaši relaci se nepodařilo obnovit. Zkuste to za chvíli znovu.',
   'We could not tell whether your payment went through. Try again: you will not be charged twice.':
     'Nepodařilo se zjistit, zda platba proběhla. Zkuste to znovu: dvakrát vám účtováno nebude.',
+  'This discount code cannot be used for this purchase.': 'Tento slevový kód nelze u tohoto nákupu použít.',
+  'This appointment has no places left.': 'Na tento termín už nejsou volná místa.',
+  'Please choose a variant.': 'Vyberte prosím variantu.',
+  'The waitlist is full.': 'Čekací listina je plná.',
+  'This item is sold out.': 'Tato položka je vyprodaná.',
+  'This spot has just been taken. Please choose another one.':
+    'Toto místo bylo právě obsazeno. Vyberte prosím jiné.',
+  'This time has just been taken. Please choose another one.':
+    'Tento čas byl právě obsazen. Vyberte prosím jiný.',
+  'This account is already booked.': 'Tento účet už je přihlášen.',
+  'Please accept the waiver first.': 'Nejprve prosím přijměte prohlášení o odpovědnosti.',
+  'Please choose a payment method.': 'Vyberte prosím platební metodu.',
   'excl. tax': 'bez daně',
   '{{freeTrialDuration}}-day free trial': 'Zkušební verze zdarma na {{freeTrialDuration}} dní',
   Price: 'Cena',
@@ -788,6 +802,8 @@ export const csTranslations: TranslationCatalogue = {
   'After doing so wait a while until the app detects you are online.':
     'Poté chvíli počkejte, než aplikace zjistí, že jste online.',
   'Check manually': 'Zkontrolovat ručně',
+  'Your payment goes on. Stay here: its outcome shows once you are back online.':
+    'Platba dál probíhá. Zůstaňte zde: její výsledek se zobrazí, jakmile budete znovu online.',
   'Your account could not be loaded': 'Váš účet se nepodařilo načíst',
   'Type a message': 'Napište zprávu',
   'Loading checkout...': 'Načítání pokladny...',

@@ -624,8 +624,23 @@ export const enTranslations: TranslationCatalogue = {
   'Session booking error. Unhandled condition.': 'Session booking error. Unhandled condition.',
   'You are offline, so your payment was not sent. Try again once you are connected.':
     'You are offline, so your payment was not sent. Try again once you are connected.',
+  'Your payment was not sent and nothing was charged: your session could not be renewed. Try again in a moment.':
+    'Your payment was not sent and nothing was charged: your session could not be renewed. Try again in a moment.',
   'We could not tell whether your payment went through. Try again: you will not be charged twice.':
     'We could not tell whether your payment went through. Try again: you will not be charged twice.',
+  'This discount code cannot be used for this purchase.':
+    'This discount code cannot be used for this purchase.',
+  'This appointment has no places left.': 'This appointment has no places left.',
+  'Please choose a variant.': 'Please choose a variant.',
+  'The waitlist is full.': 'The waitlist is full.',
+  'This item is sold out.': 'This item is sold out.',
+  'This spot has just been taken. Please choose another one.':
+    'This spot has just been taken. Please choose another one.',
+  'This time has just been taken. Please choose another one.':
+    'This time has just been taken. Please choose another one.',
+  'This account is already booked.': 'This account is already booked.',
+  'Please accept the waiver first.': 'Please accept the waiver first.',
+  'Please choose a payment method.': 'Please choose a payment method.',
   'excl. tax': 'excl. tax',
   '{{freeTrialDuration}}-day free trial': '{{freeTrialDuration}}-day free trial',
   Price: 'Price',
@@ -712,6 +727,8 @@ export const enTranslations: TranslationCatalogue = {
   'After doing so wait a while until the app detects you are online.':
     'After doing so wait a while until the app detects you are online.',
   'Check manually': 'Check manually',
+  'Your payment goes on. Stay here: its outcome shows once you are back online.':
+    'Your payment goes on. Stay here: its outcome shows once you are back online.',
   'Your account could not be loaded': 'Your account could not be loaded',
   'Type a message': 'Type a message',
   'Loading checkout...': 'Loading checkout...',

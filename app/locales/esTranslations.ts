@@ -659,8 +659,23 @@ export const esTranslations: TranslationCatalogue = {
   'Session booking error. Unhandled condition.': 'Error en la reserva de la sesión. Situación no prevista.',
   'You are offline, so your payment was not sent. Try again once you are connected.':
     'No tienes conexión, así que tu pago no se ha enviado. Inténtalo de nuevo cuando tengas conexión.',
+  'Your payment was not sent and nothing was charged: your session could not be renewed. Try again in a moment.':
+    'Tu pago no se ha enviado y no se ha cobrado nada: no se ha podido renovar tu sesión. Inténtalo de nuevo en un momento.',
   'We could not tell whether your payment went through. Try again: you will not be charged twice.':
     'No hemos podido saber si tu pago se ha completado. Inténtalo de nuevo: no se te cobrará dos veces.',
+  'This discount code cannot be used for this purchase.':
+    'Este código de descuento no se puede usar en esta compra.',
+  'This appointment has no places left.': 'Esta cita ya no tiene plazas libres.',
+  'Please choose a variant.': 'Elige una variante.',
+  'The waitlist is full.': 'La lista de espera está completa.',
+  'This item is sold out.': 'Este artículo está agotado.',
+  'This spot has just been taken. Please choose another one.':
+    'Alguien acaba de ocupar este sitio. Elige otro.',
+  'This time has just been taken. Please choose another one.':
+    'Alguien acaba de reservar esta hora. Elige otra.',
+  'This account is already booked.': 'Esta cuenta ya tiene una reserva.',
+  'Please accept the waiver first.': 'Acepta primero el descargo de responsabilidad.',
+  'Please choose a payment method.': 'Elige un método de pago.',
   'excl. tax': 'sin impuestos',
   '{{freeTrialDuration}}-day free trial': 'Prueba gratuita de {{freeTrialDuration}} días',
   Price: 'Precio',
@@ -747,6 +762,8 @@ export const esTranslations: TranslationCatalogue = {
   'After doing so wait a while until the app detects you are online.':
     'Después, espera un momento hasta que la aplicación detecte que tienes conexión.',
   'Check manually': 'Comprobar ahora',
+  'Your payment goes on. Stay here: its outcome shows once you are back online.':
+    'Tu pago sigue en curso. Quédate aquí: verás el resultado en cuanto vuelvas a tener conexión.',
   'Your account could not be loaded': 'No se ha podido cargar tu cuenta',
   'Type a message': 'Escribe un mensaje',
   'Loading checkout...': 'Cargando el pago...',

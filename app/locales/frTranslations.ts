@@ -665,8 +665,23 @@ export const frTranslations: TranslationCatalogue = {
   'Session booking error. Unhandled condition.': 'Erreur de réservation de la séance. Cas non prévu.',
   'You are offline, so your payment was not sent. Try again once you are connected.':
     'Vous êtes hors ligne, votre paiement n’a donc pas été envoyé. Réessayez une fois connecté.',
+  'Your payment was not sent and nothing was charged: your session could not be renewed. Try again in a moment.':
+    'Votre paiement n’a pas été envoyé et rien n’a été débité : votre session n’a pas pu être renouvelée. Réessayez dans un instant.',
   'We could not tell whether your payment went through. Try again: you will not be charged twice.':
     'Nous n’avons pas pu savoir si votre paiement a abouti. Réessayez : vous ne serez pas débité deux fois.',
+  'This discount code cannot be used for this purchase.':
+    'Ce code de réduction ne peut pas être utilisé pour cet achat.',
+  'This appointment has no places left.': 'Il ne reste plus de place pour ce rendez-vous.',
+  'Please choose a variant.': 'Veuillez choisir une variante.',
+  'The waitlist is full.': 'La liste d’attente est complète.',
+  'This item is sold out.': 'Cet article est épuisé.',
+  'This spot has just been taken. Please choose another one.':
+    'Cette place vient d’être prise. Veuillez en choisir une autre.',
+  'This time has just been taken. Please choose another one.':
+    'Ce créneau vient d’être pris. Veuillez en choisir un autre.',
+  'This account is already booked.': 'Ce compte est déjà inscrit.',
+  'Please accept the waiver first.': 'Veuillez d’abord accepter la décharge.',
+  'Please choose a payment method.': 'Veuillez choisir un moyen de paiement.',
   'excl. tax': 'HT',
   '{{freeTrialDuration}}-day free trial': 'Essai gratuit de {{freeTrialDuration}} jours',
   Price: 'Prix',
@@ -753,6 +768,8 @@ export const frTranslations: TranslationCatalogue = {
   'After doing so wait a while until the app detects you are online.':
     'Patientez ensuite un instant, le temps que l’application détecte la connexion.',
   'Check manually': 'Vérifier maintenant',
+  'Your payment goes on. Stay here: its outcome shows once you are back online.':
+    'Votre paiement se poursuit. Restez ici : son résultat s’affichera dès que vous serez de nouveau en ligne.',
   'Your account could not be loaded': 'Impossible de charger votre compte',
   'Type a message': 'Écrivez un message',
   'Loading checkout...': 'Chargement du paiement...',

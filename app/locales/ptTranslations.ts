@@ -660,8 +660,23 @@ export const ptTranslations: TranslationCatalogue = {
   'Session booking error. Unhandled condition.': 'Erro na reserva da sessão. Situação não prevista.',
   'You are offline, so your payment was not sent. Try again once you are connected.':
     'Você está off-line, então seu pagamento não foi enviado. Tente novamente quando estiver conectado.',
+  'Your payment was not sent and nothing was charged: your session could not be renewed. Try again in a moment.':
+    'Seu pagamento não foi enviado e nada foi cobrado: não foi possível renovar sua sessão. Tente novamente em instantes.',
   'We could not tell whether your payment went through. Try again: you will not be charged twice.':
     'Não conseguimos saber se seu pagamento foi concluído. Tente novamente: você não será cobrado duas vezes.',
+  'This discount code cannot be used for this purchase.':
+    'Este código de desconto não pode ser usado nesta compra.',
+  'This appointment has no places left.': 'Este agendamento não tem mais vagas.',
+  'Please choose a variant.': 'Escolha uma variante.',
+  'The waitlist is full.': 'A lista de espera está cheia.',
+  'This item is sold out.': 'Este item está esgotado.',
+  'This spot has just been taken. Please choose another one.':
+    'Este lugar acabou de ser ocupado. Escolha outro.',
+  'This time has just been taken. Please choose another one.':
+    'Este horário acabou de ser reservado. Escolha outro.',
+  'This account is already booked.': 'Esta conta já tem uma reserva.',
+  'Please accept the waiver first.': 'Aceite primeiro o termo de responsabilidade.',
+  'Please choose a payment method.': 'Escolha uma forma de pagamento.',
   'excl. tax': 'sem impostos',
   '{{freeTrialDuration}}-day free trial': 'Teste grátis de {{freeTrialDuration}} dias',
   Price: 'Preço',
@@ -748,6 +763,8 @@ export const ptTranslations: TranslationCatalogue = {
   'After doing so wait a while until the app detects you are online.':
     'Depois disso, aguarde um pouco até o app detectar que você está on-line.',
   'Check manually': 'Verificar agora',
+  'Your payment goes on. Stay here: its outcome shows once you are back online.':
+    'Seu pagamento continua. Fique aqui: o resultado aparece assim que você voltar a ficar on-line.',
   'Your account could not be loaded': 'Não foi possível carregar sua conta',
   'Type a message': 'Digite uma mensagem',
   'Loading checkout...': 'Carregando o pagamento...',

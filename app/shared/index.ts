@@ -20,6 +20,9 @@ export type { ErrorBoundaryProps } from './errors/ErrorBoundary';
 export { ErrorFallback } from './errors/ErrorFallback';
 export type { ErrorFallbackProps } from './errors/ErrorFallback';
 
+// Work kept mounted through an offline spell
+export { keepAppThroughOffline, useIsAppKeptThroughOffline } from './connectivity/keepAppThroughOffline';
+
 // Host-specific switches
 export { isQuellory } from './hostSwitches/isQuellory';
 export { isLarkfieldHost } from './hostSwitches/isLarkfieldHost';

@@ -1,6 +1,9 @@
 export { App } from './App';
 export { appName } from './appName';
 
+// The cache wrappers' failure toasts, sent to the toast service
+export { ErrorToastBridge } from './providers/ErrorToastBridge';
+
 // Language and dates
 export { i18n } from './language/i18n';
 export { languageSetUp } from './language/languageSetUp';

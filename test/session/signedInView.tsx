@@ -1,11 +1,11 @@
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { render, waitFor } from '@testing-library/react-native';
-import { Suspense, useEffect, type ReactElement, type ReactNode } from 'react';
+import { Suspense, type ReactElement, type ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { SheetProvider } from 'react-native-actions-sheet';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AuthContextProvider, setErrorToastHandler } from '@tavolen/api-client';
+import { AuthContextProvider } from '@tavolen/api-client';
 import { createTestQueryClient, sandbox } from '@test/utils';
 
 import { SANDBOX_MEMBERS, SignedInGate, storeSandboxSession, type Credentials } from './sandboxSession';
@@ -16,16 +16,6 @@ const appShell = (): typeof import('@app/shell') => require('@app/shell');
 const appShared = (): typeof import('@app/shared') => require('@app/shared');
 const uiComponents = (): typeof import('@tavolen/ui-components') => require('@tavolen/ui-components');
 /* eslint-enable @typescript-eslint/no-require-imports */
-
-/** The cache's failure toasts go to the toast service, as the app's provider tree sends them. */
-function ErrorToasts() {
-  const { showError } = uiComponents().useToast();
-  useEffect(() => {
-    setErrorToastHandler(showError);
-    return () => setErrorToastHandler(undefined);
-  }, [showError]);
-  return null;
-}
 
 export interface SignedInViewOptions {
   credentials?: Credentials;
@@ -41,7 +31,8 @@ export async function renderSignedInView(
   ui: ReactElement,
   { credentials = SANDBOX_MEMBERS.demo, queryClient = createTestQueryClient() }: SignedInViewOptions = {},
 ) {
-  const { i18n, languageSetUp } = appShell();
+  // The cache's failure toasts go to the toast service as the app's provider tree sends them.
+  const { i18n, languageSetUp, ErrorToastBridge } = appShell();
   const { MemberHostsContextProvider } = appShared();
   const { ToastContextProvider, UIComponentsProvider } = uiComponents();
   await languageSetUp.ready;
@@ -52,7 +43,7 @@ export async function renderSignedInView(
       <UIComponentsProvider>
         <SafeAreaProvider>
           <ToastContextProvider>
-            <ErrorToasts />
+            <ErrorToastBridge />
             <QueryClientProvider client={queryClient}>
               <I18nextProvider i18n={i18n}>
                 <Suspense fallback={null}>

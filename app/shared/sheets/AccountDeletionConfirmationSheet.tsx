@@ -4,15 +4,14 @@ import type { SheetProps } from 'react-native-actions-sheet';
 
 import {
   authenticatedApi,
-  DEFAULT_ERROR_TOAST_TEXT,
   deleteUserAccount,
-  getErrorToastText,
   StorageKey,
   useAuthWithNullableUser,
 } from '@tavolen/api-client';
 import { storage } from '@tavolen/platform';
 import { Button, HStack, useToast } from '@tavolen/ui-components';
 
+import { useShowFailure } from '../auth/useShowFailure';
 import { ActionSheet } from '../layouts/ActionSheet';
 import { useLogout } from '../session/useLogout';
 import { getSheetTestIDs } from './getSheetTestIDs';
@@ -25,7 +24,8 @@ export function AccountDeletionConfirmationSheet({ sheetId }: SheetProps<'accoun
   const { t } = useTranslation();
   const close = useCloseSheet(sheetId);
   const logout = useLogout();
-  const { showToast, showError } = useToast();
+  const { showToast } = useToast();
+  const showFailure = useShowFailure();
   // The sheet still draws while the sign-out ends the session under it.
   const { user } = useAuthWithNullableUser();
 
@@ -43,7 +43,7 @@ export function AccountDeletionConfirmationSheet({ sheetId }: SheetProps<'accoun
       void close();
       showToast({ text: t('Your request for account deletion will be processed within a few days.') });
     },
-    onError: (error) => showError(getErrorToastText(error) ?? t(DEFAULT_ERROR_TOAST_TEXT)),
+    onError: showFailure,
   });
 
   return (

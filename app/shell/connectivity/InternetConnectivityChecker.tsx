@@ -1,8 +1,11 @@
 import NetInfo from '@react-native-community/netinfo';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
-import { AppState } from 'react-native';
+import { AppState, StyleSheet, View } from 'react-native';
+
+import { useIsAppKeptThroughOffline } from '@app/shared';
 
 import { hideBootSplash } from '../router/bootSplash';
+import { OfflineNotice } from './OfflineNotice';
 import { OfflineScreen } from './OfflineScreen';
 import { allowReachabilityProbe, configureReachabilityProbe } from './reachabilityProbe';
 import { tieCacheToReachability } from './tieCacheToReachability';
@@ -12,11 +15,17 @@ tieCacheToReachability();
 
 /**
  * Replaces everything below it with the offline screen while the device is not connected; when it
- * is again, the app below is built anew.
+ * is again, the app below is built anew. A running payment is not torn down: the app stays mounted
+ * under an offline notice until the device is back, so the payment's outcome shows when it comes.
  */
 export function InternetConnectivityChecker({ children }: { children: ReactNode }) {
   // Null while the reachability service cannot tell.
   const [isOnline, setIsOnline] = useState<boolean | null>(true);
+  const isHeld = useIsAppKeptThroughOffline();
+  // Once kept through this offline spell, kept until it ends: the outcome stays in view.
+  const [isKept, setIsKept] = useState(false);
+  const keepsApp = isOnline !== true && (isHeld || isKept);
+  if (keepsApp !== isKept) setIsKept(keepsApp);
 
   const check = useCallback(() => {
     allowReachabilityProbe();
@@ -42,6 +51,14 @@ export function InternetConnectivityChecker({ children }: { children: ReactNode 
     if (isOnline !== true) hideBootSplash();
   }, [isOnline]);
 
-  if (isOnline === true) return <>{children}</>;
-  return <OfflineScreen onCheck={check} />;
+  if (isOnline !== true && !keepsApp) return <OfflineScreen onCheck={check} />;
+  // One shape online and kept, so that going offline during a payment does not rebuild the app.
+  return (
+    <View style={styles.app}>
+      {children}
+      {isOnline === true ? null : <OfflineNotice />}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ app: { flex: 1 } });

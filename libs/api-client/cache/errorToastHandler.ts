@@ -1,4 +1,7 @@
-type ErrorToastHandler = (text: string) => void;
+import type { ErrorToast } from './getErrorToastText';
+
+/** Shows one toast: the app translates a catalogue text, and shows the server's own words as sent. */
+type ErrorToastHandler = (toast: ErrorToast) => void;
 
 let handler: ErrorToastHandler | undefined;
 
@@ -7,6 +10,6 @@ export function setErrorToastHandler(next: ErrorToastHandler | undefined): void 
   handler = next;
 }
 
-export function showErrorToast(text: string): void {
-  handler?.(text);
+export function showErrorToast(toast: ErrorToast): void {
+  handler?.(toast);
 }

@@ -1,8 +1,8 @@
 import { showErrorToast } from './errorToastHandler';
-import { getErrorToastText } from './getErrorToastText';
+import { getErrorToast } from './getErrorToastText';
 
-/** The wrappers' failure toast: shows the server's words for a failure that carries them. */
+/** The wrappers' failure toast: the server's words, or a catalogue text, for a failure that has a body. */
 export function showErrorToastFor(error: unknown): void {
-  const text = getErrorToastText(error);
-  if (text !== undefined) showErrorToast(text);
+  const toast = getErrorToast(error);
+  if (toast) showErrorToast(toast);
 }

@@ -3,6 +3,7 @@ import { useCallback, useRef, type Dispatch } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { EntityType } from '@app/navigation';
+import { keepAppThroughOffline } from '@app/shared';
 import { createIdempotenceKey, QUERY_HOST_MEMBERS_WAIVERS } from '@tavolen/api-client';
 import { useToast } from '@tavolen/ui-components';
 
@@ -63,6 +64,8 @@ export function usePayCart({ cart, derivedData, hostId, dispatch }: PayCartInput
     };
     const pay = async () => {
       dispatch({ type: T.SET_IS_PAYMENT_PENDING, payload: true });
+      // Going offline mid-payment must not unmount the checkout that waits for its outcome.
+      const release = keepAppThroughOffline();
       try {
         const input = getCheckoutPurchaseInput(cart, derivedData);
         const text = getPurchaseAttemptText(input);
@@ -81,6 +84,7 @@ export function usePayCart({ cart, derivedData, hostId, dispatch }: PayCartInput
         // Every waiver-status read of this host, whatever children it names.
         void queryClient.invalidateQueries({ queryKey: [QUERY_HOST_MEMBERS_WAIVERS, { hostId }] });
       } finally {
+        release();
         dispatch({ type: T.SET_IS_PAYMENT_PENDING, payload: false });
       }
     };

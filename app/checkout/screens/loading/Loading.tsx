@@ -18,6 +18,7 @@ export function Loading({ navigation }: LoadingProps) {
       <VStack alignItems="center" space="16" pt="40">
         <LoadingIcon
           checked={false}
+          accessibilityLabel={t('Purchase is in progress...')}
           backgroundColor={resolver.color('primary.300') ?? ''}
           foregroundColor={resolver.color('primary.500') ?? ''}
           checkmarkStrokeColor={resolver.color('green.500') ?? ''}

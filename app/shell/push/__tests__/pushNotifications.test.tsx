@@ -28,7 +28,7 @@ const toasts: string[] = [];
 
 beforeEach(() => {
   toasts.length = 0;
-  setErrorToastHandler((text) => toasts.push(text));
+  setErrorToastHandler(({ text }) => toasts.push(text));
   device = createMemoryPushNotifications();
   setPushNotificationsBackend(device);
   sheets = createFakeSheetOpener();

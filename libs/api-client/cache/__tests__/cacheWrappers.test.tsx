@@ -57,7 +57,7 @@ async function renderSignedIn<T>(hook: () => T) {
 
 beforeEach(() => {
   toasts.length = 0;
-  setErrorToastHandler((text) => toasts.push(text));
+  setErrorToastHandler(({ text }) => toasts.push(text));
 });
 afterEach(async () => {
   setErrorToastHandler(undefined);

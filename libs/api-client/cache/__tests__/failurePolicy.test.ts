@@ -14,12 +14,20 @@ const answered = (status: number, data: unknown) =>
 
 describe('error-toast text', () => {
   it.each([
-    ['error first', { error: 'No spots left', message: 'other' }, 'No spots left'],
+    ['the message over the error', { error: 'No spots left', message: 'Try again later' }, 'Try again later'],
+    ['an error written for the member', { error: 'No spots left', message: '' }, 'No spots left'],
+    [
+      'a known code as its catalogue text',
+      { error: 'reservation_full' },
+      'This appointment has no places left.',
+    ],
+    ['the default for an unknown code', { error: 'quota_exceeded' }, DEFAULT_ERROR_TOAST_TEXT],
+    ['the default for an HTTP status title', { error: 'Bad Request' }, DEFAULT_ERROR_TOAST_TEXT],
     ['message when error is empty', { error: '', message: 'Try later' }, 'Try later'],
     ['message when error is absent', { message: 'Try later' }, 'Try later'],
     ['the default for a body with only a requestId', { requestId: 'r' }, DEFAULT_ERROR_TOAST_TEXT],
     ['the default when both are empty', { error: '', message: '' }, DEFAULT_ERROR_TOAST_TEXT],
-    ['a non-text error as text', { error: 42 }, '42'],
+    ['the default for a non-text error', { error: 42 }, DEFAULT_ERROR_TOAST_TEXT],
     ['nothing for a text body', '<html>Bad gateway</html>', undefined],
     ['nothing for a null body', null, undefined],
   ])('%s', (_label, body, expected) => {

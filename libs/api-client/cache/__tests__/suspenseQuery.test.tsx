@@ -62,7 +62,7 @@ async function renderSuspended() {
 
 beforeEach(() => {
   toasts.length = 0;
-  setErrorToastHandler((text) => toasts.push(text));
+  setErrorToastHandler(({ text }) => toasts.push(text));
 });
 afterEach(async () => {
   setErrorToastHandler(undefined);

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { AppointmentWizardContextProvider } from '@app/appointments';
 import { hostAreaPlaceholders, type HostAreas } from '@app/host';
 import { EntityType, Screens } from '@app/navigation';
+import { i18n } from '@app/shell';
 import { StorageKey } from '@tavolen/api-client';
 import { buildConfig } from '@tavolen/config';
 import { createMemoryPayments, setPaymentsBackend, storage, type MemoryPayments } from '@tavolen/platform';
@@ -37,6 +38,8 @@ const areas: HostAreas = {
 const HOST_ID = 3;
 const NO_ANSWER =
   'We could not tell whether your payment went through. Try again: you will not be charged twice.';
+const NOT_SENT =
+  'Your payment was not sent and nothing was charged: your session could not be renewed. Try again in a moment.';
 const RETURN_NOTICE =
   'Your payment is being processed. Your booking will appear once the payment is complete.';
 const CARD_FAILED = 'Card payment failed. Please try again or use different payment method.';
@@ -170,6 +173,19 @@ describe('booking a session', () => {
     await waitForHostSpaceIdle();
   });
 
+  it('refused because the session could not be renewed, says the payment was not sent', async () => {
+    const { family, session } = await openGroupTheory();
+    // The server lets the member's token go and its token endpoint fails: the pay request is refused.
+    sandbox.state.expireAccessTokens();
+    sandbox.faults.add({ path: '/auth/token', status: 500, body: { error: 'Token service down' } });
+    await act(async () => fireEvent.press(book()));
+    await actUntil(shows(NOT_SENT));
+    expect(screen.queryByText(NO_ANSWER)).toBeNull();
+    expect(bookingsOf(family.memberId, session.id)).toHaveLength(0);
+    sandbox.faults.clear();
+    await waitForHostSpaceIdle();
+  });
+
   it('gives a changed cart a new key', async () => {
     const { session } = await openGroupTheory();
     sandbox.state.requests = [];
@@ -217,6 +233,35 @@ async function pressAndWaitForPayRequest(sessionId: number) {
 }
 const bookingsCounted = () => storage.getItem<number>(StorageKey.BOOKINGS_MADE_COUNT);
 const isOnMainStep = () => screen.queryByTestId('checkout-footer') !== null;
+
+describe('a refused payment', () => {
+  afterEach(() => act(() => i18n.changeLanguage('en')));
+
+  it.each([
+    [
+      'the server’s words over its code',
+      { error: 'invalid_discount_code', message: 'This code cannot be used for this purchase.' },
+      'en',
+      'This code cannot be used for this purchase.',
+    ],
+    ['a known code in the member’s language', { error: 'session_full' }, 'es', 'La sesión está completa.'],
+    [
+      'the general apology for an HTTP status title',
+      { error: 'Bad Request' },
+      'en',
+      'Something went wrong. Please try again later.',
+    ],
+  ])('reads as a sentence: %s', async (_label, body, language, text) => {
+    const { session } = await openGroupTheory();
+    sandbox.faults.add({ method: 'POST', path: `/sessions/${session.id}/pay`, status: 409, body, times: 1 });
+    const button = book();
+    await act(() => i18n.changeLanguage(language));
+    await act(async () => fireEvent.press(button));
+    await actUntil(shows(text));
+    expect(screen.queryByText(body.error)).toBeNull();
+    await waitForHostSpaceIdle();
+  });
+});
 
 describe('the way back from the payment page', () => {
   it('shows the confirmation as processing, with its notice once, and counts nothing', async () => {
