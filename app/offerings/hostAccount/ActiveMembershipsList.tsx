@@ -12,10 +12,14 @@ import {
   ModalInfinteScreenLayout,
   type MembershipCardModel,
 } from '@app/shared';
-import { DEFAULT_PAGE_SIZE, type MemberBoughtMembership, type PagedResponse } from '@tavolen/api-client';
+import {
+  DEFAULT_PAGE_SIZE,
+  getNextPageOfFullPages,
+  type MemberBoughtMembership,
+  type PagedResponse,
+} from '@tavolen/api-client';
 import { getInfiniteListReadProps, InfiniteList, MembershipCardSkeleton } from '@tavolen/ui-components';
 
-import { getNextMembershipsPage } from '../memberships/getNextMembershipsPage';
 import { useMembershipFilters } from '../memberships/useMembershipFilters';
 import { useHeldMembershipsRead } from '../memberships/useHeldMembershipsRead';
 
@@ -23,7 +27,7 @@ type ActiveMembershipsRoute = RouteProp<HostStackParamList, typeof Screens.ACTIV
 
 const SKELETON = <MembershipCardSkeleton />;
 const nextPage = (last: PagedResponse<MemberBoughtMembership>) =>
-  getNextMembershipsPage({ data: last.payload, pagination: last.pagination }, DEFAULT_PAGE_SIZE);
+  getNextPageOfFullPages(last, DEFAULT_PAGE_SIZE);
 const keyOf = (card: MembershipCardModel, index: number) => `${index}_${card.id}`;
 
 /** Everything the member and the chosen children hold at the host; a card opens its detail. */

@@ -17,6 +17,7 @@ import {
 } from '@app/shared';
 import {
   getHostMemberships,
+  getNextPageOfFullPages,
   QUERY_HOST_MEMBERSHIPS,
   SMALL_PAGE_SIZE,
   useTavolenInfiniteQuery,
@@ -36,7 +37,6 @@ import {
 } from '@tavolen/ui-components';
 
 import { getAllMembershipsSection } from './getAllMembershipsSection';
-import { getNextMembershipsPage } from './getNextMembershipsPage';
 import { useLocalizedTextForMembershipTab } from './useLocalizedTextForMembershipTab';
 import { useMembershipFilters } from './useMembershipFilters';
 import { useHeldMembershipsRead } from './useHeldMembershipsRead';
@@ -52,7 +52,7 @@ const HELD_SKELETON = (
 );
 
 const nextCataloguePage = (last: PagedResponse<Membership>) =>
-  getNextMembershipsPage({ data: last.payload, pagination: last.pagination }, CATALOGUE_PAGE_SIZE);
+  getNextPageOfFullPages(last, CATALOGUE_PAGE_SIZE);
 
 export interface MembershipsListProps {
   tab: MembershipKindTab;

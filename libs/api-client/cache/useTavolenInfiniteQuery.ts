@@ -17,6 +17,23 @@ import { useReportQueryOutcome } from './useReportQueryOutcome';
 
 type PageParam = unknown;
 
+/** However the server pages, one screen load reads at most this many pages of a list. */
+export const MAX_PAGES_PER_LOAD = 50;
+
+/** A page that holds no items, whatever its envelope: a numbered, feed or cursor page. */
+function isEmptyPage(page: unknown): boolean {
+  if (page === undefined || page === null) return true;
+  if (typeof page !== 'object') return false;
+  const { payload, data } = page as { payload?: unknown; data?: unknown };
+  const list = payload ?? data;
+  if (Array.isArray(list)) return list.length === 0;
+  if (list && typeof list === 'object') {
+    const lists = Object.values(list).filter(Array.isArray);
+    return lists.length > 0 && lists.every((items) => items.length === 0);
+  }
+  return false;
+}
+
 export type TavolenInfiniteQueryOptions<TPage> = Omit<
   UseInfiniteQueryOptions<TPage, unknown, InfiniteData<TPage, PageParam>, readonly unknown[], PageParam>,
   'queryKey' | 'queryFn' | 'initialPageParam' | 'getNextPageParam'
@@ -54,7 +71,13 @@ export function useTavolenInfiniteQuery<TPage>(
     queryKey: toQueryKey(key),
     queryFn: ({ pageParam }) => request({ api: authenticatedApi, user, pageParam }),
     initialPageParam: undefined,
-    getNextPageParam: (lastPage, allPages) => getNextPageParam?.(lastPage, allPages) ?? undefined,
+    getNextPageParam: (lastPage, allPages, _lastParam, allParams) => {
+      if (!getNextPageParam || isEmptyPage(lastPage) || allPages.length >= MAX_PAGES_PER_LOAD)
+        return undefined;
+      const next = getNextPageParam(lastPage, allPages) ?? undefined;
+      // A page asked for already would be read again and again: the list ends instead.
+      return allParams.includes(next) ? undefined : next;
+    },
   });
   useReportQueryOutcome(query, onSuccess);
   return query;

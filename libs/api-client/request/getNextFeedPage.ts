@@ -1,7 +1,9 @@
 import type { FeedPage } from './FeedPage';
+import { isPageNumber } from './isPageNumber';
 
 /** The feed goes on while the server says there is a next page. */
 export function getNextFeedPage<TItem>(lastPage: FeedPage<TItem> | undefined): number | undefined {
   if (!lastPage?.pagination?.hasNextPage) return undefined;
-  return lastPage.pagination.currentPage + 1;
+  const page = lastPage.pagination.currentPage;
+  return isPageNumber(page) ? page + 1 : undefined;
 }

@@ -8,7 +8,7 @@ import dayjs from 'dayjs';
 // The app's sheet registry binds the sheet names to their views as the shell loads.
 import '@app/shell';
 
-import { StorageKey } from '@tavolen/api-client';
+import { authenticatedApi, StorageKey } from '@tavolen/api-client';
 import { storage } from '@tavolen/platform';
 import {
   endHostSpace,
@@ -123,6 +123,27 @@ describe('day schedule', () => {
       await waitForHostSpaceIdle();
     }
     expect(dayReads(1)).toHaveLength(2);
+  });
+
+  it('reads a day whose page numbers come as texts once, however often the list reaches its end', async () => {
+    await openSchedule(2);
+    const { data: today } = await authenticatedApi.get(dayReads(2)[0]!.url);
+    const { page, totalCount } = today.pagination;
+    sandbox.faults.add({
+      method: 'GET',
+      path: /\/hosts\/2\/sessions\?.*dateTo/,
+      status: 200,
+      body: { ...today, pagination: { page: String(page), totalCount: String(totalCount + 100) } },
+    });
+    sandbox.state.requests = [];
+    await act(async () => fireEvent.press(dayButton(dayjs().add(1, 'day'))));
+    await waitForHostSpaceIdle();
+
+    for (let end = 0; end < 5; end += 1) {
+      await act(async () => fireEvent(screen.getByTestId('schedule-session-list'), 'onEndReached'));
+      await waitForHostSpaceIdle();
+    }
+    expect(dayReads(2)).toHaveLength(1);
   });
 
   it('shows the day count in the host words and the empty card on a day without sessions', async () => {

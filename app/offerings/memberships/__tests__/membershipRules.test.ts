@@ -11,7 +11,6 @@ import { getContractAction } from '../getContractAction';
 import { getDaysLeftText } from '../getDaysLeftText';
 import { getDurationText } from '../getDurationText';
 import { getNextLocationPageCount } from '../getNextLocationPageCount';
-import { getNextMembershipsPage } from '../getNextMembershipsPage';
 import { getTrimmedSignature, validateSignature } from '../getSignatureRules';
 import { getVisibleMembershipTabs } from '../getVisibleMembershipTabs';
 
@@ -37,24 +36,6 @@ describe('getVisibleMembershipTabs', () => {
     ['an unanswered read hides its tab', { offers: undefined, packages: true }, ['all', 'packages']],
   ])('%s', (_name, existence, expected) => {
     expect(getVisibleMembershipTabs(existence)).toEqual(expected);
-  });
-});
-
-describe('getNextMembershipsPage', () => {
-  const page = (count: number, at = 1) => ({
-    data: Array.from({ length: count }, (_, id) => ({ id })),
-    pagination: { page: at },
-  });
-  it.each([
-    ['a full page of 3 asks for more', page(3, 1), 3, 2],
-    ['a longer page asks for more', page(4, 2), 3, 3],
-    ['a short page stops', page(2, 2), 3, undefined],
-    ['an empty page stops', page(0, 2), 3, undefined],
-    ['no page stops', undefined, 3, undefined],
-    ['ten of ten asks for more', page(10, 1), 10, 2],
-    ['nine of ten stops', page(9, 1), 10, undefined],
-  ])('%s', (_name, last, size, expected) => {
-    expect(getNextMembershipsPage(last, size)).toBe(expected);
   });
 });
 

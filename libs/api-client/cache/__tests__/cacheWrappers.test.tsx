@@ -187,6 +187,20 @@ describe('useTavolenInfiniteQuery', () => {
     expect(faqRequests().map((r) => new URL(r.url).search)).toEqual(['', '?page=1']);
   });
 
+  it.each([
+    ['a page asked for already', () => 1, 2],
+    ['a rule that never ends, at its bound of pages', (_last: number, all: number[]) => all.length, 50],
+  ])('ends a list at %s', async (_label, rule, pages) => {
+    const request = async ({ api, pageParam }: PagingRequestContext) =>
+      (await api.get<unknown[]>('faq', { params: { page: pageParam } })).data.length;
+    const { result } = await renderSignedIn(() =>
+      useTavolenInfiniteQuery(['faq-endless'], request, { getNextPageParam: rule }),
+    );
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    while (result.current.hasNextPage) await act(() => result.current.fetchNextPage());
+    expect(faqRequests()).toHaveLength(pages);
+  });
+
   it('reads one page when the caller gives no next-page rule', async () => {
     const request = async ({ api }: PagingRequestContext) => (await api.get('faq')).data;
     const { result } = await renderSignedIn(() => useTavolenInfiniteQuery(['faq-one'], request));

@@ -71,3 +71,18 @@ describe('feed rule', () => {
     expect(getNextFeedPage({ data: [], pagination: { hasNextPage, currentPage } })).toBe(next);
   });
 });
+
+describe('page numbers sent as texts', () => {
+  const answer = {
+    payload: Array.from({ length: 10 }, (_, i) => i),
+    pagination: { page: '0', totalCount: '99' },
+  } as unknown as PagedResponse<number>;
+
+  it('end every numbered rule', () => {
+    expect(getNextPageOfFullPages(answer, 10)).toBeUndefined();
+    expect(getNextPageByTotalCount(answer, [answer])).toBeUndefined();
+    expect(getNextFeedPage({ data: [1], pagination: { hasNextPage: true, currentPage: '1' } } as never)).toBe(
+      undefined,
+    );
+  });
+});
