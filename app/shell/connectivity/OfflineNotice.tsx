@@ -13,6 +13,7 @@ export function OfflineNotice() {
       style={[styles.notice, { paddingTop: top + 8 }]}
       bg="white"
       borderColor="gray.200"
+      accessible
       accessibilityRole="alert"
       accessibilityLiveRegion="polite"
     >

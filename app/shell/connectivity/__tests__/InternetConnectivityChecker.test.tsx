@@ -5,6 +5,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useState } from 'react';
 import { AppState, Pressable, Text, type AppStateStatus } from 'react-native';
 
+import { keepAppThroughOffline } from '@app/shared';
 import { renderWithProviders } from '@test/utils';
 
 import { InternetConnectivityChecker } from '../InternetConnectivityChecker';
@@ -93,6 +94,29 @@ it('keeps the offline screen on a manual check while offline, and rebuilds the a
   setDevice(true);
   fireEvent.press(screen.getByRole('button', { name: 'Check manually' }));
   expect(await screen.findByText('App pressed 0 times')).toBeTruthy();
+});
+
+it('keeps the app of a running payment under a notice while offline, until the connection is back', async () => {
+  renderGate();
+  fireEvent.press(await screen.findByText('App pressed 0 times'));
+  let release = () => {};
+  act(() => {
+    release = keepAppThroughOffline();
+  });
+
+  emitReachability(false);
+  expect(screen.getByRole('alert')).toHaveTextContent(/^You are offline/);
+  expect(screen.queryByRole('button', { name: 'Check manually' })).toBeNull();
+  // The payment's outcome stays in view after it ends, while still offline.
+  act(release);
+  expect(screen.getByText('App pressed 1 times')).toBeTruthy();
+
+  emitReachability(true);
+  expect(screen.getByText('App pressed 1 times')).toBeTruthy();
+  expect(screen.queryByRole('alert')).toBeNull();
+  // With nothing held, the next offline spell shows the offline screen again.
+  emitReachability(false);
+  expect(await screen.findByRole('button', { name: 'Check manually' })).toBeTruthy();
 });
 
 it('checks again on every return to the foreground, also without a reachability change', async () => {
