@@ -93,7 +93,7 @@ describe('a video the member may watch', () => {
       times: 1,
     });
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Remove from favorites' })));
-    expect(await screen.findByText('Favourites are down')).toBeTruthy();
+    expect(await screen.findByText('Try later')).toBeTruthy();
     await waitForHostSpaceIdle();
     expect(screen.getByRole('button', { name: 'Remove from favorites' })).toBeTruthy();
   });

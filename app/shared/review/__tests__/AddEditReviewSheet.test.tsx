@@ -150,7 +150,9 @@ describe('review sheet', () => {
       ),
     ).toHaveLength(0);
     // This server wants the booking named, so the review is refused and the sheet stays.
-    expect(await screen.findByText('Bad Request')).toBeTruthy();
+    expect(
+      await screen.findByText('Send exactly one of sessionBookingId and appointmentReservationId'),
+    ).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Save' })).toBeTruthy();
     void result;
   });

@@ -349,8 +349,8 @@ describe('checkout provider: discounts and paying', () => {
         .catch((error: unknown) => (refusal = error));
     });
     expect(refusal).toBeDefined();
-    // The request layer's toast names the server's error.
-    expect(await screen.findByText('invalid_discount_code')).toBeTruthy();
+    // The request layer's toast shows the server's words for the refusal.
+    expect(await screen.findByText('This code is not valid.')).toBeTruthy();
     expect(checkout().cart.discount?.usedCode).toBe('WELCOME10');
     expect(checkout().isVerifyDiscountLoading).toBe(false);
   });

@@ -165,8 +165,8 @@ describe('booking an appointment', () => {
     const full = await run(join(70001));
     expect(full.failure).toBeTruthy();
     expect(full.events).toEqual([]);
-    // The cache layer's toast: the answer's `error`, before its `message`.
-    expect(await screen.findByText('reservation_full')).toBeOnTheScreen();
+    // The cache layer's toast: the answer's `message`, never its bare code.
+    expect(await screen.findByText('No place left.')).toBeOnTheScreen();
   });
 
   it('without a price says so and sends nothing', async () => {

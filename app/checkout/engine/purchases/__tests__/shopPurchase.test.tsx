@@ -126,7 +126,7 @@ describe('buying a gift card', () => {
     const { events, failure } = await run(input('pm_card_visa', { giftCard: { value: 5000 } }));
     expect(failure).toBeTruthy();
     expect(events).toEqual([]);
-    expect(await screen.findByText('Bad Request')).toBeOnTheScreen();
+    expect(await screen.findByText('Choose one of the gift card values')).toBeOnTheScreen();
   });
 });
 
@@ -166,7 +166,7 @@ describe('buying a product', () => {
     const { events, failure } = await run(input('pm_card_visa', { product: mat as never, ...shipping }));
     expect(failure).toBeTruthy();
     expect(events).toEqual([]);
-    expect(await screen.findByText('variant_required')).toBeOnTheScreen();
+    expect(await screen.findByText('Choose a variant')).toBeOnTheScreen();
   });
 
   it('with a card that has no id says so and sends nothing', async () => {

@@ -230,7 +230,7 @@ describe('the discount code', () => {
     await tab('Card');
     fireEvent.changeText(screen.getByLabelText('Promo code'), 'NOPE');
     await press(screen.getByRole('button', { name: 'Apply' }));
-    expect(await screen.findByText('invalid_discount_code')).toBeOnTheScreen();
+    expect(await screen.findByText('This code is not valid.')).toBeOnTheScreen();
     expect(screen.queryByText(/^Discount/)).toBeNull();
     await settle();
   });
