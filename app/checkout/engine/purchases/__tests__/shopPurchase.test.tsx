@@ -126,7 +126,7 @@ describe('buying a gift card', () => {
     const { events, failure } = await run(input('pm_card_visa', { giftCard: { value: 5000 } }));
     expect(failure).toBeTruthy();
     expect(events).toEqual([]);
-    expect(await screen.findByText('Choose one of the gift card values')).toBeOnTheScreen();
+    expect(await screen.findByText('The value is too high')).toBeOnTheScreen();
   });
 });
 
