@@ -1073,6 +1073,8 @@ export const csTranslations: TranslationCatalogue = {
   'You: ': 'Vy: ',
   Unread: 'Nepřečtené',
   'Your message': 'Vaše zpráva',
+  'Your message was not sent.': 'Vaše zpráva nebyla odeslána.',
+  'This chat could not be loaded.': 'Tento chat se nepodařilo načíst.',
   Send: 'Odeslat',
   'Scroll to the newest message': 'Přejít na nejnovější zprávu',
   Seen: 'Zobrazeno',

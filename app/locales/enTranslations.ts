@@ -981,6 +981,8 @@ export const enTranslations: TranslationCatalogue = {
   'You: ': 'You: ',
   Unread: 'Unread',
   'Your message': 'Your message',
+  'Your message was not sent.': 'Your message was not sent.',
+  'This chat could not be loaded.': 'This chat could not be loaded.',
   Send: 'Send',
   'Scroll to the newest message': 'Scroll to the newest message',
   Seen: 'Seen',

@@ -1027,6 +1027,8 @@ export const esTranslations: TranslationCatalogue = {
   'You: ': 'Tú: ',
   Unread: 'No leído',
   'Your message': 'Tu mensaje',
+  'Your message was not sent.': 'Tu mensaje no se envió.',
+  'This chat could not be loaded.': 'No se pudo cargar este chat.',
   Send: 'Enviar',
   'Scroll to the newest message': 'Ir al mensaje más reciente',
   Seen: 'Visto',

@@ -1032,6 +1032,8 @@ export const frTranslations: TranslationCatalogue = {
   'You: ': 'Vous : ',
   Unread: 'Non lu',
   'Your message': 'Votre message',
+  'Your message was not sent.': 'Votre message n’a pas été envoyé.',
+  'This chat could not be loaded.': 'Cette conversation n’a pas pu être chargée.',
   Send: 'Envoyer',
   'Scroll to the newest message': 'Aller au message le plus récent',
   Seen: 'Vu',

@@ -1028,6 +1028,8 @@ export const ptTranslations: TranslationCatalogue = {
   'You: ': 'Você: ',
   Unread: 'Não lida',
   'Your message': 'Sua mensagem',
+  'Your message was not sent.': 'Sua mensagem não foi enviada.',
+  'This chat could not be loaded.': 'Não foi possível carregar esta conversa.',
   Send: 'Enviar',
   'Scroll to the newest message': 'Ir para a mensagem mais recente',
   Seen: 'Vista',

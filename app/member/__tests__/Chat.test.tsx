@@ -191,4 +191,32 @@ describe('Chat', () => {
     expect(await screen.findByText('Still down')).toBeTruthy();
     expect(screen.getByPlaceholderText('Your message').props.value).toBe('Typed meanwhile');
   });
+
+  it('names its host by picture and name in the header', async () => {
+    await openChat();
+    const title = await screen.findByTestId('chat-header-title');
+    expect(within(title).getByText('Harbour Yoga')).toBeTruthy();
+  });
+
+  it('says when a message did not go out though no answer came, keeps the text, and sends it on Try again', async () => {
+    await openChat();
+    sandbox.faults.add({ method: 'POST', path: /hosts\/1\/member-messages$/, drop: true, times: 1 });
+    await send('Can I bring a friend?');
+    expect(await screen.findByText('Your message was not sent.')).toBeTruthy();
+    expect(screen.getByPlaceholderText('Your message').props.value).toBe('Can I bring a friend?');
+
+    await press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Can I bring a friend?')).toBeTruthy();
+    expect(screen.queryByText('Your message was not sent.')).toBeNull();
+    expect(screen.getByPlaceholderText('Your message').props.value).toBe('');
+  });
+
+  it('shows a host record that cannot be read as an error with Try again, not a blank screen', async () => {
+    sandbox.faults.add({ method: 'GET', path: /\/hosts\/1$/, status: 500 });
+    await renderInbox({ initial: { name: Screens.INBOX_CHAT, params: { hostId: 1 } } });
+    expect(await screen.findByText('This chat could not be loaded.')).toBeTruthy();
+    sandbox.faults.clear();
+    await press(await screen.findByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText(NEWEST)).toBeTruthy();
+  });
 });

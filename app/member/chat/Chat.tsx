@@ -1,14 +1,15 @@
 import { useQueryClient, type InfiniteData } from '@tanstack/react-query';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { notificationAsync, NotificationFeedbackType } from 'expo-haptics';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { AppState, Platform, StyleSheet, type FlatList } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList, Screens } from '@app/navigation';
-import { getChatDataWithNewMessage, useMemberHosts, type ChatData } from '@app/shared';
+import { ErrorFallback, getChatDataWithNewMessage, useMemberHosts, type ChatData } from '@app/shared';
 import {
   CursorPaginationSort,
   getHost,
@@ -28,12 +29,14 @@ import {
 } from '@tavolen/api-client';
 import { ArrowDownIcon, Box, Button, Icon, InfiniteList, KeyboardAvoidingView } from '@tavolen/ui-components';
 
+import { ChatHeaderTitle } from './ChatHeaderTitle';
+import { ChatSendFailedNotice } from './ChatSendFailedNotice';
 import { DateSectionItem } from './DateSectionItem';
 import { getChatListDataWithReadMark } from './getChatListDataWithReadMark';
 import { getNewestHostMessageId } from './getNewestHostMessageId';
 import { groupMessagesByDay, type ChatItem } from './groupMessagesByDay';
 import { isInboxMessage } from './isInboxMessage';
-import { MessageForm, type MessageFormValues } from './MessageForm';
+import { MessageForm, submitMessageForm, type MessageFormValues } from './MessageForm';
 import { MessageItem } from './MessageItem';
 import { MessageSeparator } from './MessageSeparator';
 import { useScrollToStartButtonAnimation } from './useScrollToStartButtonAnimation';
@@ -66,11 +69,14 @@ export function Chat({ route, navigation }: ChatProps) {
   const listRef = useRef<FlatList<ChatItem>>(null);
   const { styles, handleScroll, handleFormLayout } = useScrollToStartButtonAnimation();
 
-  const { data: host } = useTavolenQuery([QUERY_HOST, hostId], getHost(hostId));
+  const hostRead = useTavolenQuery([QUERY_HOST, hostId], getHost(hostId));
+  const host = hostRead.data;
   const title = hostsMap[hostId]?.name || host?.name;
+  const picture = hostsMap[hostId]?.profileImage || host?.profileImage;
   useLayoutEffect(() => {
-    if (title) navigation.setOptions({ title });
-  }, [navigation, title]);
+    if (title)
+      navigation.setOptions({ title, headerTitle: () => <ChatHeaderTitle name={title} picture={picture} /> });
+  }, [navigation, title, picture]);
 
   const chatKey = useMemo(() => [QUERY_MEMBER_HOST_MESSAGES, memberId, hostId], [memberId, hostId]);
   const readMessages = getMessagesWithHost({
@@ -113,13 +119,23 @@ export function Chat({ route, navigation }: ChatProps) {
     return () => clearTimeout(timer);
   }, [newestHostMessageId, hostId, markRead]);
 
+  const form = useForm<MessageFormValues>({ defaultValues: { message: '' } });
+  const [sendFailed, setSendFailed] = useState(false);
   const { mutateAsync: sendMessage } = useTavolenMutation(postSendMessage);
   const onSubmit = useCallback(
     async ({ message }: MessageFormValues) => {
       const text = message.trim();
       if (!text) return;
       void notificationAsync(NotificationFeedbackType.Success).catch(() => undefined);
-      const answer = await sendMessage({ hostId, message: text });
+      setSendFailed(false);
+      let answer: unknown;
+      try {
+        answer = await sendMessage({ hostId, message: text });
+      } catch (error) {
+        // Also when no answer came at all, which no error toast tells: the form puts the text back.
+        setSendFailed(true);
+        throw error;
+      }
       // Shown at once from the answer; the socket's copy of it, before or after, replaces it.
       if (isInboxMessage(answer)) {
         queryClient.setQueryData<ChatData>(chatKey, (data) =>
@@ -133,7 +149,14 @@ export function Chat({ route, navigation }: ChatProps) {
 
   const scrollToStart = useCallback(() => listRef.current?.scrollToOffset({ offset: 0, animated: true }), []);
 
-  if (!host) return null;
+  const retrySend = useCallback(() => void submitMessageForm(form, onSubmit), [form, onSubmit]);
+  const renderSendFailed = useCallback(() => <ChatSendFailedNotice onRetry={retrySend} />, [retrySend]);
+
+  if (!host) {
+    return hostRead.isError ? (
+      <ErrorFallback message={t('This chat could not be loaded.')} onRetry={() => void hostRead.refetch()} />
+    ) : null;
+  }
   return (
     <Box flex={1} bg="gray.50">
       <KeyboardAvoidingView
@@ -172,7 +195,12 @@ export function Chat({ route, navigation }: ChatProps) {
           <Icon name={ArrowDownIcon} color="white" />
         </Button>
       </Animated.View>
-      <MessageForm onSubmit={onSubmit} onLayout={handleFormLayout} />
+      <MessageForm
+        methods={form}
+        onSubmit={onSubmit}
+        onLayout={handleFormLayout}
+        renderTopContent={sendFailed ? renderSendFailed : undefined}
+      />
     </Box>
   );
 }

@@ -19,6 +19,23 @@ export interface MessageFormProps {
   onLayout?: (event: LayoutChangeEvent) => void;
 }
 
+/**
+ * Sends what the field holds: the field clears at once, and after a failed send the text comes
+ * back unless the member has typed anew.
+ */
+export async function submitMessageForm(
+  form: UseFormReturn<MessageFormValues>,
+  onSubmit: MessageFormProps['onSubmit'],
+): Promise<void> {
+  const values = form.getValues();
+  form.reset({ message: '' });
+  try {
+    await onSubmit(values);
+  } catch {
+    if (!form.getValues('message')) form.setValue('message', values.message, { shouldDirty: true });
+  }
+}
+
 // Four standard lines: a 44 px line with 11 px above and below.
 const MAX_FIELD_HEIGHT = 4 * (44 + 2 * 11);
 
@@ -33,16 +50,7 @@ function MessageFormView({ onSubmit, methods, renderTopContent, onLayout }: Mess
   // Blanks and line breaks alone would reach the server as an empty message.
   const canSend = value.trim().length > 0;
 
-  const submit = async () => {
-    const values = form.getValues();
-    form.reset({ message: '' });
-    try {
-      await onSubmit(values);
-    } catch {
-      // The write said why it failed; the text comes back unless the member has typed anew.
-      if (!form.getValues('message')) form.setValue('message', values.message, { shouldDirty: true });
-    }
-  };
+  const submit = () => submitMessageForm(form, onSubmit);
 
   return (
     <KeyboardAvoidingView behavior="position" keyboardVerticalOffset={Platform.OS === 'ios' ? bottom : 0}>
