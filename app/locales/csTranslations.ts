@@ -336,6 +336,7 @@ export const csTranslations: TranslationCatalogue = {
   City: 'Město',
   Country: 'Země',
   'Zip code': 'PSČ',
+  'Needed to ship your order': 'Potřebné k odeslání objednávky',
   'buy for': 'koupit pro',
   Myself: 'Pro sebe',
   'Someone else': 'Pro někoho jiného',

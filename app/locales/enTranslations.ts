@@ -261,6 +261,7 @@ export const enTranslations: TranslationCatalogue = {
   City: 'City',
   Country: 'Country',
   'Zip code': 'Zip code',
+  'Needed to ship your order': 'Needed to ship your order',
   'buy for': 'buy for',
   Myself: 'Myself',
   'Someone else': 'Someone else',

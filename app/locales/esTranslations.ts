@@ -294,6 +294,7 @@ export const esTranslations: TranslationCatalogue = {
   City: 'Ciudad',
   Country: 'País',
   'Zip code': 'Código postal',
+  'Needed to ship your order': 'Necesario para enviar tu pedido',
   'buy for': 'comprar para',
   Myself: 'Para mí',
   'Someone else': 'Para otra persona',

@@ -298,6 +298,7 @@ export const frTranslations: TranslationCatalogue = {
   City: 'Ville',
   Country: 'Pays',
   'Zip code': 'Code postal',
+  'Needed to ship your order': 'Nécessaire pour expédier votre commande',
   'buy for': 'acheter pour',
   Myself: 'Moi-même',
   'Someone else': 'Quelqu’un d’autre',

@@ -297,6 +297,7 @@ export const ptTranslations: TranslationCatalogue = {
   City: 'Cidade',
   Country: 'País',
   'Zip code': 'CEP',
+  'Needed to ship your order': 'Necessário para enviar seu pedido',
   'buy for': 'comprar para',
   Myself: 'Para mim',
   'Someone else': 'Para outra pessoa',

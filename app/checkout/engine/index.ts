@@ -117,6 +117,7 @@ export { pickAutoBookSessionFields } from './derivedData/pickAutoBookSessionFiel
 // Completeness gates and the purchase hand-over
 export { isCartMainSettingsComplete } from './gates/isCartMainSettingsComplete';
 export { isCartComplete } from './gates/isCartComplete';
+export { isShippingAddressMissing, isShippingAddressNeeded } from './gates/isShippingAddressMissing';
 export type { CartGateInput } from './gates/CartGateInput';
 export type { CheckoutPurchase, CheckoutPurchaseInput } from './purchases/CheckoutPurchaseInput';
 export { getCheckoutPurchaseInput } from './payCart/getCheckoutPurchaseInput';

@@ -23,9 +23,11 @@ export function mapProductResponseToProductItemProps({
   onPress?: () => void;
 }): ProductItemProps {
   const isSoldOut = isProductWithVariantsSoldOut(product);
-  // A variant without a price of its own says nothing about the lowest price.
-  const variantPrices = (product.variants ?? []).map((variant) => variant.priceInCurrency).filter(isPrice);
-  const candidates = [...new Set(variantPrices.length > 0 ? variantPrices : [product.priceInCurrency])];
+  // A variant without a price of its own costs the product's price, as the checkout charges it.
+  const charged = (product.variants ?? [])
+    .map(({ priceInCurrency }) => (isPrice(priceInCurrency) ? priceInCurrency : product.priceInCurrency))
+    .filter(isPrice);
+  const candidates = [...new Set(charged.length > 0 ? charged : [product.priceInCurrency])];
   return {
     name: product.name,
     imageUrl: product.imageLink,

@@ -3,6 +3,7 @@ import { emailRegex } from '@tavolen/api-client';
 
 import type { CartGateInput } from './CartGateInput';
 import { isCartMainSettingsComplete } from './isCartMainSettingsComplete';
+import { isShippingAddressMissing } from './isShippingAddressMissing';
 
 /** Whether the member may pay: the second step's answers, then the main step's gate. */
 export function isCartComplete(
@@ -54,5 +55,6 @@ export function isCartComplete(
   ) {
     return false;
   }
+  if (isShippingAddressMissing(cart)) return false;
   return mainSettingsComplete;
 }

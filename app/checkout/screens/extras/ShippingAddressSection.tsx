@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useCheckout } from '@app/checkout/engine';
+import { isShippingAddressNeeded, useCheckout } from '@app/checkout/engine';
 import { TextInput, VStack } from '@tavolen/ui-components';
 
 export const SHIPPING_DEBOUNCE_MS = 200;
@@ -10,10 +10,12 @@ interface ShippingFieldProps {
   label: string;
   initialValue?: string;
   write: (value: string) => void;
+  isRequired: boolean;
 }
 
 // Each field writes on its own once its typing rests.
-function ShippingField({ label, initialValue, write }: ShippingFieldProps) {
+function ShippingField({ label, initialValue, write, isRequired }: ShippingFieldProps) {
+  const { t } = useTranslation();
   const [value, setValue] = useState(initialValue ?? '');
   const [edited, setEdited] = useState(false);
   const writeRef = useRef(write);
@@ -28,7 +30,11 @@ function ShippingField({ label, initialValue, write }: ShippingFieldProps) {
   return (
     <TextInput
       label={label}
+      isRequired={isRequired}
+      hint={isRequired && !value.trim() ? t('Needed to ship your order') : undefined}
       value={value}
+      // Tied to its label, so that assistive technology and the browser's autofill know the field.
+      nativeInputProps={{ accessibilityLabel: label }}
       onChangeText={(text) => {
         setEdited(true);
         setValue(text);
@@ -37,20 +43,37 @@ function ShippingField({ label, initialValue, write }: ShippingFieldProps) {
   );
 }
 
-/** Where the product goes; every field is optional. */
+/** Where the product goes: every field is needed when the product is shipped, and the footer waits for them. */
 export function ShippingAddressSection() {
   const { t } = useTranslation();
   const { cart, setShippingAddress, setShippingCity, setShippingCountry, setShippingZipCode } = useCheckout();
+  const isRequired = isShippingAddressNeeded(cart);
   return (
     <VStack space="12">
       <ShippingField
         label={t('Shipping Address')}
         initialValue={cart.shippingAddress}
         write={setShippingAddress}
+        isRequired={isRequired}
       />
-      <ShippingField label={t('City')} initialValue={cart.shippingCity} write={setShippingCity} />
-      <ShippingField label={t('Country')} initialValue={cart.shippingCountry} write={setShippingCountry} />
-      <ShippingField label={t('Zip code')} initialValue={cart.shippingZipcode} write={setShippingZipCode} />
+      <ShippingField
+        label={t('City')}
+        initialValue={cart.shippingCity}
+        write={setShippingCity}
+        isRequired={isRequired}
+      />
+      <ShippingField
+        label={t('Country')}
+        initialValue={cart.shippingCountry}
+        write={setShippingCountry}
+        isRequired={isRequired}
+      />
+      <ShippingField
+        label={t('Zip code')}
+        initialValue={cart.shippingZipcode}
+        write={setShippingZipCode}
+        isRequired={isRequired}
+      />
     </VStack>
   );
 }

@@ -80,9 +80,17 @@ describe('mapProductResponseToProductItemProps', () => {
       { price: 20, priceIsFrom: false, isSoldOut: false },
     ],
     [
-      'a variant without a price is left out of the lowest price',
+      'a variant without a price costs the product price, as the checkout charges it',
       product({ priceInCurrency: 10, variants: [variant(1, null), variant(2, 45), variant(3, 45)] }),
-      { price: 45, priceIsFrom: false, isSoldOut: false },
+      { price: 10, priceIsFrom: true, isSoldOut: false },
+    ],
+    [
+      'a hoodie whose S and M take the product price of 59 starts from 59',
+      product({
+        priceInCurrency: 59,
+        variants: [variant(1, null), variant(2, null), variant(3, 62), variant(4, 62)],
+      }),
+      { price: 59, priceIsFrom: true, isSoldOut: false },
     ],
     [
       'no variant with a price falls back to the own price',

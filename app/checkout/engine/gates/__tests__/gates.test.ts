@@ -214,6 +214,18 @@ describe('isCartMainSettingsComplete', () => {
 
 describe('isCartComplete', () => {
   const paid = { paymentType: PaymentType.PAY_LATER };
+  const shipped: Partial<CheckoutCart> = {
+    entity: {
+      type: EntityType.PRODUCT,
+      data: { id: 4003, name: 'Harbour Hoodie', priceInCurrency: 59, availableForShipping: true },
+    },
+  };
+  const address = {
+    shippingAddress: 'Vodičkova 1',
+    shippingCity: 'Prague',
+    shippingCountry: 'Czechia',
+    shippingZipcode: '110 00',
+  };
   const questions = {
     customQuestions: [
       { id: 711, question: 'Anything?' },
@@ -285,6 +297,28 @@ describe('isCartComplete', () => {
         { entity: appointment(false), priceInfo: priced, isRecurringBooking: true },
         { isAppointmentRecurringBookingSet: true },
       ),
+      true,
+    ],
+    [
+      'a shipped product without its address',
+      input({ ...paid, ...shipped, shippingAddress: 'Vodičkova 1', shippingCity: 'Prague' }),
+      false,
+    ],
+    [
+      'a shipped product whose zip code is blanks',
+      input({ ...paid, ...shipped, ...address, shippingZipcode: '  ' }),
+      false,
+    ],
+    ['a shipped product with its whole address', input({ ...paid, ...shipped, ...address }), true],
+    [
+      'a product that is not shipped needs no address',
+      input({
+        ...paid,
+        entity: {
+          type: EntityType.PRODUCT,
+          data: { id: 4004, name: 'Calm Candle', priceInCurrency: 12, availableForShipping: false },
+        },
+      }),
       true,
     ],
     ['otherwise the main step decides', input({}), false],
