@@ -74,6 +74,7 @@ export { serializeQueryParams } from './request/serializeQueryParams';
 // Enumerations, patterns and formats
 export * from './enums';
 export * from './dates/dateFormats';
+export { formatMonthDay, formatMonthDayTime, getMonthDayFormat } from './dates/formatMonthDay';
 export { DEFAULT_CURRENCY } from './dates/DEFAULT_CURRENCY';
 export { emailRegex } from './validation/emailRegex';
 export { phoneRegex } from './validation/phoneRegex';

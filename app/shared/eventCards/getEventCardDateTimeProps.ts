@@ -3,7 +3,7 @@ import timezonePlugin from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 
-import { DATE_TIME_FORMAT_NO_YEAR, MONTH_DAY_FORMAT_NO_ORDINALS, SessionType } from '@tavolen/api-client';
+import { formatMonthDay, formatMonthDayTime, SessionType } from '@tavolen/api-client';
 
 import type { EventCardDateTimeProps } from './EventCardModel';
 import { getSessionDuration } from './getSessionDuration';
@@ -40,14 +40,14 @@ export function getEventCardDateTimeProps({
   const end = inZone(endsAt, timezone);
   if (sessionType === SessionType.SEMESTER) {
     return {
-      line1: start.format(MONTH_DAY_FORMAT_NO_ORDINALS),
-      line2: end.format(MONTH_DAY_FORMAT_NO_ORDINALS),
+      line1: formatMonthDay(start),
+      line2: formatMonthDay(end),
       showIntervalLine: true,
       ...(daysOfWeek ? { daysOfWeek } : null),
     };
   }
   return {
-    line1: start.format(DATE_TIME_FORMAT_NO_YEAR),
+    line1: formatMonthDayTime(start),
     line2: getSessionDuration(sessionType, start, end, duration),
   };
 }

@@ -21,7 +21,7 @@ import { crashReports } from '@tavolen/platform';
 import { config, IS_BRANDED_APP } from '@tavolen/ui-components';
 
 import { blockedHostsStore } from './blockedHostsStore';
-import { getDefaultSelectedMemberChildrenMap } from './getDefaultSelectedMemberChildrenMap';
+import { getKeptSelectedMemberChildrenMap } from './getKeptSelectedMemberChildrenMap';
 import { mapHostToBrandedHost } from './mapHostToBrandedHost';
 import type { MemberAccount, MemberHostsChild } from './MemberAccount';
 import type { MemberHost } from './MemberHost';
@@ -89,9 +89,14 @@ export function MemberHostsContextProvider({ children }: { children: ReactNode }
     prefetch([QUERY_HOST, firstHostId], getHost(firstHostId), { staleTime: STALE_TIME_15MIN });
   }, [firstHostId, prefetch]);
 
-  // Children chosen per host: all of them for every host, again whenever either list changes
-  // (by content). Adjusted while drawing, so no frame shows the old choice with the new lists.
-  const [childrenChoice, setChildrenChoice] = useState({ listsKey: '', map: {} as Record<number, number[]> });
+  // Children chosen per host: all of them at first; when either list changes (by content) each host
+  // keeps its narrowed choice, new children added. Adjusted while drawing, so no frame shows the old
+  // choice with the new lists.
+  const [childrenChoice, setChildrenChoice] = useState({
+    listsKey: '',
+    childIds: NO_IDS as readonly number[],
+    map: {} as Record<number, number[]>,
+  });
   const isAnyReadLoading =
     brandedHostsRead.isLoading || followedHostsRead.isLoading || childrenRead.isLoading;
   const canChooseChildren = !isAnyReadLoading && hostIds.length > 0 && memberChildrenIds.length > 0;
@@ -99,7 +104,16 @@ export function MemberHostsContextProvider({ children }: { children: ReactNode }
     ? `${hostIds.join(',')}/${memberChildrenIds.join(',')}`
     : childrenChoice.listsKey;
   if (listsKey !== childrenChoice.listsKey) {
-    setChildrenChoice({ listsKey, map: getDefaultSelectedMemberChildrenMap(hostIds, memberChildrenIds) });
+    setChildrenChoice({
+      listsKey,
+      childIds: memberChildrenIds,
+      map: getKeptSelectedMemberChildrenMap(
+        childrenChoice.map,
+        childrenChoice.childIds,
+        hostIds,
+        memberChildrenIds,
+      ),
+    });
   }
   const hostsSelectedMemberChildrenMap = childrenChoice.map;
 

@@ -32,7 +32,15 @@ export function Router() {
   const { isAuthenticated, user, isUserLoading } = useAuthWithNullableUser();
   const [isReady, setIsReady] = useState(false);
   const screenLogger = useMemo(() => createScreenLogger(), []);
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
+  const language = i18n.language;
+  // A new language redraws every screen at once, memoised ones and dates included: the tree is built
+  // anew over the navigation it showed, so the member stays where they were.
+  const stateBeforeLanguage = useMemo(
+    () => (navigationRef.isReady() ? navigationRef.getRootState() : undefined),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- taken once per language
+    [language],
+  );
   const documentTitle = useMemo(
     () => ({
       formatter: (options?: { title?: string }, route?: { name: string }) =>
@@ -65,6 +73,8 @@ export function Router() {
 
   return (
     <NavigationContainer<ParamListBase>
+      key={language}
+      initialState={stateBeforeLanguage}
       ref={navigationRef}
       linking={LINKING}
       documentTitle={documentTitle}

@@ -33,7 +33,7 @@ describe('MemberHostsContextProvider in a build for every host', () => {
     await waitFor(() => expect(queryClient.getQueryData([QUERY_HOST, 1])).toMatchObject({ id: 1 }));
   });
 
-  it('chooses every child for every host, keeps a narrowed choice, and resets it when the children change', async () => {
+  it('chooses every child for every host, and keeps a narrowed choice when the children change, adding the new child', async () => {
     const { result, queryClient } = await renderMemberHosts();
     await waitFor(() => expect(result.current.getHostSelectedMemberChildren(3)).toEqual([5101, 5102]));
 
@@ -54,7 +54,7 @@ describe('MemberHostsContextProvider in a build for every host', () => {
       dateOfBirth: '2019-01-01',
     });
     await act(() => queryClient.refetchQueries({ queryKey: [QUERY_MEMBER_CHILDREN] }));
-    await waitFor(() => expect(result.current.getHostSelectedMemberChildren(2)).toEqual([5101, 5102, 5199]));
+    await waitFor(() => expect(result.current.getHostSelectedMemberChildren(2)).toEqual([5102, 5199]));
     expect(result.current.getHostSelectedMemberChildren(1)).toEqual([5101, 5102, 5199]);
   });
 
