@@ -1052,6 +1052,8 @@ export const csTranslations: TranslationCatalogue = {
   'Course Plan': 'Plán kurzu',
   PDF: 'PDF',
   Quiz: 'Kvíz',
+  Right: 'Správně',
+  Wrong: 'Špatně',
   Audio: 'Audio',
   'Play Audio': 'Přehrát audio',
   'Start the quiz': 'Spustit kvíz',

@@ -962,6 +962,8 @@ export const enTranslations: TranslationCatalogue = {
   'Course Plan': 'Course Plan',
   PDF: 'PDF',
   Quiz: 'Quiz',
+  Right: 'Right',
+  Wrong: 'Wrong',
   Audio: 'Audio',
   'Play Audio': 'Play Audio',
   'Start the quiz': 'Start the quiz',

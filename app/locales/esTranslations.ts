@@ -1007,6 +1007,8 @@ export const esTranslations: TranslationCatalogue = {
   'Course Plan': 'Plan del curso',
   PDF: 'PDF',
   Quiz: 'Cuestionario',
+  Right: 'Correcta',
+  Wrong: 'Incorrecta',
   Audio: 'Audio',
   'Play Audio': 'Reproducir audio',
   'Start the quiz': 'Empezar el cuestionario',

@@ -1012,6 +1012,8 @@ export const frTranslations: TranslationCatalogue = {
   'Course Plan': 'Programme de la formation',
   PDF: 'PDF',
   Quiz: 'Quiz',
+  Right: 'Juste',
+  Wrong: 'Faux',
   Audio: 'Audio',
   'Play Audio': 'Écouter l’audio',
   'Start the quiz': 'Commencer le quiz',

@@ -1008,6 +1008,8 @@ export const ptTranslations: TranslationCatalogue = {
   'Course Plan': 'Plano do curso',
   PDF: 'PDF',
   Quiz: 'Questionário',
+  Right: 'Certa',
+  Wrong: 'Errada',
   Audio: 'Áudio',
   'Play Audio': 'Ouvir o áudio',
   'Start the quiz': 'Começar o questionário',

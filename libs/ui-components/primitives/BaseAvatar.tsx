@@ -28,6 +28,9 @@ export function BaseAvatar({ size = AVATAR.defaultSize, source, children, style,
   const sized = isAvatarSize(size) ? AVATAR.sizes[size] : null;
   const side = sized ? sized.side : (size as number);
   const showImage = source != null && failedKey !== sourceKey;
+  // White initials need a coloured ground: on the white base they could not be seen.
+  const initialsGround =
+    !showImage && typeof children === 'string' ? { backgroundColor: resolver.color('primary.500') } : null;
   return (
     <Box
       {...other}
@@ -35,6 +38,7 @@ export function BaseAvatar({ size = AVATAR.defaultSize, source, children, style,
         resolver.style(AVATAR.baseStyle),
         { width: side, height: side, borderRadius: side / 2, overflow: 'hidden' },
         { alignItems: 'center', justifyContent: 'center' },
+        initialsGround,
         resolveStyleProps(resolver, styleProps),
         style,
       ]}

@@ -3,6 +3,7 @@ import { QuizQuestionType, type QuizQuestion } from '@tavolen/api-client';
 import { formatAnswers } from '../quiz/formatAnswers';
 import { getGradedQuizItems } from '../quiz/getGradedQuizItems';
 import { getQuizOptionColors } from '../quiz/getQuizOptionColors';
+import { getQuizOptionVerdict } from '../quiz/getQuizOptionVerdict';
 import { initialQuizState, quizReducer, type QuizAction, type QuizState } from '../quiz/quizReducer';
 
 const question = (
@@ -120,5 +121,15 @@ describe('grading', () => {
     [{ isSelected: false, isCorrect: false, isWrong: false }, 'white'],
   ])('an option %j is drawn on %s', (look, bg) => {
     expect(getQuizOptionColors(look).bg).toBe(bg);
+  });
+
+  it.each([
+    [{ isSelected: true, isCorrect: true, isWrong: false }, 'Right'],
+    [{ isSelected: false, isCorrect: true, isWrong: false }, 'Right'],
+    [{ isSelected: true, isCorrect: false, isWrong: true }, 'Wrong'],
+    [{ isSelected: false, isCorrect: false, isWrong: true }, undefined],
+    [{ isSelected: true, isCorrect: false, isWrong: false }, undefined],
+  ])('an option %j says %s in words beside its colour', (look, verdict) => {
+    expect(getQuizOptionVerdict(look)).toBe(verdict);
   });
 });

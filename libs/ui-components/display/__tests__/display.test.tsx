@@ -29,6 +29,13 @@ describe('Avatar', () => {
     });
   });
 
+  it('draws initials on a coloured ground when the caller gives none, so white initials show', () => {
+    render(<Avatar initials="DN" size="xl" testID="avatar" />);
+    expect(flat(screen.getByTestId('avatar'))).toMatchObject({ backgroundColor: PRIMARY_SHADES[500] });
+    render(<Avatar testID="no-initials" />);
+    expect(flat(screen.getByTestId('no-initials')).backgroundColor).not.toBe(PRIMARY_SHADES[500]);
+  });
+
   it('shows the picture, and the initials once the picture fails to load', () => {
     render(<Avatar sourceUri="https://img.example/ana.png" initials="AN" />);
     expect(screen.queryByText('AN')).toBeNull();
