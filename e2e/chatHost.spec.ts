@@ -12,10 +12,18 @@ test('a chat names its host and says when a message was not sent, keeping the te
   await page.goto('/chat/1');
   const header = page.getByTestId('chat-header-title');
   await expect(header.getByText('Harbour Yoga')).toBeVisible();
-  await expect(header.getByRole('img')).toHaveCount(1);
+  // The host's picture, or the default one while the host has none.
+  await expect(header.locator('img')).toHaveCount(1);
 
   const controls = sandboxControls(request);
-  await controls.addFault({ method: 'POST', path: 'hosts/1/member-messages', drop: true, times: 1 });
+  // A gateway's page instead of an answer: nothing in it that an error toast could say.
+  await controls.addFault({
+    method: 'POST',
+    path: 'hosts/1/member-messages',
+    status: 502,
+    text: '<html><body>Bad gateway</body></html>',
+    times: 1,
+  });
   const field = page.getByPlaceholder('Your message');
   await field.fill('Is the studio open on Sunday?');
   await page.getByRole('button', { name: 'Send' }).click();

@@ -11,13 +11,24 @@ test('a switch of language redraws Home at once, with dates in the language’s 
 }) => {
   await signInToUpcoming(page, request);
   const choose = async (settings: string, select: string, language: string) => {
-    await page.getByRole('tab', { name: new RegExp(settings === 'Settings' ? 'Account' : 'Compte') }).click();
+    await page
+      .getByRole('tab', { name: new RegExp(settings === 'App settings' ? 'Account' : 'Compte') })
+      .click();
     await page.getByRole('button', { name: settings, exact: true }).click();
     await page.getByRole('button', { name: new RegExp(select) }).click();
     await page.getByRole('button', { name: language, exact: true }).click();
+    // Back from the list and the settings to the account menu.
+    await page
+      .getByRole('button', { name: /^(Back|Retour)$/ })
+      .first()
+      .click();
+    await page
+      .getByRole('button', { name: /^(Back|Retour)$/ })
+      .first()
+      .click();
   };
 
-  await choose('Settings', 'Select Language', 'French');
+  await choose('App settings', 'Select Language', 'French');
   await page.getByRole('tab', { name: /Accueil/ }).click();
   await expect(page.getByRole('button', { name: 'Annuler', exact: true }).first()).toBeVisible();
   // French dates put the day first: "30 déc., 06:00", never "déc. 30".
@@ -25,7 +36,7 @@ test('a switch of language redraws Home at once, with dates in the language’s 
   await expect(page.getByText(/\b[a-zéû]{3,5}\.? \d{1,2}, \d{1,2}:\d{2}/)).toHaveCount(0);
   await page.screenshot(shot('french'));
 
-  await choose('Paramètres', 'Choisir la langue', 'Anglais');
+  await choose('Paramètres de l’application', 'Choisir la langue', 'Anglais');
   await page.getByRole('tab', { name: /Home/ }).click();
   await expect(page.getByRole('button', { name: 'Cancel', exact: true }).first()).toBeVisible();
   await expect(page.getByRole('button', { name: 'Annuler', exact: true })).toHaveCount(0);
