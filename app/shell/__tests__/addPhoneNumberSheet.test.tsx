@@ -31,10 +31,13 @@ async function openSheetSignedIn() {
   return { closed };
 }
 
-it('saves a number the server accepts, reads the user again and closes', async () => {
+it.each([
+  ['the national number', '2025550111'],
+  ['the number led by the calling code the picker shows', '12025550111'],
+])('saves %s once the server accepts it, reads the user again and closes', async (_, typed) => {
   const { closed } = await openSheetSignedIn();
   const userReads = requestsTo('GET', '/user').length;
-  await typeInto('Phone number', '2025550111');
+  await typeInto('Phone number', typed);
   await pressButton('Save');
   await act(async () => closed);
   expect(await screen.findByText('Phone number has been updated.')).toBeOnTheScreen();

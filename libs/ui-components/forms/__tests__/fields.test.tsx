@@ -211,4 +211,26 @@ describe('PhoneInputField', () => {
     const { phone } = (await submit(view)) as { phone: string };
     expect(phone.replace(/ /g, '')).toBe('+421777123456');
   });
+
+  // The member may type the calling code the picker already shows: it is not added a second time.
+  it.each([
+    ['US', '12025550143', '+1 202 555 0143'],
+    ['US', '1 202 555 0143', '+1 202 555 0143'],
+    ['US', '001 202 555 0143', '+1 202 555 0143'],
+    ['US', '+1 202 555 0143', '+1 202 555 0143'],
+    ['US', '2025550143', '+1 202 555 0143'],
+    ['GB', '447911123456', '+44 7911 123456'],
+    ['GB', '00 44 7911 123456', '+44 7911 123456'],
+    ['CZ', '420777123456', '+420 777 123 456'],
+    ['CZ', '777 123 456', '+420 777 123 456'],
+    ['FR', '33 6 12 34 56 78', '+33 6 12 34 56 78'],
+    ['DE', '0049 1512 3456789', '+49 1512 3456789'],
+  ] as const)('beside %s, "%s" is held as "%s"', async (country, typed, held) => {
+    const view = renderWithUI(
+      <PhoneInputField name="phone" phoneInputProps={{ defaultCountry: country, placeholder: 'Phone' }} />,
+      { form: {} },
+    );
+    fireEvent.changeText(screen.getByPlaceholderText('Phone'), typed);
+    expect(await submit(view)).toEqual({ phone: held });
+  });
 });

@@ -13,6 +13,7 @@ import type { NativeInputProps } from '../NativeInputProps';
 import { CountryPicker } from './CountryPicker';
 import { formatPhoneNumberValue } from './formatPhoneNumberValue';
 import { getCountryFlag } from './getCountryOptions';
+import { getTypedNationalDigits } from './getTypedNationalDigits';
 import { parsePhoneNumberValue } from './parsePhoneNumberValue';
 
 export type PhoneNumberInputProps = {
@@ -55,7 +56,7 @@ export function PhoneNumberInput({
       setCountry(parsed.country);
       onChangePhoneNumber?.(formatPhoneNumberValue(parsed.country, parsed.nationalDigits));
     } else {
-      onChangePhoneNumber?.(formatPhoneNumberValue(country, text));
+      onChangePhoneNumber?.(formatPhoneNumberValue(country, getTypedNationalDigits(country, text)));
     }
   };
 
