@@ -476,6 +476,9 @@ export const csTranslations: TranslationCatalogue = {
   'By providing your bank account details, you authorise {{companyName}} to debit your account.':
     'Zadáním údajů o bankovním účtu opravňujete {{companyName}} k inkasu z vašeho účtu.',
   'The list could not be loaded.': 'Seznam se nepodařilo načíst.',
+  'Your hosts could not be loaded.': 'Vaše poskytovatele se nepodařilo načíst.',
+  'Your bookings could not be loaded.': 'Vaše rezervace se nepodařilo načíst.',
+  "This host's offers could not be loaded.": 'Nabídku tohoto poskytovatele se nepodařilo načíst.',
   'Hide password': 'Skrýt heslo',
   'Show password': 'Zobrazit heslo',
   Search: 'Hledat',

@@ -401,6 +401,9 @@ export const enTranslations: TranslationCatalogue = {
   'By providing your bank account details, you authorise {{companyName}} to debit your account.':
     'By providing your bank account details, you authorise {{companyName}} to debit your account.',
   'The list could not be loaded.': 'The list could not be loaded.',
+  'Your hosts could not be loaded.': 'Your hosts could not be loaded.',
+  'Your bookings could not be loaded.': 'Your bookings could not be loaded.',
+  "This host's offers could not be loaded.": "This host's offers could not be loaded.",
   'Hide password': 'Hide password',
   'Show password': 'Show password',
   Search: 'Search',

@@ -435,6 +435,9 @@ export const esTranslations: TranslationCatalogue = {
   'By providing your bank account details, you authorise {{companyName}} to debit your account.':
     'Al facilitar los datos de tu cuenta bancaria, autorizas a {{companyName}} a cargar los pagos en tu cuenta.',
   'The list could not be loaded.': 'No se ha podido cargar la lista.',
+  'Your hosts could not be loaded.': 'No se han podido cargar tus anfitriones.',
+  'Your bookings could not be loaded.': 'No se han podido cargar tus reservas.',
+  "This host's offers could not be loaded.": 'No se han podido cargar las ofertas de este anfitrión.',
   'Hide password': 'Ocultar contraseña',
   'Show password': 'Mostrar contraseña',
   Search: 'Buscar',

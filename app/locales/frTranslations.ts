@@ -438,6 +438,9 @@ export const frTranslations: TranslationCatalogue = {
   'By providing your bank account details, you authorise {{companyName}} to debit your account.':
     'En fournissant vos coordonnées bancaires, vous autorisez {{companyName}} à débiter votre compte.',
   'The list could not be loaded.': 'Impossible de charger la liste.',
+  'Your hosts could not be loaded.': 'Impossible de charger vos hôtes.',
+  'Your bookings could not be loaded.': 'Impossible de charger vos réservations.',
+  "This host's offers could not be loaded.": 'Impossible de charger les offres de cet hôte.',
   'Hide password': 'Masquer le mot de passe',
   'Show password': 'Afficher le mot de passe',
   Search: 'Rechercher',

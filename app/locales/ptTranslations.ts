@@ -437,6 +437,9 @@ export const ptTranslations: TranslationCatalogue = {
   'By providing your bank account details, you authorise {{companyName}} to debit your account.':
     'Ao informar os dados da sua conta bancária, você autoriza {{companyName}} a debitar sua conta.',
   'The list could not be loaded.': 'Não foi possível carregar a lista.',
+  'Your hosts could not be loaded.': 'Não foi possível carregar seus anfitriões.',
+  'Your bookings could not be loaded.': 'Não foi possível carregar suas reservas.',
+  "This host's offers could not be loaded.": 'Não foi possível carregar as ofertas deste anfitrião.',
   'Hide password': 'Ocultar senha',
   'Show password': 'Mostrar senha',
   Search: 'Buscar',

@@ -184,6 +184,8 @@ export { getInfiniteListReadProps } from './lists/getInfiniteListReadProps';
 export type { InfiniteListRead } from './lists/getInfiniteListReadProps';
 export { InfiniteListEmptyComponent } from './lists/InfiniteListEmptyComponent';
 export type { InfiniteListEmptyComponentProps } from './lists/InfiniteListEmptyComponent';
+export { InfiniteListErrorComponent } from './lists/InfiniteListErrorComponent';
+export type { InfiniteListErrorComponentProps } from './lists/InfiniteListErrorComponent';
 export * from './lists/sections';
 
 // Day and month strips

@@ -1,5 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { memo, useCallback, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { RefreshControl, type ScrollView } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -13,10 +14,11 @@ import {
   useMemberHosts,
   useScrollSharedValue,
 } from '@app/shared';
-import { ScrolledScreenContent, VStack } from '@tavolen/ui-components';
+import { InfiniteListErrorComponent, ScrolledScreenContent, VStack } from '@tavolen/ui-components';
 
 import { AttendedEventsSection } from '../attended/AttendedEventsSection';
 import { useHostContext } from '../state/useHostContext';
+import { useHostEntitiesCount } from '../tabs/useHostEntitiesCount';
 import { useScrollUpOnTabChange } from '../tabs/useScrollUpOnTabChange';
 import { OstrelleBookSection } from './OstrelleBookSection';
 import { UpcomingEventsCarouselEmptyComponent } from './UpcomingEventsCarouselEmptyComponent';
@@ -26,6 +28,7 @@ const emptyUpcoming = <UpcomingEventsCarouselEmptyComponent />;
 
 /** The host's first tab: the member's upcoming and past bookings there, under the collapsing header. */
 export const HostMain = memo(function HostMain() {
+  const { t } = useTranslation();
   const { hostId } = useHostContext();
   const { getHostSelectedMemberChildren } = useMemberHosts();
   const hostSelectedMemberChildren = getHostSelectedMemberChildren(hostId);
@@ -36,6 +39,10 @@ export const HostMain = memo(function HostMain() {
   const { bottom } = useSafeAreaInsets();
   const { listRef, onLayout } = useScrollUpOnTabChange<ScrollView>();
   const { isRefreshing, onRefresh } = useHostMainRefresh(hostId);
+  // Without its counts the host shows only this tab: say so rather than pass for a host that offers nothing.
+  const counts = useHostEntitiesCount();
+  const { refetch: refetchCounts } = counts;
+  const isCountsError = counts.isError && !counts.data;
 
   const indicatorOffset = useHeaderIndicatorOffset();
   const paddingStyle = useAnimatedStyle(() => ({
@@ -64,6 +71,12 @@ export const HostMain = memo(function HostMain() {
     >
       <Animated.View style={paddingStyle}>
         <VStack space="16" pb="50">
+          {isCountsError ? (
+            <InfiniteListErrorComponent
+              message={t("This host's offers could not be loaded.")}
+              onRetry={() => void refetchCounts()}
+            />
+          ) : null}
           {isOstrelleHost(hostId) ? <OstrelleBookSection /> : null}
           <UpcomingEventsSection
             hostIds={hostIds}

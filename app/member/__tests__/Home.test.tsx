@@ -212,3 +212,43 @@ describe('Home pull to refresh', () => {
     expect(screen.getAllByTestId('video-card')).toHaveLength(5);
   });
 });
+
+describe('Home when a read fails', () => {
+  const FAULTS = [
+    ['a 500', { status: 500, body: { message: 'Down' } }],
+    ['a 404', { status: 404, body: { message: 'Not found' } }],
+    // Retried like a lost answer before it counts as failed.
+    ['an HTML page', { text: '<html><body>Sign in to the network</body></html>' }],
+  ] as const;
+  const READS = [
+    ['the followed hosts', FOLLOWING, /\/hosts\/following/, 'Your hosts could not be loaded.'],
+    ['the member’s events', EVENTS, /\/events\?/, 'Your bookings could not be loaded.'],
+  ] as const;
+  const CASES = READS.flatMap(([read, readPath, faultPath, message]) =>
+    FAULTS.map(([answer, fault]) => [read, answer, readPath, faultPath, message, fault] as const),
+  );
+
+  it.each(CASES)(
+    'says so when %s are answered with %s, never shows them empty, and reads them again on "Try again"',
+    async (_read, _answer, readPath, faultPath, message, fault) => {
+      sandbox.faults.add({ method: 'GET', path: faultPath, ...fault });
+      await renderMemberTabs();
+      expect((await screen.findAllByText(message, {}, { timeout: 15_000 }))[0]).toBeOnTheScreen();
+      await waitFor(() => expect(screen.queryByTestId('past-events-section')).toBeOnTheScreen());
+      await act(() => pause(300));
+      for (const empty of ['No upcoming bookings for now', 'No past bookings yet', 'No favorite videos yet']) {
+        expect(screen.queryByText(empty)).toBeNull();
+      }
+      const reads = readsOf(readPath).length;
+
+      sandbox.faults.clear();
+      for (const retry of screen.getAllByRole('button', { name: 'Try again' })) await press(retry);
+      expect((await screen.findAllByRole('button', { name: 'Harbour Yoga' }))[0]).toBeOnTheScreen();
+      expect(await screen.findAllByTestId('past-booking-item')).toHaveLength(5);
+      expect((await screen.findAllByTestId('event-card')).length).toBeGreaterThan(0);
+      expect(screen.queryByText(message)).toBeNull();
+      expect(readsOf(readPath).length).toBeGreaterThan(reads);
+    },
+    30_000,
+  );
+});

@@ -19,7 +19,7 @@ import {
   type CollectionVideoDto,
   type PagedResponse,
 } from '@tavolen/api-client';
-import { Section, VideoCardSkeleton } from '@tavolen/ui-components';
+import { Box, InfiniteListErrorComponent, Section, VideoCardSkeleton } from '@tavolen/ui-components';
 
 import { getFavoriteVideosNextPage } from './getFavoriteVideosNextPage';
 import { useOpenFavoriteVideo } from './useOpenFavoriteVideo';
@@ -35,7 +35,7 @@ const getNextPageParam = (lastPage: FavoritesPage) => getFavoriteVideosNextPage(
 export const FavouriteVideosSection = memo(function FavouriteVideosSection() {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const { hostIds, isHostLoading } = useMemberHosts();
+  const { hostIds, isHostLoading, isHostError, refetchHosts } = useMemberHosts();
   const openVideo = useOpenFavoriteVideo();
 
   // The key leaves the hosts out: a new host's favourites come with the next refetch.
@@ -59,6 +59,10 @@ export const FavouriteVideosSection = memo(function FavouriteVideosSection() {
     [navigation],
   );
 
+  // Without the hosts, or without a first page, "no favourites" would not be true.
+  const { refetch } = query;
+  const retry = isHostError ? refetchHosts : query.isError && !query.data ? () => void refetch() : undefined;
+
   // A member whose hosts hold no favourite of theirs sees no section at all.
   if (query.data && cards.length === 0) return null;
 
@@ -78,13 +82,19 @@ export const FavouriteVideosSection = memo(function FavouriteVideosSection() {
       loadingSkeleton={skeleton}
       loadingSkeletonCount={3}
       ListEmptyComponent={
-        <ListEmptyComponent
-          icon="star_outline_20"
-          title={t('No favorite videos yet')}
-          description={t('Press “Favorite video” button on the video page and it will appear here')}
-          mr="24"
-          flex={1}
-        />
+        retry ? (
+          <Box flex={1} mr="24">
+            <InfiniteListErrorComponent onRetry={retry} />
+          </Box>
+        ) : (
+          <ListEmptyComponent
+            icon="star_outline_20"
+            title={t('No favorite videos yet')}
+            description={t('Press “Favorite video” button on the video page and it will appear here')}
+            mr="24"
+            flex={1}
+          />
+        )
       }
     />
   );

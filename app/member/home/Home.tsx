@@ -16,6 +16,7 @@ import {
 import { MemberEventsType, useAuth } from '@tavolen/api-client';
 import {
   Box,
+  InfiniteListErrorComponent,
   IS_BRANDED_APP,
   ListItemSeparator,
   ScrolledScreenContent,
@@ -35,7 +36,7 @@ export function Home() {
   const { top, bottom } = useSafeAreaInsets();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { user } = useAuth();
-  const { hostIds, isHostLoading } = useMemberHosts();
+  const { hostIds, isHostLoading, isHostError, refetchHosts } = useMemberHosts();
   const { isRefreshing, onRefresh } = useHomeRefresh();
 
   const openHost = useCallback(
@@ -68,14 +69,23 @@ export function Home() {
             isHostLoading={isHostLoading}
             onSeeAllPress={seeAllUpcoming}
             emptyComponent={
-              <ListEmptyComponent
-                icon="calendar_outline_20"
-                title={t('No upcoming bookings for now')}
-                description={t('All of your upcoming bookings will appear here')}
-                h={211}
-                mr="24"
-                flex={1}
-              />
+              isHostError ? (
+                <Box flex={1} mr="24">
+                  <InfiniteListErrorComponent
+                    message={t('Your bookings could not be loaded.')}
+                    onRetry={refetchHosts}
+                  />
+                </Box>
+              ) : (
+                <ListEmptyComponent
+                  icon="calendar_outline_20"
+                  title={t('No upcoming bookings for now')}
+                  description={t('All of your upcoming bookings will appear here')}
+                  h={211}
+                  mr="24"
+                  flex={1}
+                />
+              )
             }
           />
           {isHiddenForTestAccount(user.email) ? null : <FavouriteVideosSection />}

@@ -19,7 +19,7 @@ import {
   useTavolenInfiniteQuery,
   type MemberEventsPage,
 } from '@tavolen/api-client';
-import { Box, SectionHeader, VStack } from '@tavolen/ui-components';
+import { Box, InfiniteListErrorComponent, SectionHeader, VStack } from '@tavolen/ui-components';
 
 import { getPastEventsNextCursor } from './getPastEventsNextCursor';
 import { PastBookingItem } from './PastBookingItem';
@@ -31,7 +31,7 @@ const getNextPageParam = (page: MemberEventsPage) => getPastEventsNextCursor(pag
 export const PastEventsSection = memo(function PastEventsSection() {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const { hostIds, isHostLoading } = useMemberHosts();
+  const { hostIds, isHostLoading, isHostError, refetchHosts } = useMemberHosts();
   const onCardPress = useEventCardPressHandler();
 
   const query = useTavolenInfiniteQuery<MemberEventsPage>(
@@ -56,6 +56,9 @@ export const PastEventsSection = memo(function PastEventsSection() {
     [navigation],
   );
   const isLoading = query.isLoading || isHostLoading;
+  // Without the hosts, or without a first page, there is nothing to say about past bookings.
+  const { refetch } = query;
+  const retry = isHostError ? refetchHosts : query.isError && !query.data ? () => void refetch() : undefined;
 
   return (
     <VStack testID="past-events-section">
@@ -69,6 +72,8 @@ export const PastEventsSection = memo(function PastEventsSection() {
       <Box mx="24">
         {isLoading ? (
           <PastEventsSectionSkeleton />
+        ) : retry ? (
+          <InfiniteListErrorComponent message={t('Your bookings could not be loaded.')} onRetry={retry} />
         ) : rows.length > 0 ? (
           <VStack space="8">
             {rows.map(({ id, isLateCancelled: _late, ...row }) => (

@@ -11,7 +11,7 @@ import {
   useTavolenInfiniteQuery,
   type MemberEventsPage,
 } from '@tavolen/api-client';
-import { Section } from '@tavolen/ui-components';
+import { Box, InfiniteListErrorComponent, Section } from '@tavolen/ui-components';
 
 import { EventCard } from './EventCard';
 import type { EventCardModel } from './EventCardModel';
@@ -74,6 +74,17 @@ export const UpcomingEventsSection = memo(function UpcomingEventsSection({
     [firstPage, onCardPress, onButtonPress, isChildSelectorActive],
   );
   const isCarousel = cards.length !== 1;
+  // A failed first read is told as such, never as "no bookings".
+  const { refetch } = query;
+  const failure =
+    query.isError && !query.data ? (
+      <Box flex={1} mr="24">
+        <InfiniteListErrorComponent
+          message={t('Your bookings could not be loaded.')}
+          onRetry={() => void refetch()}
+        />
+      </Box>
+    ) : null;
   const renderItem = useCallback(
     ({ item }: { item: EventCardModel }) => <EventCard {...item} horizontal={isCarousel} />,
     [isCarousel],
@@ -94,7 +105,7 @@ export const UpcomingEventsSection = memo(function UpcomingEventsSection({
       isLoading={query.isLoading || isHostLoading}
       loadingSkeleton={skeleton}
       loadingSkeletonCount={3}
-      ListEmptyComponent={emptyComponent}
+      ListEmptyComponent={failure ?? emptyComponent}
     />
   );
 });

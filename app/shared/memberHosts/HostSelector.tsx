@@ -1,7 +1,8 @@
 import { memo, useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
 import { FlatList, type ListRenderItem } from 'react-native';
 
-import { HStack } from '@tavolen/ui-components';
+import { HStack, InfiniteListErrorComponent } from '@tavolen/ui-components';
 
 import { HostSelectorItem } from './HostSelectorItem';
 import { HostSelectorSkeletonItem } from './HostSelectorSkeletonItem';
@@ -24,7 +25,8 @@ function Spacer() {
 
 /** The member's hosts in one horizontal row; a press hands over the host's id. */
 export const HostSelector = memo(function HostSelector({ initialSpacing = 24, onPress }: HostSelectorProps) {
-  const { hosts, isHostLoading } = useMemberHosts();
+  const { t } = useTranslation();
+  const { hosts, isHostLoading, isHostError, refetchHosts } = useMemberHosts();
   const renderItem = useCallback<ListRenderItem<MemberHost>>(
     ({ item }) => <HostSelectorItem item={item} onPress={onPress} />,
     [onPress],
@@ -37,6 +39,11 @@ export const HostSelector = memo(function HostSelector({ initialSpacing = 24, on
           <HostSelectorSkeletonItem key={key} />
         ))}
       </HStack>
+    );
+  }
+  if (isHostError) {
+    return (
+      <InfiniteListErrorComponent message={t('Your hosts could not be loaded.')} onRetry={refetchHosts} />
     );
   }
   if (hosts.length === 0) return null;

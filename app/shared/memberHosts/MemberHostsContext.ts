@@ -11,6 +11,10 @@ export interface MemberHostsContextValue {
   /** The hosts read of this build is loading for the first time. */
   isHostLoading: boolean;
   isHostSuccess: boolean;
+  /** The hosts read failed before any hosts came: an empty list then says nothing about the member. */
+  isHostError: boolean;
+  /** Reads the hosts again, after a failure. */
+  refetchHosts: () => void;
   blockedHosts: number[];
   blockHost: (hostId: number) => Promise<void>;
   memberChildren: MemberHostsChild[];

@@ -171,6 +171,9 @@ export function MemberHostsContextProvider({ children }: { children: ReactNode }
 
   const isHostLoading = hostsRead.isLoading;
   const isHostSuccess = hostsRead.isSuccess;
+  const isHostError = hostsRead.isError && hostsRead.data === undefined;
+  const { refetch: refetchHostsRead } = hostsRead;
+  const refetchHosts = useCallback(() => void refetchHostsRead(), [refetchHostsRead]);
   const value = useMemo<MemberHostsContextValue>(
     () => ({
       hosts,
@@ -178,6 +181,8 @@ export function MemberHostsContextProvider({ children }: { children: ReactNode }
       hostIds,
       isHostLoading,
       isHostSuccess,
+      isHostError,
+      refetchHosts,
       blockedHosts,
       blockHost,
       memberChildren,
@@ -199,6 +204,8 @@ export function MemberHostsContextProvider({ children }: { children: ReactNode }
       hostIds,
       isHostLoading,
       isHostSuccess,
+      isHostError,
+      refetchHosts,
       blockedHosts,
       blockHost,
       memberChildren,

@@ -140,6 +140,48 @@ describe('host root', () => {
     expect(tab('Main')).toBeSelected();
   });
 
+  describe('when the counts read fails', () => {
+    const OFFERED = ['Classes', 'Memberships', 'Products'];
+    const COUNTS_FAULT = /\/hosts\/1\/entities-count\?/;
+    const shownTabs = () =>
+      ['Main', ...OFFERED, 'Gift cards'].filter((name) => screen.queryByRole('tab', { name }) !== null);
+
+    it.each([
+      ['a 500', { status: 500, body: { message: 'Down' } }],
+      ['a 404', { status: 404, body: { message: 'Not found' } }],
+      ['an HTML page', { text: '<html><body>Sign in to the network</body></html>' }],
+    ])(
+      'says so on its first read (%s) and shows the tabs once "Try again" reads them',
+      async (_, fault) => {
+        sandbox.faults.add({ method: 'GET', path: COUNTS_FAULT, ...fault });
+        await renderHostSpace({ hostId: 1 });
+        expect(
+          await screen.findByText("This host's offers could not be loaded.", {}, { timeout: 15_000 }),
+        ).toBeOnTheScreen();
+        expect(shownTabs()).toEqual(['Main', 'Gift cards']);
+
+        sandbox.faults.clear();
+        await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+        expect(await screen.findByRole('tab', { name: 'Classes' })).toBeOnTheScreen();
+        expect(shownTabs()).toEqual(['Main', ...OFFERED, 'Gift cards']);
+        expect(screen.queryByText("This host's offers could not be loaded.")).toBeNull();
+      },
+      30_000,
+    );
+
+    it('keeps the tabs it knows when a later read fails', async () => {
+      const { queryClient } = await renderHostSpace({ hostId: 1 });
+      expect(await screen.findByRole('tab', { name: 'Classes' })).toBeOnTheScreen();
+      const known = shownTabs();
+      sandbox.faults.add({ method: 'GET', path: COUNTS_FAULT, status: 500, body: { message: 'Down' } });
+      await act(async () => queryClient.invalidateQueries({ queryKey: ['host/entities-counts'] }));
+      await waitFor(() => expect(requestsTo(COUNTS_READ)).toHaveLength(2));
+      await waitForHostSpaceIdle();
+      expect(shownTabs()).toEqual(known);
+      expect(screen.queryByText("This host's offers could not be loaded.")).toBeNull();
+    });
+  });
+
   it('does not render again while the tab content scrolls', async () => {
     let commits = 0;
     await renderHostSpace({ hostId: 1, onCommit: () => (commits += 1) });
