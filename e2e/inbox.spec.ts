@@ -94,3 +94,41 @@ test('a family searches the Inbox, chats with a host live, answers a post’s po
   await expect(page.getByTestId('feed-item-8101')).toHaveCount(0);
   await page.screenshot(shot('feed-after-block'));
 });
+
+test('what the host wrote while the live socket was down shows once it is back, in the open chat and the Inbox', async ({
+  page,
+  request,
+}) => {
+  const family = await createFamily(request);
+  const control = (path: string, data: object) =>
+    request.post(`${SANDBOX_URL}/__sandbox/${path}`, { data: { memberId: family.memberId, ...data } });
+  await signIn(page, family);
+  await page.getByRole('tab', { name: /Inbox/ }).click();
+  // The tab draws its icon once per state (focused and not): either one's dot counts.
+  const inboxDot = page.getByRole('tab', { name: /Inbox/ }).getByTestId('tab-badge');
+  await page.getByTestId('chat-list-item-1').click();
+  const chat = page.getByTestId('chat-messages');
+  await expect(chat.getByText('Your workshop spot is confirmed. Bring a blanket!')).toBeVisible();
+  // Opened, the only unread chat is read: the Inbox has no dot.
+  await expect(inboxDot).toHaveCount(0);
+
+  // Two host messages whose pushes are lost, then the server drops the socket; the app reconnects.
+  expect((await control('inbox/push-rule', { drop: true, times: 2 })).ok()).toBe(true);
+  for (const [hostId, body] of [
+    [1, 'A mat is waiting for you by the door.'],
+    [2, 'Ropes are checked for Saturday.'],
+  ] as const) {
+    expect((await control('inbox/host-message', { hostId, body })).ok()).toBe(true);
+  }
+  expect((await control('socket/drop', {})).ok()).toBe(true);
+
+  await expect(chat.getByText('A mat is waiting for you by the door.')).toBeVisible();
+  await page.screenshot(shot('caught-up-chat'));
+  await page.getByRole('button', { name: 'Back' }).click();
+  const summit = page.getByTestId('chat-list-item-2');
+  await expect(summit.getByText('Ropes are checked for Saturday.')).toBeVisible();
+  await expect(summit.getByTestId('chat-list-unread-dot')).toBeVisible();
+  await expect(inboxDot.first()).toBeVisible();
+  await page.screenshot(shot('caught-up-list'));
+  await expectAccessible(page, 'the Inbox after the socket came back');
+});

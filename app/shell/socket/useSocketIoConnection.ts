@@ -6,6 +6,7 @@ import { Auth, useAuthWithNullableUser } from '@tavolen/api-client';
 import { crashReports } from '@tavolen/platform';
 
 import { getReconnectDelay } from './getReconnectDelay';
+import { useInboxCatchUp } from './useInboxCatchUp';
 import { useInboxWebsocketHandlers } from './useInboxWebsocketHandlers';
 
 /** What the server answers a handshake whose token it does not take. */
@@ -24,6 +25,10 @@ const socketBreadcrumb = (message: string) =>
 export function useSocketIoConnection(): void {
   const { user, isAuthenticated, accessTokenExpiresAt } = useAuthWithNullableUser();
   const registerHandlers = useInboxWebsocketHandlers();
+  const catchUp = useInboxCatchUp();
+  // Whether a connection of this session was up before: every later one comes after a gap (a drop,
+  // a refused handshake, a replaced token) whose events the server never sends again.
+  const hasBeenConnected = useRef(false);
   // Failed reconnections in a row; kept across replaced connections, so that a server which keeps
   // refusing is asked ever more slowly, and cleared by the next connection that holds.
   const failedAttempts = useRef(0);
@@ -78,6 +83,8 @@ export function useSocketIoConnection(): void {
       opened.on('connect', () => {
         failedAttempts.current = 0;
         socketBreadcrumb('Socket connected');
+        if (hasBeenConnected.current) catchUp(user.memberId);
+        hasBeenConnected.current = true;
       });
       opened.on('connect_error', (error) => {
         socketBreadcrumb(`Socket connection failed: ${error.message}`);
@@ -96,5 +103,5 @@ export function useSocketIoConnection(): void {
       clearTimeout(retryTimer);
       socket?.disconnect();
     };
-  }, [user, isAuthenticated, accessTokenExpiresAt, registerHandlers]);
+  }, [user, isAuthenticated, accessTokenExpiresAt, registerHandlers, catchUp]);
 }

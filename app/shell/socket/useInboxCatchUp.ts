@@ -1,0 +1,20 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
+
+import { QUERY_MEMBER_HOST_MESSAGES, QUERY_MEMBER_MESSAGES } from '@tavolen/api-client';
+
+/**
+ * Gives the operation that reads again what the socket would have brought while it was down: the
+ * chat lists (the Inbox and its unread dot) and the conversations. Those on screen are read at
+ * once, from their newest page; the others when next shown.
+ */
+export function useInboxCatchUp() {
+  const queryClient = useQueryClient();
+  return useCallback(
+    (memberId: number) => {
+      void queryClient.invalidateQueries({ queryKey: [QUERY_MEMBER_MESSAGES, memberId] });
+      void queryClient.invalidateQueries({ queryKey: [QUERY_MEMBER_HOST_MESSAGES, memberId] });
+    },
+    [queryClient],
+  );
+}
