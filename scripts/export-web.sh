@@ -11,3 +11,5 @@ mkdir -p "$TMPDIR"
 export EXPO_UNSTABLE_TREE_SHAKING=1 EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1
 # Metro's cache is keyed by the effective app configuration (metro.config.js), so no --clear is needed.
 CI=1 EXPO_OFFLINE=1 npx expo export --platform web --output-dir "$out"
+# The page's Content-Security-Policy, from the same build configuration.
+npx tsx scripts/write-web-policy.ts "$out"

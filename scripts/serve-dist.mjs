@@ -1,6 +1,9 @@
 // Serves the static web export with an index.html fallback, so deep links load the app.
 // Text files go out compressed (brotli or gzip, as the browser accepts); files whose names carry a
 // content hash are cached for a year, everything else is revalidated on each load.
+// Every answer carries the security headers: the page's own Content-Security-Policy (the meta tag
+// that scripts/write-web-policy.ts wrote into index.html), with what only a header can say (no page
+// may frame the app), no content-type guessing and no referrer sent away.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -31,6 +34,27 @@ const hashedName = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i;
 
 // The export does not change while it is served, so each file is read and compressed once. Brotli at
 // its best takes seconds for a large bundle: it runs off the main thread, and gzip answers meanwhile.
+// Only what the export itself loads, when its index.html carries no policy of its own.
+const FALLBACK_POLICY =
+  "default-src 'self'; style-src 'self' 'unsafe-inline'; object-src 'none'; base-uri 'self'";
+
+function readPagePolicy() {
+  try {
+    const page = readFileSync(join(root, 'index.html'), 'utf8');
+    const meta = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/i.exec(page);
+    return meta ? meta[1].replace(/&quot;/g, '"').replace(/&amp;/g, '&') : FALLBACK_POLICY;
+  } catch {
+    return FALLBACK_POLICY;
+  }
+}
+
+const securityHeaders = {
+  'content-security-policy': `${readPagePolicy()}; frame-ancestors 'none'`,
+  'x-frame-options': 'DENY',
+  'x-content-type-options': 'nosniff',
+  'referrer-policy': 'no-referrer',
+};
+
 const cache = new Map();
 function load(file) {
   let entry = cache.get(file);
@@ -84,24 +108,27 @@ const server = createServer((req, res) => {
     pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
   } catch {
     // A malformed percent escape names no file.
-    res.writeHead(400, { 'content-type': 'text/plain; charset=utf-8' }).end('Bad request path');
+    res
+      .writeHead(400, { ...securityHeaders, 'content-type': 'text/plain; charset=utf-8' })
+      .end('Bad request path');
     return;
   }
   const file = resolveFile(pathname);
   if (!file) {
-    res.writeHead(403).end();
+    res.writeHead(403, securityHeaders).end();
     return;
   }
   let entry;
   try {
     entry = load(file);
   } catch {
-    res.writeHead(404).end();
+    res.writeHead(404, securityHeaders).end();
     return;
   }
   const encoding = encodingFor(req.headers['accept-encoding'], entry);
   const body = encoding ? entry[encoding] : entry.raw;
   const headers = {
+    ...securityHeaders,
     'content-type': types[entry.extension] ?? 'application/octet-stream',
     'content-length': body.length,
     'cache-control': hashedName.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache',

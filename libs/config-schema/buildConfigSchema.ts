@@ -60,6 +60,11 @@ export const buildConfigSchema = z.object({
   MOBILE_CLIENT_ID: z.string().min(1).default('sandbox-mobile-client'),
   MOBILE_CLIENT_SECRET: z.string().min(1).default('sandbox-mobile-secret'),
   WS_ENDPOINT: url.default('http://127.0.0.1:4010'),
+  /**
+   * Web origins of the pictures, video, audio and documents that the server's records point at,
+   * comma-separated; the web build's content policy loads media from these and the server only.
+   */
+  MEDIA_ORIGINS: originList('https://picsum.photos,https://media.example.test'),
   APP_SCHEME: z
     .string()
     .regex(/^[a-z][a-z0-9+.-]*$/, 'a URL scheme')

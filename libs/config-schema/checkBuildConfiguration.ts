@@ -43,6 +43,7 @@ const SANDBOX_VALUE_KEYS = [
   'OSTRELLE_BOOKING_URL',
   'CONTACT_PAGE_URL',
   'HESKETH_FAQ_URL',
+  'MEDIA_ORIGINS',
 ] as const satisfies readonly (keyof BuildConfigInput)[];
 
 export type BuildEnv = Record<string, string | undefined>;
@@ -71,7 +72,11 @@ function findSandboxDefaults(config: BuildConfig): string[] {
 
 function emptySandboxValues(config: BuildConfig, buildEnv: Record<string, string>): BuildConfig {
   const released = { ...config };
-  for (const key of SANDBOX_VALUE_KEYS) if (!(key in buildEnv)) released[key] = '';
+  for (const key of SANDBOX_VALUE_KEYS) {
+    if (key in buildEnv) continue;
+    if (key === 'MEDIA_ORIGINS') released[key] = [];
+    else released[key] = '';
+  }
   return released;
 }
 

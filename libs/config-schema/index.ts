@@ -15,6 +15,7 @@ export {
   RELEASE_PROFILE,
 } from './checkBuildConfiguration';
 export type { BuildEnv, CheckedBuildConfiguration } from './checkBuildConfiguration';
+export { getWebContentSecurityPolicy } from './getWebContentSecurityPolicy';
 export { mapOriginsToNativeLinks } from './mapOriginsToNativeLinks';
 export type { AndroidLinkIntentFilter, NativeLinks } from './mapOriginsToNativeLinks';
 export { SANDBOX_ORIGIN_PATHS, withSandboxOrigin } from './withSandboxOrigin';

@@ -12,7 +12,8 @@ import { mswServer } from '@test/utils';
 
 const BUNDLE = `_expo/static/js/web/index-${'0123456789abcdef'.repeat(2)}.js`;
 const BUNDLE_TEXT = `console.log(${JSON.stringify('x'.repeat(4000))});`;
-const INDEX_TEXT = '<!doctype html><title>app</title><div id="root"></div>';
+const PAGE_POLICY = "default-src 'self'; connect-src 'self' http://127.0.0.1:4010";
+const INDEX_TEXT = `<!doctype html><head><meta http-equiv="Content-Security-Policy" content="${PAGE_POLICY}"><title>app</title></head><div id="root"></div>`;
 
 let folder: string;
 let server: ChildProcess;
@@ -104,6 +105,24 @@ describe('the static server of the web export', () => {
     expect(answer.headers['content-encoding']).toBe('br');
     expect(decoded(answer)).toBe(BUNDLE_TEXT);
   });
+
+  it.each([
+    ['the page', '/', 200],
+    ['a bundle', `/${BUNDLE}`, 200],
+    ['a refused path', '/..%2f..%2fetc%2fpasswd', 403],
+  ])(
+    'sends %s with the page’s policy, unframeable, unsniffed and without a referrer',
+    async (_, path, status) => {
+      const answer = await get(path);
+      expect(answer.status).toBe(status);
+      expect(answer.headers).toMatchObject({
+        'content-security-policy': `${PAGE_POLICY}; frame-ancestors 'none'`,
+        'x-frame-options': 'DENY',
+        'x-content-type-options': 'nosniff',
+        'referrer-policy': 'no-referrer',
+      });
+    },
+  );
 
   it('answers a HEAD request without a body', async () => {
     const answer = await get('/', {}, 'HEAD');
