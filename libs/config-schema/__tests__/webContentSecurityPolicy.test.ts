@@ -1,0 +1,57 @@
+import { checkBuildConfiguration, getWebContentSecurityPolicy } from '@tavolen/config-schema';
+
+const RELEASE = {
+  APP_PROFILE: 'production',
+  SERVER_URL: 'https://api.book.example',
+  WS_ENDPOINT: 'https://ws.book.example',
+  MOBILE_CLIENT_ID: 'book-mobile',
+  MOBILE_CLIENT_SECRET: 'book-secret',
+  DEEP_LINK_ORIGINS: 'https://book.example',
+  SUPPORT_EMAIL: 'help@book.example',
+  PRIVACY_POLICY_URL: 'https://book.example/privacy',
+};
+const directivesOf = (env: Record<string, string>) => {
+  const { buildConfig } = checkBuildConfiguration(env, () => '{}');
+  return Object.fromEntries(
+    getWebContentSecurityPolicy(buildConfig)
+      .split('; ')
+      .map((directive) => {
+        const [name, ...sources] = directive.split(' ');
+        return [name!, sources];
+      }),
+  );
+};
+
+describe('the web build’s content policy', () => {
+  it.each([
+    ['the sandbox', {}, 'http://127.0.0.1:4010', ['http://127.0.0.1:4010', 'ws://127.0.0.1:4010']],
+    ['a release', RELEASE, 'https://api.book.example', ['https://ws.book.example', 'wss://ws.book.example']],
+  ])('of %s runs only its own scripts and reaches only its server and socket', (_, env, server, socket) => {
+    const directives = directivesOf(env);
+    expect(directives['script-src']).toEqual(["'self'"]);
+    expect(directives['object-src']).toEqual(["'none'"]);
+    expect(directives['connect-src']).toEqual(expect.arrayContaining(["'self'", server, ...socket]));
+    expect(directives['img-src']).toEqual(expect.arrayContaining(["'self'", server]));
+    for (const sources of Object.values(directives)) expect(sources).not.toContain('');
+  });
+
+  it('lets pictures and media come from the configured media origins, and a release without them from its server alone', () => {
+    expect(directivesOf({})['media-src']).toEqual(
+      expect.arrayContaining(['https://picsum.photos', 'https://media.example.test']),
+    );
+    const release = directivesOf(RELEASE);
+    expect(release['img-src']).toEqual(["'self'", 'data:', 'blob:', 'https://api.book.example']);
+    expect(release['connect-src']).toEqual([
+      "'self'",
+      'https://api.book.example',
+      'https://ws.book.example',
+      'wss://ws.book.example',
+    ]);
+    expect(directivesOf({ ...RELEASE, MEDIA_ORIGINS: 'https://cdn.book.example' })['media-src']).toEqual([
+      "'self'",
+      'blob:',
+      'https://api.book.example',
+      'https://cdn.book.example',
+    ]);
+  });
+});
