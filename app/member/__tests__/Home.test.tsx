@@ -236,7 +236,11 @@ describe('Home when a read fails', () => {
       expect((await screen.findAllByText(message, {}, { timeout: 15_000 }))[0]).toBeOnTheScreen();
       await waitFor(() => expect(screen.queryByTestId('past-events-section')).toBeOnTheScreen());
       await act(() => pause(300));
-      for (const empty of ['No upcoming bookings for now', 'No past bookings yet', 'No favorite videos yet']) {
+      for (const empty of [
+        'No upcoming bookings for now',
+        'No past bookings yet',
+        'No favorite videos yet',
+      ]) {
         expect(screen.queryByText(empty)).toBeNull();
       }
       const reads = readsOf(readPath).length;
