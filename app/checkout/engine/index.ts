@@ -25,6 +25,7 @@ export type {
   EntityIdVariable,
   ResolvedWaiver,
 } from './derivedData/CheckoutDerivedData';
+export { isShortOfCredits } from './derivedData/isShortOfCredits';
 
 // Amounts in the host's currency
 export { useHostCurrencyFormat } from './currency/useHostCurrencyFormat';

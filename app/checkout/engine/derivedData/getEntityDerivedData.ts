@@ -12,6 +12,7 @@ import {
 
 import type { CheckoutEntity } from '../cart/CheckoutCart';
 import type { PriceInfo } from '../cart/PriceInfo';
+import { toDecimal } from '../price/money';
 import type { CheckoutDerivedData, ResolvedWaiver } from './CheckoutDerivedData';
 import { getEligibleMemberAccounts } from './getEligibleMemberAccounts';
 import { isValidRecurringBookingSetting } from './isValidRecurringBookingSetting';
@@ -88,11 +89,16 @@ export function getEntityDerivedData(input: EntityDerivedDataInput): CheckoutDer
       (membershipType === MembershipTypes.PACKAGE_EVENTS
         ? priceInfo?.priceInEventCredits
         : priceInfo?.priceFinal) ?? 0,
-    selectedCredits: (boughtMemberships ?? []).reduce(
-      (sum, held) =>
-        sum + ((held.type === MembershipTypes.PACKAGE_MONEY ? held.moneyLeft : held.classesLeft) ?? 0),
-      0,
-    ),
+    // Summed exactly: 10.1 and 0.2 make 10.3, not a float a hair below a price of 10.3.
+    selectedCredits: (boughtMemberships ?? [])
+      .reduce(
+        (sum, held) =>
+          sum.plus(
+            toDecimal(held.type === MembershipTypes.PACKAGE_MONEY ? held.moneyLeft : held.classesLeft),
+          ),
+        toDecimal(0),
+      )
+      .toNumber(),
     isSubscription: membershipType === MembershipTypes.SUBSCRIPTION,
     isPackageMoney: membershipType === MembershipTypes.PACKAGE_MONEY,
     isPackageEvents: membershipType === MembershipTypes.PACKAGE_EVENTS,

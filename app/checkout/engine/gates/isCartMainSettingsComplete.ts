@@ -1,6 +1,7 @@
 import { EntityType } from '@app/navigation';
 import { MembershipTypes, PaymentMethodTypes, PaymentType } from '@tavolen/api-client';
 
+import { isShortOfCredits } from '../derivedData/isShortOfCredits';
 import { isItemPriceKnown } from '../price/isItemPriceKnown';
 import type { CartGateInput } from './CartGateInput';
 
@@ -49,7 +50,7 @@ export function isCartMainSettingsComplete({
   }
   if (cart.paymentType === PaymentType.MEMBERSHIP) {
     if (!cart.boughtMemberships?.length) return false;
-    if (COUNTED_PACKS.has(cart.membershipType) && derivedData.selectedCredits < derivedData.priceInCredits) {
+    if (COUNTED_PACKS.has(cart.membershipType) && isShortOfCredits(derivedData)) {
       return false;
     }
   }

@@ -4,6 +4,7 @@ import { SheetManager } from 'react-native-actions-sheet';
 
 import {
   getCurrencySymbol,
+  isShortOfCredits,
   useCheckout,
   useHostCurrencyFormat,
   useMembershipApis,
@@ -81,7 +82,7 @@ export function MembershipSection() {
           testID="membership-select"
         />
       ) : null}
-      {isPacks && priceInCredits > selectedCredits ? (
+      {isPacks && isShortOfCredits({ priceInCredits, selectedCredits }) ? (
         <Text variant="caption1" color="warning.500">
           {t('Not enough {{unit}} selected', {
             unit: isCreditPackType(membershipType) ? t(CREDIT_UNIT_KEYS[membershipType]) : '',

@@ -181,6 +181,32 @@ describe('isCartMainSettingsComplete', () => {
     expect(isCartMainSettingsComplete(gateInput)).toBe(complete);
   });
 
+  it('counts money credits exactly: packs of 10.1 and 0.2 cover a price of 10.3', () => {
+    const boughtMemberships: CompatibleBoughtMembership[] = [
+      { id: 1, type: MembershipTypes.PACKAGE_MONEY, moneyLeft: 10.1 },
+      { id: 2, type: MembershipTypes.PACKAGE_MONEY, moneyLeft: 0.2 },
+    ];
+    const cart = {
+      paymentType: PaymentType.MEMBERSHIP,
+      membershipType: MembershipTypes.PACKAGE_MONEY,
+      boughtMemberships,
+    };
+    const derivedData = getEntityDerivedData({
+      entity: sessionEntity,
+      priceInfo: { ...priced, priceFinal: 10.3 },
+      boughtMemberships,
+      membershipType: MembershipTypes.PACKAGE_MONEY,
+      accountMemberId: dana.id,
+      hostMemberWaiversStatus: [],
+      hostMemberHomeLocations: [],
+      isAutoBookingSelected: false,
+      allMemberAccounts: [dana],
+      isRecurringBooking: false,
+    });
+    expect(derivedData.selectedCredits).toBe(10.3);
+    expect(isCartMainSettingsComplete(input(cart, derivedData))).toBe(true);
+  });
+
   it.each<[string, Partial<CheckoutCart>, Partial<CheckoutDerivedData>, boolean]>([
     [
       'a product with variants and none chosen',
