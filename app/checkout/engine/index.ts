@@ -26,6 +26,7 @@ export type {
   ResolvedWaiver,
 } from './derivedData/CheckoutDerivedData';
 export { isShortOfCredits } from './derivedData/isShortOfCredits';
+export { isPaymentAccountMissing } from './gates/isPaymentAccountMissing';
 
 // Amounts in the host's currency
 export { useHostCurrencyFormat } from './currency/useHostCurrencyFormat';

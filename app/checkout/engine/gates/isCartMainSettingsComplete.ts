@@ -4,6 +4,7 @@ import { MembershipTypes, PaymentMethodTypes, PaymentType } from '@tavolen/api-c
 import { isShortOfCredits } from '../derivedData/isShortOfCredits';
 import { isItemPriceKnown } from '../price/isItemPriceKnown';
 import type { CartGateInput } from './CartGateInput';
+import { isPaymentAccountMissing } from './isPaymentAccountMissing';
 
 const NEEDS_METHOD = new Set<PaymentType | undefined>([PaymentType.CARD, PaymentType.APPLE_OR_GOOGLE_PAY]);
 const COUNTED_PACKS = new Set<MembershipTypes | undefined>([
@@ -42,6 +43,7 @@ export function isCartMainSettingsComplete({
     return true;
   }
   if (!cart.paymentType) return false;
+  if (isPaymentAccountMissing({ cart, derivedData })) return false;
   if (
     (NEEDS_METHOD.has(cart.paymentType) || cart.paymentMethodType === PaymentMethodTypes.BECS) &&
     !cart.paymentMethod

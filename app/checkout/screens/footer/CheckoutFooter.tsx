@@ -1,8 +1,9 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
 
-import { useCheckout, useHostCurrencyFormat } from '@app/checkout/engine';
+import { isPaymentAccountMissing, useCheckout, useHostCurrencyFormat } from '@app/checkout/engine';
 import { Screens } from '@app/navigation';
-import { Button, HStack } from '@tavolen/ui-components';
+import { Button, HStack, Text, VStack } from '@tavolen/ui-components';
 
 import { CheckoutFooterPrice } from './CheckoutFooterPrice';
 import { CheckoutPlatformPayButton } from './CheckoutPlatformPayButton';
@@ -15,7 +16,9 @@ export interface CheckoutFooterProps {
 /** The checkout's one call to action with the amount: go on to the second step, or pay. */
 export function CheckoutFooter({ isAdditionalSettingsStep = false }: CheckoutFooterProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { cart, derivedData, isCartMainSettingsComplete, isCartComplete, payCart } = useCheckout();
+  const { t } = useTranslation();
+  const { cart, derivedData, isCartMainSettingsComplete, isCartComplete, isStripeAccountFetching, payCart } =
+    useCheckout();
   const { formatHostCurrencyValue } = useHostCurrencyFormat();
   const state = getCheckoutFooterState({
     cart,
@@ -30,26 +33,35 @@ export function CheckoutFooter({ isAdditionalSettingsStep = false }: CheckoutFoo
     // A purchase that fails has told the member why; the checkout stays as it was.
     else payCart().catch(() => undefined);
   };
+  // Said once the account's read has ended; the gates keep the footer closed meanwhile.
+  const cannotTakePayments = !isStripeAccountFetching && isPaymentAccountMissing({ cart, derivedData });
   return (
-    <HStack px="24" pt="12" pb="12" space="12" alignItems="center" bg="white" testID="checkout-footer">
-      {state.amount ? (
-        <CheckoutFooterPrice value={state.amount.value} currency={state.amount.currency} />
+    <VStack px="24" pt="12" pb="12" space="8" bg="white" testID="checkout-footer">
+      {cannotTakePayments ? (
+        <Text variant="caption1" color="danger.500" accessibilityRole="alert">
+          {t('This host cannot take payments at the moment. Please contact the host.')}
+        </Text>
       ) : null}
-      <HStack flex={1}>
-        {state.showPlatformPayButton ? (
-          <CheckoutPlatformPayButton labelType={state.platformPayLabelType} isDisabled={state.isDisabled} />
-        ) : (
-          <Button
-            size="lg"
-            flex={1}
-            isDisabled={state.isDisabled}
-            isLoading={Boolean(cart.isPaymentPending)}
-            onPress={onPress}
-          >
-            {state.label}
-          </Button>
-        )}
+      <HStack space="12" alignItems="center">
+        {state.amount ? (
+          <CheckoutFooterPrice value={state.amount.value} currency={state.amount.currency} />
+        ) : null}
+        <HStack flex={1}>
+          {state.showPlatformPayButton ? (
+            <CheckoutPlatformPayButton labelType={state.platformPayLabelType} isDisabled={state.isDisabled} />
+          ) : (
+            <Button
+              size="lg"
+              flex={1}
+              isDisabled={state.isDisabled}
+              isLoading={Boolean(cart.isPaymentPending)}
+              onPress={onPress}
+            >
+              {state.label}
+            </Button>
+          )}
+        </HStack>
       </HStack>
-    </HStack>
+    </VStack>
   );
 }

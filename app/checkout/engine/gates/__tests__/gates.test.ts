@@ -51,7 +51,12 @@ const appointment = (isPaymentRequiredOnMemberBooking: boolean): CheckoutEntity 
 const priced = { priceFinal: 65, priceBase: 65, isPriceFetching: false } as PriceInfo;
 
 /** A session with an account and nothing else chosen. */
-const ready: CheckoutCart = { ...EMPTY_CART, entity: sessionEntity, memberAcount: dana };
+const ready: CheckoutCart = {
+  ...EMPTY_CART,
+  entity: sessionEntity,
+  memberAcount: dana,
+  hostStripeAccount: { id: 301, accountId: 'acct_1' },
+};
 const input = (
   cart: Partial<CheckoutCart>,
   derivedData: Partial<CheckoutDerivedData> = {},
@@ -135,6 +140,25 @@ describe('isCartMainSettingsComplete', () => {
     ['a card type without a card', input({ paymentType: PaymentType.CARD }), false],
     ['platform pay without its method', input({ paymentType: PaymentType.APPLE_OR_GOOGLE_PAY }), false],
     ['a card', input({ paymentType: PaymentType.CARD, paymentMethod: { type: 'card', id: 'pm_1' } }), true],
+    [
+      'a card with no payment account to take the money',
+      input({
+        paymentType: PaymentType.CARD,
+        paymentMethod: { type: 'card', id: 'pm_1' },
+        hostStripeAccount: undefined,
+      }),
+      false,
+    ],
+    [
+      'direct debit with no payment account',
+      input({ paymentType: PaymentType.DIRECT_DEBIT, hostStripeAccount: undefined }),
+      false,
+    ],
+    [
+      'pay later needs no payment account',
+      input({ paymentType: PaymentType.PAY_LATER, hostStripeAccount: undefined }),
+      true,
+    ],
     [
       'a typed price outside its bounds',
       input({ paymentType: PaymentType.PAY_LATER }, {}, { isDynamicPriceOutOfBounds: true }),
