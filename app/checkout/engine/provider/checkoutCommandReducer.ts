@@ -47,16 +47,30 @@ const platformPayMethod = (): CheckoutPaymentMethod => ({
 const isAccountCard = (method: CheckoutPaymentMethod | undefined) =>
   method?.type === PaymentMethodTypes.CARD && method.id !== undefined;
 
+const entityId = (cart: CheckoutCart) =>
+  cart.entity?.type === EntityType.SESSION ? cart.entity.data.id : undefined;
+
+/** Recurring booking goes once the session read again no longer offers it. */
+function withoutWithdrawnRecurring(cart: CheckoutCart, session: MemberSession) {
+  const isWaitlistJoin = !!session.allowWaitlist && !!session.sessionFull && !session.waitlistFull;
+  if (!cart.isRecurringBooking || (session.enableCheckoutRecurringBooking && !isWaitlistJoin)) return cart;
+  return checkoutReducer(cart, { type: T.SET_IS_RECURRING_BOOKING, payload: false });
+}
+
 /**
  * The session becomes the item and the account is chosen again: the one already chosen (else the
  * route's) while it has no state in the session, else the first such account when none was chosen.
+ * A re-read of the same session that keeps the account keeps what the member chose for it (the
+ * card, the payment type, the waiver, the home location, recurring booking): a declined card then
+ * needs only another card. The payment-type rules drop a type the session no longer offers.
  */
 function bookSession(
   cart: CheckoutCart,
   session: MemberSession,
   { allMemberAccounts, defaultMemberId }: AccountChoiceContext,
 ) {
-  let next = checkoutReducer(cart, {
+  const isReRead = entityId(cart) === session.id;
+  const next = checkoutReducer(cart, {
     type: T.SET_ENTITY,
     payload: { type: EntityType.SESSION, data: session },
   });
@@ -64,12 +78,12 @@ function bookSession(
   const wantedId = cart.memberAcount?.id ?? defaultMemberId;
   const account =
     eligible.find((entry) => entry.id === wantedId) ?? (cart.memberAcount ? undefined : eligible[0]);
-  next = checkoutReducer(next, { type: T.SET_MEMBER_ACCOUNT, payload: account });
-  return next;
+  if (isReRead && account !== undefined && account.id === cart.memberAcount?.id) {
+    return withoutWithdrawnRecurring(next, session);
+  }
+  return checkoutReducer(next, { type: T.SET_MEMBER_ACCOUNT, payload: account });
 }
 
-const entityId = (cart: CheckoutCart) =>
-  cart.entity?.type === EntityType.SESSION ? cart.entity.data.id : undefined;
 const wantsOnline = (cart: CheckoutCart) => cart.attendanceOption === AttendanceOptions.ONLINE;
 
 function apply(cart: CheckoutCart, command: CheckoutCommand): CheckoutCart {

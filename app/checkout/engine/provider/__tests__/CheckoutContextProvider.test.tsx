@@ -129,11 +129,14 @@ describe('checkout provider: the account', () => {
     expect(cartText()).toContain('entity - account -');
   });
 
-  it('clears card, waiver and home location when the session is read again, keeping the account', async () => {
+  it('keeps the account and every choice made for it when the session is read again', async () => {
     const session = bookedSession('Morning Flow');
     const { queryClient } = await openCheckout({ entityType: EntityType.SESSION, id: session.id });
     await waitFor(() => expect(cartText()).toContain('account 5101'));
     const first = checkout();
+    // The home location first: it names the payment account, which the card belongs to.
+    await act(async () => first.setHomeLocation({ id: 12, location: 'Riverside Loft' }));
+    await waitForHostSpaceIdle();
     await act(async () => {
       first.selectPaymentType(PaymentType.CARD);
       first.selectPaymentMethod({
@@ -142,22 +145,23 @@ describe('checkout provider: the account', () => {
         cardData: { last4: '4242', expiresAt: '2030-01-01' },
       });
       first.setWaiverAccepted(true);
-      first.setHomeLocation({ id: 12, location: 'Riverside Loft' });
     });
-    expect(checkout().cart).toMatchObject({
+    const chosen = {
+      memberAcount: { id: 5101 },
       paymentType: PaymentType.CARD,
+      paymentMethod: { id: 'pm_saved' },
       isWaiverAccepted: true,
       homeLocation: { id: 12 },
-    });
+    };
+    expect(checkout().cart).toMatchObject(chosen);
 
+    const reads = requestsTo(new RegExp(`/sessions/${session.id}$`)).length;
     await act(async () => {
       await queryClient.invalidateQueries({ queryKey: [QUERY_MEMBER_SESSION_FULL, session.id] });
     });
-    await waitFor(() => expect(checkout().cart.paymentMethod).toBeUndefined());
+    await waitFor(() => expect(requestsTo(new RegExp(`/sessions/${session.id}$`)).length).toBe(reads + 1));
     await waitForHostSpaceIdle();
-    expect(checkout().cart).toMatchObject({ memberAcount: { id: 5101 }, isWaiverAccepted: false });
-    expect(checkout().cart.paymentType).toBeUndefined();
-    expect(checkout().cart.homeLocation).toBeUndefined();
+    expect(checkout().cart).toMatchObject(chosen);
     // The operations that only send an action stay the same objects.
     for (const name of ['selectPaymentType', 'selectAccount', 'setHomeLocation', 'storePriceInfo'] as const) {
       expect(checkout()[name]).toBe(first[name]);
