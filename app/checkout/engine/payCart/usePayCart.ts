@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useRef, type Dispatch } from 'react';
+import { useCallback, useMemo, useRef, useState, type Dispatch } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { EntityType } from '@app/navigation';
@@ -11,7 +11,7 @@ import type { CheckoutAction } from '../cart/CheckoutAction';
 import { CheckoutActionType as T } from '../cart/CheckoutActionType';
 import type { CheckoutCart } from '../cart/CheckoutCart';
 import type { CheckoutDerivedData } from '../derivedData/CheckoutDerivedData';
-import type { CheckoutPurchase } from '../purchases/CheckoutPurchaseInput';
+import type { CheckoutPurchase, PaidConfirmation } from '../purchases/CheckoutPurchaseInput';
 import { useCheckoutAppointmentBooking } from '../purchases/useCheckoutAppointmentBooking';
 import { useCheckoutGiftCardPurchase } from '../purchases/useCheckoutGiftCardPurchase';
 import { useCheckoutMembershipBooking } from '../purchases/useCheckoutMembershipBooking';
@@ -35,14 +35,17 @@ export interface PayCartInput {
  * (a double tap, two pay buttons) sends nothing and returns the running one. Each attempt carries
  * one idempotence key, kept until the attempt gets an answer or the cart changes: a press after a
  * pay request that got no answer sends the same key, so the server answers its first outcome and
- * never charges twice.
+ * never charges twice. Once a purchase has gone through, the checkout is paid: it keeps that
+ * attempt's key and its confirmation, and sends nothing more, whatever brings a step back.
  */
-export function usePayCart({ cart, derivedData, hostId, dispatch }: PayCartInput): () => Promise<void> {
+export function usePayCart({ cart, derivedData, hostId, dispatch }: PayCartInput) {
   const queryClient = useQueryClient();
   const { t } = useTranslation();
   const { showError } = useToast();
   const running = useRef<Promise<void> | undefined>(undefined);
   const attempt = useRef<{ key: string; text: string } | undefined>(undefined);
+  const paid = useRef<PaidConfirmation | undefined>(undefined);
+  const [paidConfirmation, setPaidConfirmation] = useState<PaidConfirmation>();
   const { handleSessionBooking } = useCheckoutSessionBooking();
   const { handleAppointmentBooking } = useCheckoutAppointmentBooking();
   const { handleMembershipBooking } = useCheckoutMembershipBooking();
@@ -51,8 +54,9 @@ export function usePayCart({ cart, derivedData, hostId, dispatch }: PayCartInput
   const { handleProductPurchase } = useCheckoutProductPurchase();
   const { handleGiftCardPurchase } = useCheckoutGiftCardPurchase();
 
-  return useCallback(() => {
+  const payCart = useCallback(() => {
     if (running.current) return running.current;
+    if (paid.current) return Promise.resolve();
     const purchases: Record<EntityType, CheckoutPurchase> = {
       [EntityType.SESSION]: handleSessionBooking,
       [EntityType.APPOINTMENT]: handleAppointmentBooking,
@@ -71,9 +75,13 @@ export function usePayCart({ cart, derivedData, hostId, dispatch }: PayCartInput
         const text = getPurchaseAttemptText(input);
         if (attempt.current?.text !== text) attempt.current = { key: createIdempotenceKey(), text };
         try {
-          if (cart.entity)
-            await purchases[cart.entity.type]({ ...input, idempotenceKey: attempt.current.key });
-          attempt.current = undefined;
+          const shown = cart.entity
+            ? await purchases[cart.entity.type]({ ...input, idempotenceKey: attempt.current.key })
+            : undefined;
+          if (shown) {
+            paid.current = shown;
+            setPaidConfirmation(shown);
+          } else attempt.current = undefined;
         } catch (error) {
           const unanswered = getUnansweredPurchaseText(error);
           // Answered, even by a refusal: the next press is a new attempt.
@@ -109,4 +117,5 @@ export function usePayCart({ cart, derivedData, hostId, dispatch }: PayCartInput
     handleProductPurchase,
     handleGiftCardPurchase,
   ]);
+  return useMemo(() => ({ payCart, paidConfirmation }), [payCart, paidConfirmation]);
 }

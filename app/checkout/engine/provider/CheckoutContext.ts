@@ -22,6 +22,7 @@ import type {
 } from '../cart/CheckoutCart';
 import type { PriceInfo } from '../cart/PriceInfo';
 import type { CheckoutDerivedData, EntityIdVariable } from '../derivedData/CheckoutDerivedData';
+import type { PaidConfirmation } from '../purchases/CheckoutPurchaseInput';
 
 /**
  * The one checkout state that every checkout screen and every sheet over the checkout reads. The
@@ -62,6 +63,8 @@ export interface CheckoutContextValue {
   storePriceInfo: (priceInfo: PriceInfo | undefined) => void;
   /** Hands the cart to its item's purchase; a call while one runs returns the running one. */
   payCart: () => Promise<void>;
+  /** Set once a purchase went through: what its confirmation shows. A paid checkout pays no more. */
+  paidConfirmation?: PaidConfirmation;
   isCartMainSettingsComplete: boolean;
   isCartComplete: boolean;
   isEntityFetching: boolean;

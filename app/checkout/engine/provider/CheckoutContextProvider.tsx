@@ -324,7 +324,7 @@ export function CheckoutContextProvider({
   const mainComplete = isCartMainSettingsComplete(gateInput);
   const complete = isCartComplete(gateInput, mainComplete);
 
-  const payCart = usePayCart({ cart, derivedData, hostId, dispatch });
+  const { payCart, paidConfirmation } = usePayCart({ cart, derivedData, hostId, dispatch });
   // The payment page's way back lands on this checkout's confirmation while it is open.
   useCheckoutDeeplinks();
 
@@ -368,6 +368,7 @@ export function CheckoutContextProvider({
       selectAttendance,
       applyDiscount,
       payCart,
+      paidConfirmation,
       setDynamicPriceOutOfBounds,
       isDynamicPriceOutOfBounds,
       isCartMainSettingsComplete: mainComplete,
@@ -384,6 +385,7 @@ export function CheckoutContextProvider({
       selectAttendance,
       applyDiscount,
       payCart,
+      paidConfirmation,
       isDynamicPriceOutOfBounds,
       mainComplete,
       complete,

@@ -22,5 +22,11 @@ export type CheckoutPurchaseInput = Omit<CheckoutCart, 'entity'> & {
   idempotenceKey?: string;
 };
 
-/** Sends the purchase for the chosen payment type and carries its answer to its end. */
-export type CheckoutPurchase = (input: CheckoutPurchaseInput) => Promise<void>;
+/** What the confirmation of a purchase that went through (or is still processing) was opened with. */
+export type PaidConfirmation = Record<string, unknown>;
+
+/**
+ * Sends the purchase for the chosen payment type and carries its answer to its end; gives the
+ * confirmation it opened, none when the payment failed.
+ */
+export type CheckoutPurchase = (input: CheckoutPurchaseInput) => Promise<PaidConfirmation | undefined>;

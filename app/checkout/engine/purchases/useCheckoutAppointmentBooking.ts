@@ -17,7 +17,7 @@ import {
   type PaymentResponse,
 } from '@tavolen/api-client';
 
-import type { CheckoutPurchaseInput } from './CheckoutPurchaseInput';
+import type { CheckoutPurchaseInput, PaidConfirmation } from './CheckoutPurchaseInput';
 import { getAppointmentBookingRequest, type AppointmentBookingRequest } from './getAppointmentBookingRequest';
 import { getBookedAppointmentParams } from './getBookedAppointmentParams';
 import { getPurchaseKeys } from './getPurchaseKeys';
@@ -64,7 +64,7 @@ export function useCheckoutAppointmentBooking() {
   );
 
   const handleAppointmentBooking = useCallback(
-    async (input: CheckoutPurchaseInput): Promise<void> => {
+    async (input: CheckoutPurchaseInput): Promise<PaidConfirmation | undefined> => {
       const request = getAppointmentBookingRequest(input, {
         user,
         showWaiverCheckbox: host?.showWaiverCheckbox,
@@ -84,18 +84,20 @@ export function useCheckoutAppointmentBooking() {
         purchaseType: PurchaseTypes.APPOINTMENT,
       });
 
+      let shown: PaidConfirmation | undefined;
       if (outcome.result === 'succeeded') {
         // The confirmation shows the reservation the server made; a failed read fails the purchase.
         const reservation = await readPurchasedItem(answer, outcome, readReservation);
-        showOutcome(outcome, getBookedAppointmentParams(reservation));
+        shown = showOutcome(outcome, getBookedAppointmentParams(reservation));
       } else {
-        showOutcome(outcome);
+        shown = showOutcome(outcome);
       }
 
       const itemKeys: unknown[][] = [[QUERY_MEMBER_EVENTS_UPCOMING], [QUERY_MEMBER_HOST_CARDS, hostId]];
       await invalidate(
         getPurchaseKeys(input, hostId, itemKeys, [QUERY_MEMBER_BOUGHT_MEMBERSHIPS_APPOINTMENT_COMPATIBLE]),
       );
+      return shown;
     },
     [
       user,

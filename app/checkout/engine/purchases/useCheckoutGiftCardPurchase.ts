@@ -10,7 +10,7 @@ import {
   type PaymentResponse,
 } from '@tavolen/api-client';
 
-import type { CheckoutPurchaseInput } from './CheckoutPurchaseInput';
+import type { CheckoutPurchaseInput, PaidConfirmation } from './CheckoutPurchaseInput';
 import { getGiftCardConfirmationParams } from './getGiftCardConfirmationParams';
 import { getPurchaseKeys } from './getPurchaseKeys';
 import { getGiftCardPurchaseRequest } from './getShopPurchaseRequest';
@@ -26,7 +26,7 @@ export function useCheckoutGiftCardPurchase() {
   const { mutateAsync: readGiftCard } = useTavolenMutation(getGiftCard);
 
   const handleGiftCardPurchase = useCallback(
-    async (input: CheckoutPurchaseInput): Promise<void> => {
+    async (input: CheckoutPurchaseInput): Promise<PaidConfirmation | undefined> => {
       let answer: PaymentResponse<GiftCard> | undefined;
       const request = input.priceInfo
         ? getGiftCardPurchaseRequest(input, { hostId, currency: host?.currency })
@@ -42,17 +42,19 @@ export function useCheckoutGiftCardPurchase() {
         purchaseType: PurchaseTypes.GIFT_CARD,
       });
 
+      let shown: PaidConfirmation | undefined;
       if (outcome.result === 'succeeded') {
         // The code shows at once; a failed read fails the purchase before anything else.
         const card = await readPurchasedItem(answer, outcome, (giftCardId) =>
           readGiftCard({ hostId, giftCardId }),
         );
-        showOutcome(outcome, getGiftCardConfirmationParams(input.giftCard, card?.code));
+        shown = showOutcome(outcome, getGiftCardConfirmationParams(input.giftCard, card?.code));
       } else {
-        showOutcome(outcome, getGiftCardConfirmationParams(input.giftCard, undefined));
+        shown = showOutcome(outcome, getGiftCardConfirmationParams(input.giftCard, undefined));
       }
 
       await invalidate(getPurchaseKeys(input, hostId, [[QUERY_MEMBER_HOST_CARDS, hostId]]));
+      return shown;
     },
     [
       host?.currency,

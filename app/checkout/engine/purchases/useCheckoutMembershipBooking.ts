@@ -23,7 +23,7 @@ import {
   type PaymentResponse,
 } from '@tavolen/api-client';
 
-import type { CheckoutPurchaseInput } from './CheckoutPurchaseInput';
+import type { CheckoutPurchaseInput, PaidConfirmation } from './CheckoutPurchaseInput';
 import { getMembershipPurchaseRequest } from './getMembershipPurchaseRequest';
 import { getPurchaseKeys } from './getPurchaseKeys';
 import { usePurchaseFrame } from './usePurchaseFrame';
@@ -67,7 +67,7 @@ export function useCheckoutMembershipBooking() {
   const { mutateAsync: payWithMembership } = useTavolenMutation(payMembershipWithMembership);
 
   const handleMembershipBooking = useCallback(
-    async (input: CheckoutPurchaseInput): Promise<void> => {
+    async (input: CheckoutPurchaseInput): Promise<PaidConfirmation | undefined> => {
       let answer: PaymentResponse | undefined;
       const request = input.priceInfo
         ? getMembershipPurchaseRequest(input, { user, showWaiverCheckbox: host?.showWaiverCheckbox })
@@ -85,7 +85,8 @@ export function useCheckoutMembershipBooking() {
       });
       await invalidate(getMembershipPurchaseKeys(input, hostId));
       // The confirmation claims an auto-booking only when this purchase asked for one.
-      showOutcome(outcome, request?.isAutoBooked ? { isAutoBooked: true } : {});
+      const shown = showOutcome(outcome, request?.isAutoBooked ? { isAutoBooked: true } : {});
+      return shown;
     },
     [
       user,

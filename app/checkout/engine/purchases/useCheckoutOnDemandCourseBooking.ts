@@ -9,7 +9,7 @@ import {
   type PaymentResponse,
 } from '@tavolen/api-client';
 
-import type { CheckoutPurchaseInput } from './CheckoutPurchaseInput';
+import type { CheckoutPurchaseInput, PaidConfirmation } from './CheckoutPurchaseInput';
 import { getOnDemandCoursePurchaseRequest } from './getOnDemandPurchaseRequest';
 import { getPurchaseKeys } from './getPurchaseKeys';
 import { usePurchaseFrame } from './usePurchaseFrame';
@@ -22,7 +22,7 @@ export function useCheckoutOnDemandCourseBooking() {
   const { mutateAsync: pay } = useTavolenMutation(payCourse);
 
   const handleOnDemandCourseBooking = useCallback(
-    async (input: CheckoutPurchaseInput): Promise<void> => {
+    async (input: CheckoutPurchaseInput): Promise<PaidConfirmation | undefined> => {
       let answer: PaymentResponse | undefined;
       const request = input.priceInfo ? getOnDemandCoursePurchaseRequest(input, { user, hostId }) : undefined;
       if (request) {
@@ -40,7 +40,8 @@ export function useCheckoutOnDemandCourseBooking() {
         [QUERY_MEMBER_HOST_CARDS, hostId],
       ];
       await invalidate(getPurchaseKeys(input, hostId, itemKeys));
-      showOutcome(outcome);
+      const shown = showOutcome(outcome);
+      return shown;
     },
     [user, hostId, pay, reportUnhandled, handlePaymentResponse, invalidate, showOutcome],
   );

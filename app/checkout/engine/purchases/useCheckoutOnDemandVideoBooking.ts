@@ -13,7 +13,7 @@ import {
   type PaymentResponse,
 } from '@tavolen/api-client';
 
-import type { CheckoutPurchaseInput } from './CheckoutPurchaseInput';
+import type { CheckoutPurchaseInput, PaidConfirmation } from './CheckoutPurchaseInput';
 import { getOnDemandVideoPurchaseRequest } from './getOnDemandPurchaseRequest';
 import { getPurchaseKeys } from './getPurchaseKeys';
 import { usePurchaseFrame } from './usePurchaseFrame';
@@ -27,7 +27,7 @@ export function useCheckoutOnDemandVideoBooking() {
   const { mutateAsync: payWithMembership } = useTavolenMutation(payVideoWithMembership);
 
   const handleOnDemandVideoBooking = useCallback(
-    async (input: CheckoutPurchaseInput): Promise<void> => {
+    async (input: CheckoutPurchaseInput): Promise<PaidConfirmation | undefined> => {
       let answer: PaymentResponse | undefined;
       const request = input.priceInfo ? getOnDemandVideoPurchaseRequest(input, { user }) : undefined;
       if (request) {
@@ -54,7 +54,8 @@ export function useCheckoutOnDemandVideoBooking() {
           { hostId },
         ]),
       );
-      showOutcome(outcome);
+      const shown = showOutcome(outcome);
+      return shown;
     },
     [user, hostId, pay, payWithMembership, reportUnhandled, handlePaymentResponse, invalidate, showOutcome],
   );

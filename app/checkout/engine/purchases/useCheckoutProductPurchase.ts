@@ -12,7 +12,7 @@ import {
   type PaymentResponse,
 } from '@tavolen/api-client';
 
-import type { CheckoutPurchaseInput } from './CheckoutPurchaseInput';
+import type { CheckoutPurchaseInput, PaidConfirmation } from './CheckoutPurchaseInput';
 import { getPurchaseKeys } from './getPurchaseKeys';
 import { getProductPurchaseRequest } from './getShopPurchaseRequest';
 import { usePurchaseFrame } from './usePurchaseFrame';
@@ -25,7 +25,7 @@ export function useCheckoutProductPurchase() {
   const { mutateAsync: payWithMembership } = useTavolenMutation(payProductWithMembership);
 
   const handleProductPurchase = useCallback(
-    async (input: CheckoutPurchaseInput): Promise<void> => {
+    async (input: CheckoutPurchaseInput): Promise<PaidConfirmation | undefined> => {
       let answer: PaymentResponse | undefined;
       const request = input.priceInfo ? getProductPurchaseRequest(input, { hostId }) : undefined;
       if (request) {
@@ -47,7 +47,8 @@ export function useCheckoutProductPurchase() {
       await invalidate(
         getPurchaseKeys(input, hostId, itemKeys, [QUERY_MEMBER_BOUGHT_MEMBERSHIPS_PRODUCT_COMPATIBLE]),
       );
-      showOutcome(outcome);
+      const shown = showOutcome(outcome);
+      return shown;
     },
     [hostId, pay, payWithMembership, reportUnhandled, handlePaymentResponse, invalidate, showOutcome],
   );

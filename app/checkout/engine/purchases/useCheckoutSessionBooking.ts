@@ -17,7 +17,7 @@ import {
   type PaymentResponse,
 } from '@tavolen/api-client';
 
-import type { CheckoutPurchaseInput } from './CheckoutPurchaseInput';
+import type { CheckoutPurchaseInput, PaidConfirmation } from './CheckoutPurchaseInput';
 import { getPurchaseKeys } from './getPurchaseKeys';
 import { getSessionBookingRequest, type SessionBookingRequest } from './getSessionBookingRequest';
 import { useApp } from './useApp';
@@ -52,7 +52,7 @@ export function useCheckoutSessionBooking() {
   );
 
   const handleSessionBooking = useCallback(
-    async (input: CheckoutPurchaseInput): Promise<void> => {
+    async (input: CheckoutPurchaseInput): Promise<PaidConfirmation | undefined> => {
       let answer: PaymentResponse | undefined;
       if (input.priceInfo && input.session) {
         const request = getSessionBookingRequest(input, {
@@ -84,7 +84,8 @@ export function useCheckoutSessionBooking() {
       await invalidate(
         getPurchaseKeys(input, hostId, itemKeys, [QUERY_MEMBER_BOUGHT_MEMBERSHIPS_SESSION_COMPATIBLE]),
       );
-      showOutcome(outcome, { isOnWaitlist: input.derivedData.isWaitlistJoin });
+      const shown = showOutcome(outcome, { isOnWaitlist: input.derivedData.isWaitlistJoin });
+      return shown;
     },
     [
       user,

@@ -9,6 +9,7 @@ import { useCallback, useMemo } from 'react';
 import { Screens } from '@app/navigation';
 
 import type { PaymentOutcome } from '../payments/PaymentOutcome';
+import type { PaidConfirmation } from './CheckoutPurchaseInput';
 
 /**
  * Shows or leaves the checkout's confirmation from the checkout's state holder, which sits above
@@ -39,11 +40,17 @@ export function useOpenConfirmation() {
   /**
    * The confirmation for a paid or still processing purchase, each state said outright (one that
    * the return link opened as processing turns to success); back to the step paid from otherwise.
+   * Gives what the confirmation shows when the purchase went through (or is still processing).
    */
   const showOutcome = useCallback(
-    (outcome: PaymentOutcome, params: Record<string, unknown> = {}) => {
-      if (outcome.result === 'failed') leaveConfirmation();
-      else openConfirmation({ ...params, isProcessing: outcome.result === 'processing' });
+    (outcome: PaymentOutcome, params: Record<string, unknown> = {}): PaidConfirmation | undefined => {
+      if (outcome.result === 'failed') {
+        leaveConfirmation();
+        return undefined;
+      }
+      const shown = { ...params, isProcessing: outcome.result === 'processing' };
+      openConfirmation(shown);
+      return shown;
     },
     [openConfirmation, leaveConfirmation],
   );

@@ -18,6 +18,7 @@ import { RecurringAppointmentBookingOverlapsSection } from '../recurring/Recurri
 import { RecurringAppointmentBookingSection } from '../recurring/RecurringAppointmentBookingSection';
 import { RecurringSessionBookingSection } from '../recurring/RecurringSessionBookingSection';
 import { SpotSelectionSection } from '../spots/SpotSelectionSection';
+import { useCheckoutStepGuard } from '../steps/useCheckoutStepGuard';
 import { useAppointmentRecurringBookingOverlaps } from './useAppointmentRecurringBookingOverlaps';
 
 export interface CheckoutAdditionalSettingsProps {
@@ -28,6 +29,7 @@ export interface CheckoutAdditionalSettingsProps {
 export function CheckoutAdditionalSettings({ navigation }: CheckoutAdditionalSettingsProps) {
   const { cart, derivedData } = useCheckout();
   const { overlaps } = useAppointmentRecurringBookingOverlaps();
+  useCheckoutStepGuard(navigation);
   const visible = getAdditionalSectionVisibilities({
     entity: cart.entity,
     paymentType: cart.paymentType,

@@ -1,6 +1,11 @@
-import { useFocusEffect, type RouteProp } from '@react-navigation/native';
+import {
+  useFocusEffect,
+  usePreventRemove,
+  type NavigationAction,
+  type RouteProp,
+} from '@react-navigation/native';
 import { notificationAsync, NotificationFeedbackType } from 'expo-haptics';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useCheckout } from '@app/checkout/engine';
@@ -24,6 +29,8 @@ import { useCountCompletedCheckout } from './useCountCompletedCheckout';
 import { useRequestReviewAfterSuccessfulBooking } from './useRequestReviewAfterSuccessfulBooking';
 
 const CHECK_DELAY_MS = 200;
+/** The ways back: the hardware back button, the back gesture, the browser's back, a goBack. */
+const WAY_BACK = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
 
 export interface ConfirmationParams {
   isOnWaitlist?: boolean;
@@ -52,7 +59,7 @@ interface HostStackNavigation {
 
 export interface ConfirmationProps {
   route: RouteProp<Record<string, ConfirmationParams | undefined>, string>;
-  navigation: ModalNavigation;
+  navigation: ModalNavigation & { dispatch: (action: NavigationAction) => void };
 }
 
 /** The host-space screen right below the checkout, if any. */
@@ -136,6 +143,19 @@ export function Confirmation({ route, navigation }: ConfirmationProps) {
     navigateToTab(action.tabs);
   };
 
+  // The way back never leads to a step that could pay again: it leaves the checkout for where it
+  // was opened from. Every other way off the screen goes as asked, once nothing holds it.
+  const [exit, setExit] = useState<() => void>();
+  usePreventRemove(exit === undefined, ({ data: { action } }) => {
+    setExit(() =>
+      WAY_BACK.has(action.type) ? () => hostStack?.goBack() : () => navigation.dispatch(action),
+    );
+  });
+  useEffect(() => {
+    exit?.();
+  }, [exit]);
+  const leave = () => setExit(() => goOn);
+
   const calendarEvent =
     isOnWaitlist || isProcessing
       ? undefined
@@ -148,15 +168,7 @@ export function Confirmation({ route, navigation }: ConfirmationProps) {
   const headline = t(getConfirmationHeadline({ isProcessing, isOnWaitlist }));
 
   return (
-    <ModalScreenLayout
-      title={t('Confirmation')}
-      navigation={navigation}
-      noBackButton
-      onClose={goOn}
-      primaryButtonLabel={t(nextStep.label)}
-      primaryButtonIcon={<Icon name={TavolenIcon.StarsOutline_20} color="white" />}
-      primaryButtonOnPressAction={goOn}
-    >
+    <ModalScreenLayout title={t('Confirmation')} navigation={navigation} noBackButton onClose={leave}>
       <VStack space="16" pt="24" pb="30" alignItems="stretch">
         <Box alignItems="center">
           <LoadingIcon
@@ -170,6 +182,14 @@ export function Confirmation({ route, navigation }: ConfirmationProps) {
         <Text variant="title3" textAlign="center" accessibilityRole="header">
           {headline}
         </Text>
+        {/* Up here, away from where the pay button was: a quick second press on it lands on nothing. */}
+        <Button
+          size="lg"
+          leftIcon={() => <Icon name={TavolenIcon.StarsOutline_20} color="white" />}
+          onPress={leave}
+        >
+          {t(nextStep.label)}
+        </Button>
         <EntityInfoSection />
         {calendarEvent ? (
           <Button

@@ -37,7 +37,7 @@ import { AttendSection } from '../sections/AttendSection';
 import { AutoBookSection } from '../sections/AutoBookSection';
 import { HomeLocationSection } from '../sections/HomeLocationSection';
 import { PayLaterSection } from '../sections/PayLaterSection';
-import { useCheckoutBackBlock } from './useCheckoutBackBlock';
+import { useCheckoutStepGuard } from '../steps/useCheckoutStepGuard';
 import { useFailedItemRead } from './useFailedItemRead';
 
 export interface CheckoutProps {
@@ -69,7 +69,7 @@ export function Checkout({ navigation }: CheckoutProps) {
   const paymentTypes = usePaymentTypes();
   const { resolvedAccessRestriction, isAccessRestrictionLoadingComplete } = useAccessRestrictions();
   const isPaymentPending = Boolean(cart.isPaymentPending);
-  useCheckoutBackBlock(navigation, isPaymentPending);
+  useCheckoutStepGuard(navigation);
   const failedRead = useFailedItemRead();
 
   const { entity } = cart;

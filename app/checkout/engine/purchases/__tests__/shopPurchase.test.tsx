@@ -14,7 +14,7 @@ import { sandbox } from '@test/utils';
 import { purchaseInput, TEST_CARD_METHOD } from '../../__testing__/purchaseInput';
 import { renderPurchase, type PurchaseEvent } from '../../__testing__/renderPurchase';
 import type { PriceInfo } from '../../cart/PriceInfo';
-import type { CheckoutPurchaseInput } from '../CheckoutPurchaseInput';
+import type { CheckoutPurchase, CheckoutPurchaseInput } from '../CheckoutPurchaseInput';
 import { useCheckoutGiftCardPurchase } from '../useCheckoutGiftCardPurchase';
 import { useCheckoutProductPurchase } from '../useCheckoutProductPurchase';
 
@@ -40,10 +40,7 @@ const confirmation = (events: PurchaseEvent[]) =>
 const giftCardReads = (requests: { method: string; url: string }[]) =>
   requests.filter((request) => request.method === 'GET' && /\/gift-cards\/\d+$/.test(request.url));
 
-async function open(
-  usePurchase: () => (input: CheckoutPurchaseInput) => Promise<void>,
-  cachedKeys: unknown[][],
-) {
+async function open(usePurchase: () => CheckoutPurchase, cachedKeys: unknown[][]) {
   const family = createFamily(sandbox.state);
   return {
     family,
