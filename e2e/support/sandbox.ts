@@ -30,6 +30,20 @@ export function sandboxControls(request: APIRequestContext) {
         url: string;
         body: string;
       }[],
+    /** What the member has bought or booked so far, counted by kind. */
+    purchases: async (memberId: number) =>
+      (await (
+        await request.get(`${SANDBOX_URL}/__sandbox/purchases`, { params: { memberId } })
+      ).json()) as Record<
+        | 'sessionBookings'
+        | 'appointmentReservations'
+        | 'boughtMemberships'
+        | 'videoPurchases'
+        | 'courseRentals'
+        | 'productOrders'
+        | 'giftCards',
+        number
+      >,
     emitSocket: (memberId: number, event: string, payload: unknown) =>
       request.post(`${SANDBOX_URL}/__sandbox/socket/emit`, { data: { memberId, event, payload } }),
   };

@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { Faults, type SerializedFaultRule } from '../faults';
 import { errorResponse, type SandboxContext } from '../SandboxContext';
+import { countPurchases } from './countPurchases';
 import { createFamily } from './families';
 import { renderMailPage } from './mailPage';
 
@@ -67,6 +68,12 @@ export function controlRoutes(ctx: SandboxContext) {
       return new HttpResponse(null, { status: 204 });
     }),
     http.get(control('requests'), () => HttpResponse.json(ctx.state.requests)),
+    // What a member has bought or booked so far, counted by kind (see countPurchases).
+    http.get(control('purchases'), ({ request }) => {
+      const memberId = Number(new URL(request.url).searchParams.get('memberId'));
+      if (!Number.isInteger(memberId)) return errorResponse(400, 'Bad Request', 'memberId is required');
+      return HttpResponse.json(countPurchases(ctx.state.data, memberId));
+    }),
     // A fresh member like the demo family, for a test that changes bookings (see families.ts).
     // `{ memberships: true }` gives it copies of the demo family's memberships too.
     http.post(control('families'), async ({ request }) => {
