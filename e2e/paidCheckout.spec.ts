@@ -9,8 +9,9 @@ import { sandboxToken, signIn } from './support/session';
 const shot = (name: string) => ({ path: `e2e/screenshots/paid-checkout-${name}.png` });
 const CARD_FAILED = 'Card payment failed. Please try again or use different payment method.';
 
+// The main step stays beneath the second with its own footer: the last one is the step shown.
 const footerButton = (page: Page, name: string) =>
-  page.getByTestId('checkout-footer').getByRole('button', { name });
+  page.getByTestId('checkout-footer').last().getByRole('button', { name });
 const payRequestsTo = async (request: APIRequestContext, path: RegExp) =>
   (await sandboxControls(request).requests()).filter(
     (entry) => entry.method === 'POST' && path.test(new URL(entry.url).pathname),
@@ -72,7 +73,7 @@ test('a booked lesson: the browser’s back from the confirmation leaves the che
   await signIn(page, family);
   await openHost(page, 'Riverside Music School');
   await page.getByRole('tab', { name: 'Lessons' }).click();
-  await (await stripDay(page, 3)).click();
+  await (await stripDay(page, 2)).click();
   await page.getByTestId('schedule').getByText('Group Theory').first().click();
   await expect(page.getByRole('heading', { name: 'Group Theory' })).toBeVisible();
   await page.getByRole('button', { name: 'Book now' }).click();
@@ -115,17 +116,24 @@ test('after a card that fails, the member adds another card and books, with the 
 
   // This card sends the member to the bank's page, where the payment then fails.
   await addNewCard(page, '4000 0084 0000 1629');
+  await expect(footerButton(page, 'Continue')).toBeEnabled({ timeout: 15_000 });
+  await footerButton(page, 'Continue').click();
+  const waiver = page.getByRole('switch', { name: 'Sign waiver' });
+  await waiver.click();
+  await expect(waiver).toBeChecked();
   await expect(footerButton(page, 'Book now')).toBeEnabled({ timeout: 15_000 });
   const { sessionBookings } = await sandbox.purchases(family.memberId);
   await footerButton(page, 'Book now').click();
   await expect(page.getByText(CARD_FAILED)).toBeVisible({ timeout: 20_000 });
   await expect(page.getByRole('heading', { name: 'Booking' })).toBeVisible();
-  await expect(page.getByText('Old Town Studio').last()).toBeVisible();
   await page.screenshot(shot('card-failed'));
-  await expectAccessible(page, 'the checkout after a failed card');
+  await expectAccessible(page, 'the second step after a failed card');
 
-  // Only the card is chosen again.
+  // Everything but the card stays as chosen, the home location on the main step included.
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await expect(page.getByRole('button', { name: 'Old Town Studio' })).toBeVisible();
   await addNewCard(page, '4242 4242 4242 4242');
+  await footerButton(page, 'Continue').click();
   await expect(footerButton(page, 'Book now')).toBeEnabled({ timeout: 15_000 });
   await footerButton(page, 'Book now').click();
   await expect(page.getByText('You are all set!')).toBeVisible({ timeout: 15_000 });

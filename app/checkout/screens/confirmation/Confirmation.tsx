@@ -1,11 +1,6 @@
-import {
-  useFocusEffect,
-  usePreventRemove,
-  type NavigationAction,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useFocusEffect, type RouteProp } from '@react-navigation/native';
 import { notificationAsync, NotificationFeedbackType } from 'expo-haptics';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useCheckout } from '@app/checkout/engine';
@@ -25,12 +20,11 @@ import { getAppointmentCalendarEvent } from './getAppointmentCalendarEvent';
 import { getConfirmationHeadline } from './getConfirmationHeadline';
 import { getConfirmationNextStep } from './getConfirmationNextStep';
 import { getSessionCalendarEvent } from './getSessionCalendarEvent';
+import { useConfirmationExit, type ConfirmationExitNavigation } from './useConfirmationExit';
 import { useCountCompletedCheckout } from './useCountCompletedCheckout';
 import { useRequestReviewAfterSuccessfulBooking } from './useRequestReviewAfterSuccessfulBooking';
 
 const CHECK_DELAY_MS = 200;
-/** The ways back: the hardware back button, the back gesture, the browser's back, a goBack. */
-const WAY_BACK = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
 
 export interface ConfirmationParams {
   isOnWaitlist?: boolean;
@@ -59,7 +53,7 @@ interface HostStackNavigation {
 
 export interface ConfirmationProps {
   route: RouteProp<Record<string, ConfirmationParams | undefined>, string>;
-  navigation: ModalNavigation & { dispatch: (action: NavigationAction) => void };
+  navigation: ModalNavigation & ConfirmationExitNavigation;
 }
 
 /** The host-space screen right below the checkout, if any. */
@@ -143,18 +137,8 @@ export function Confirmation({ route, navigation }: ConfirmationProps) {
     navigateToTab(action.tabs);
   };
 
-  // The way back never leads to a step that could pay again: it leaves the checkout for where it
-  // was opened from. Every other way off the screen goes as asked, once nothing holds it.
-  const [exit, setExit] = useState<() => void>();
-  usePreventRemove(exit === undefined, ({ data: { action } }) => {
-    setExit(() =>
-      WAY_BACK.has(action.type) ? () => hostStack?.goBack() : () => navigation.dispatch(action),
-    );
-  });
-  useEffect(() => {
-    exit?.();
-  }, [exit]);
-  const leave = () => setExit(() => goOn);
+  const exitWith = useConfirmationExit(navigation, () => hostStack?.goBack());
+  const leave = () => exitWith(goOn);
 
   const calendarEvent =
     isOnWaitlist || isProcessing
