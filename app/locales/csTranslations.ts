@@ -418,7 +418,8 @@ export const csTranslations: TranslationCatalogue = {
   '{{ctaAction}} for free': '{{ctaAction}} zdarma',
   '{{ctaAction}} and pay later': '{{ctaAction}} a zaplatit později',
   '{{ctaAction}} now': '{{ctaAction}} hned',
-  'This host cannot take payments at the moment. Please contact the host.': 'Tento poskytovatel teď nemůže přijímat platby. Obraťte se prosím přímo na něj.',
+  'This host cannot take payments at the moment. Please contact the host.':
+    'Tento poskytovatel teď nemůže přijímat platby. Obraťte se prosím přímo na něj.',
   'Gift card': 'Dárková karta',
   '{{value}} Gift card': 'Dárková karta v hodnotě {{value}}',
   'Expires on {{expiresAt}}': 'Platí do {{expiresAt}}',

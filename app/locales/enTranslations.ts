@@ -343,7 +343,8 @@ export const enTranslations: TranslationCatalogue = {
   '{{ctaAction}} for free': '{{ctaAction}} for free',
   '{{ctaAction}} and pay later': '{{ctaAction}} and pay later',
   '{{ctaAction}} now': '{{ctaAction}} now',
-  'This host cannot take payments at the moment. Please contact the host.': 'This host cannot take payments at the moment. Please contact the host.',
+  'This host cannot take payments at the moment. Please contact the host.':
+    'This host cannot take payments at the moment. Please contact the host.',
   'Gift card': 'Gift card',
   '{{value}} Gift card': '{{value}} Gift card',
   'Expires on {{expiresAt}}': 'Expires on {{expiresAt}}',

@@ -377,7 +377,8 @@ export const esTranslations: TranslationCatalogue = {
   '{{ctaAction}} for free': '{{ctaAction}} gratis',
   '{{ctaAction}} and pay later': '{{ctaAction}} y pagar más tarde',
   '{{ctaAction}} now': '{{ctaAction}} ahora',
-  'This host cannot take payments at the moment. Please contact the host.': 'Este anfitrión no puede recibir pagos en este momento. Ponte en contacto con el anfitrión.',
+  'This host cannot take payments at the moment. Please contact the host.':
+    'Este anfitrión no puede recibir pagos en este momento. Ponte en contacto con el anfitrión.',
   'Gift card': 'Tarjeta regalo',
   '{{value}} Gift card': 'Tarjeta regalo de {{value}}',
   'Expires on {{expiresAt}}': 'Caduca el {{expiresAt}}',

@@ -380,7 +380,8 @@ export const frTranslations: TranslationCatalogue = {
   '{{ctaAction}} for free': '{{ctaAction}} gratuitement',
   '{{ctaAction}} and pay later': '{{ctaAction}} et payer plus tard',
   '{{ctaAction}} now': '{{ctaAction}} maintenant',
-  'This host cannot take payments at the moment. Please contact the host.': 'Cet hôte ne peut pas recevoir de paiements pour le moment. Veuillez contacter l’hôte.',
+  'This host cannot take payments at the moment. Please contact the host.':
+    'Cet hôte ne peut pas recevoir de paiements pour le moment. Veuillez contacter l’hôte.',
   'Gift card': 'Carte cadeau',
   '{{value}} Gift card': 'Carte cadeau de {{value}}',
   'Expires on {{expiresAt}}': 'Expire le {{expiresAt}}',

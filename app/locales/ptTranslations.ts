@@ -379,7 +379,8 @@ export const ptTranslations: TranslationCatalogue = {
   '{{ctaAction}} for free': '{{ctaAction}} grátis',
   '{{ctaAction}} and pay later': '{{ctaAction}} e pagar depois',
   '{{ctaAction}} now': '{{ctaAction}} agora',
-  'This host cannot take payments at the moment. Please contact the host.': 'Este anfitrião não pode receber pagamentos no momento. Entre em contato com o anfitrião.',
+  'This host cannot take payments at the moment. Please contact the host.':
+    'Este anfitrião não pode receber pagamentos no momento. Entre em contato com o anfitrião.',
   'Gift card': 'Vale-presente',
   '{{value}} Gift card': 'Vale-presente de {{value}}',
   'Expires on {{expiresAt}}': 'Expira em {{expiresAt}}',
