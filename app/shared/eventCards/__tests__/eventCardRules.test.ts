@@ -146,10 +146,14 @@ describe('durations', () => {
     ['Friday 17:00 to Sunday 12:00', '2026-01-16T17:00', '2026-01-18T12:00', '2 days'],
     ['an afternoon', '2026-01-16T13:00', '2026-01-16T17:00', '1 day'],
     ['Jan 1 00:00 to Jan 28 23:59', '2026-01-01T00:00', '2026-01-28T23:59', '4 weeks'],
-    ['exactly three weeks, with the added minute', '2026-01-01T00:00', '2026-01-22T00:00', '4 weeks'],
+    ['exactly three weeks', '2026-01-01T00:00', '2026-01-22T00:00', '3 weeks'],
+    ['22 days', '2026-01-01T09:00', '2026-01-22T17:00', '3 weeks'],
+    ['27 days', '2026-01-01T00:00', '2026-01-27T23:59', '3 weeks'],
+    ['exactly four weeks', '2026-01-01T00:00', '2026-01-29T00:00', '4 weeks'],
+    ['Jan 1 00:00 to Feb 4 23:59', '2026-01-01T00:00', '2026-02-04T23:59', '5 weeks'],
     ['just under three weeks', '2026-01-01T00:00', '2026-01-21T23:58', '21 days'],
     ['an end before the start', '2026-01-03T00:00', '2026-01-01T00:00', '0 days'],
-  ])('%s lasts "%s"', (_name, start, end, text) => {
+  ])('%s (%s to %s) lasts %j', (_name, start, end, text) => {
     expect(getMultiDaySessionDuration(start, end)).toBe(text);
   });
 });
