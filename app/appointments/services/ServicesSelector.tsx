@@ -24,6 +24,7 @@ import {
 
 import { useAppointmentWizard } from '../wizard/useAppointmentWizard';
 import { getCategoryServiceRows, getServiceCategories, type ServiceCategory } from './getServiceCategories';
+import { getListedServiceRows } from './getListedServiceRows';
 import { getServiceItems } from './getServiceItems';
 import { useShowDescription } from './useShowDescription';
 
@@ -42,17 +43,21 @@ export function ServicesSelector() {
     getAppointmentBoardServices(boardId ?? 0),
     { enabled: boardId !== undefined && !selectedService },
   );
-  const rows = read.data ?? EMPTY;
+  const isQuellory = isQuelloryHost(hostId);
+  const { data: answer, isFetchedAfterMount } = read;
+  // What the host hides is left out before anything else, so it is never chosen for the member.
+  const rows = useMemo(
+    () => (answer ? getListedServiceRows(answer, isQuellory) : EMPTY),
+    [answer, isQuellory],
+  );
 
   // A board of one service needs no choice: the pass goes on as soon as the answer comes.
-  const { data: answer, isFetchedAfterMount } = read;
-  const onlyService = answer?.length === 1 ? answer[0]!.appointmentService : undefined;
+  const onlyService = answer && rows.length === 1 ? rows[0]!.appointmentService : undefined;
   useEffect(() => {
     if (onlyService && isFetchedAfterMount && !selectedService) selectService(onlyService);
   }, [onlyService, isFetchedAfterMount, selectedService, selectService]);
 
   const categories = useMemo(() => getServiceCategories(rows, t), [rows, t]);
-  const isQuellory = isQuelloryHost(hostId);
   const showDescription = useShowDescription();
   const chosen = categories.find((category) => category.id === categoryId);
   const shownCategories = chosen ? [chosen] : categories;
@@ -94,6 +99,9 @@ export function ServicesSelector() {
         </Pressable>
       ) : null}
       {read.isLoading ? <Select items={EMPTY_ITEMS} isLoading itemBackgroundColor="white" /> : null}
+      {answer && rows.length === 0 ? (
+        <Select items={EMPTY_ITEMS} noItemsText={t('No available services.')} itemBackgroundColor="white" />
+      ) : null}
       {shownCategories.map((category: ServiceCategory) => (
         <VStack key={category.id} space="8">
           {hasPicker && !chosen ? (

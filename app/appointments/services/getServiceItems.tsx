@@ -6,7 +6,7 @@ import type { SelectItemData } from '@tavolen/ui-components';
 
 import { DescriptionButton } from './DescriptionButton';
 import { formatServiceMinutes } from './formatServiceMinutes';
-import { isHiddenQuelloryService } from './isHiddenQuelloryService';
+import { getListedServiceRows } from './getListedServiceRows';
 import { ServiceTileContent } from './ServiceTileContent';
 
 export type ShowDescriptionPress = (name: string, description: string) => void;
@@ -25,9 +25,8 @@ export function getServiceItems({
   currency,
   onShowDescriptionPress,
 }: ServiceItemsInput): SelectItemData[] {
-  return services
+  return getListedServiceRows(services, isQuellory)
     .map((row) => row.appointmentService)
-    .filter((service) => !isQuellory || !isHiddenQuelloryService(service.name))
     .map((service) => {
       const { description } = service;
       return {
