@@ -5,6 +5,7 @@ import {
   EventCardSkeleton,
   keyOfEventCard,
   renderEventCard,
+  useHeaderIndicatorOffset,
   useScrollSharedValue,
   type EventCardModel,
 } from '@app/shared';
@@ -34,9 +35,13 @@ export type HostEventCardListProps = Omit<
   empty: ReactNode;
 };
 
-/** A host tab's paged event cards under the collapsible header, whose scroll they drive. */
+/**
+ * A host tab's paged event cards under the collapsible header, whose scroll they drive; the pull's
+ * spinner shows below the header, not behind it.
+ */
 export function HostEventCardList({ cards, read, empty, ...listProps }: HostEventCardListProps) {
   const { handleScroll } = useScrollSharedValue();
+  const indicatorOffset = useHeaderIndicatorOffset();
   return (
     <InfiniteList
       data={cards}
@@ -46,6 +51,7 @@ export function HostEventCardList({ cards, read, empty, ...listProps }: HostEven
       onScroll={handleScroll}
       scrollEventThrottle={16}
       loadingSkeleton={SKELETON}
+      progressViewOffset={indicatorOffset}
       {...getInfiniteListReadProps(read)}
       ListEmptyComponent={empty}
       {...listProps}
