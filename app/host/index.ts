@@ -149,6 +149,7 @@ export { ScheduleSessionList } from './sessions/ScheduleSessionList';
 export { SessionList } from './sessions/SessionList';
 export type { SessionListProps } from './sessions/SessionList';
 export { SessionFilterBar } from './sessions/SessionFilterBar';
+export { useCurrentDay } from './sessions/useCurrentDay';
 export type { SessionFilterBarProps } from './sessions/SessionFilterBar';
 export { EmptyEventCard } from './sessionCards/EmptyEventCard';
 export { HostEventCardList } from './sessionCards/HostEventCardList';

@@ -13,7 +13,7 @@ import { Screens } from '@app/navigation';
 import '@app/shell';
 import type { AppointmentBoard, AppointmentService } from '@tavolen/api-client';
 import { endHostSpace, renderHostSpace, waitForHostSpaceIdle } from '@test/session';
-import { sandbox, settleSheet } from '@test/utils';
+import { advanceFakeClock, sandbox, settleSheet, startFakeClock } from '@test/utils';
 
 import { pickStripDay, pressButton } from '../__testing__/pickStripDay';
 import { StaffSelector } from '../staff/StaffSelector';
@@ -97,6 +97,7 @@ function firstSlotOfTomorrow(minutes: number, zone = 'America/New_York') {
 
 afterEach(async () => {
   wizard = undefined;
+  jest.useRealTimers();
   await endHostSpace();
 });
 
@@ -152,10 +153,48 @@ describe('staff, venue and time steps', () => {
     // Ava is chosen: no tile offers her colleagues.
     expect(screen.queryByRole('button', { name: 'Available staff' })).toBeNull();
 
-    // In the host's zone the same slots read from 9:00, and the device's day is not asked again.
+    // In the host's zone the slots read from 9:00, and they are the marked day's there: its
+    // 18:00 on the device is already the next day in Prague.
     await pressButton(/^Prague/);
     expect(await screen.findByText('9:00 AM - 9:45 AM')).toBeTruthy();
-    expect(requestsTo('/appointment-boards/504/available-times')).toHaveLength(2);
+    await waitFor(() => expect(requestsTo('/appointment-boards/504/available-times')).toHaveLength(3));
+    const { from, to } = paramsOf(requestsTo('/appointment-boards/504/available-times')[2]);
+    const tomorrow = dayjs().add(1, 'day').format('YYYY-MM-DD');
+    expect(from).toMatch(new RegExp(`^${tomorrow}T00:00:00\\+0[12]:00$`));
+    expect(to).toMatch(new RegExp(`^${tomorrow}T23:59:59\\+0[12]:00$`));
+    await waitForHostSpaceIdle();
+  });
+
+  it('start the strip today when the time step opens, and again once the day changes', async () => {
+    startFakeClock();
+    // Two days after this code loaded, ten minutes before midnight.
+    const late = dayjs().add(2, 'day').hour(23).minute(50).second(0).millisecond(0);
+    jest.setSystemTime(late.toDate());
+    await openWizard((value) => {
+      value.selectBoard(boardOf(504));
+      value.selectService(serviceOf(557));
+      value.skipAddonsSelection();
+    });
+    await pressButton('Ava Lindqvist');
+    await screen.findByTestId('date-select-list');
+    const firstStripDay = () =>
+      within(within(screen.getByTestId('date-select-list')).getAllByRole('button')[0]!)
+        .getAllByText(/.+/)
+        .map((text) => String(text.props.children))
+        .join(' ');
+    const dayLabel = (day: dayjs.Dayjs) => `${day.format('ddd').toUpperCase()} ${day.format('D')}`;
+    expect(firstStripDay()).toBe(dayLabel(late));
+
+    await advanceFakeClock(15 * 60 * 1000);
+    const next = late.add(1, 'day');
+    expect(firstStripDay()).toBe(dayLabel(next));
+    // The day chosen before midnight gives way to the new one, whose times are asked.
+    const lastRead = () => paramsOf(requestsTo('/appointment-boards/504/available-times').at(-1));
+    await waitFor(() =>
+      expect(lastRead().from).toMatch(new RegExp(`^${next.format('YYYY-MM-DD')}T00:00:00`)),
+    );
+    jest.useRealTimers();
+    await waitForHostSpaceIdle();
   });
 
   it('choose a single venue and a single staff member at once, even where any is offered', async () => {

@@ -1,11 +1,12 @@
 import dayjs, { type Dayjs } from 'dayjs';
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { SheetManager } from 'react-native-actions-sheet';
 
 import { HostTimezoneSelector, useHost, useHostContext } from '@app/host';
 import { Sheets } from '@app/navigation';
 import {
+  API_DATE_FORMAT,
   AppointmentCheckoutFlowParts,
   getAppointmentBoardAvailableTimes,
   QUERY_APPOINTMENT_BOARD_AVAILABLE_TIMES,
@@ -22,8 +23,8 @@ import { getAvailableTimesWindow } from './getAvailableTimesWindow';
 import { getOfferedTimeSlots } from './getOfferedTimeSlots';
 import { getStripDaysInAdvance } from './getStripDaysInAdvance';
 import { isTimeSlotStaffChoiceEnabled } from './isTimeSlotStaffChoiceEnabled';
-import { STRIP_START } from './STRIP_START';
 import { TimeSlotList } from './TimeSlotList';
+import { useStripStart } from './useStripStart';
 
 /** The time step: a day on the strip, then one of its free start times in the display zone. */
 export function DateTimeSelector() {
@@ -50,7 +51,14 @@ export function DateTimeSelector() {
   const { venueId, staffId } = getDynamicQueryParams(AppointmentCheckoutFlowParts.TIME);
   const boardId = selectedBoard?.id;
   const serviceId = selectedService?.id;
-  const window = selectedDate ? getAvailableTimesWindow(selectedDate) : undefined;
+  const stripStart = useStripStart();
+  // A day that has passed while the step stayed open, or since it was chosen, gives way to today.
+  const isPastDate = !!selectedDate?.isBefore(stripStart, 'day');
+  const date = isPastDate ? stripStart : selectedDate;
+  useEffect(() => {
+    if (isPastDate) selectDate(stripStart);
+  }, [isPastDate, stripStart, selectDate]);
+  const window = date ? getAvailableTimesWindow(date, timezone) : undefined;
 
   const read = useTavolenQuery(
     [
@@ -58,8 +66,9 @@ export function DateTimeSelector() {
       {
         boardId,
         serviceId,
-        selectedDate: selectedDate?.toISOString(),
+        selectedDate: date?.toISOString(),
         durationInMinutes: totalDurationInMinutes,
+        timezone,
       },
       { venueId, staffId },
     ],
@@ -128,8 +137,10 @@ export function DateTimeSelector() {
       <Text variant="headline">{t('Select date and time')}</Text>
       <HostTimezoneSelector />
       <DateMonthSelect
-        startDate={STRIP_START}
-        value={selectedDate}
+        // Drawn anew each day, so that its months start from the new strip start too.
+        key={stripStart.format(API_DATE_FORMAT)}
+        startDate={stripStart}
+        value={date}
         onChange={pickDate}
         daysShownInAdvance={getStripDaysInAdvance(selectedBoard, host?.appointmentSettings)}
       />

@@ -1,5 +1,12 @@
 import dayjs, { type Dayjs } from 'dayjs';
+import timezonePlugin from 'dayjs/plugin/timezone';
+import utc from 'dayjs/plugin/utc';
 
+// The zone plugin needs utc first.
+dayjs.extend(utc);
+dayjs.extend(timezonePlugin);
+
+const DAY_FORMAT = 'YYYY-MM-DD';
 const WINDOW_FORMAT = 'YYYY-MM-DDTHH:mm:ssZ';
 
 export interface AvailableTimesWindow {
@@ -8,13 +15,14 @@ export interface AvailableTimesWindow {
 }
 
 /**
- * The chosen date's whole day in the device's zone, with the device's offset. It stays the device's
- * day when the tiles show the host's zone.
+ * The whole day that the strip marks for `date` (its calendar day on the device), taken in the
+ * display zone and written with that zone's offsets, so that the tiles, which read in the display
+ * zone, all belong to the marked day.
  */
-export function getAvailableTimesWindow(date: Dayjs): AvailableTimesWindow {
-  const local = dayjs(date.valueOf());
+export function getAvailableTimesWindow(date: Dayjs, timezone: string): AvailableTimesWindow {
+  const day = dayjs.tz(dayjs(date.valueOf()).format(DAY_FORMAT), timezone);
   return {
-    from: local.startOf('day').format(WINDOW_FORMAT),
-    to: local.endOf('day').format(WINDOW_FORMAT),
+    from: day.startOf('day').format(WINDOW_FORMAT),
+    to: day.endOf('day').format(WINDOW_FORMAT),
   };
 }

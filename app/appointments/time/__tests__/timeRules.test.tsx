@@ -16,23 +16,51 @@ import { isTimeSlotStaffChoiceEnabled } from '../isTimeSlotStaffChoiceEnabled';
 
 describe("the times read's window", () => {
   it.each([
-    ['a winter day', '2027-01-12T10:00:00Z', '2027-01-12T00:00:00+00:00', '2027-01-12T23:59:59+00:00'],
+    [
+      'a winter day',
+      '2027-01-12T10:00:00Z',
+      'Europe/London',
+      '2027-01-12T00:00:00+00:00',
+      '2027-01-12T23:59:59+00:00',
+    ],
     // Late evening in UTC is already the next day here.
-    ['a summer night', '2027-07-01T23:30:00Z', '2027-07-02T00:00:00+01:00', '2027-07-02T23:59:59+01:00'],
+    [
+      'a summer night',
+      '2027-07-01T23:30:00Z',
+      'Europe/London',
+      '2027-07-02T00:00:00+01:00',
+      '2027-07-02T23:59:59+01:00',
+    ],
     // The clocks go forward in the night: each end keeps its own offset.
     [
       'the day the clocks change',
       '2027-03-28T12:00:00Z',
+      'Europe/London',
       '2027-03-28T00:00:00+00:00',
       '2027-03-28T23:59:59+01:00',
     ],
-  ])('is the whole device day of %s, with the device offset', (_case, instant, from, to) => {
-    expect(getAvailableTimesWindow(dayjs(instant))).toEqual({ from, to });
+    // The strip marks the device's 12th; the window is the 12th where the tiles read.
+    [
+      'a day shown in Prague',
+      '2027-01-12T10:00:00Z',
+      'Europe/Prague',
+      '2027-01-12T00:00:00+01:00',
+      '2027-01-12T23:59:59+01:00',
+    ],
+    [
+      'a late evening shown in Chicago',
+      '2027-01-12T23:30:00Z',
+      'America/Chicago',
+      '2027-01-12T00:00:00-06:00',
+      '2027-01-12T23:59:59-06:00',
+    ],
+  ])('%s: the whole marked day, in the display zone', (_case, instant, zone, from, to) => {
+    expect(getAvailableTimesWindow(dayjs(instant), zone)).toEqual({ from, to });
   });
 
-  it('stays the device day for a date held in another zone', () => {
+  it('takes the day the strip marks also for a date held in another zone', () => {
     const heldInTokyo = dayjs('2027-01-12T20:00:00Z').tz('Asia/Tokyo');
-    expect(getAvailableTimesWindow(heldInTokyo).from).toBe('2027-01-12T00:00:00+00:00');
+    expect(getAvailableTimesWindow(heldInTokyo, 'Asia/Tokyo').from).toBe('2027-01-12T00:00:00+09:00');
   });
 });
 
