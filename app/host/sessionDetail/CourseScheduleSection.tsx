@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 
 import { Text, VStack } from '@tavolen/ui-components';
 
+import { useHostContext } from '../state/useHostContext';
 import { useHostTranslation } from '../wording/useHostTranslation';
 import { getCourseScheduleLines } from './getCourseScheduleLines';
 
@@ -9,10 +10,11 @@ export interface CourseScheduleSectionProps {
   courseClasses: readonly { id: number; startsAt: string }[];
 }
 
-/** A course's class dates, on the device's clock. */
+/** A course's class dates, on the host space's display clock, as its cards and date row. */
 export function CourseScheduleSection({ courseClasses }: CourseScheduleSectionProps) {
   const { t } = useHostTranslation();
-  const lines = useMemo(() => getCourseScheduleLines(courseClasses), [courseClasses]);
+  const { timezone } = useHostContext();
+  const lines = useMemo(() => getCourseScheduleLines(courseClasses, timezone), [courseClasses, timezone]);
   return (
     <VStack space="8">
       <Text variant="headline" accessibilityRole="header">

@@ -443,15 +443,21 @@ describe('the schedules', () => {
     expect(lines('America/New_York')).toEqual(['MON • 1:30 AM', 'MON • 1:00 PM', 'WED • 12:00 PM']);
   });
 
-  it("lists a course's classes in their order on the device's clock", () => {
-    expect(
-      getCourseScheduleLines([
+  it.each([
+    ['the device', 'Europe/Prague', ['Jan 27, 2026 • 6:00 PM', 'Jan 21, 2026 • 12:30 AM']],
+    // Six hours behind: the late class falls on the day before.
+    ['the host', 'America/New_York', ['Jan 27, 2026 • 12:00 PM', 'Jan 20, 2026 • 6:30 PM']],
+  ])("lists a course's classes in their order on %s's clock", (_whose, zone, texts) => {
+    const lines = getCourseScheduleLines(
+      [
         { id: 2, startsAt: '2026-01-27T17:00:00.000Z' },
-        { id: 1, startsAt: '2026-01-20T17:00:00.000Z' },
-      ]),
-    ).toEqual([
-      { id: 2, text: 'Jan 27, 2026 • 6:00 PM' },
-      { id: 1, text: 'Jan 20, 2026 • 6:00 PM' },
+        { id: 1, startsAt: '2026-01-20T23:30:00.000Z' },
+      ],
+      zone,
+    );
+    expect(lines).toEqual([
+      { id: 2, text: texts[0] },
+      { id: 1, text: texts[1] },
     ]);
   });
 });
