@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useCheckout } from '@app/checkout/engine';
-import { useHost, useHostTabNavigator } from '@app/host';
+import { useHost, useHostContext, useHostTabNavigator } from '@app/host';
 import { EntityType, Screens } from '@app/navigation';
 import { EventCard, ModalScreenLayout, useAddToCalendar, type ModalNavigation } from '@app/shared';
 import { useAuth } from '@tavolen/api-client';
@@ -68,6 +68,7 @@ function AutoBookedBlock({ isAutoBooked }: { isAutoBooked?: boolean }) {
   const { t } = useTranslation();
   const { cart } = useCheckout();
   const { user } = useAuth();
+  const { timezone } = useHostContext();
   const { autoBookEntity, isAutoBookingSelected, memberAcount } = cart;
   if (!isAutoBooked || !autoBookEntity || !isAutoBookingSelected) return null;
   const headline =
@@ -76,11 +77,11 @@ function AutoBookedBlock({ isAutoBooked }: { isAutoBooked?: boolean }) {
       : t('{{memberAccount}} has been auto booked into', {
           memberAccount: `${memberAcount.firstName} ${memberAcount.lastName}`,
         });
-  // No display zone: the booked times read in the device's own.
+  // The booked times read on the host space's one clock, as everywhere else in it.
   const card =
     autoBookEntity.type === EntityType.SESSION
-      ? mapSessionToEventCard(autoBookEntity.data)
-      : mapAppointmentToEventCard(autoBookEntity.data);
+      ? mapSessionToEventCard(autoBookEntity.data, timezone)
+      : mapAppointmentToEventCard({ ...autoBookEntity.data, timezone });
   return (
     // The screen's separator above already sets the block apart.
     <VStack space="16">

@@ -39,6 +39,7 @@ function EntityCard() {
             appointmentAddons: entity.data.selectedServiceAddons,
             selectedTime: selectedTime.toISOString(),
             hostProfileImage: host?.profileImage,
+            timezone,
           })}
         />
       );

@@ -17,9 +17,11 @@ export interface AppointmentEventCardInput {
   /** An ISO 8601 instant. */
   selectedTime: string;
   hostProfileImage?: string | null;
+  /** The zone the date line reads in: the host space's display zone; the device's when absent. */
+  timezone?: string;
 }
 
-/** An appointment choice as an event card, in the device's zone; the "any" records show no teacher or place. */
+/** An appointment choice as an event card, in the given zone; the "any" records show no teacher or place. */
 export function mapAppointmentToEventCard({
   appointmentService,
   appointmentStaff,
@@ -27,6 +29,7 @@ export function mapAppointmentToEventCard({
   appointmentAddons,
   selectedTime,
   hostProfileImage,
+  timezone,
 }: AppointmentEventCardInput): EventCardModel {
   const teacher = appointmentStaff?.teacher;
   const venueLocation = appointmentVenue?.location;
@@ -41,6 +44,7 @@ export function mapAppointmentToEventCard({
       sessionType: SessionType.PRIVATE,
       startsAt: selectedTime,
       endsAt: selectedTime,
+      timezone,
       duration: getAppointmentTotalDuration({
         serviceDuration: appointmentService.minDurationInMinutes,
         appointmentAddons,

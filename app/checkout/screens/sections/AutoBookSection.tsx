@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
 import { useCheckout } from '@app/checkout/engine';
-import { useHost } from '@app/host';
+import { useHost, useHostContext } from '@app/host';
 import { EntityType } from '@app/navigation';
 import { EventCard } from '@app/shared';
 import { BaseSwitch, Box, ExpandingView, HStack, Text } from '@tavolen/ui-components';
@@ -14,8 +14,11 @@ import { GeneralCheckoutSection } from './GeneralCheckoutSection';
 function AutoBookCard() {
   const { cart } = useCheckout();
   const { host } = useHost();
+  const { timezone } = useHostContext();
   const autoBook = cart.autoBookEntity;
-  if (autoBook?.type === EntityType.SESSION) return <EventCard {...mapSessionToEventCard(autoBook.data)} />;
+  if (autoBook?.type === EntityType.SESSION) {
+    return <EventCard {...mapSessionToEventCard(autoBook.data, timezone)} />;
+  }
   if (autoBook?.type === EntityType.APPOINTMENT) {
     const { appointmentService, appointmentStaff, appointmentVenue, appointmentAddons, selectedTime } =
       autoBook.data;
@@ -28,6 +31,7 @@ function AutoBookCard() {
           appointmentAddons,
           selectedTime,
           hostProfileImage: host?.profileImage,
+          timezone,
         })}
       />
     );

@@ -1,16 +1,35 @@
-import { screen, within } from '@testing-library/react-native';
+/**
+ * @jest-environment ./libs/ui-components/__testing__/timeZoneEnvironment.js
+ * @jest-environment-options {"TZ": "America/New_York"}
+ */
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import dayjs from 'dayjs';
 
-import { AppointmentWizardContextProvider } from '@app/appointments';
+import {
+  APPOINTMENTS_HOST_SCREENS,
+  APPOINTMENTS_TAB_CONTENTS,
+  AppointmentWizardContextProvider,
+} from '@app/appointments';
 import { hostAreaPlaceholders, type HostAreas } from '@app/host';
 import { EntityType, Screens } from '@app/navigation';
-import { endHostSpace, renderHostSpace } from '@test/session';
+import { endHostSpace, renderHostSpace, waitForHostSpaceIdle } from '@test/session';
 
 import { HostCheckoutNavigator } from '../../navigator/HostCheckoutNavigator';
 
 const areas: HostAreas = {
   ...hostAreaPlaceholders,
   AppointmentWizardProvider: AppointmentWizardContextProvider,
-  screens: { ...hostAreaPlaceholders.screens, [Screens.HOST_CHECKOUT]: HostCheckoutNavigator as never },
+  tabContents: { ...hostAreaPlaceholders.tabContents, ...APPOINTMENTS_TAB_CONTENTS },
+  screens: {
+    ...hostAreaPlaceholders.screens,
+    ...APPOINTMENTS_HOST_SCREENS,
+    [Screens.HOST_CHECKOUT]: HostCheckoutNavigator as never,
+  },
+};
+
+const press = async (name: string | RegExp) => {
+  const button = await screen.findByRole('button', { name });
+  await act(async () => fireEvent.press(button));
 };
 
 afterEach(endHostSpace);
@@ -30,5 +49,38 @@ describe('the item card of a membership checkout', () => {
     expect(card.queryByText('Active')).toBeNull();
     expect(card.queryByRole('button')).toBeNull();
     expect(screen.getByRole('header', { name: 'Payment' })).toBeOnTheScreen();
+  });
+});
+
+describe('the item card of an appointment checkout', () => {
+  it('reads the chosen time in the display zone the wizard showed it in', async () => {
+    // Harbour Yoga keeps Prague's time, six hours ahead of the device here.
+    await renderHostSpace({ hostId: 1, areas });
+    const tab = await screen.findByRole('tab', { name: 'Appointments' });
+    await act(async () => fireEvent.press(tab));
+    // One service and one coach: the wizard goes straight to the times.
+    await press('Sound Healing');
+    await screen.findByText('Select date and time');
+    const tomorrow = dayjs().add(1, 'day');
+    if (tomorrow.month() !== dayjs().month()) await press(tomorrow.format('MMMM'));
+    if (tomorrow.date() !== 1) {
+      const day = await waitFor(() => {
+        const found = within(screen.getByTestId('date-select-list'))
+          .getAllByRole('button')
+          .find((button) => within(button).queryByText(tomorrow.format('D')));
+        expect(found).toBeTruthy();
+        return found!;
+      });
+      await act(async () => fireEvent.press(day));
+    }
+    await press(/^Prague/);
+    await press('9:00 AM - 9:45 AM');
+    await press('Book');
+
+    const start = dayjs.tz(`${tomorrow.format('YYYY-MM-DD')} 09:00`, 'Europe/Prague');
+    const card = within(await screen.findByTestId('event-card'));
+    expect(card.getByText('Sound Bath')).toBeOnTheScreen();
+    expect(card.getByText(start.tz('Europe/Prague').format('MMM D, LT'))).toBeOnTheScreen();
+    await waitForHostSpaceIdle();
   });
 });
