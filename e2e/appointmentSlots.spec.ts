@@ -45,8 +45,17 @@ test("a member picks a venue, leaves the staff open and takes a coach and a time
 
   await page.getByRole('button', { name: /^Prague \(GMT\+\d\)$/ }).click();
   await expect(page.getByRole('button', { name: /^9:00\sAM - 10:00\sAM$/ })).toBeVisible();
-  // The device's day was read once; the zone only relabels it.
-  expect(reads.made().filter((entry) => entry.includes('/available-times'))).toHaveLength(1);
+  // The marked day is asked again as Prague's day, so that every tile belongs to it there.
+  const timesReads = () =>
+    reads
+      .made()
+      .filter((entry) => entry.includes('/available-times'))
+      .map((entry) => new URL(entry.split(' ')[1]!));
+  await expect.poll(() => timesReads().length).toBe(2);
+  const [deviceDay, hostDay] = timesReads().map((url) => url.searchParams.get('from'));
+  expect(deviceDay).toMatch(/T00:00:00-0[45]:00$/);
+  expect(hostDay).toMatch(/T00:00:00\+0[12]:00$/);
+  expect(hostDay!.slice(0, 10)).toBe(deviceDay!.slice(0, 10));
   reads.stop();
 
   await page.getByRole('button', { name: 'Available staff' }).first().click();
@@ -59,4 +68,10 @@ test("a member picks a venue, leaves the staff open and takes a coach and a time
   await expect(page.getByRole('button', { name: 'Book' })).toBeEnabled();
   await page.screenshot(shot('finish'));
   await expectAccessible(page, 'the finished wizard');
+
+  // The checkout's card reads the time on the clock the wizard showed: Prague's.
+  await page.getByRole('button', { name: 'Book' }).click();
+  await expect(page.getByText(/^[A-Z][a-z]{2} \d{1,2}, 9:00\sAM$/)).toBeVisible();
+  await page.screenshot(shot('checkout'));
+  await expectAccessible(page, 'the checkout of the appointment');
 });
