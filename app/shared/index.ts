@@ -166,6 +166,8 @@ export { formatHourOrMinutes } from './eventCards/formatHourOrMinutes';
 export { mapMemberEventToEventCard } from './eventCards/mapMemberEventToEventCard';
 export type { MapMemberEventOptions } from './eventCards/mapMemberEventToEventCard';
 export { mapMembersToAvatarBadgeData } from './eventCards/mapMembersToAvatarBadgeData';
+export { getSessionCancellableMembers } from './eventCards/getSessionCancellableMembers';
+export { getMemberSessionQueryKey } from './eventCards/getMemberSessionQueryKey';
 export type { AvatarPerson } from './eventCards/mapMembersToAvatarBadgeData';
 
 // Event cards, the upcoming bookings section and the card handlers

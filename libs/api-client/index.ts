@@ -115,6 +115,8 @@ export { useTavolenMutation } from './cache/useTavolenMutation';
 export type { TavolenMutationOptions } from './cache/useTavolenMutation';
 export { usePrefetchTavolenQuery } from './cache/usePrefetchTavolenQuery';
 export type { TavolenPrefetchOptions } from './cache/usePrefetchTavolenQuery';
+export { useFetchTavolenQuery } from './cache/useFetchTavolenQuery';
+export type { TavolenFetchOptions } from './cache/useFetchTavolenQuery';
 
 // Request functions of each server family
 export * from './requests';

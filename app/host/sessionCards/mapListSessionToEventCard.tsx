@@ -1,18 +1,12 @@
-import {
-  MemberEventStateType,
-  MemberEventType,
-  type ListSession,
-  SessionStatus,
-  type SessionMemberStatus,
-} from '@tavolen/api-client';
+import { MemberEventStateType, MemberEventType, type ListSession, SessionStatus } from '@tavolen/api-client';
 import {
   getEventButtonColorScheme,
   getEventButtonLabel,
   getEventCardDateTimeProps,
   getIsEventButtonDisabled,
+  getSessionCancellableMembers,
   isSessionCancellable,
   mapMembersToAvatarBadgeData,
-  type CancellableMember,
   type EventCardCancelPressHandler,
   type EventCardModel,
 } from '@app/shared';
@@ -79,17 +73,6 @@ function getStatusList(
   return own?.sessionStatus ? [...statuses, own.sessionStatus] : statuses;
 }
 
-// Only accounts holding something to cancel: the others would make the sheet offer an empty cancellation.
-function getCancellableMembers(entries: readonly SessionMemberStatus[]): CancellableMember[] {
-  return entries
-    .filter((entry) => entry.sessionBookingId != null || entry.sessionBookingWaitlistId != null)
-    .map(({ member, sessionBookingId, sessionBookingWaitlistId }) => ({
-      member,
-      ...(sessionBookingId != null ? { sessionBookingId } : null),
-      ...(sessionBookingWaitlistId != null ? { sessionBookingWaitlistId } : null),
-    }));
-}
-
 /** One row of a host's session list as an event card; nothing for a row without a session id. */
 export function mapListSessionToEventCard({
   session,
@@ -116,7 +99,7 @@ export function mapListSessionToEventCard({
   const onPress = BOOKABLE.has(state)
     ? () => onBook({ sessionId, ...twin })
     : CANCELLABLE.has(state)
-      ? () => void onCancel({ hostId, cancellableMembers: getCancellableMembers(memberStatuses) })
+      ? () => void onCancel({ hostId, cancellableMembers: getSessionCancellableMembers(memberStatuses) })
       : undefined;
 
   const { teacher } = session;

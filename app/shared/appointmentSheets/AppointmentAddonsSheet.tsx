@@ -8,7 +8,7 @@ import { ScreenHeader } from '../layouts/ScreenHeader';
 import { getSheetTestIDs } from '../sheets/getSheetTestIDs';
 import { useCloseSheet } from '../sheets/useCloseSheet';
 import { mapAppointmentAddonToTableView } from './mapAppointmentAddonToTableView';
-import { SheetScrollArea } from './SheetScrollArea';
+import { SheetScrollArea } from '../sheets/SheetScrollArea';
 
 /** The add-ons that one attendee of a booked appointment has; prices are not shown here. */
 export function AppointmentAddonsSheet({ sheetId, payload }: SheetProps<'apts-addons'>) {

@@ -9,7 +9,7 @@ import { ActionSheet } from '../layouts/ActionSheet';
 import { ScreenHeader } from '../layouts/ScreenHeader';
 import { getSheetTestIDs } from '../sheets/getSheetTestIDs';
 import { useCloseSheet } from '../sheets/useCloseSheet';
-import { SheetScrollArea } from './SheetScrollArea';
+import { SheetScrollArea } from '../sheets/SheetScrollArea';
 
 /** Picks the category that the wizard's services are filtered by; pressing it again shows them all. */
 export function AppointmentServiceCategorySheet({ sheetId, payload }: SheetProps<'apts-service-categories'>) {

@@ -18,7 +18,7 @@ import { useCloseSheet } from '../sheets/useCloseSheet';
 import { formatTimeSlotRange } from './formatTimeSlotRange';
 import { getZonedSlotStart } from './getZonedSlotStart';
 import { mapAppointmentStaffToTableView } from './mapAppointmentStaffToTableView';
-import { SheetScrollArea } from './SheetScrollArea';
+import { SheetScrollArea } from '../sheets/SheetScrollArea';
 
 const NO_STAFF: AppointmentStaff[] = [];
 // Row padding, the "md" avatar and the gap after it: the rules start under the name.

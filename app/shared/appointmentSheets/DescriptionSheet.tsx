@@ -7,7 +7,7 @@ import { ActionSheet } from '../layouts/ActionSheet';
 import { ScreenHeader } from '../layouts/ScreenHeader';
 import { getSheetTestIDs } from '../sheets/getSheetTestIDs';
 import { useCloseSheet } from '../sheets/useCloseSheet';
-import { SheetScrollArea } from './SheetScrollArea';
+import { SheetScrollArea } from '../sheets/SheetScrollArea';
 
 /** The long description of a service or an add-on, as the host wrote it. */
 export function DescriptionSheet({ sheetId, payload }: SheetProps<'description'>) {

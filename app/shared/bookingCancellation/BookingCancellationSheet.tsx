@@ -30,6 +30,7 @@ import {
 
 import { ActionSheet } from '../layouts/ActionSheet';
 import { ScreenHeader } from '../layouts/ScreenHeader';
+import { SheetScrollArea } from '../sheets/SheetScrollArea';
 import { getSheetTestIDs } from '../sheets/getSheetTestIDs';
 import { useCloseSheet } from '../sheets/useCloseSheet';
 import { getCancellationInvalidationKeys } from './getCancellationInvalidationKeys';
@@ -41,15 +42,18 @@ interface CancellationForm {
   memberAccounts?: number;
 }
 
+// A hidden notice lays nothing out: its text would otherwise sit, clipped, over what follows.
 function Notice({ visible, text }: { visible: boolean; text: string }) {
   return (
     <ExpandingView visible={visible}>
-      <HStack space="8" alignItems="center" py="8">
-        <Icon name={TavolenIcon.FaqOutline_20} color="blacks.500" />
-        <Text variant="footnote" flexShrink={1}>
-          {text}
-        </Text>
-      </HStack>
+      {visible ? (
+        <HStack space="8" alignItems="center" py="8">
+          <Icon name={TavolenIcon.FaqOutline_20} color="blacks.500" />
+          <Text variant="footnote" flexShrink={1}>
+            {text}
+          </Text>
+        </HStack>
+      ) : null}
     </ExpandingView>
   );
 }
@@ -153,32 +157,38 @@ function BookingCancellation({ sheetId, payload }: { sheetId: string; payload: B
     <ActionSheet id={sheetId} testIDs={getSheetTestIDs(sheetId)} gestureEnabled>
       <ScreenHeader title={title} />
       <FormProvider {...form}>
+        {/* The accounts and notices scroll above the button, which nothing covers. */}
+        <SheetScrollArea>
+          <VStack px="24" pt="16" space="16">
+            <SelectField
+              name="memberAccounts"
+              items={items}
+              label={cancellableMembers.length >= 2 ? t('Select Account') : undefined}
+              noItemsText={t('No accounts available.')}
+              itemHeight={44}
+              itemBackgroundColor="neutralAlpha.500"
+              showSelectionCheck
+            />
+            <Notice
+              visible={penalty?.chargeLateCancellationPenalty === true}
+              text={t('A late cancellation penalty will be charged.')}
+            />
+            <Notice
+              visible={
+                penalty?.isLateCancellation === true && penalty.chargeLateCancellationPenalty === false
+              }
+              text={t(
+                'You are about to late cancel this booking. Depending on the cancellation policy, this may result in you not being credited back.',
+              )}
+            />
+          </VStack>
+        </SheetScrollArea>
         <VStack
           px="24"
           pt="16"
           pb="16"
-          space="16"
           style={payload.safeAreaBottom ? { paddingBottom: bottom + 16 } : null}
         >
-          <SelectField
-            name="memberAccounts"
-            items={items}
-            label={cancellableMembers.length >= 2 ? t('Select Account') : undefined}
-            noItemsText={t('No accounts available.')}
-            itemHeight={44}
-            itemBackgroundColor="neutralAlpha.500"
-            showSelectionCheck
-          />
-          <Notice
-            visible={penalty?.chargeLateCancellationPenalty === true}
-            text={t('A late cancellation penalty will be charged.')}
-          />
-          <Notice
-            visible={penalty?.isLateCancellation === true && penalty.chargeLateCancellationPenalty === false}
-            text={t(
-              'You are about to late cancel this booking. Depending on the cancellation policy, this may result in you not being credited back.',
-            )}
-          />
           <Button size="lg" colorScheme="danger" isLoading={isBusy} isDisabled={!kind} onPress={confirm}>
             {kind === 'waitlist' ? t('Confirm') : t('Confirm cancellation')}
           </Button>

@@ -32,6 +32,8 @@ export type EventCardPressHandler = (press: EventCardPress) => void;
 export interface EventCardCancelPress {
   cancellableMembers: CancellableMember[];
   hostId: number;
+  /** A session booking's or waitlist place's session: the accounts offered come from its statuses. */
+  sessionId?: number;
 }
 
 export type EventCardCancelPressHandler = (press: EventCardCancelPress) => void | Promise<void>;

@@ -94,16 +94,21 @@ export function mapMemberEventToEventCard({
   if (hostId === undefined) return undefined;
   const hasImage = !!event.imageUrl;
   const idField = getBookingIdField(event);
-  const cancellableMembers: CancellableMember[] = event.members.map((member) => ({
-    member: accountOf(member),
-    ...idField,
-  }));
+  // An appointment's accounts share its reservation. A session's id is its first account's alone:
+  // the others' come from the session's statuses when the cancel button is pressed.
+  const isAppointment = event.type === MemberEventType.APPOINTMENT;
+  const cancellableMembers: CancellableMember[] = (
+    isAppointment ? event.members : event.members.slice(0, 1)
+  ).map((member) => ({ member: accountOf(member), ...idField }));
+  const cancelledSession = !isAppointment && event.sessionId != null ? { sessionId: event.sessionId } : null;
   const firstMember = event.members[0] ? accountOf(event.members[0]) : undefined;
   const button = (state: MemberEventStateType, isCancellable: boolean) => ({
     label: getEventButtonLabel(state, event.sessionType),
     disabled: getIsEventButtonDisabled(state, isCancellable),
     colorScheme: getEventButtonColorScheme(state),
-    ...(onButtonPress ? { onPress: () => void onButtonPress({ cancellableMembers, hostId }) } : null),
+    ...(onButtonPress
+      ? { onPress: () => void onButtonPress({ cancellableMembers, hostId, ...cancelledSession }) }
+      : null),
   });
   const sessionDateTime = () =>
     getEventCardDateTimeProps({

@@ -288,6 +288,8 @@ describe('a member booking as a card', () => {
         hasImage: true,
         bookedForMember: { member: dana, sessionBookingId: 20004, roomSpotId: 6013 },
       },
+      // The booking's id is its first account's alone: Mia's comes from the session's statuses.
+      { hostId: 1, sessionId: 10042, cancellableMembers: [{ member: dana, sessionBookingId: 20004 }] },
     ],
     [
       'waitlist place',
@@ -307,6 +309,11 @@ describe('a member booking as a card', () => {
         sessionId: 10077,
         hasImage: false,
         bookedForMember: { member: dana, sessionBookingWaitlistId: 30001, placeInWaitlist: 3 },
+      },
+      {
+        hostId: 1,
+        sessionId: 10077,
+        cancellableMembers: [{ member: dana, sessionBookingWaitlistId: 30001 }],
       },
     ],
     [
@@ -329,8 +336,10 @@ describe('a member booking as a card', () => {
         hasImage: true,
         bookedForMember: { member: mia, appointmentReservationId: 70001 },
       },
+      // Every attendee of an appointment shares its reservation.
+      { hostId: 1, cancellableMembers: [{ member: mia, appointmentReservationId: 70001 }] },
     ],
-  ])('a %s, cancelled by its %s', (_name, event, idKey, card, press) => {
+  ])('a %s, cancelled by its %s', (_name, event, _idKey, card, press, cancelPress) => {
     const onCardPress = jest.fn();
     const onButtonPress = jest.fn();
     const mapped = mapMemberEventToEventCard({ event, onCardPress, onButtonPress });
@@ -341,10 +350,7 @@ describe('a member booking as a card', () => {
     cardPress!();
     expect(onCardPress).toHaveBeenCalledWith(press);
     onPress!();
-    expect(onButtonPress).toHaveBeenCalledWith({
-      hostId: 1,
-      cancellableMembers: event.members.map((member) => ({ member, [idKey]: card.id })),
-    });
+    expect(onButtonPress).toHaveBeenCalledWith(cancelPress);
   });
 
   it.each([
