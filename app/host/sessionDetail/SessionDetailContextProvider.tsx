@@ -8,7 +8,6 @@ import {
   MemberEventStateType,
   QUERY_CUSTOMER_REVIEW,
   QUERY_MEMBER_BOUGHT_MEMBERSHIPS_SESSION_COMPATIBLE,
-  QUERY_MEMBER_SESSION,
   useAuth,
   useTavolenQuery,
 } from '@tavolen/api-client';
@@ -16,6 +15,7 @@ import type { SessionDetailBookedForMember } from '@app/navigation';
 import {
   BaseDetailSkeleton,
   ErrorFallback,
+  getMemberSessionQueryKey,
   isDateInPast,
   isSessionCancellable,
   useMemberHosts,
@@ -49,9 +49,10 @@ export function SessionDetailContextProvider({
   const { getHostSelectedMemberChildren } = useMemberHosts();
   const hostSelectedMemberChildren = getHostSelectedMemberChildren(hostId);
 
-  // The chosen children shape the answer but not the key: a change of children refetches in place.
+  // The chosen children shape the answer's statuses, so they key it too: another choice never
+  // shows the previous one's statuses while its own read is on its way.
   const sessionRead = useTavolenQuery(
-    [QUERY_MEMBER_SESSION, sessionId],
+    getMemberSessionQueryKey(sessionId, hostSelectedMemberChildren),
     getMemberBasicSession(
       sessionId,
       hostSelectedMemberChildren.length > 0 ? hostSelectedMemberChildren : undefined,
