@@ -14,6 +14,7 @@ import {
 import { EventButtonCapacityLabel } from './EventButtonCapacityLabel';
 import { getEventCapacityLabel } from './getEventCapacityLabel';
 import { getSessionEventState } from './getSessionEventState';
+import { isAnySessionAccountBooked } from './isAnySessionAccountBooked';
 
 export interface SessionBookPress {
   sessionId: number;
@@ -94,7 +95,11 @@ export function mapListSessionToEventCard({
   });
   const twin = hybridOnlineSessionId !== undefined ? { hybridOnlineSessionId } : null;
 
-  const label = getEventButtonLabel(state, session.type, isChildBookingActive && memberStatuses.length > 0);
+  const label = getEventButtonLabel(
+    state,
+    session.type,
+    isChildBookingActive && isAnySessionAccountBooked(memberStatuses),
+  );
   const capacity = showSpotsRemaining ? getEventCapacityLabel({ state, session }) : undefined;
   const onPress = BOOKABLE.has(state)
     ? () => onBook({ sessionId, ...twin })

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Button } from '@tavolen/ui-components';
 import { MemberEventStateType } from '@tavolen/api-client';
 
+import { isAnySessionAccountBooked } from '../sessionCards/isAnySessionAccountBooked';
 import { getSessionCTAInfo } from './getSessionCTAInfo';
 import { useSessionDetail } from './useSessionDetail';
 
@@ -27,8 +28,9 @@ export function SessionDetailCTA({ onBook, onReview }: SessionDetailCTAProps) {
       state: sessionState,
       sessionType: basicSession.type,
       hasExistingReview: !!existingReview,
-      isBookedIntoSession: bookedForMembers.length > 0,
-      isBookedIntoWaitlist: waitlistMembers.length > 0,
+      // The schedule's cards read "Book again" by the same rule.
+      isBookedIntoSession: isAnySessionAccountBooked(bookedForMembers),
+      isBookedIntoWaitlist: isAnySessionAccountBooked(waitlistMembers),
     },
     t,
   );

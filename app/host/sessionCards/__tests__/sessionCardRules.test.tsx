@@ -19,6 +19,7 @@ import { renderWithProvidersAsync } from '@test/utils';
 
 import { getEventCapacityLabel } from '../getEventCapacityLabel';
 import { getSessionEventState } from '../getSessionEventState';
+import { isAnySessionAccountBooked } from '../isAnySessionAccountBooked';
 import { mapListSessionToEventCard, type MapListSessionOptions } from '../mapListSessionToEventCard';
 
 // Wednesday 14 January 2026, 13:00 in Prague.
@@ -274,6 +275,29 @@ describe('mapListSessionToEventCard', () => {
       const { card } = mapCard(session, { isChildBookingActive });
       expect(card.ctaButton).toMatchObject(button);
       if (!('leftIcon' in button)) expect(card.ctaButton?.leftIcon).toBeUndefined();
+    });
+
+    const nobody = { sessionStatus: null, sessionBookingId: null, sessionBookingWaitlistId: null };
+    it.each<[string, string, SessionMemberStatus[]]>([
+      ['no account listed', 'Book now', []],
+      ['accounts listed, none of them booked', 'Book now', [{ member: leo, ...nobody }]],
+      [
+        'one account booked among them',
+        'Book again',
+        [
+          { member: leo, ...nobody },
+          { member: eva, sessionStatus: S.SESSION_BOOKED, sessionBookingId: 66 },
+        ],
+      ],
+      [
+        'one account on the waitlist',
+        'Book again',
+        [{ member: eva, sessionStatus: S.WAITLIST_BOOKED, sessionBookingWaitlistId: 55 }],
+      ],
+    ])('in child mode, with %s, an open session reads "%s"', (_, label, sessionMemberStatuses) => {
+      const { card } = mapCard({ ...YOGA, sessionMemberStatuses }, { isChildBookingActive: true });
+      expect(card.ctaButton?.label).toBe(label);
+      expect(isAnySessionAccountBooked(sessionMemberStatuses)).toBe(label === 'Book again');
     });
 
     it('has no action on a button that does nothing', () => {
