@@ -52,6 +52,36 @@ test.describe('a day of Harbour Yoga filtered by a tag', () => {
     await page.screenshot(shot('filtered'));
     await expectAccessible(page, 'the filtered day');
   });
+
+  test('a member filters a later day by a teacher, opening the list from the whole Staff row', async ({
+    page,
+    request,
+  }) => {
+    await signIn(page, await createFamily(request));
+    await openClasses(page);
+    await (await stripDay(page, 2)).click();
+    await expect(page.getByTestId('schedule').getByText('Morning Flow').first()).toBeVisible();
+    const before = await eventsCount(page);
+
+    await page.getByRole('button', { name: /^Filter/ }).click();
+    // The row's title opens the list as its "Select" does.
+    await page.getByText('Staff', { exact: true }).click();
+    await page.getByRole('button', { name: 'Ava Lindqvist' }).click();
+    // Picked: the list now offers to clear its choice.
+    await expect(page.getByRole('button', { name: 'Clear' })).toBeVisible();
+    await page.screenshot(shot('staff'));
+    await expectAccessible(page, 'the staff selection');
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await expect(page.getByRole('button', { name: 'Apply' })).toBeVisible();
+    await page.screenshot(shot('staff-chosen'));
+    await page.getByRole('button', { name: 'Apply' }).click();
+
+    await expect(page.getByText('| 1')).toBeVisible();
+    await expect.poll(() => eventsCount(page)).toBeLessThan(before);
+    await expect(page.getByTestId('schedule').getByText('Morning Flow').first()).toBeVisible();
+    await expect(page.getByTestId('schedule').getByText('Lunch Yin')).toHaveCount(0);
+    await page.screenshot(shot('staff-filtered'));
+  });
 });
 
 test.describe('times in the host zone', () => {

@@ -31,7 +31,9 @@ function FilterSection({
     <VStack>
       <SectionHeader
         title={title}
-        {...(onSelect ? { linkText: t('Select'), linkOnPress: onSelect, showLinkArrow: true } : null)}
+        {...(onSelect
+          ? { linkText: t('Select'), linkOnPress: onSelect, showLinkArrow: true, isRowPressable: true }
+          : null)}
       />
       <HStack flexWrap="wrap" style={{ gap: 8 }}>
         {children}

@@ -1,4 +1,4 @@
-import { Badge, type ColorInput, type SelectItemData } from '@tavolen/ui-components';
+import { BaseBadge, type ColorInput, type SelectItemData } from '@tavolen/ui-components';
 
 import { PersonItem } from '../people/PersonItem';
 
@@ -23,8 +23,19 @@ export function getPersonItems(persons: readonly PersonItemPerson[], wrapInBadge
           textColor={textColor as ColorInput | undefined}
         />
       );
+      // A plain pill, not a pressable chip: a press inside it must reach the picker's own item.
       return wrapInBadge ? (
-        <Badge content={person} minW={67} style={backgroundColor ? { backgroundColor } : null} />
+        <BaseBadge
+          colorScheme="primary"
+          rounded="full"
+          minW={67}
+          py="8"
+          px="16"
+          alignItems="center"
+          style={backgroundColor ? { backgroundColor } : null}
+        >
+          {person}
+        </BaseBadge>
       ) : (
         person
       );
