@@ -1,7 +1,7 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 import dayjs, { type Dayjs } from 'dayjs';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import type { FlatList as NativeFlatList, LayoutChangeEvent, ListRenderItem } from 'react-native';
+import type { FlatList as NativeFlatList, LayoutChangeEvent, ListRenderItem, View } from 'react-native';
 
 import { lightImpact } from '../haptics/lightImpact';
 import { selectionHaptic } from '../haptics/selectionHaptic';
@@ -9,6 +9,7 @@ import { InfiniteList } from '../lists/InfiniteList';
 import { Box, type BoxProps } from '../primitives/Box';
 import { DateSelectItem } from './DateSelectItem';
 import { DateSkeleton } from './DateSkeleton';
+import type { DayKeyMove } from './getDayTabStopProps';
 import { generateDays } from './generateDays';
 import { getNextDayPageParam } from './getNextDayPageParam';
 import { getWeekSnapOffsets } from './getWeekSnapOffsets';
@@ -69,6 +70,50 @@ export const DateSelect = memo(function DateSelect({
     }
   }, [isShown, selectedText, startText]);
 
+  // The day that holds the strip's one Tab stop: the one the keys moved to, else the chosen one.
+  const selectedIndex = selectedText
+    ? allDays.findIndex((day) => day.isSame(dayjs(selectedText), 'day'))
+    : -1;
+  const [movedIndex, setMovedIndex] = useState<number>();
+  useEffect(() => setMovedIndex(undefined), [selectedText, startText]);
+  const tabStopIndex = Math.min(movedIndex ?? Math.max(selectedIndex, 0), Math.max(allDays.length - 1, 0));
+  const dayViews = useRef(new Map<number, View>());
+  const focusWanted = useRef<number | undefined>(undefined);
+  const { fetchNextPage, hasNextPage } = days;
+  const handleKeyMove = useCallback(
+    (from: number, move: DayKeyMove) => {
+      const last = allDays.length - 1;
+      const to =
+        move === 'first'
+          ? 0
+          : move === 'last'
+            ? last
+            : Math.min(Math.max(from + (move === 'next' ? 1 : -1), 0), last);
+      if (to >= last - 7 && hasNextPage) void fetchNextPage();
+      setMovedIndex(to);
+      focusWanted.current = to;
+      listRef.current?.scrollToIndex({ index: to, animated: false, viewPosition: 0.5 });
+    },
+    [allDays.length, hasNextPage, fetchNextPage],
+  );
+  useEffect(() => {
+    const wanted = focusWanted.current;
+    if (wanted === undefined) return;
+    const view = dayViews.current.get(wanted);
+    if (!view) return;
+    focusWanted.current = undefined;
+    view.focus();
+  });
+  const registerDayView = useCallback((index: number, view: View | null) => {
+    if (view) dayViews.current.set(index, view);
+    else dayViews.current.delete(index);
+    // A day scrolled into view by the keys takes the focus once it is drawn.
+    if (view && focusWanted.current === index) {
+      focusWanted.current = undefined;
+      view.focus();
+    }
+  }, []);
+
   const handlePress = useCallback(
     (day: Dayjs) => {
       selectionHaptic();
@@ -78,16 +123,20 @@ export const DateSelect = memo(function DateSelect({
   );
 
   const renderItem = useCallback<ListRenderItem<Dayjs>>(
-    ({ item }) => (
+    ({ item, index }) => (
       <DateSelectItem
         date={item.format()}
+        index={index}
         isActive={!!selectedDate && item.isSame(selectedDate, 'day')}
         isDisabled={isDateDisabled?.(item) ?? false}
+        isTabStop={index === tabStopIndex}
         width={itemWidth}
         onPress={handlePress}
+        onKeyMove={handleKeyMove}
+        viewRef={registerDayView}
       />
     ),
-    [selectedDate, isDateDisabled, handlePress, itemWidth],
+    [selectedDate, isDateDisabled, handlePress, itemWidth, tabStopIndex, handleKeyMove, registerDayView],
   );
 
   // Every day is one item width wide, so the list need not measure its cells.

@@ -1,10 +1,12 @@
 import dayjs, { type Dayjs } from 'dayjs';
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
+import type { View } from 'react-native';
 
 import { Box, VStack } from '../primitives/Box';
 import { Pressable } from '../primitives/Pressable';
 import { Text } from '../primitives/Text';
 import type { ColorInput } from '../theme/tokenTypes';
+import { getDayTabStopProps, type DayKeyMove } from './getDayTabStopProps';
 
 export type DateSelectItemProps = {
   /** The day as ISO 8601 text. */
@@ -13,6 +15,13 @@ export type DateSelectItemProps = {
   isDisabled: boolean;
   width: number;
   onPress: (day: Dayjs) => void;
+  /** The day's place in the strip. */
+  index?: number;
+  /** This day holds the strip's one keyboard stop. */
+  isTabStop?: boolean;
+  /** An arrow key (or Home, End) pressed on this day. */
+  onKeyMove?: (index: number, move: DayKeyMove) => void;
+  viewRef?: (index: number, view: View | null) => void;
 };
 
 // The theme's dark-alpha scale stops at 600, so a plain weekday keeps the text's own colour.
@@ -30,11 +39,19 @@ export const DateSelectItem = memo(function DateSelectItem({
   isDisabled,
   width,
   onPress,
+  index = 0,
+  isTabStop = true,
+  onKeyMove,
+  viewRef,
 }: DateSelectItemProps) {
   const day = dayjs(date);
+  const move = useCallback((to: DayKeyMove) => onKeyMove?.(index, to), [onKeyMove, index]);
+  const ref = useCallback((view: View | null) => viewRef?.(index, view), [viewRef, index]);
   const [weekdayColor, dayColor] = colors(isDisabled, isActive);
   return (
     <Pressable
+      ref={ref}
+      {...getDayTabStopProps(isTabStop, move)}
       accessibilityRole="button"
       accessibilityState={{ disabled: isDisabled, selected: isActive }}
       isDisabled={isDisabled}

@@ -13,6 +13,7 @@ import { generateTabBarSkeletonElements } from './generateTabBarSkeletonElements
 import { getSafeTabIndex } from './getSafeTabIndex';
 import type { TabRoute } from './TabRoute';
 import { TabView } from './TabView';
+import { getTabKeyProps } from './getTabKeyProps';
 
 export type BadgedTabBarProps = {
   tabRoutes: TabRoute[];
@@ -77,6 +78,7 @@ export function BadgedTabBar({
                       lightImpact();
                       select(i);
                     }}
+                    {...getTabKeyProps(() => select(i))}
                   >
                     <HStack
                       minW={84}

@@ -13,6 +13,7 @@ import { useTheme } from '../theme/useTheme';
 import { IconTabBarSkeleton } from './IconTabBarSkeleton';
 import type { TabRoute } from './TabRoute';
 import { TabView } from './TabView';
+import { getTabKeyProps } from './getTabKeyProps';
 
 export type IconTabBarProps = {
   tabRoutes: TabRoute[];
@@ -79,6 +80,7 @@ export function IconTabBar({
                       lightImpact();
                       onIndexChange(i);
                     }}
+                    {...getTabKeyProps(() => onIndexChange(i))}
                   >
                     <VStack alignItems="center" space={1} mb="8">
                       <Icon name={route.iconName} colorSchema={isActive ? 'primary' : 'gray'} />
