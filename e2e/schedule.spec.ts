@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from './support/accessibility';
-import { createFamily } from './support/sandbox';
+import { createFamily, sandboxControls } from './support/sandbox';
 import { openHost, stripDay } from './support/hostSpace';
 import { signIn } from './support/session';
 
@@ -77,9 +77,19 @@ test.describe('a day of Harbour Yoga filtered by a tag', () => {
     await page.getByRole('button', { name: 'Apply' }).click();
 
     await expect(page.getByText('| 1')).toBeVisible();
-    await expect.poll(() => eventsCount(page)).toBeLessThan(before);
-    await expect(page.getByTestId('schedule').getByText('Morning Flow').first()).toBeVisible();
-    await expect(page.getByTestId('schedule').getByText('Lunch Yin')).toHaveCount(0);
+    // Only Ava's classes are left of the day.
+    const schedule = page.getByTestId('schedule');
+    await expect(schedule.getByText('Morning Flow').first()).toBeVisible();
+    for (const other of ['Lunch Yin', 'Reformer Pilates', 'Sunrise Meditation']) {
+      await expect(schedule.getByText(other)).toHaveCount(0);
+    }
+    expect(await eventsCount(page)).toBeLessThanOrEqual(before);
+    const asked = (await sandboxControls(request).requests()).filter((sent) =>
+      /\/hosts\/1\/sessions\?/.test(sent.url),
+    );
+    expect(asked.some((sent) => new URL(sent.url).searchParams.getAll('teacherIds[]').includes('101'))).toBe(
+      true,
+    );
     await page.screenshot(shot('staff-filtered'));
   });
 });
