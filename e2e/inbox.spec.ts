@@ -61,10 +61,11 @@ test('a family searches the Inbox, chats with a host live, answers a post’s po
   await scrollFeedTo(page, post);
   await post.click();
   await expect(page.getByRole('heading', { name: 'Studio photos and a quick poll' })).toBeVisible();
-  await expect(page.getByRole('radio', { name: 'No, 1' })).toBeVisible();
+  await expect(page.getByTestId('poll-result-83032')).toHaveText('1 · 25%');
   await expectAccessible(page, 'the post');
-  await page.getByRole('radio', { name: 'No, 1' }).click();
-  await expect(page.getByRole('radio', { name: 'No, 2' })).toBeChecked();
+  await page.getByRole('button', { name: 'No', exact: true }).click();
+  await expect(page.getByTestId('poll-result-83032')).toHaveText('2 · 40%');
+  await expect(page.getByRole('button', { name: 'No', exact: true })).toHaveCount(0);
   await page.screenshot(shot('post-answered'));
   await page.getByRole('button', { name: 'Garden' }).click();
   await expect(page.getByTestId('image-viewer')).toBeVisible();

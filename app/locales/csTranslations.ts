@@ -895,6 +895,15 @@ export const csTranslations: TranslationCatalogue = {
   'No completed workouts yet': 'Zatím žádné dokončené tréninky',
   '{{activeStepNumber}} of {{stepsLength}}': '{{activeStepNumber}} z {{stepsLength}}',
   'Skip scoring': 'Přeskočit zadání výsledků',
+  'Check your scores': 'Zkontrolujte své výsledky',
+  'This step takes a score in each column: tap a column to type in it.':
+    'Tento krok vyžaduje výsledek v každém sloupci: klepnutím na sloupec do něj můžete psát.',
+  'Scores can only be sent on the day the host planned this for. Your scores are kept.':
+    'Výsledky lze odeslat jen v den, na který je hostitel naplánoval. Vaše výsledky zůstávají uložené.',
+  'Your scores for this were already sent. Your scores are kept.':
+    'Vaše výsledky už byly odeslány. Vaše výsledky zůstávají uložené.',
+  'Your scores could not be sent. They are kept, so you can try again.':
+    'Vaše výsledky se nepodařilo odeslat. Zůstávají uložené, takže to můžete zkusit znovu.',
   'When you finish with this step, just press next at the bottom and put your results in.':
     'Až tento krok dokončíte, stiskněte dole Další a zadejte své výsledky.',
   Scorings: 'Výsledky',
@@ -1004,6 +1013,10 @@ export const csTranslations: TranslationCatalogue = {
   Courses: 'Kurzy',
   '{{totalCount}} items': 'Položky: {{totalCount}}',
   '{{totalCount}} items in {{chapterCount}} chapters': 'Položky: {{totalCount}}, kapitoly: {{chapterCount}}',
+  Locked: 'Zamčeno',
+  'Available on {{date}}': 'Dostupné od {{date}}',
+  'Finish {{-title}} first': 'Nejprve dokončete {{-title}}',
+  'Get this course to open its items.': 'Pořiďte si tento kurz, abyste otevřeli jeho obsah.',
   Video: 'Video',
   'Watch now': 'Přehrát',
   'Buy now': 'Koupit',
@@ -1088,6 +1101,8 @@ export const csTranslations: TranslationCatalogue = {
   Seen: 'Zobrazeno',
   Sent: 'Odesláno',
   Comments: 'Komentáře',
+  'Choose an answer': 'Vyberte odpověď',
+  'Change your answer': 'Změňte svou odpověď',
   'Replying to {{-authorName}}': 'Odpověď pro {{-authorName}}',
   Reply: 'Odpovědět',
   'Load More': 'Načíst další',
@@ -1206,6 +1221,8 @@ export const csTranslations: TranslationCatalogue = {
     'Pro přístup k zámkům je nutné povolit přístup k poloze!',
   'Grant permission': 'Udělit oprávnění',
   'Unable to access the device location.': 'Nepodařilo se získat polohu zařízení.',
+  'Finding your location…': 'Zjišťujeme vaši polohu…',
+  'Your location could not be found in time.': 'Vaši polohu se nepodařilo včas zjistit.',
   'Move closer to the location to access the lock. Current distance is {{distanceInMeters}}m_one':
     'Pro přístup k zámku se přibližte k místu. Aktuální vzdálenost je {{distanceInMeters}} m',
   'Move closer to the location to access the lock. Current distance is {{distanceInMeters}}m_few':

@@ -820,6 +820,15 @@ export const enTranslations: TranslationCatalogue = {
   'No completed workouts yet': 'No completed workouts yet',
   '{{activeStepNumber}} of {{stepsLength}}': '{{activeStepNumber}} of {{stepsLength}}',
   'Skip scoring': 'Skip scoring',
+  'Check your scores': 'Check your scores',
+  'This step takes a score in each column: tap a column to type in it.':
+    'This step takes a score in each column: tap a column to type in it.',
+  'Scores can only be sent on the day the host planned this for. Your scores are kept.':
+    'Scores can only be sent on the day the host planned this for. Your scores are kept.',
+  'Your scores for this were already sent. Your scores are kept.':
+    'Your scores for this were already sent. Your scores are kept.',
+  'Your scores could not be sent. They are kept, so you can try again.':
+    'Your scores could not be sent. They are kept, so you can try again.',
   'When you finish with this step, just press next at the bottom and put your results in.':
     'When you finish with this step, just press next at the bottom and put your results in.',
   Scorings: 'Scorings',
@@ -917,6 +926,10 @@ export const enTranslations: TranslationCatalogue = {
   Courses: 'Courses',
   '{{totalCount}} items': '{{totalCount}} items',
   '{{totalCount}} items in {{chapterCount}} chapters': '{{totalCount}} items in {{chapterCount}} chapters',
+  Locked: 'Locked',
+  'Available on {{date}}': 'Available on {{date}}',
+  'Finish {{-title}} first': 'Finish {{-title}} first',
+  'Get this course to open its items.': 'Get this course to open its items.',
   Video: 'Video',
   'Watch now': 'Watch now',
   'Buy now': 'Buy now',
@@ -996,6 +1009,8 @@ export const enTranslations: TranslationCatalogue = {
   Seen: 'Seen',
   Sent: 'Sent',
   Comments: 'Comments',
+  'Choose an answer': 'Choose an answer',
+  'Change your answer': 'Change your answer',
   'Replying to {{-authorName}}': 'Replying to {{-authorName}}',
   Reply: 'Reply',
   'Load More': 'Load More',
@@ -1105,6 +1120,8 @@ export const enTranslations: TranslationCatalogue = {
     'Location access needs to be permitted in order to access locks!',
   'Grant permission': 'Grant permission',
   'Unable to access the device location.': 'Unable to access the device location.',
+  'Finding your location…': 'Finding your location…',
+  'Your location could not be found in time.': 'Your location could not be found in time.',
   'Move closer to the location to access the lock. Current distance is {{distanceInMeters}}m_one':
     'Move closer to the location to access the lock. Current distance is {{distanceInMeters}}m',
   'Move closer to the location to access the lock. Current distance is {{distanceInMeters}}m_other':

@@ -855,6 +855,15 @@ export const esTranslations: TranslationCatalogue = {
   'No completed workouts yet': 'Aún no has completado ningún entrenamiento',
   '{{activeStepNumber}} of {{stepsLength}}': '{{activeStepNumber}} de {{stepsLength}}',
   'Skip scoring': 'Omitir puntuación',
+  'Check your scores': 'Revisa tus resultados',
+  'This step takes a score in each column: tap a column to type in it.':
+    'Este paso pide un resultado en cada columna: toca una columna para escribir en ella.',
+  'Scores can only be sent on the day the host planned this for. Your scores are kept.':
+    'Los resultados solo se pueden enviar el día que el anfitrión lo programó. Tus resultados se conservan.',
+  'Your scores for this were already sent. Your scores are kept.':
+    'Tus resultados ya se enviaron. Tus resultados se conservan.',
+  'Your scores could not be sent. They are kept, so you can try again.':
+    'No se han podido enviar tus resultados. Se conservan para que puedas intentarlo de nuevo.',
   'When you finish with this step, just press next at the bottom and put your results in.':
     'Cuando termines este paso, pulsa Siguiente abajo e introduce tus resultados.',
   Scorings: 'Puntuaciones',
@@ -960,6 +969,10 @@ export const esTranslations: TranslationCatalogue = {
   '{{totalCount}} items': '{{totalCount}} elementos',
   '{{totalCount}} items in {{chapterCount}} chapters':
     '{{totalCount}} elementos en {{chapterCount}} capítulos',
+  Locked: 'Bloqueado',
+  'Available on {{date}}': 'Disponible el {{date}}',
+  'Finish {{-title}} first': 'Termina primero {{-title}}',
+  'Get this course to open its items.': 'Consigue este curso para abrir sus contenidos.',
   Video: 'Vídeo',
   'Watch now': 'Ver ahora',
   'Buy now': 'Comprar ahora',
@@ -1042,6 +1055,8 @@ export const esTranslations: TranslationCatalogue = {
   Seen: 'Visto',
   Sent: 'Enviado',
   Comments: 'Comentarios',
+  'Choose an answer': 'Elige una respuesta',
+  'Change your answer': 'Cambia tu respuesta',
   'Replying to {{-authorName}}': 'Respondiendo a {{-authorName}}',
   Reply: 'Responder',
   'Load More': 'Cargar más',
@@ -1157,6 +1172,8 @@ export const esTranslations: TranslationCatalogue = {
     '¡Debes permitir el acceso a la ubicación para usar las cerraduras!',
   'Grant permission': 'Dar permiso',
   'Unable to access the device location.': 'No se ha podido acceder a la ubicación del dispositivo.',
+  'Finding your location…': 'Buscando tu ubicación…',
+  'Your location could not be found in time.': 'No se ha podido encontrar tu ubicación a tiempo.',
   'Move closer to the location to access the lock. Current distance is {{distanceInMeters}}m_one':
     'Acércate a la ubicación para usar la cerradura. La distancia actual es de {{distanceInMeters}} m',
   'Move closer to the location to access the lock. Current distance is {{distanceInMeters}}m_many':

@@ -861,6 +861,15 @@ export const frTranslations: TranslationCatalogue = {
   'No completed workouts yet': 'Aucun entraînement terminé pour l’instant',
   '{{activeStepNumber}} of {{stepsLength}}': '{{activeStepNumber}} sur {{stepsLength}}',
   'Skip scoring': 'Passer le score',
+  'Check your scores': 'Vérifiez vos résultats',
+  'This step takes a score in each column: tap a column to type in it.':
+    'Cette étape demande un résultat dans chaque colonne : touchez une colonne pour y saisir.',
+  'Scores can only be sent on the day the host planned this for. Your scores are kept.':
+    'Les résultats ne peuvent être envoyés que le jour prévu par l’hôte. Vos résultats sont conservés.',
+  'Your scores for this were already sent. Your scores are kept.':
+    'Vos résultats ont déjà été envoyés. Vos résultats sont conservés.',
+  'Your scores could not be sent. They are kept, so you can try again.':
+    'Vos résultats n’ont pas pu être envoyés. Ils sont conservés, vous pouvez réessayer.',
   'When you finish with this step, just press next at the bottom and put your results in.':
     'Quand vous avez terminé cette étape, appuyez sur Suivant en bas et saisissez vos résultats.',
   Scorings: 'Scores',
@@ -965,6 +974,10 @@ export const frTranslations: TranslationCatalogue = {
   '{{totalCount}} items': '{{totalCount}} éléments',
   '{{totalCount}} items in {{chapterCount}} chapters':
     '{{totalCount}} éléments dans {{chapterCount}} chapitres',
+  Locked: 'Verrouillé',
+  'Available on {{date}}': 'Disponible le {{date}}',
+  'Finish {{-title}} first': 'Terminez d’abord {{-title}}',
+  'Get this course to open its items.': 'Obtenez ce cours pour ouvrir son contenu.',
   Video: 'Vidéo',
   'Watch now': 'Regarder',
   'Buy now': 'Acheter',
@@ -1047,6 +1060,8 @@ export const frTranslations: TranslationCatalogue = {
   Seen: 'Vu',
   Sent: 'Envoyé',
   Comments: 'Commentaires',
+  'Choose an answer': 'Choisissez une réponse',
+  'Change your answer': 'Changez votre réponse',
   'Replying to {{-authorName}}': 'Réponse à {{-authorName}}',
   Reply: 'Répondre',
   'Load More': 'Charger plus',
@@ -1165,6 +1180,8 @@ export const frTranslations: TranslationCatalogue = {
     'L’accès à la position doit être autorisé pour utiliser les serrures !',
   'Grant permission': 'Autoriser',
   'Unable to access the device location.': 'Impossible d’accéder à la position de l’appareil.',
+  'Finding your location…': 'Recherche de votre position…',
+  'Your location could not be found in time.': 'Votre position n’a pas pu être trouvée à temps.',
   'Move closer to the location to access the lock. Current distance is {{distanceInMeters}}m_one':
     'Approchez-vous du lieu pour utiliser la serrure. Distance actuelle : {{distanceInMeters}} m',
   'Move closer to the location to access the lock. Current distance is {{distanceInMeters}}m_many':

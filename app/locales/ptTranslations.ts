@@ -856,6 +856,15 @@ export const ptTranslations: TranslationCatalogue = {
   'No completed workouts yet': 'Nenhum treino concluído ainda',
   '{{activeStepNumber}} of {{stepsLength}}': '{{activeStepNumber}} de {{stepsLength}}',
   'Skip scoring': 'Pular pontuação',
+  'Check your scores': 'Confira seus resultados',
+  'This step takes a score in each column: tap a column to type in it.':
+    'Esta etapa pede um resultado em cada coluna: toque em uma coluna para digitar nela.',
+  'Scores can only be sent on the day the host planned this for. Your scores are kept.':
+    'Os resultados só podem ser enviados no dia planejado pelo anfitrião. Seus resultados foram mantidos.',
+  'Your scores for this were already sent. Your scores are kept.':
+    'Seus resultados já foram enviados. Seus resultados foram mantidos.',
+  'Your scores could not be sent. They are kept, so you can try again.':
+    'Não foi possível enviar seus resultados. Eles foram mantidos para você tentar de novo.',
   'When you finish with this step, just press next at the bottom and put your results in.':
     'Quando terminar esta etapa, toque em Próximo lá embaixo e insira seus resultados.',
   Scorings: 'Pontuações',
@@ -961,6 +970,10 @@ export const ptTranslations: TranslationCatalogue = {
   Courses: 'Cursos',
   '{{totalCount}} items': '{{totalCount}} itens',
   '{{totalCount}} items in {{chapterCount}} chapters': '{{totalCount}} itens em {{chapterCount}} capítulos',
+  Locked: 'Bloqueado',
+  'Available on {{date}}': 'Disponível em {{date}}',
+  'Finish {{-title}} first': 'Termine {{-title}} primeiro',
+  'Get this course to open its items.': 'Adquira este curso para abrir seus conteúdos.',
   Video: 'Vídeo',
   'Watch now': 'Assistir agora',
   'Buy now': 'Comprar agora',
@@ -1043,6 +1056,8 @@ export const ptTranslations: TranslationCatalogue = {
   Seen: 'Vista',
   Sent: 'Enviada',
   Comments: 'Comentários',
+  'Choose an answer': 'Escolha uma resposta',
+  'Change your answer': 'Altere sua resposta',
   'Replying to {{-authorName}}': 'Respondendo a {{-authorName}}',
   Reply: 'Responder',
   'Load More': 'Carregar mais',
@@ -1159,6 +1174,8 @@ export const ptTranslations: TranslationCatalogue = {
     'É preciso permitir o acesso à localização para usar as fechaduras!',
   'Grant permission': 'Permitir',
   'Unable to access the device location.': 'Não foi possível acessar a localização do dispositivo.',
+  'Finding your location…': 'Procurando sua localização…',
+  'Your location could not be found in time.': 'Não foi possível encontrar sua localização a tempo.',
   'Move closer to the location to access the lock. Current distance is {{distanceInMeters}}m_one':
     'Chegue mais perto do local para usar a fechadura. Distância atual: {{distanceInMeters}} m',
   'Move closer to the location to access the lock. Current distance is {{distanceInMeters}}m_many':

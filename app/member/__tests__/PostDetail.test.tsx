@@ -1,5 +1,5 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Screens } from '@app/navigation';
 import { sandbox } from '@test/utils';
@@ -30,15 +30,18 @@ async function settleReads(queryClient: QueryClient) {
 }
 
 const bar = (optionId: number) => screen.getByTestId(`poll-bar-${optionId}`);
+const result = (optionId: number) => screen.getByTestId(`poll-result-${optionId}`);
+const choice = (name: string) => screen.queryByRole('button', { name });
 
 describe('Post detail', () => {
   it('shows the post whole with its poll’s shares and attachments that open the viewers', async () => {
     const { navigation } = await openPost();
     expect(screen.getByText('Studio photos and a quick poll. More news from the team.')).toBeTruthy();
     expect(screen.getByText('Should we open on Sundays?')).toBeTruthy();
-    expect(bar(83031)).toHaveStyle({ width: '75%', minWidth: 32 });
+    expect(bar(83031)).toHaveStyle({ width: '75%' });
     expect(bar(83032)).toHaveStyle({ width: '25%' });
-    expect(within(bar(83031)).getByText('3')).toBeTruthy();
+    expect(result(83031)).toHaveTextContent('3 · 75%');
+    expect(screen.getByText('Choose an answer')).toBeTruthy();
 
     await press(screen.getByRole('button', { name: 'Garden' }));
     expect(navigation.getCurrentRoute()).toMatchObject({
@@ -62,22 +65,23 @@ describe('Post detail', () => {
   it('shows an answer at once, sends it, and reads the post again for the server’s counts', async () => {
     const { queryClient } = await openPost();
     sandbox.faults.add({ method: 'PUT', path: 'polls/answer', delayMs: 300, times: 1 });
-    await press(screen.getByRole('radio', { name: 'No, 1' }));
-    expect(within(bar(83032)).getByText('2')).toBeTruthy();
+    await press(choice('No')!);
+    expect(result(83032)).toHaveTextContent('2 · 40%');
     expect(bar(83032)).toHaveStyle({ width: '40%' });
-    expect(screen.getByRole('radio', { name: 'No, 2' })).toBeChecked();
+    expect(screen.getByText('No · Your answer')).toBeTruthy();
     expect(JSON.parse(callsOf(/^polls\/answer$/, 'PUT')[0]!.body)).toEqual({
       questionId: 8303,
       optionId: 83032,
     });
     await waitFor(() => expect(callsOf(POST_READS, 'GET')).toHaveLength(2));
 
-    // The member's answer stays put when pressed again.
-    await press(screen.getByRole('radio', { name: 'No, 2' }));
-    expect(callsOf(/^polls\/answer$/, 'PUT')).toHaveLength(1);
-    await press(screen.getByRole('radio', { name: 'Yes, 3' }));
-    expect(within(bar(83031)).getByText('4')).toBeTruthy();
-    expect(within(bar(83032)).getByText('1')).toBeTruthy();
+    // The member's answer is no longer offered; the other one moves it.
+    expect(choice('No')).toBeNull();
+    expect(screen.getByText('Change your answer')).toBeTruthy();
+    await press(choice('Yes')!);
+    expect(result(83031)).toHaveTextContent('4 · 80%');
+    expect(result(83032)).toHaveTextContent('1 · 20%');
+    expect(callsOf(/^polls\/answer$/, 'PUT')).toHaveLength(2);
     await settleReads(queryClient);
   });
 
@@ -90,10 +94,11 @@ describe('Post detail', () => {
       body: { message: 'Poll closed' },
       times: 1,
     });
-    await press(screen.getByRole('radio', { name: 'No, 1' }));
+    await press(choice('No')!);
     expect(await screen.findByText('Poll closed')).toBeTruthy();
     await waitFor(() => expect(callsOf(POST_READS, 'GET')).toHaveLength(2));
-    await waitFor(() => expect(screen.getByRole('radio', { name: 'No, 1' })).not.toBeChecked());
+    await waitFor(() => expect(result(83032)).toHaveTextContent('1 · 25%'));
+    expect(choice('No')).toBeTruthy();
     await settleReads(queryClient);
   });
 });

@@ -3,6 +3,7 @@ import type { Post, PostAttachment } from '@tavolen/api-client';
 
 import { formatCommentAuthorName } from '../comments/formatCommentAuthorName';
 import { getAttachmentRoute } from '../post/getAttachmentRoute';
+import { formatPollShare } from '../post/formatPollShare';
 import { getPollOptionShares } from '../post/getPollOptionShares';
 import { getPostWithPollAnswer } from '../post/getPostWithPollAnswer';
 
@@ -146,5 +147,17 @@ describe('formatCommentAuthorName', () => {
     ],
   ])('%s', (_case, author, expected) => {
     expect(formatCommentAuthorName({ author })).toBe(expected);
+  });
+});
+
+describe('formatPollShare', () => {
+  it.each([
+    ['en', 14 / 28, '50%'],
+    ['en', 1 / 3, '33%'],
+    ['en', 0, '0%'],
+    ['fr', 0.5, '50 %'],
+    ['cs', 0.25, '25 %'],
+  ])('%s %d', (language, share, text) => {
+    expect(formatPollShare(share, language).replace(/\s/g, ' ')).toBe(text);
   });
 });
