@@ -49,3 +49,63 @@ test("a member opens a host's lock from inside its geofence, and 200 m away it i
   await page.screenshot(shot('too-far'));
   await expectAccessible(page, 'the locks tab out of reach');
 });
+
+test('the locks show before a position: doors without a geofence open at once, the front door waits for a fix and tries again when none comes in time', async ({
+  page,
+  request,
+}) => {
+  // The device's location service answers only when told to, so the tab meets a fix that is late.
+  await page.addInitScript(() => {
+    const watchers = new Map<number, PositionCallback>();
+    let nextId = 1;
+    navigator.geolocation.watchPosition = (onPosition) => {
+      watchers.set(nextId, onPosition);
+      return nextId++;
+    };
+    navigator.geolocation.clearWatch = (id) => void watchers.delete(id);
+    (
+      window as unknown as { deliverPosition: (latitude: number, longitude: number) => void }
+    ).deliverPosition = (latitude, longitude) =>
+      watchers.forEach((onPosition) =>
+        onPosition({
+          coords: { latitude, longitude, accuracy: 5 },
+          timestamp: Date.now(),
+        } as GeolocationPosition),
+      );
+  });
+  await page.clock.install();
+  const family = await createFamily(request);
+  await signIn(page, family);
+  await openHost(page, 'Harbour Yoga');
+  await page.getByRole('tab', { name: 'Locks' }).click();
+
+  const frontDoor = page.getByRole('button', { name: 'Front Door' });
+  await expect(frontDoor).toBeDisabled();
+  await expect(page.getByText('Finding your location…')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Storage Room' })).toBeEnabled();
+  const studioB = page.getByRole('button', { name: 'Studio B' });
+  await expect(studioB).toBeEnabled();
+  await page.screenshot(shot('locating'));
+  await expectAccessible(page, 'the locks tab while locating');
+  await studioB.click();
+  await expect(page.getByText('Lock successfully unlocked')).toBeVisible();
+
+  await page.clock.fastForward(31_000);
+  await expect(page.getByText('Your location could not be found in time.')).toBeVisible();
+  await expect(frontDoor).toBeDisabled();
+  await page.screenshot(shot('no-fix'));
+  await expectAccessible(page, 'the locks tab without a fix');
+
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByText('Finding your location…')).toBeVisible();
+  await page.evaluate(
+    ({ latitude, longitude }) =>
+      (window as unknown as { deliverPosition: (a: number, b: number) => void }).deliverPosition(
+        latitude,
+        longitude,
+      ),
+    FRONT_DOOR,
+  );
+  await expect(frontDoor).toBeEnabled();
+  await expect(page.getByText('Your location could not be found in time.')).toHaveCount(0);
+});

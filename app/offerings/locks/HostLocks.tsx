@@ -24,25 +24,14 @@ const ROW_GAP = 16;
 const keyOfRow = (row: LockRow) => String(row.id);
 const Separator = () => <ListItemSeparator size={ROW_GAP} />;
 
-interface LocksStateProps {
-  isLoading: boolean;
-  result: GeolocationResult;
-  onRetryPermission: () => void;
-}
-
-/** What shows in place of the rows: the spinner, the missing-permission note or the position error. */
-function LocksState({ isLoading, result, onRetryPermission }: LocksStateProps) {
+/** Under the rows: what keeps the geofenced locks closed, with the way out of it. */
+function PositionNotice({ rows, result, onRetryPermission, onRetryPosition }: PositionNoticeProps) {
   const { t } = useTranslation();
-  if (isLoading || result.status === 'initializing') {
+  const wait = rows.find((row) => row.positionWait && row.positionWait !== 'locating')?.positionWait;
+  const isTimeout = result.status === 'error' && result.error.code === 'timeout';
+  if (wait === 'no-permission') {
     return (
-      <Box alignItems="center" pt="24">
-        <ActivityIndicator accessible accessibilityRole="progressbar" accessibilityLabel={t('Loading')} />
-      </Box>
-    );
-  }
-  if (result.status === 'missing-permissions') {
-    return (
-      <Box alignItems="center" mx="24" pt="24" gap="16">
+      <Box alignItems="center" mx="24" gap="16">
         <Text variant="body" textAlign="center">
           {t('Location access needs to be permitted in order to access locks!')}
         </Text>
@@ -50,16 +39,28 @@ function LocksState({ isLoading, result, onRetryPermission }: LocksStateProps) {
       </Box>
     );
   }
-  if (result.status === 'error') {
+  if (wait === 'no-position') {
     return (
-      <Box alignItems="center" mx="24" pt="24">
+      <Box alignItems="center" mx="24" gap="16">
         <Text variant="body" textAlign="center">
-          {t('Unable to access the device location.')}
+          {isTimeout
+            ? t('Your location could not be found in time.')
+            : t('Unable to access the device location.')}
         </Text>
+        <Button variant="outline" onPress={onRetryPosition}>
+          {t('Try again')}
+        </Button>
       </Box>
     );
   }
   return null;
+}
+
+interface PositionNoticeProps {
+  rows: readonly LockRow[];
+  result: GeolocationResult;
+  onRetryPermission: () => void;
+  onRetryPosition: () => void;
 }
 
 /** The host's smart locks, each opened from within its geofence while this tab shows. */
@@ -67,7 +68,7 @@ export const HostLocks = memo(function HostLocks() {
   const { t } = useTranslation();
   const { hostId } = useHostContext();
   const isTabFocused = useIsHostTabFocused(HostTabs.LOCKS);
-  const { geolocationResult, retryPermission } = useGeolocation(isTabFocused);
+  const { geolocationResult, retryPermission, retryPosition } = useGeolocation(isTabFocused);
   const locks = useTavolenQuery([API_KISI_LOCKS, hostId], getHostKisiLocks({ hostId }));
   const { handleScroll } = useScrollSharedValue();
   const { listRef, onLayout } = useScrollUpOnTabChange<FlatList<LockRow>>();
@@ -91,8 +92,7 @@ export const HostLocks = memo(function HostLocks() {
     [mutate, hostId],
   );
 
-  const position = geolocationResult.status === 'ready' ? geolocationResult.data : undefined;
-  const rows = useMemo(() => getLockRows(locks.data, position), [locks.data, position]);
+  const rows = useMemo(() => getLockRows(locks.data, geolocationResult), [locks.data, geolocationResult]);
 
   const isUnlocking = unlock.isPending;
   const renderRow = useCallback<ListRenderItem<LockRow>>(
@@ -102,6 +102,7 @@ export const HostLocks = memo(function HostLocks() {
         name={item.name}
         isDisabled={item.isDisabled}
         distanceFromLock={item.distanceFromLock}
+        isLocating={item.positionWait === 'locating'}
         isLoading={isUnlocking}
         onUnlock={onUnlock}
       />
@@ -124,12 +125,21 @@ export const HostLocks = memo(function HostLocks() {
       ItemSeparatorComponent={Separator}
       ListHeaderComponent={CollapsibleListPaddingHeader}
       ListHeaderComponentStyle={{ marginBottom: ROW_GAP }}
-      ListEmptyComponent={
-        <LocksState
-          isLoading={locks.isLoading}
+      ListFooterComponent={
+        <PositionNotice
+          rows={rows}
           result={geolocationResult}
           onRetryPermission={onRetryPermission}
+          onRetryPosition={retryPosition}
         />
+      }
+      ListFooterComponentStyle={{ marginTop: ROW_GAP }}
+      ListEmptyComponent={
+        locks.isLoading ? (
+          <Box alignItems="center" pt="24">
+            <ActivityIndicator accessible accessibilityRole="progressbar" accessibilityLabel={t('Loading')} />
+          </Box>
+        ) : null
       }
     />
   );

@@ -8,6 +8,8 @@ export interface LockRowButtonProps {
   name: string;
   isDisabled: boolean;
   distanceFromLock?: number;
+  /** A lock with a geofence waiting for the first position. */
+  isLocating?: boolean;
   /** An unlock of this tab is under way. */
   isLoading: boolean;
   onUnlock: (lockId: number) => void;
@@ -19,6 +21,7 @@ export const LockRowButton = memo(function LockRowButton({
   name,
   isDisabled,
   distanceFromLock,
+  isLocating = false,
   isLoading,
   onUnlock,
 }: LockRowButtonProps) {
@@ -41,6 +44,11 @@ export const LockRowButton = memo(function LockRowButton({
             distanceInMeters: distanceFromLock,
             count: distanceFromLock,
           })}
+        </Text>
+      ) : null}
+      {isLocating ? (
+        <Text variant="footnote" color="blacks.400" textAlign="center" mt="8">
+          {t('Finding your location…')}
         </Text>
       ) : null}
     </Box>

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { location, type PositionWatchOptions } from '@tavolen/platform';
 
@@ -20,13 +20,16 @@ const MISSING_PERMISSIONS: GeolocationResult = { status: 'missing-permissions' }
 
 /**
  * Follows the device's position while `isEnabled`, the enclosing screen has focus and location
- * access is granted; when any of these ends the watch stops and the result starts over.
+ * access is granted; when any of these ends, or `retryPosition` is called, the watch stops and the
+ * result starts over.
  */
 export function useGeolocation(isEnabled: boolean) {
   const { permissionStatus, retryPermission } = useRequestPermission(location.whileInUsePermission);
   const isFocused = useIsFocused();
   const isWatching = permissionStatus === 'granted' && isEnabled && isFocused;
   const [watchResult, setWatchResult] = useState<GeolocationResult>(INITIALIZING);
+  // Bumped by "Try again": the watch starts over after an error.
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     if (!isWatching) return undefined;
@@ -39,11 +42,12 @@ export function useGeolocation(isEnabled: boolean) {
       stop();
       setWatchResult(INITIALIZING);
     };
-  }, [isWatching]);
+  }, [isWatching, attempt]);
+  const retryPosition = useCallback(() => setAttempt((count) => count + 1), []);
 
   let geolocationResult = INITIALIZING;
   if (permissionStatus !== undefined && permissionStatus !== 'granted')
     geolocationResult = MISSING_PERMISSIONS;
   else if (isWatching) geolocationResult = watchResult;
-  return { geolocationResult, retryPermission };
+  return { geolocationResult, retryPermission, retryPosition };
 }

@@ -57,18 +57,20 @@ const lockButton = (name: string) => screen.getByRole('button', { name });
 const stateOf = (name: string) => lockButton(name).props.accessibilityState;
 
 describe('locks tab', () => {
-  it('shows the spinner until the first position, then every lock, the front door opened from inside its geofence', async () => {
+  it('shows the locks before any position, the doors without a geofence open, then the front door opened from inside its geofence', async () => {
     await openLocks();
-    expect(await screen.findByRole('progressbar', { name: 'Loading' })).toBeOnTheScreen();
     await waitForHostSpaceIdle();
-    // The locks are in, the position is not: still the spinner.
-    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: 'Front Door' })).toBeNull();
+    // The locks are in, the position is not: only the geofenced door waits for it.
+    expect(stateOf('Front Door')).toMatchObject({ disabled: true });
+    expect(screen.getByText('Finding your location…')).toBeOnTheScreen();
+    expect(stateOf('Studio B')).toMatchObject({ disabled: false });
+    expect(stateOf('Storage Room')).toMatchObject({ disabled: false });
+    expect(screen.queryByRole('progressbar')).toBeNull();
 
     await moveTo(20);
     for (const name of LOCKS) expect(stateOf(name)).toMatchObject({ disabled: false });
     expect(screen.queryByText(DISTANCE_NOTE)).toBeNull();
-    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.queryByText('Finding your location…')).toBeNull();
 
     fireEvent.press(lockButton('Front Door'));
     expect(await screen.findByText('Lock successfully unlocked')).toBeOnTheScreen();
@@ -142,17 +144,31 @@ describe('locks tab', () => {
     expect(lockReads()).toHaveLength(1);
   });
 
-  it('says when the device cannot give its position, and shows the locks once a position comes', async () => {
-    await openLocks();
-    await waitForHostSpaceIdle();
-    await act(async () => device.emitError({ code: 'unavailable', message: 'No signal' }));
-    expect(screen.getByText('Unable to access the device location.')).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: 'Front Door' })).toBeNull();
-    await moveTo(0);
-    expect(lockButton('Front Door')).toBeOnTheScreen();
-  });
+  it.each([
+    ['cannot give its position', 'unavailable', 'Unable to access the device location.'],
+    ['gives no position in time', 'timeout', 'Your location could not be found in time.'],
+  ] as const)(
+    'says when the device %s, keeps the other doors open, and tries again on request',
+    async (_case, code, notice) => {
+      await openLocks();
+      await waitForHostSpaceIdle();
+      await act(async () => device.emitError({ code, message: 'No signal' }));
+      expect(screen.getByText(notice)).toBeOnTheScreen();
+      expect(stateOf('Front Door')).toMatchObject({ disabled: true });
+      expect(stateOf('Studio B')).toMatchObject({ disabled: false });
+      expect(device.startedWatches).toHaveLength(1);
 
-  it('stops following the position on another host tab and shows the spinner on return until the next position', async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      await waitFor(() => expect(device.startedWatches).toHaveLength(2));
+      expect(device.activeWatchCount).toBe(1);
+      expect(screen.getByText('Finding your location…')).toBeOnTheScreen();
+      expect(screen.queryByText(notice)).toBeNull();
+      await moveTo(0);
+      expect(stateOf('Front Door')).toMatchObject({ disabled: false });
+    },
+  );
+
+  it('stops following the position on another host tab and finds it again on return', async () => {
     await openLocks();
     await waitForHostSpaceIdle();
     await moveTo(0);
@@ -162,7 +178,7 @@ describe('locks tab', () => {
     await waitFor(() => expect(device.activeWatchCount).toBe(0));
     await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Locks' })));
     await waitFor(() => expect(device.activeWatchCount).toBe(1));
-    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeOnTheScreen();
+    expect(screen.getByText('Finding your location…')).toBeOnTheScreen();
     await moveTo(0);
     expect(lockButton('Front Door')).toBeOnTheScreen();
     expect(lockReads()).toHaveLength(1);
@@ -186,8 +202,8 @@ describe('locks tab', () => {
       const addListener = AppState.addEventListener as jest.Mock;
       for (const [event, listener] of addListener.mock.calls) if (event === 'change') listener('active');
     });
-    expect(await screen.findByRole('progressbar', { name: 'Loading' })).toBeOnTheScreen();
+    expect(await screen.findByText('Finding your location…')).toBeOnTheScreen();
     await moveTo(0);
-    expect(lockButton('Front Door')).toBeOnTheScreen();
+    expect(stateOf('Front Door')).toMatchObject({ disabled: false });
   });
 });

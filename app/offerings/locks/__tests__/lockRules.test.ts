@@ -3,7 +3,8 @@ import { computeDestinationPoint } from 'geolib';
 import type { KisiLock } from '@tavolen/api-client';
 import type { DevicePermissionStatus } from '@tavolen/platform';
 
-import { getLockRows } from '../getLockRows';
+import type { GeolocationResult } from '../GeolocationResult';
+import { getLockRows, type LockPositionWait } from '../getLockRows';
 import type { HeldPermissionStatus } from '../HeldPermissionStatus';
 import { permissionRules as otherPlatforms } from '../permissionRules';
 import { permissionRules as android } from '../permissionRules.android';
@@ -15,8 +16,8 @@ const SHED: KisiLock = { id: 3, name: 'Shed', geofence: null };
 
 /** The device `metres` north of the gate's centre. */
 const at = (metres: number) => ({
-  coords: { ...computeDestinationPoint(CENTRE, metres, 0), accuracy: 5 },
-  timestamp: 0,
+  status: 'ready' as const,
+  data: { coords: { ...computeDestinationPoint(CENTRE, metres, 0), accuracy: 5 }, timestamp: 0 },
 });
 
 describe('getLockRows', () => {
@@ -42,11 +43,27 @@ describe('getLockRows', () => {
     ]);
   });
 
-  it.each([
-    ['no position yet', [DOOR, GATE], undefined],
-    ['no locks read', undefined, at(0)],
-  ])('gives no rows with %s', (_case, locks, position) => {
-    expect(getLockRows(locks, position)).toEqual([]);
+  it.each<[string, GeolocationResult, LockPositionWait]>([
+    ['while locating', { status: 'initializing' }, 'locating'],
+    [
+      'when no position came in time',
+      { status: 'error', error: { code: 'timeout', message: '' } },
+      'no-position',
+    ],
+    ['without location access', { status: 'missing-permissions' }, 'no-permission'],
+  ])(
+    'shows every lock %s: those without a geofence open, the gate waits',
+    (_case, geolocation, positionWait) => {
+      expect(getLockRows([DOOR, GATE, SHED], geolocation)).toEqual([
+        { ...DOOR, isDisabled: false },
+        { ...GATE, isDisabled: true, positionWait },
+        { ...SHED, isDisabled: false },
+      ]);
+    },
+  );
+
+  it('gives no rows before the locks are read', () => {
+    expect(getLockRows(undefined, at(0))).toEqual([]);
   });
 });
 
