@@ -30,9 +30,9 @@ test('a member opens a rented course, watches its first video, finds the next ro
   await expect(page.getByRole('heading', { name: 'Restorative Path' })).toBeVisible();
   await expect(page.getByText('8 items in 3 chapters').last()).toBeVisible();
   const propGuide = page.getByRole('button', { name: /^Prop guide/ });
-  await expect(propGuide).toBeDisabled();
-  await expect(page.getByRole('button', { name: /^Supported twist/ })).toBeDisabled();
-  await expect(page.getByRole('button', { name: /^First rest/ })).toBeEnabled();
+  await expect(propGuide).toHaveAccessibleName(/Locked$/);
+  await expect(page.getByRole('button', { name: /^Supported twist/ })).toHaveAccessibleName(/Locked$/);
+  await expect(page.getByRole('button', { name: /^First rest/ })).not.toHaveAccessibleName(/Locked/);
   await page.screenshot(shot('plan-locked'));
   await expectAccessible(page, 'the course detail');
 
@@ -57,7 +57,7 @@ test('a member opens a rented course, watches its first video, finds the next ro
   await expect(page.getByRole('heading', { name: 'First rest' })).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByRole('heading', { name: 'Restorative Path' })).toBeVisible();
-  await expect(propGuide).toBeEnabled();
+  await expect(propGuide).not.toHaveAccessibleName(/Locked/);
   await page.screenshot(shot('plan-next-open'));
 
   await propGuide.click();
@@ -123,5 +123,30 @@ test("a member plays an audio of a rented course and goes back to the plan by th
 
   await page.getByRole('button', { name: 'Restorative Path', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Restorative Path' })).toBeVisible();
-  await expect(page.getByRole('button', { name: /^First rest/ })).toBeEnabled();
+  await expect(page.getByRole('button', { name: /^First rest/ })).not.toHaveAccessibleName(/Locked/);
+});
+
+test('a locked course row shows its lock and, on a tap, what comes first or when it opens, ', async ({
+  page,
+  request,
+}) => {
+  await openRentedCourse(page, request);
+  await expect(page.getByRole('heading', { name: 'Restorative Path' })).toBeVisible();
+  const propGuide = page.getByRole('button', { name: /^Prop guide/ });
+  await expect(propGuide.getByTestId('course-item-lock')).toBeVisible();
+  await expect(page.getByRole('button', { name: /^First rest/ }).getByTestId('course-item-lock')).toHaveCount(
+    0,
+  );
+
+  await propGuide.click();
+  await expect(page.getByText('Finish First rest first')).toBeVisible();
+  // The tap tells, it does not open the item.
+  await expect(page.getByRole('heading', { name: 'Restorative Path' })).toBeVisible();
+  // Dripped a week after the rental two days ago.
+  await page.getByRole('button', { name: /^Supported twist/ }).click();
+  await expect(
+    page.getByText(/^Available on \w{3}, \w{3} \d{1,2}, \d{4} \d{1,2}:\d{2} [AP]M$/),
+  ).toBeVisible();
+  await page.screenshot(shot('locked-reasons'));
+  await expectAccessible(page, 'the course plan with its lock reasons');
 });

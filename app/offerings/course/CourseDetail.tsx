@@ -13,6 +13,7 @@ import {
 } from '@tavolen/api-client';
 import { Box, Button, Image, VStack } from '@tavolen/ui-components';
 
+import { getItemLockText } from './lock/getItemLockText';
 import { useItemLock } from './lock/useItemLock';
 import { CourseOverviewListItem } from './plan/CourseOverviewListItem';
 import type { CoursePlanItemRow } from './plan/CoursePlanRow';
@@ -35,7 +36,7 @@ export function CourseDetail({ route }: { route: CourseDetailRoute }) {
   // Built once per answer of the course read.
   const rows = useMemo(() => getDataForCourseOverviewList({ course: read.data }, t), [read.data, t]);
   const items = useMemo(() => rows.filter((row): row is CoursePlanItemRow => row.type === 'item'), [rows]);
-  const { isUnlocked } = useItemLock({
+  const { isUnlocked, lockReason } = useItemLock({
     course: read.data,
     hostId,
     items,
@@ -97,14 +98,18 @@ export function CourseDetail({ route }: { route: CourseDetailRoute }) {
           ) : null}
           {course.description ? <DetailDescriptionSection description={course.description} /> : null}
           <VStack>
-            {rows.map((row, index) => (
-              <CourseOverviewListItem
-                key={row.type === 'item' ? `${row.courseItemType}-${row.id}` : `${row.type}-${index}`}
-                item={row}
-                isUnlocked={row.type === 'item' && isUnlocked(row)}
-                onPress={openItem}
-              />
-            ))}
+            {rows.map((row, index) => {
+              const reason = row.type === 'item' ? lockReason(row) : undefined;
+              return (
+                <CourseOverviewListItem
+                  key={row.type === 'item' ? `${row.courseItemType}-${row.id}` : `${row.type}-${index}`}
+                  item={row}
+                  isUnlocked={row.type === 'item' && isUnlocked(row)}
+                  lockText={reason ? getItemLockText(reason, t) : undefined}
+                  onPress={openItem}
+                />
+              );
+            })}
             <Box bg="gray.100" h={16} roundedBottomLeft="xl" roundedBottomRight="xl" />
           </VStack>
         </>

@@ -31,7 +31,7 @@ async function open(screenName: string, params: object, waitForText: string) {
 }
 
 const rowOf = (title: string) => screen.getByRole('button', { name: new RegExp(`^${title}`) });
-const isLocked = (title: string) => rowOf(title).props.accessibilityState?.disabled === true;
+const isLocked = (title: string) => within(rowOf(title)).queryByText('Locked') !== null;
 
 afterEach(endHostSpace);
 
@@ -73,6 +73,12 @@ describe('the course detail', () => {
     ]);
     expect(screen.getByText('2 questions')).toBeTruthy();
     expect(screen.queryByText('Buy now')).toBeNull();
+    // A tap on a locked row tells why, and opens nothing.
+    expect(screen.queryByText('Finish First rest first')).toBeNull();
+    await act(async () => fireEvent.press(rowOf('Prop guide')));
+    expect(screen.getByText('Finish First rest first')).toBeTruthy();
+    await act(async () => fireEvent.press(rowOf('Supported twist')));
+    expect(screen.getByText(/^Available on \w{3}, \w{3} \d{1,2}, \d{4} \d{1,2}:\d{2} [AP]M$/)).toBeTruthy();
     expect(requestsTo('/courses/rentals')).toHaveLength(1);
     expect(requestsTo('/courses/6305/views')).toHaveLength(1);
     expect(requestsTo('/courses/6305')).toHaveLength(1);
@@ -99,6 +105,9 @@ describe('the course detail', () => {
     expect(screen.getByText('3 items')).toBeTruthy();
     // Without access nothing opens.
     expect(isLocked('The spine')).toBe(true);
+    await act(async () => fireEvent.press(rowOf('The spine')));
+    expect(screen.getByText('Get this course to open its items.')).toBeTruthy();
+    expect(navigation.getCurrentRoute()?.name).toBe(Screens.COURSE_DETAIL);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Buy now' })));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(Screens.HOST_CHECKOUT));
     expect(navigation.getCurrentRoute()?.params).toMatchObject({

@@ -5,7 +5,12 @@ import type { CourseView } from '@tavolen/api-client';
 import { definesContentDrip } from '../lock/definesContentDrip';
 import { findPrecedingCourseItem } from '../lock/findPrecedingCourseItem';
 import { getCourseStart } from '../lock/getCourseStart';
-import { isItemUnlocked, type ItemLockContext, type LockRow } from '../lock/isItemUnlocked';
+import {
+  getItemLockReason,
+  isItemUnlocked,
+  type ItemLockContext,
+  type LockRow,
+} from '../lock/isItemUnlocked';
 
 const row = (
   id: number,
@@ -138,6 +143,40 @@ describe('content drip', () => {
       'open',
       'open',
     ]);
+  });
+});
+
+describe('why a row is locked', () => {
+  const start = dayjs('2026-05-10T10:00:00Z');
+  const video = row(1, 'video');
+  const next = row(2, 'video');
+  const dripped = row(3, 'video', 2, { contentDripMinutes: 1440 });
+  const quiz = row(4, 'quiz', 2, { contentDripMinutes: 0 });
+  const items = [video, next, dripped, quiz];
+  const chapters = [{ id: 1 }, { id: 2, contentDripAfterMinutes: 0 }];
+
+  it.each<[string, LockRow, Partial<ItemLockContext>, unknown]>([
+    ['no access and no start', video, { isAuthorized: false }, { kind: 'no-access' }],
+    ['the video before it unwatched', next, {}, { kind: 'after', preceding: video }],
+    [
+      'its drip a day after the start',
+      dripped,
+      { start },
+      { kind: 'opens-at', opensAt: start.add(1, 'day') },
+    ],
+    // A dripped quiz waits as the row before it does.
+    [
+      'a dripped quiz after a dripped video',
+      quiz,
+      { start },
+      { kind: 'opens-at', opensAt: start.add(1, 'day') },
+    ],
+    ['the video before it watched', next, { views: [{ courseVideoId: 1 }] }, undefined],
+    ['its drip passed', dripped, { start: start.subtract(1, 'day') }, undefined],
+  ])('%s', (_case, target, context, reason) => {
+    const full = { ...base, course: { chapters }, items, ...context };
+    expect(getItemLockReason(target, full, NOW)).toEqual(reason);
+    expect(isItemUnlocked(target, full, NOW)).toBe(reason === undefined);
   });
 });
 

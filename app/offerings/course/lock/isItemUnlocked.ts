@@ -17,9 +17,9 @@ export type LockRow = Pick<
   | 'contentDripAfterMinutes'
 >;
 
-export interface ItemLockContext {
+export interface ItemLockContext<Row extends LockRow = LockRow> {
   /** Every item row of the plan, chapter after chapter. */
-  items: readonly LockRow[];
+  items: readonly Row[];
   course?: {
     contentDripSpaceMinutes?: number | null;
     contentDripAfterMinutes?: number | null;
@@ -47,22 +47,38 @@ export function usesContentDripping(row: LockRow, context: Pick<ItemLockContext,
   return definesContentDrip(context.course) || definesContentDrip(chapter) || definesContentDrip(row);
 }
 
-/** Whether the member may open the row now; the first rule that applies decides. */
-export function isItemUnlocked(row: LockRow, context: ItemLockContext, now: dayjs.Dayjs): boolean {
-  if (!context.isAuthorized && !context.start) return false;
-  if (context.disableCourseDripping) return true;
-  if (isViewed(row, context.views)) return true;
+/**
+ * Why the member may not open the row now, or nothing when they may; the first rule that
+ * applies decides: no access to the course, a drip time still to come, or the video or audio
+ * just before it in its chapter still to be viewed.
+ */
+export type ItemLockReason<Row extends LockRow = LockRow> =
+  { kind: 'no-access' } | { kind: 'opens-at'; opensAt: dayjs.Dayjs } | { kind: 'after'; preceding: Row };
+
+export function getItemLockReason<Row extends LockRow>(
+  row: Row,
+  context: ItemLockContext<Row>,
+  now: dayjs.Dayjs,
+): ItemLockReason<Row> | undefined {
+  if (!context.isAuthorized && !context.start) return { kind: 'no-access' };
+  if (context.disableCourseDripping) return undefined;
+  if (isViewed(row, context.views)) return undefined;
   if (usesContentDripping(row, context)) {
     if (row.courseItemType === 'quiz') {
       // A dripped quiz opens with whatever comes before it, across chapters.
       const preceding = findPrecedingCourseItem(context.items, row.id);
-      return preceding ? isItemUnlocked(preceding, context, now) : true;
+      return preceding ? getItemLockReason(preceding, context, now) : undefined;
     }
     const dripTime = (context.start ?? EPOCH).add(row.contentDripMinutes ?? 0, 'minute');
-    return dripTime.isBefore(now);
+    return dripTime.isBefore(now) ? undefined : { kind: 'opens-at', opensAt: dripTime };
   }
   const chapterRows = context.items.filter((item) => (item.chapterId ?? null) === (row.chapterId ?? null));
   const preceding = findPrecedingCourseItem(chapterRows, row.id);
-  if (!preceding || !isVideoOrAudio(preceding)) return true;
-  return isViewed(preceding, context.views);
+  if (!preceding || !isVideoOrAudio(preceding)) return undefined;
+  return isViewed(preceding, context.views) ? undefined : { kind: 'after', preceding };
+}
+
+/** Whether the member may open the row now. */
+export function isItemUnlocked(row: LockRow, context: ItemLockContext, now: dayjs.Dayjs): boolean {
+  return getItemLockReason(row, context, now) === undefined;
 }

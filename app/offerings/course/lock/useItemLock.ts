@@ -17,6 +17,7 @@ import {
 import type { CoursePlanItemRow } from '../plan/CoursePlanRow';
 import { getCourseStart } from './getCourseStart';
 import {
+  getItemLockReason,
   isItemUnlocked,
   isViewed as isRowViewed,
   usesContentDripping as rowUsesContentDripping,
@@ -62,7 +63,7 @@ export function useItemLock({ course, hostId, items, authorized, disableCourseDr
   const viewList = views.isSuccess ? views.data : NO_VIEWS;
   const membershipStart = authorized?.initialBoughtMembership?.startDate;
 
-  const context = useMemo<ItemLockContext>(
+  const context = useMemo<ItemLockContext<CoursePlanItemRow>>(
     () => ({
       items,
       course,
@@ -78,6 +79,7 @@ export function useItemLock({ course, hostId, items, authorized, disableCourseDr
     () => ({
       // The time is taken at each decision, so a drip that passes shows the next time rows are drawn.
       isUnlocked: (row: CoursePlanItemRow) => isItemUnlocked(row, context, dayjs()),
+      lockReason: (row: CoursePlanItemRow) => getItemLockReason(row, context, dayjs()),
       isViewed: (row: CoursePlanItemRow) => isRowViewed(row, context.views),
       usesContentDripping: (row: CoursePlanItemRow) => rowUsesContentDripping(row, context),
     }),

@@ -1,6 +1,16 @@
-import { memo } from 'react';
+import { memo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 
-import { Box, MediaItemPreview, Pressable, Text, VStack, HStack } from '@tavolen/ui-components';
+import {
+  Box,
+  HStack,
+  Icon,
+  LockIcon,
+  MediaItemPreview,
+  Pressable,
+  Text,
+  VStack,
+} from '@tavolen/ui-components';
 
 import type {
   CoursePlanChapterHeaderRow,
@@ -12,6 +22,8 @@ import type {
 export interface CourseOverviewListItemProps {
   item: CoursePlanRow;
   isUnlocked?: boolean;
+  /** Why a locked row is locked, shown once it is tapped. */
+  lockText?: string;
   onPress?: (row: CoursePlanItemRow) => void;
 }
 
@@ -43,15 +55,22 @@ export function CourseOverviewChapterHeader({ item }: { item: CoursePlanChapterH
   );
 }
 
-export function CourseOverviewItem({ item, isUnlocked, onPress }: Required<CourseOverviewListItemProps>) {
+export function CourseOverviewItem({
+  item,
+  isUnlocked,
+  lockText,
+  onPress,
+}: Required<Omit<CourseOverviewListItemProps, 'lockText'>> & Pick<CourseOverviewListItemProps, 'lockText'>) {
+  const { t } = useTranslation();
   const row = item as CoursePlanItemRow;
+  // A tap on a locked row tells why, in place of opening it.
+  const [showsLockText, setShowsLockText] = useState(false);
   return (
     <Box bg="gray.100" px="16" py="8">
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ disabled: !isUnlocked }}
-        disabled={!isUnlocked}
-        onPress={() => onPress(row)}
+        accessibilityHint={isUnlocked ? undefined : lockText}
+        onPress={() => (isUnlocked ? onPress(row) : setShowsLockText(true))}
       >
         <HStack h={64} space="12" alignItems="center">
           {/* The tile repeats the kind the text already tells; screen readers skip it. */}
@@ -68,8 +87,27 @@ export function CourseOverviewItem({ item, isUnlocked, onPress }: Required<Cours
               </Text>
             ) : null}
           </VStack>
+          {isUnlocked ? null : (
+            <VStack alignItems="center" space="4" testID="course-item-lock">
+              <Icon name={LockIcon} size="md" color="blacks.300" />
+              <Text variant="caption2" color="blacks.300">
+                {t('Locked')}
+              </Text>
+            </VStack>
+          )}
         </HStack>
       </Pressable>
+      {!isUnlocked && showsLockText && lockText ? (
+        <Text
+          variant="caption1"
+          color="blacks.400"
+          mt="4"
+          accessibilityLiveRegion="polite"
+          aria-live="polite"
+        >
+          {lockText}
+        </Text>
+      ) : null}
     </Box>
   );
 }
@@ -78,6 +116,7 @@ export function CourseOverviewItem({ item, isUnlocked, onPress }: Required<Cours
 export const CourseOverviewListItem = memo(function CourseOverviewListItem({
   item,
   isUnlocked = false,
+  lockText,
   onPress = () => undefined,
 }: CourseOverviewListItemProps) {
   switch (item.type) {
@@ -86,7 +125,7 @@ export const CourseOverviewListItem = memo(function CourseOverviewListItem({
     case 'chapterHeader':
       return <CourseOverviewChapterHeader item={item} />;
     case 'item':
-      return <CourseOverviewItem item={item} isUnlocked={isUnlocked} onPress={onPress} />;
+      return <CourseOverviewItem item={item} isUnlocked={isUnlocked} lockText={lockText} onPress={onPress} />;
     default:
       return null;
   }
