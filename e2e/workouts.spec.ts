@@ -66,7 +66,7 @@ test("a family scores today's lesson at the climbing gym on the pad in French, a
   for (const key of ['3', '+', '5']) await pad.getByRole('button', { name: key, exact: true }).click();
   await wizard.getByRole('button', { name: fr('Next') }).click();
 
-  await expect(wizard.getByText(fr('Workout completed_lesson'))).toBeVisible();
+  await expect(wizard.getByRole('heading', { name: fr('Check your scores') })).toBeVisible();
   await expect(wizard.getByText('200,5m / 7min')).toBeVisible();
   await wizard.getByRole('textbox').fill('Bonne séance');
   await page.screenshot(shot('completion'));
@@ -74,6 +74,7 @@ test("a family scores today's lesson at the climbing gym on the pad in French, a
   await page.getByRole('button', { name: fr('Submit as completed') }).click();
 
   // Back on the tab: the card is completed and the count shows.
+  await expect(page.getByTestId('toastText1')).toHaveText(fr('Workout completed_lesson'));
   await expect(today.getByText(fr('completed'))).toBeVisible();
   const completed = page.getByTestId('completed-workouts');
   await expect(completed.getByText(fr('Workouts completed_lesson_one'))).toBeVisible();

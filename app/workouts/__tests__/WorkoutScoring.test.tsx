@@ -62,6 +62,9 @@ describe('scoring a workout', () => {
     await typeKeys('2', '0', '0', '.', '5', '.');
     expect(screen.getByTestId('score-0')).toHaveTextContent('200.5');
     expect(screen.getByRole('button', { name: 'Next' })).toBeDisabled();
+    expect(
+      screen.getByText('This step takes a score in each column: tap a column to type in it.'),
+    ).toBeTruthy();
     await press(/Minutes$/);
     await typeKeys('7');
     await next();
@@ -72,9 +75,12 @@ describe('scoring a workout', () => {
     await typeKeys('3', '+', '5');
     await next();
 
-    expect(await screen.findByText('Lesson completed')).toBeTruthy();
+    // Only the scored steps, and nothing called completed before the server has it.
+    expect(await screen.findByText('Check your scores')).toBeTruthy();
     expect(screen.getByText('200.5m / 7min')).toBeTruthy();
     expect(screen.getByText('3+5')).toBeTruthy();
+    expect(within(screen.getByTestId('workout-wizard')).queryByText('Warm-up')).toBeNull();
+    expect(screen.queryByText('Lesson completed')).toBeNull();
     fireEvent.changeText(
       screen.getByPlaceholderText('Any additional note (will be visible to the host)...'),
       'Pumped',
@@ -82,6 +88,7 @@ describe('scoring a workout', () => {
     await press('Submit as completed');
 
     await waitFor(() => expect(writes()).toHaveLength(1));
+    expect(await screen.findByText('Lesson completed')).toBeTruthy();
     const [write] = writes();
     expect(write!.method).toBe('POST');
     expect(write!.url).toMatch(
@@ -194,7 +201,7 @@ describe('scoring a workout', () => {
       screen: Screens.WORKOUT_WIZARD,
       params: { workoutId: workout.id },
     });
-    expect(await screen.findByText('Lesson completed')).toBeTruthy();
+    expect(await screen.findByText('Check your scores')).toBeTruthy();
     expect(screen.queryByText(/You did not fill out any scoring/)).toBeNull();
     await press('Submit as completed');
     await waitFor(() => expect(writes()).toHaveLength(1));
@@ -219,9 +226,60 @@ describe('the completion view', () => {
     await next();
     await press('Skip scoring');
     expect(await screen.findByText(/You did not fill out any scoring/)).toBeTruthy();
-    expect(screen.getAllByTestId('no-score')).toHaveLength(3);
-    await act(async () => fireEvent.press(within(screen.getByTestId('workout-wizard')).getByText('Warm-up')));
-    expect(screen.getByText('1 of 3')).toBeTruthy();
+    // The steps that can be scored, each a way back to its scores; the warm-up has none.
+    expect(screen.getAllByTestId('no-score')).toHaveLength(2);
+    const summary = within(screen.getByTestId('workout-wizard'));
+    expect(summary.queryByText('Warm-up')).toBeNull();
+    await act(async () => fireEvent.press(summary.getByText('Row')));
+    expect(screen.getByText('2 of 3')).toBeTruthy();
+    expect(screen.getByTestId('numerical-pad')).toBeTruthy();
     await waitForHostSpaceIdle();
   });
+
+  it.each([
+    ['not_today', 'Scores can only be sent on the day the host planned this for. Your scores are kept.'],
+    ['already_scored', 'Your scores for this were already sent. Your scores are kept.'],
+    ['Bad Request', 'Your scores could not be sent. They are kept, so you can try again.'],
+  ])(
+    'tells a refusal (%s) in words and keeps the scores and the note for another try',
+    async (code, text) => {
+      const workout = todays()[0]!;
+      await renderHostSpace({
+        hostId: 2,
+        areas: workoutHostAreas,
+        screen: Screens.WORKOUT_WIZARD,
+        params: { workoutId: workout.id },
+      });
+      expect(await screen.findByText('1 of 3')).toBeTruthy();
+      await next();
+      await next();
+      await typeKeys('5');
+      await press(/Minutes$/);
+      await typeKeys('2');
+      await next();
+      await next();
+      await press('Skip scoring');
+      fireEvent.changeText(
+        await screen.findByPlaceholderText('Any additional note (will be visible to the host)...'),
+        'Windy',
+      );
+      sandbox.faults.add({
+        method: 'POST',
+        path: 'workout-scorings',
+        status: 400,
+        body: { error: code, message: 'Refused' },
+        times: 1,
+      });
+      await press('Submit as completed');
+      expect(await screen.findByText(text)).toBeTruthy();
+      expect(screen.queryByText(code)).toBeNull();
+      expect(screen.getByText('5m / 2min')).toBeTruthy();
+      expect(screen.getByDisplayValue('Windy')).toBeTruthy();
+
+      await press('Submit as completed');
+      expect(await screen.findByText('Lesson completed')).toBeTruthy();
+      expect(writes()).toHaveLength(2);
+      await waitForHostSpaceIdle();
+    },
+  );
 });

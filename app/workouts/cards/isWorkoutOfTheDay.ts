@@ -1,6 +1,12 @@
-import dayjs, { type ConfigType } from 'dayjs';
+import type { ConfigType } from 'dayjs';
 
-/** The workout is scheduled for today's calendar day on this device. */
-export function isWorkoutOfTheDay(startsAt: ConfigType, now: ConfigType = undefined): boolean {
-  return dayjs(startsAt).isSame(dayjs(now), 'day');
+import { getWorkoutDay } from './getWorkoutDay';
+
+/** The workout is scheduled for the host's current calendar day (the device's without a zone). */
+export function isWorkoutOfTheDay(
+  startsAt: ConfigType,
+  now: ConfigType = undefined,
+  timeZone: string | undefined = undefined,
+): boolean {
+  return getWorkoutDay(startsAt, timeZone) === getWorkoutDay(now, timeZone);
 }

@@ -11,6 +11,8 @@ export interface MapWorkoutToEventCardOptions {
   workout: Workout;
   onCardPress: (workoutId: number) => void;
   onButtonPress?: (workoutId: number) => void;
+  /** The zone of the host's days; the device's without one. */
+  timeZone?: string;
 }
 
 /** A workout of the host's programme as an event card: "wod" today, "completed" once scored, "Start" for today's unscored one. */
@@ -18,8 +20,9 @@ export function mapWorkoutToEventCard({
   workout,
   onCardPress,
   onButtonPress,
+  timeZone,
 }: MapWorkoutToEventCardOptions): EventCardModel {
-  const isOfTheDay = isWorkoutOfTheDay(workout.startsAt);
+  const isOfTheDay = isWorkoutOfTheDay(workout.startsAt, undefined, timeZone);
   const componentsCount = workout.componentsCount ?? 0;
   const card: EventCardModel = {
     id: workout.id,

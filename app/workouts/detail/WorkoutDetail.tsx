@@ -38,7 +38,7 @@ export function WorkoutDetail({ route, navigation }: Props) {
     );
   }
 
-  const isOfTheDay = !!workout && isWorkoutOfTheDay(workout.startsAt);
+  const isOfTheDay = !!workout && isWorkoutOfTheDay(workout.startsAt, undefined, host?.timeZone ?? undefined);
   const isScoringEdit = !!workoutScoring && isOfTheDay;
   const hasComponents = (workout?.components?.length ?? 0) > 0;
   const cta =

@@ -1,4 +1,4 @@
-import dayjs, { type Dayjs } from 'dayjs';
+import type { Dayjs } from 'dayjs';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { SceneRendererProps } from 'react-native-tab-view';
@@ -7,13 +7,16 @@ import { CollapsibleBadgedTabBar, handleOnIndexChange } from '@app/host';
 import { HostWorkoutsTabs } from '@app/navigation';
 import type { TabRoute } from '@tavolen/ui-components';
 
+import { getHostToday } from './getHostToday';
+import { useWorkoutTimeZone } from './useWorkoutTimeZone';
 import { WorkoutsMain } from './WorkoutsMain';
 import { WorkoutsSchedule } from './WorkoutsSchedule';
 
 /** The host's Workouts tab: today's workouts and the day schedule, sharing one chosen date. */
 export const HostWorkouts = memo(function HostWorkouts() {
   const { t } = useTranslation();
-  const [date, setDate] = useState<Dayjs>(() => dayjs());
+  const timeZone = useWorkoutTimeZone();
+  const [date, setDate] = useState<Dayjs>(() => getHostToday(timeZone));
 
   const tabRoutes = useMemo<TabRoute[]>(
     () => [

@@ -23,10 +23,12 @@ import { ScrolledScreenContent, VStack } from '@tavolen/ui-components';
 
 import { CompletedWorkouts } from './CompletedWorkouts';
 import { CompletedWorkoutsSkeleton } from './CompletedWorkoutsSkeleton';
+import { getHostToday } from './getHostToday';
 import { getWorkoutDayBounds } from './getWorkoutDayBounds';
 import { getWorkoutsQueryKey } from './getWorkoutsQueryKey';
 import { isShowAllWorkoutsShown } from './isShowAllWorkoutsShown';
 import { useWorkoutCards } from './useWorkoutCards';
+import { useWorkoutTimeZone } from './useWorkoutTimeZone';
 import { WorkoutOfTheDayList } from './WorkoutOfTheDayList';
 
 const WHITE = { backgroundColor: 'white' };
@@ -46,11 +48,17 @@ export const WorkoutsMain = memo(function WorkoutsMain({ setDate, jumpTo }: Work
   const { totalAnimatedHeaderHeight } = useCollapsibleHeader();
   const { bottom } = useSafeAreaInsets();
   const { listRef, onLayout } = useScrollUpOnTabChange<ScrollView>();
+  const timeZone = useWorkoutTimeZone();
   const [today] = useState(() => dayjs());
 
+  // Today is the host's day: late at night here it may still be the evening before there.
   const todayRead = useTavolenInfiniteQuery(
-    getWorkoutsQueryKey(hostId, today, MINI_PAGE_SIZE),
-    getWorkouts({ hostId, ...getWorkoutDayBounds(today), pageSize: MINI_PAGE_SIZE }) as WorkoutsRequest,
+    getWorkoutsQueryKey(hostId, today, MINI_PAGE_SIZE, timeZone),
+    getWorkouts({
+      hostId,
+      ...getWorkoutDayBounds(getHostToday(timeZone, today), timeZone),
+      pageSize: MINI_PAGE_SIZE,
+    }) as WorkoutsRequest,
   );
   const countRead = useTavolenQuery(
     [QUERY_MEMBER_HOST_WORKOUT_SCORINGS_COUNT, hostId],
@@ -65,9 +73,9 @@ export const WorkoutsMain = memo(function WorkoutsMain({ setDate, jumpTo }: Work
   const showMore = isShowAllWorkoutsShown(workouts.length, todayRead.data?.pages[0]?.pagination.totalCount);
 
   const showAll = useCallback(() => {
-    setDate(dayjs());
+    setDate(getHostToday(timeZone));
     jumpTo(HostWorkoutsTabs.SCHEDULE);
-  }, [setDate, jumpTo]);
+  }, [setDate, jumpTo, timeZone]);
   const openCompleted = useCallback(() => navigation.navigate(Screens.HOST_WORKOUTS_COMPLETED), [navigation]);
 
   const { refetch: refetchToday } = todayRead;

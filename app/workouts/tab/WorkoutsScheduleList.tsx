@@ -24,6 +24,7 @@ import { Box } from '@tavolen/ui-components';
 import { getWorkoutDayBounds } from './getWorkoutDayBounds';
 import { getWorkoutsQueryKey } from './getWorkoutsQueryKey';
 import { useWorkoutCards } from './useWorkoutCards';
+import { useWorkoutTimeZone } from './useWorkoutTimeZone';
 
 type WorkoutsRequest = BoundPagingRequest<PagedResponse<Workout>>;
 
@@ -33,9 +34,14 @@ export const WorkoutsScheduleList = memo(function WorkoutsScheduleList({ date }:
   const { hostId } = useHostContext();
   const { listRef, onLayout } = useScrollUpOnTabChange<FlatList<EventCardModel>>();
 
+  const timeZone = useWorkoutTimeZone();
   const read = useTavolenInfiniteQuery(
-    getWorkoutsQueryKey(hostId, date, DEFAULT_PAGE_SIZE),
-    getWorkouts({ hostId, ...getWorkoutDayBounds(date), pageSize: DEFAULT_PAGE_SIZE }) as WorkoutsRequest,
+    getWorkoutsQueryKey(hostId, date, DEFAULT_PAGE_SIZE, timeZone),
+    getWorkouts({
+      hostId,
+      ...getWorkoutDayBounds(date, timeZone),
+      pageSize: DEFAULT_PAGE_SIZE,
+    }) as WorkoutsRequest,
     { getNextPageParam: getNextPageByTotalCount },
   );
   const workouts = useMemo(() => read.data?.pages.flatMap((page) => page.payload) ?? [], [read.data]);

@@ -1,4 +1,9 @@
 import dayjs, { type ConfigType } from 'dayjs';
+import timezonePlugin from 'dayjs/plugin/timezone';
+import utc from 'dayjs/plugin/utc';
+
+dayjs.extend(utc);
+dayjs.extend(timezonePlugin);
 
 export interface WorkoutDayBounds {
   dateFrom: string;
@@ -6,13 +11,18 @@ export interface WorkoutDayBounds {
 }
 
 /**
- * The calendar day of an instant on this device, as its first and last millisecond written in
- * UTC: the server keeps workouts by instant, so a workout at 23:30 here stays on this day.
+ * A calendar day, the one `day` falls on on this device (as the day strip shows it), from its
+ * first to its last millisecond in the host's zone (this device's without one), written in UTC:
+ * the server keeps workouts by instant, so a workout at 23:30 there stays on that day.
  */
-export function getWorkoutDayBounds(instant: ConfigType): WorkoutDayBounds {
-  const day = dayjs(instant);
+export function getWorkoutDayBounds(day: ConfigType, timeZone?: string): WorkoutDayBounds {
+  const local = dayjs(day);
+  if (!timeZone) {
+    return { dateFrom: local.startOf('day').toISOString(), dateTo: local.endOf('day').toISOString() };
+  }
+  const date = local.format('YYYY-MM-DD');
   return {
-    dateFrom: day.startOf('day').toISOString(),
-    dateTo: day.endOf('day').toISOString(),
+    dateFrom: dayjs.tz(`${date}T00:00:00.000`, timeZone).toISOString(),
+    dateTo: dayjs.tz(`${date}T23:59:59.999`, timeZone).toISOString(),
   };
 }

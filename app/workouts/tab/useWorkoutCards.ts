@@ -6,6 +6,7 @@ import type { EventCardModel } from '@app/shared';
 import type { Workout } from '@tavolen/api-client';
 
 import { mapWorkoutToEventCard } from '../cards/mapWorkoutToEventCard';
+import { useWorkoutTimeZone } from './useWorkoutTimeZone';
 
 /** Workouts as cards that open their detail, with "Start" opening the wizard. */
 export function useWorkoutCards(workouts: readonly Workout[]): EventCardModel[] {
@@ -18,11 +19,12 @@ export function useWorkoutCards(workouts: readonly Workout[]): EventCardModel[] 
     (workoutId: number) => navigation.navigate(Screens.WORKOUT_WIZARD, { workoutId }),
     [navigation],
   );
+  const timeZone = useWorkoutTimeZone();
   return useMemo(
     () =>
       workouts.map((workout) =>
-        mapWorkoutToEventCard({ workout, onCardPress: openDetail, onButtonPress: openWizard }),
+        mapWorkoutToEventCard({ workout, onCardPress: openDetail, onButtonPress: openWizard, timeZone }),
       ),
-    [workouts, openDetail, openWizard],
+    [workouts, openDetail, openWizard, timeZone],
   );
 }

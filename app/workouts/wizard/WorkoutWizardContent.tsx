@@ -91,11 +91,16 @@ export function WorkoutWizardContent() {
             );
           })}
         </HStack>
+        {columns.length > 1 ? (
+          <Text variant="footnote" color="blacks.400" textAlign="center" mt="24">
+            {t('This step takes a score in each column: tap a column to type in it.')}
+          </Text>
+        ) : null}
         <Button
           variant="subtle"
           colorScheme="secondary"
           size="sm"
-          mt="56"
+          mt={columns.length > 1 ? '24' : '56'}
           alignSelf="center"
           onPress={nextStep}
         >

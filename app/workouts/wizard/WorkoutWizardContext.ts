@@ -1,6 +1,7 @@
 import { createContext } from 'react';
 
 import type { StepScoring } from '../detail/StepScoring';
+import type { ScoringFailure } from './getScoringFailure';
 import type { ValueUpdate } from './workoutWizardReducer';
 import type { WorkoutStep } from './WorkoutStep';
 import type { WorkoutWizardStage } from './WorkoutWizardStage';
@@ -28,6 +29,8 @@ export interface WorkoutWizardContextValue {
   setNote: (note: string) => void;
   submitScoring: () => Promise<void>;
   isSubmitPending: boolean;
+  /** Why the last submission was refused; cleared by the next one. */
+  submitFailure: ScoringFailure | undefined;
   isWorkoutScorable: boolean;
 }
 

@@ -19,6 +19,7 @@ import {
 } from '@tavolen/api-client';
 
 import { getDecimalSeparator } from '../pad/getDecimalSeparator';
+import { getScoringFailure, type ScoringFailure } from './getScoringFailure';
 import { getWorkoutScoringComponents } from './getWorkoutScoringComponents';
 import { getWorkoutStepBases, getWorkoutSteps } from './getWorkoutSteps';
 import { WorkoutWizardContext, type WorkoutWizardContextValue } from './WorkoutWizardContext';
@@ -55,8 +56,15 @@ export function WorkoutWizardContextProvider({
   // The scoring edited is the one the wizard started with.
   const [existingScoringId] = useState(workoutScoring?.id);
 
-  const save = useTavolenMutation((params: SaveWorkoutScoringParams) => saveWorkoutScoring(params));
-  const update = useTavolenMutation((params: UpdateWorkoutScoringParams) => updateWorkoutScoring(params));
+  // A refusal is told in words on the summary, in place of the server's code in a toast.
+  const [submitFailure, setSubmitFailure] = useState<ScoringFailure | undefined>(undefined);
+  const onError = useCallback((error: unknown) => setSubmitFailure(getScoringFailure(error)), []);
+  const save = useTavolenMutation((params: SaveWorkoutScoringParams) => saveWorkoutScoring(params), {
+    onError,
+  });
+  const update = useTavolenMutation((params: UpdateWorkoutScoringParams) => updateWorkoutScoring(params), {
+    onError,
+  });
 
   const steps = useMemo(
     () => getWorkoutSteps(state.steps, state.scorings, state.activeIndex),
@@ -77,6 +85,7 @@ export function WorkoutWizardContextProvider({
   const { scorings, note } = state;
   const submitScoring = useCallback(async () => {
     const workoutScoringComponents = getWorkoutScoringComponents(scorings, decimalSeparator);
+    setSubmitFailure(undefined);
     if (existingScoringId !== undefined) {
       await updateAsync({ hostId, note, workoutScoringId: existingScoringId, workoutScoringComponents });
     } else {
@@ -126,6 +135,7 @@ export function WorkoutWizardContextProvider({
       setNote: (text: string) => dispatch({ type: 'setNote', note: text }),
       submitScoring,
       isSubmitPending: save.isPending || update.isPending,
+      submitFailure,
       isWorkoutScorable: steps.some((step) => step.isScoreable),
     }),
     [
@@ -137,6 +147,7 @@ export function WorkoutWizardContextProvider({
       submitScoring,
       save.isPending,
       update.isPending,
+      submitFailure,
     ],
   );
   return <WorkoutWizardContext.Provider value={value}>{children}</WorkoutWizardContext.Provider>;

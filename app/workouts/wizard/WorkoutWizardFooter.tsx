@@ -2,7 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Box, Button, HStack, Icon, TavolenIcon, type ColorInput } from '@tavolen/ui-components';
+import { useHostTranslation } from '@app/host';
+import { Box, Button, HStack, Icon, TavolenIcon, useToast, type ColorInput } from '@tavolen/ui-components';
 
 import { isNextDisabled } from './isNextDisabled';
 import { useWorkoutWizard } from './useWorkoutWizard';
@@ -11,6 +12,8 @@ import { WorkoutWizardStage } from './WorkoutWizardStage';
 /** The wizard's buttons: back and next through the steps, then the submission. */
 export function WorkoutWizardFooter() {
   const { t } = useTranslation();
+  const { t: hostT } = useHostTranslation();
+  const { showToast } = useToast();
   const navigation = useNavigation();
   const { bottom } = useSafeAreaInsets();
   const wizard = useWorkoutWizard();
@@ -20,9 +23,10 @@ export function WorkoutWizardFooter() {
     try {
       await wizard.submitScoring();
     } catch {
-      // The write's toast tells why; everything typed stays for another try.
+      // The summary tells why; everything typed stays for another try.
       return;
     }
+    showToast({ text: hostT('Workout completed', { wording: ['workout'] }) });
     navigation.goBack();
   };
 
