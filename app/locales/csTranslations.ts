@@ -1019,6 +1019,7 @@ export const csTranslations: TranslationCatalogue = {
   'Get this course to open its items.': 'Pořiďte si tento kurz, abyste otevřeli jeho obsah.',
   Video: 'Video',
   'Watch now': 'Přehrát',
+  'This video could not be played.': 'Toto video se nepodařilo přehrát.',
   'Buy now': 'Koupit',
   'Favorite video': 'Oblíbené video',
   'Remove from favorites': 'Odebrat z oblíbených',

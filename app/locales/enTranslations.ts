@@ -932,6 +932,7 @@ export const enTranslations: TranslationCatalogue = {
   'Get this course to open its items.': 'Get this course to open its items.',
   Video: 'Video',
   'Watch now': 'Watch now',
+  'This video could not be played.': 'This video could not be played.',
   'Buy now': 'Buy now',
   'Favorite video': 'Favorite video',
   'Remove from favorites': 'Remove from favorites',

@@ -975,6 +975,7 @@ export const esTranslations: TranslationCatalogue = {
   'Get this course to open its items.': 'Consigue este curso para abrir sus contenidos.',
   Video: 'Vídeo',
   'Watch now': 'Ver ahora',
+  'This video could not be played.': 'No se ha podido reproducir este vídeo.',
   'Buy now': 'Comprar ahora',
   'Favorite video': 'Vídeo favorito',
   'Remove from favorites': 'Quitar de favoritos',

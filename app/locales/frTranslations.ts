@@ -980,6 +980,7 @@ export const frTranslations: TranslationCatalogue = {
   'Get this course to open its items.': 'Obtenez ce cours pour ouvrir son contenu.',
   Video: 'Vidéo',
   'Watch now': 'Regarder',
+  'This video could not be played.': 'Cette vidéo n’a pas pu être lue.',
   'Buy now': 'Acheter',
   'Favorite video': 'Vidéo favorite',
   'Remove from favorites': 'Retirer des favoris',

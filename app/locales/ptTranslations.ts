@@ -976,6 +976,7 @@ export const ptTranslations: TranslationCatalogue = {
   'Get this course to open its items.': 'Adquira este curso para abrir seus conteúdos.',
   Video: 'Vídeo',
   'Watch now': 'Assistir agora',
+  'This video could not be played.': 'Não foi possível reproduzir este vídeo.',
   'Buy now': 'Comprar agora',
   'Favorite video': 'Vídeo favorito',
   'Remove from favorites': 'Remover dos favoritos',

@@ -12,7 +12,14 @@ class VideoPlayer {
     this.playing = false;
     this.currentTime = 0;
     this.duration = 0;
+    // The media is taken as loaded at once; `setStatus` plays a later change, such as an error.
+    this.status = 'readyToPlay';
     this.listeners = new Map();
+  }
+  setStatus(status, error) {
+    const oldStatus = this.status;
+    this.status = status;
+    this.emit('statusChange', { status, oldStatus, error });
   }
   play() {
     this.playing = true;

@@ -44,6 +44,7 @@ export function VideoPlayer({ route, navigation }: VideoPlayerProps) {
       onClose={() => navigation.goBack()}
       onProgress={trackWatchedProgress ? onProgress : undefined}
       closeLabel={t('Close')}
+      failureText={t('This video could not be played.')}
     />
   );
 }

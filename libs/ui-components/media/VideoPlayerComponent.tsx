@@ -1,14 +1,16 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useVideoPlayer, VideoView } from 'expo-video';
-import { useCallback, useEffect, useEffectEvent } from 'react';
-import { StyleSheet } from 'react-native';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { StyleSheet, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '../icons/Icon';
 import { TavolenIcon } from '../icons/TavolenIcon';
 import { Box } from '../primitives/Box';
 import { Button } from '../primitives/Button';
+import { Text } from '../primitives/Text';
 import { enterPlayerSystemUi, leavePlayerSystemUi } from './playerSystemUi';
+import { watchVideoElementError } from './watchVideoElementError';
 
 export const PROGRESS_INTERVAL_MS = 5000;
 
@@ -20,7 +22,13 @@ export type VideoPlayerComponentProps = {
   onProgress?: (report: VideoProgressReport) => void;
   onClose: () => void;
   closeLabel?: string;
+  /** Shown in place of the picture when the video cannot be loaded. */
+  failureText?: string;
 };
+
+// Fills the screen: a browser's video element keeps its own 300×150 size under offsets alone.
+const FILL: ViewStyle = { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' };
+const FULLSCREEN = { enable: true };
 
 /** The full-screen player (also for course audio), with its own controls and a back control. */
 export function VideoPlayerComponent({
@@ -28,15 +36,31 @@ export function VideoPlayerComponent({
   onProgress,
   onClose,
   closeLabel = 'Close',
+  failureText = 'This video could not be played.',
 }: VideoPlayerComponentProps) {
   const insets = useSafeAreaInsets();
-  const player = useVideoPlayer(url, (created) => {
-    created.play();
-  });
-  // The browser's player has nothing to start until its view is mounted: start it again then.
+  const player = useVideoPlayer(url);
+  const [hasFailed, setHasFailed] = useState(false);
+  // Playing starts once the video can play: a start before would fail, in a browser as an
+  // unhandled rejection, when the video cannot be loaded at all.
   useEffect(() => {
-    if (!player.playing) player.play();
+    let isStarted = false;
+    const follow = (status: string) => {
+      if (status === 'error') setHasFailed(true);
+      if (status === 'readyToPlay' && !isStarted) {
+        isStarted = true;
+        player.play();
+      }
+    };
+    follow(player.status);
+    const subscription = player.addListener('statusChange', ({ status }) => follow(status));
+    return () => subscription.remove();
   }, [player]);
+  const viewRef = useRef<VideoView>(null);
+  useEffect(
+    () => watchVideoElementError(viewRef.current?.nativeRef?.current, () => setHasFailed(true)),
+    [player],
+  );
   const hasProgress = onProgress !== undefined;
   const report = useEffectEvent(() => {
     onProgress?.({ currentTime: player.currentTime, duration: player.duration });
@@ -88,12 +112,21 @@ export function VideoPlayerComponent({
   return (
     <Box flex={1} bg="black">
       <VideoView
+        ref={viewRef}
         testID="video-player"
         player={player}
         nativeControls
+        fullscreenOptions={FULLSCREEN}
         contentFit="contain"
-        style={StyleSheet.absoluteFill}
+        style={FILL}
       />
+      {hasFailed ? (
+        <Box style={StyleSheet.absoluteFill} bg="black" alignItems="center" justifyContent="center" px="24">
+          <Text variant="body" color="white" textAlign="center" accessibilityRole="alert">
+            {failureText}
+          </Text>
+        </Box>
+      ) : null}
       <Box position="absolute" top={insets.top + 8} left={insets.left + 8}>
         <Button variant="ghost" size="xs" accessibilityLabel={closeLabel} onPress={onClose}>
           <Icon name={TavolenIcon.ChevronLeftOutline_20} color="white" size="lg" />

@@ -26,17 +26,55 @@ const read = (name: string) => {
   return file;
 };
 
-/** The media files that seeded videos, audios and documents point at. */
+/** The first and last byte a "bytes=start-end" range asks for, or nothing for a range it cannot serve. */
+export function parseByteRange(header: string | null, size: number): [number, number] | null | undefined {
+  if (!header) return undefined;
+  const match = /^bytes=(\d*)-(\d*)$/.exec(header.trim());
+  if (!match || (match[1] === '' && match[2] === '')) return null;
+  let start: number;
+  let end: number;
+  if (match[1] === '') {
+    // "bytes=-500": the last 500 bytes.
+    start = Math.max(0, size - Number(match[2]));
+    end = size - 1;
+  } else {
+    start = Number(match[1]);
+    end = match[2] === '' ? size - 1 : Math.min(Number(match[2]), size - 1);
+  }
+  return start <= end && start < size ? [start, end] : null;
+}
+
+/**
+ * The media files that seeded videos, audios and documents point at, with byte ranges, so that
+ * a player can seek in them.
+ */
 export function mediaRoutes(ctx: SandboxContext) {
   return [
-    http.get(ctx.url(`${MEDIA_PATH}/:name`), ({ params }) => {
+    http.get(ctx.url(`${MEDIA_PATH}/:name`), ({ params, request }) => {
       const name = String(params.name);
       const type = MEDIA_FILES[name];
       if (!type) return errorResponse(404, 'Not Found', 'No such media file');
       const file = read(name);
-      return new HttpResponse(file, {
-        headers: { 'content-type': type, 'content-length': String(file.byteLength) },
-      });
+      const range = parseByteRange(request.headers.get('range'), file.byteLength);
+      const headers = { 'content-type': type, 'accept-ranges': 'bytes' };
+      if (range === null) {
+        return new HttpResponse(null, {
+          status: 416,
+          headers: { ...headers, 'content-range': `bytes */${file.byteLength}` },
+        });
+      }
+      if (range) {
+        const [start, end] = range;
+        return new HttpResponse(file.slice(start, end + 1), {
+          status: 206,
+          headers: {
+            ...headers,
+            'content-length': String(end - start + 1),
+            'content-range': `bytes ${start}-${end}/${file.byteLength}`,
+          },
+        });
+      }
+      return new HttpResponse(file, { headers: { ...headers, 'content-length': String(file.byteLength) } });
     }),
   ];
 }

@@ -94,7 +94,8 @@ export interface ContentSeed {
 }
 
 const thumb = (name: string) => `https://picsum.photos/seed/od-${name}/640/360`;
-const stream = (name: string) => `https://media.example.test/${name}/index.m3u8`;
+// Every seeded video plays the sandbox's own clip, so the demo plays and seeks offline.
+const stream = (_name: string) => 'media:clip.webm';
 
 export function createContentSeed(now: number): ContentSeed {
   const day = (offset: number) => toIso(now + offset * DAY_MS);
@@ -117,8 +118,9 @@ export function createContentSeed(now: number): ContentSeed {
     title,
     description: `<p>${title}, filmed in the studio.</p>`,
     image: thumb(String(id)),
-    hlsLink: stream(String(id)),
-    link: `https://media.example.test/${id}.mp4`,
+    // Played from `link`: a browser plays no HLS stream of its own.
+    hlsLink: null,
+    link: 'media:clip.webm',
     pdfAttachment: null,
     createdAt: day(created),
     durationInSeconds: 600 + (id % 7) * 300,
@@ -375,7 +377,7 @@ export function createContentSeed(now: number): ContentSeed {
       id: 6502,
       courseId: 6302,
       title: 'Morning sit',
-      audioLink: 'https://media.example.test/6502.mp3',
+      audioLink: 'media:tone.webm',
       order: 2,
       chapterId: null,
       durationInSeconds: 600,
@@ -384,7 +386,7 @@ export function createContentSeed(now: number): ContentSeed {
       id: 6503,
       courseId: 6302,
       title: 'Evening sit',
-      audioLink: 'https://media.example.test/6503.mp3',
+      audioLink: 'media:tone.webm',
       order: 3,
       chapterId: null,
       durationInSeconds: 600,

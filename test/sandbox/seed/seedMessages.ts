@@ -90,8 +90,8 @@ export function createMessageSeed(now: number): MessageSeed {
       source: 'https://picsum.photos/seed/post-studio/800/600',
       title: 'New studio',
     },
-    { id: 8203, type: 'video', source: 'https://media.example.test/tour.mp4', title: 'Studio tour' },
-    { id: 8204, type: 'audio', source: 'https://media.example.test/welcome.mp3', title: 'Welcome message' },
+    { id: 8203, type: 'video', source: 'media:clip.webm', title: 'Studio tour' },
+    { id: 8204, type: 'audio', source: 'media:tone.webm', title: 'Welcome message' },
   ];
   const post = (
     id: number,

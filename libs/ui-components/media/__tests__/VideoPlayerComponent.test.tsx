@@ -76,6 +76,16 @@ describe('VideoPlayerComponent', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
+  it('starts playing once the media can play, and tells when it cannot load', () => {
+    const { player: current } = renderPlayer({ failureText: 'No video' });
+    const player = current() as VideoPlayer & { setStatus: (status: string, error?: unknown) => void };
+    expect(player.playing).toBe(true);
+    expect(screen.queryByText('No video')).toBeNull();
+    act(() => player.setStatus('error', { message: 'Not found' }));
+    expect(screen.getByRole('alert')).toHaveTextContent('No video');
+    expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
+  });
+
   it('stops reporting once it is gone', () => {
     const onProgress = jest.fn();
     renderPlayer({ onProgress });
