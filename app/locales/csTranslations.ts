@@ -1245,6 +1245,8 @@ export const csTranslations: TranslationCatalogue = {
   '+ {{addonsCount}} add-ons_other': '+ {{addonsCount}} doplňků',
   '{{taken}}/{{total}} spots are already taken at this time':
     'V tento čas je už obsazeno {{taken}}/{{total}} míst',
+  'We could not check whether this time joins a reservation.':
+    'Nepodařilo se ověřit, zda se tento čas připojí k rezervaci.',
   'Continue without add-ons': 'Pokračovat bez doplňků',
   'Select a category': 'Vyberte kategorii',
   'Select a service': 'Vyberte službu',

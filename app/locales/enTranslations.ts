@@ -1138,6 +1138,8 @@ export const enTranslations: TranslationCatalogue = {
   '+ {{addonsCount}} add-ons_other': '+ {{addonsCount}} add-ons',
   '{{taken}}/{{total}} spots are already taken at this time':
     '{{taken}}/{{total}} spots are already taken at this time',
+  'We could not check whether this time joins a reservation.':
+    'We could not check whether this time joins a reservation.',
   'Continue without add-ons': 'Continue without add-ons',
   'Select a category': 'Select a category',
   'Select a service': 'Select a service',

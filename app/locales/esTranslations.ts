@@ -1193,6 +1193,8 @@ export const esTranslations: TranslationCatalogue = {
   '+ {{addonsCount}} add-ons_other': '+ {{addonsCount}} extras',
   '{{taken}}/{{total}} spots are already taken at this time':
     '{{taken}}/{{total}} plazas ya están ocupadas a esta hora',
+  'We could not check whether this time joins a reservation.':
+    'No pudimos comprobar si este horario se une a una reserva.',
   'Continue without add-ons': 'Continuar sin extras',
   'Select a category': 'Elige una categoría',
   'Select a service': 'Elige un servicio',

@@ -1201,6 +1201,8 @@ export const frTranslations: TranslationCatalogue = {
   '+ {{addonsCount}} add-ons_other': '+ {{addonsCount}} options',
   '{{taken}}/{{total}} spots are already taken at this time':
     '{{taken}}/{{total}} places sont déjà prises à cette heure',
+  'We could not check whether this time joins a reservation.':
+    'Nous n’avons pas pu vérifier si cet horaire rejoint une réservation.',
   'Continue without add-ons': 'Continuer sans options',
   'Select a category': 'Choisissez une catégorie',
   'Select a service': 'Choisissez un service',

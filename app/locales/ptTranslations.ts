@@ -1195,6 +1195,8 @@ export const ptTranslations: TranslationCatalogue = {
   '+ {{addonsCount}} add-ons_other': '+ {{addonsCount}} adicionais',
   '{{taken}}/{{total}} spots are already taken at this time':
     '{{taken}}/{{total}} vagas já estão ocupadas neste horário',
+  'We could not check whether this time joins a reservation.':
+    'Não conseguimos verificar se este horário se junta a uma reserva.',
   'Continue without add-ons': 'Continuar sem adicionais',
   'Select a category': 'Escolha uma categoria',
   'Select a service': 'Escolha um serviço',

@@ -41,6 +41,9 @@ export interface AppointmentWizardContextValue {
   setSelectedExistingReservation: (reservation: MatchingReservation | null | undefined) => void;
   /** The booking can go to the checkout. */
   allDataSet: boolean;
+  /** The lookup of a matching reservation for the chosen slot failed; "Book" waits for a retry. */
+  isMatchingReservationFailed: boolean;
+  retryMatchingReservation: () => void;
   clearAppointmentContext: () => void;
   staffSelectionEnabled: boolean;
   venuesSelectionEnabled: boolean;

@@ -126,7 +126,11 @@ export function AppointmentWizardContextProvider({ children }: { children: React
       onSuccess: (reservation) => setSelectedExistingReservation(reservation ?? undefined),
     },
   );
-  const allDataSet = choicesComplete && !(matchingEnabled && matching.isFetching);
+  // Without an answer for this slot the checkout cannot tell a new reservation from joining one.
+  const isMatchingReservationFailed = matchingEnabled && matching.isError && !matching.isFetching;
+  const allDataSet = choicesComplete && !(matchingEnabled && (matching.isFetching || matching.isError));
+  const { refetch: refetchMatching } = matching;
+  const retryMatchingReservation = useCallback(() => void refetchMatching(), [refetchMatching]);
 
   const getQueryParams = useCallback(
     (step: AppointmentWizardStep) => getDynamicQueryParams(step, settings.flow, state),
@@ -147,6 +151,8 @@ export function AppointmentWizardContextProvider({ children }: { children: React
       selectedTime: state.selectedTime,
       selectedExistingReservation: state.selectedExistingReservation,
       allDataSet,
+      isMatchingReservationFailed,
+      retryMatchingReservation,
       staffSelectionEnabled: settings.staffSelectionEnabled,
       venuesSelectionEnabled: settings.venuesSelectionEnabled,
       isRandomStaffEnabled: settings.isRandomStaffEnabled,
@@ -168,6 +174,8 @@ export function AppointmentWizardContextProvider({ children }: { children: React
       steps,
       state,
       allDataSet,
+      isMatchingReservationFailed,
+      retryMatchingReservation,
       settings,
       randomStaffRecord,
       randomVenueRecord,

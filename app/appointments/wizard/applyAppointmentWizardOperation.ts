@@ -64,6 +64,18 @@ function isPassedOver(part: FlowPart, settings: AppointmentWizardSettings) {
   }
 }
 
+/** The choices the matching reservation was looked up for. */
+function getSlotKey(state: AppointmentWizardState): string {
+  return JSON.stringify([
+    state.selectedBoard?.id,
+    state.selectedService?.id,
+    (state.selectedServiceAddons ?? []).map((addon) => addon.id).sort((a, b) => a - b),
+    state.selectedVenue?.id,
+    state.selectedStaff?.id,
+    state.selectedTime?.valueOf(),
+  ]);
+}
+
 /** The first flow part after `position` (-1: before the first) that the wizard does not pass over. */
 export function getNextFlowStep(
   position: number,
@@ -198,6 +210,11 @@ export function applyAppointmentWizardOperation(
       }
       break;
     }
+  }
+  // The matched reservation is that of one slot: any changed choice of the slot drops it, and only
+  // the lookup for the new slot may set one again.
+  if (state.selectedExistingReservation && getSlotKey(state) !== getSlotKey(initial)) {
+    send({ type: 'SET_SELECTED_EXISTING_RESERVATION', payload: undefined });
   }
   return state;
 }

@@ -291,6 +291,25 @@ describe('clearing after a changed choice', () => {
     });
   });
 
+  const matched = appointmentWizardReducer(complete, {
+    type: 'SET_SELECTED_EXISTING_RESERVATION',
+    payload: { id: 70002, numberOfAttendees: 2, maxAttendeeCapacity: 4 },
+  });
+  it.each<[string, AppointmentWizardOperation, boolean]>([
+    ['another service', { type: 'selectService', service: service(552) }, false],
+    ['an add-on', { type: 'selectServiceAddons', addons: [addon(1)] }, false],
+    ['another venue', { type: 'selectVenue', venue: venue(532) }, false],
+    ['another staff member', { type: 'selectStaff', staff: staff(512) }, false],
+    ['another time', { type: 'selectTime', time: at(12) }, false],
+    ['another date', { type: 'selectDate', date: at(0).add(2, 'day') }, false],
+    ['staff and time together', { type: 'selectStaffAndTime', staff: staff(512), time: at(10) }, false],
+    ['the same time', { type: 'selectTime', time: at(10) }, true],
+    ['the same staff member', { type: 'selectStaff', staff: staff(511) }, true],
+  ])('%s: the matched reservation stays only with its slot', (_, operation, kept) => {
+    const onTime = appointmentWizardReducer(matched, { type: 'SET_STEP', payload: TIME });
+    expect(run(onTime, operation).selectedExistingReservation?.id).toBe(kept ? 70002 : undefined);
+  });
+
   it('the same board again starts a new pass', () => {
     const state = run(complete, { type: 'selectBoard', board: board() });
     expect(state).toEqual({ activeStep: 'service', selectedBoard: board() });

@@ -69,4 +69,37 @@ describe('appointment wizard: the end of a pass', () => {
     expect(navigation.getCurrentRoute()?.params).toEqual({ entityType: 'appointment' });
     await waitForHostSpaceIdle();
   });
+
+  it('drops the matched reservation with the slot, and after a failed lookup keeps "Book" off and offers "Try again"', async () => {
+    await renderHostSpace({ hostId: 1, areas });
+    const tab = await screen.findByRole('tab', { name: 'Appointments' });
+    await act(async () => fireEvent.press(tab));
+    await pressButton('Private Yoga');
+    await pressButton('Small Group Yoga');
+    expect(await screen.findByText('Select date and time')).toBeTruthy();
+    const group = sandbox.state.data.appointmentReservations.find((entry) => entry.id === 70002)!;
+    await pickStripDay(dayjs(group.startsAt));
+    await pressButton(/^Prague/);
+    const held = dayjs(group.startsAt).tz('Europe/Prague');
+    const range = (start: dayjs.Dayjs) =>
+      `${start.format('h:mm A')} - ${start.add(60, 'minute').format('h:mm A')}`;
+    await pressButton(`${range(held)}*`);
+    expect(await screen.findByText('2/4 spots are already taken at this time')).toBeTruthy();
+    await waitFor(() => expect(isDisabled(book())).toBe(false));
+
+    // Another slot of the same day, whose lookup fails: the group's reservation is not that slot's.
+    await pressButton(held.format('lll'));
+    sandbox.faults.add({ path: /matching-reservation/, status: 500, times: 1 });
+    const other = await screen.findByRole('button', { name: range(held.add(2, 'hour')) });
+    await act(async () => fireEvent.press(other));
+    const retry = await screen.findByRole('button', { name: 'Try again' });
+    expect(screen.queryByText(/spots are already taken/)).toBeNull();
+    expect(isDisabled(book())).toBe(true);
+
+    await act(async () => fireEvent.press(retry));
+    await waitFor(() => expect(isDisabled(book())).toBe(false));
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    expect(screen.queryByText(/spots are already taken/)).toBeNull();
+    await waitForHostSpaceIdle();
+  });
 });
