@@ -38,12 +38,14 @@ export function getAppointmentBookingRequest(
   };
   const existing = appointment.selectedExistingReservation;
   const chosenVenueId = appointment.selectedVenue?.id;
-  // The server picks the venue of an "any location" booking before it is paid, so that the
-  // payment account of that venue takes the money.
+  // The server picks the venue of an "any location" booking before it is paid: its price, payment
+  // account and usable memberships are that venue's, so every request books that venue.
   const pickedVenueId =
     chosenVenueId === RANDOMLY_SELECTED_VENUE_OR_STAFF_ID
       ? input.randomlySelectedAppointmentVenueId
       : chosenVenueId;
+  // Without a pick yet, a booking that takes no money may still leave the choice to the server.
+  const unpaidVenueId = pickedVenueId ?? chosenVenueId;
   const reservation = (venueId: number | undefined) =>
     existing
       ? { ...common, appointmentReservationId: existing.id }
@@ -76,7 +78,7 @@ export function getAppointmentBookingRequest(
   const method = input.paymentMethod;
 
   if (!appointment.selectedService.isPaymentRequiredOnMemberBooking) {
-    return { kind: existing ? 'join' : 'book', body: withoutEmptyFields(reservation(chosenVenueId)) };
+    return { kind: existing ? 'join' : 'book', body: withoutEmptyFields(reservation(unpaidVenueId)) };
   }
   if (derivedData.isFreeBooking) return paid(pickedVenueId);
   if (paymentType === PaymentType.CARD) {
@@ -92,7 +94,7 @@ export function getAppointmentBookingRequest(
     return {
       kind: existing ? 'joinPayWithMembership' : 'payWithMembership',
       body: withoutEmptyFields({
-        ...reservation(chosenVenueId),
+        ...reservation(unpaidVenueId),
         ...prices,
         boughtMembershipIds: getBoughtMembershipIds(input),
       }),

@@ -6,6 +6,7 @@ import {
   QUERY_MEMBER_BOUGHT_MEMBERSHIPS,
   QUERY_MEMBER_EVENTS_UPCOMING,
   QUERY_MEMBER_HOST_CARDS,
+  PaymentType,
   WaiverType,
 } from '@tavolen/api-client';
 import { createMemoryPayments, setPaymentsBackend } from '@tavolen/platform';
@@ -71,8 +72,8 @@ const CACHED_KEYS = [
   [QUERY_MEMBER_BOUGHT_MEMBERSHIPS],
 ];
 
-async function open() {
-  const family = createFamily(sandbox.state);
+async function open(options: Parameters<typeof createFamily>[1] = {}) {
+  const family = createFamily(sandbox.state, options);
   const rendered = await renderPurchase(usePurchase, {
     hostId: HOST_ID,
     credentials: family,
@@ -115,6 +116,29 @@ describe('booking an appointment', () => {
     expect(kinds(events)).toEqual(['confirmation', 'invalidated', 'invalidated', 'invalidated']);
     expect(params).toEqual(expect.objectContaining({ isProcessing: false, location: 'Garden Pavilion' }));
     expect(invalidated(events)).toEqual(CACHED_KEYS.slice(0, 3));
+    const booked = sandbox.state.data.appointmentReservations.filter((reservation) =>
+      reservation.attendees.some((attendee) => attendee.memberId === family.memberId && !reservation.copyOf),
+    );
+    expect(booked.map((reservation) => reservation.venueId)).toEqual([532]);
+  });
+
+  it('paid with a pack at any venue books the venue the server picked, which the price was worked out for', async () => {
+    const { run, family } = await open({ memberships: true });
+    const pack = sandbox.state.data.boughtMemberships.find(
+      (holding) => holding.memberId === family.memberId && holding.membershipId === 1102,
+    )!;
+    const { failure } = await run(
+      input('pm_card_visa', {
+        appointment: selection({
+          selectedVenue: { id: -1, location: { location: 'Any location' } } as never,
+        }),
+        randomlySelectedAppointmentVenueId: 532,
+        paymentType: PaymentType.MEMBERSHIP,
+        paymentMethod: undefined,
+        boughtMemberships: [pack] as never,
+      }),
+    );
+    expect(failure).toBeUndefined();
     const booked = sandbox.state.data.appointmentReservations.filter((reservation) =>
       reservation.attendees.some((attendee) => attendee.memberId === family.memberId && !reservation.copyOf),
     );

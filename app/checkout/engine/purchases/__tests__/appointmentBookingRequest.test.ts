@@ -121,7 +121,7 @@ describe('the appointment booking request', () => {
       },
     ],
     [
-      'memberships at any venue send -1 and no payment account',
+      'memberships at any venue carry the picked venue and no payment account',
       {
         paymentType: PaymentType.MEMBERSHIP,
         paymentMethod: undefined,
@@ -132,8 +132,25 @@ describe('the appointment booking request', () => {
       anyVenue,
       {
         kind: 'payWithMembership',
-        body: { ...newReservation, ...prices, appointmentVenueId: -1, boughtMembershipIds: [41, 42] },
+        body: { ...newReservation, ...prices, appointmentVenueId: 532, boughtMembershipIds: [41, 42] },
       },
+    ],
+    [
+      'memberships at any venue before the server picked one leave the choice to it',
+      { paymentType: PaymentType.MEMBERSHIP, paymentMethod: undefined },
+      {},
+      anyVenue,
+      {
+        kind: 'payWithMembership',
+        body: { ...newReservation, ...prices, appointmentVenueId: -1, boughtMembershipIds: [] },
+      },
+    ],
+    [
+      'a service paid at the host, at any venue, books the picked venue',
+      { randomlySelectedAppointmentVenueId: 532 },
+      {},
+      { ...anyVenue, selectedService: { id: 553, isPaymentRequiredOnMemberBooking: false } as never },
+      { kind: 'book', body: { ...newReservation, appointmentServiceId: 553, appointmentVenueId: 532 } },
     ],
     [
       'memberships without chosen ones send an empty list',
