@@ -124,3 +124,27 @@ test('a member opens a membership on sale, all held memberships, the member key 
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect(page.getByRole('heading', { name: 'Select child account' })).toBeHidden();
 });
+
+test('buying a membership opens on a payment type that can pay for it', async ({ page, request }) => {
+  await signInHoldingMemberships(page, request);
+  await openHost(page, 'Harbour Yoga');
+  await page.getByRole('tab', { name: 'Memberships' }).click();
+  await page.getByRole('button', { name: 'Buy for €120.00' }).click();
+  await expect(page.getByRole('heading', { name: 'Payment', exact: true })).toBeVisible();
+
+  // The held subscription and class pack cannot pay for a membership, and the studio credit left
+  // falls short of its price: the card is chosen, and the memberships stay on offer beside it.
+  await expect(page.getByRole('button', { name: 'New card' })).toBeVisible();
+  await expect(page.getByText('Cannot be used for this membership').filter({ visible: true })).toHaveCount(0);
+  await page.screenshot(shot('payment-type'));
+  await expectAccessible(page, 'the membership checkout');
+
+  // Paying with memberships opens on the credit that comes nearest, not on a kind that cannot pay.
+  await page.getByRole('button', { name: 'Memberships', exact: true }).filter({ visible: true }).click();
+  await expect(
+    page.getByRole('button', { name: /^€100 Studio Credit/ }).filter({ visible: true }),
+  ).toBeVisible();
+  await expect(page.getByText('Not enough credits selected')).toBeVisible();
+  await expect(page.getByText('Cannot be used for this membership').filter({ visible: true })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Continue' })).toBeDisabled();
+});

@@ -32,6 +32,7 @@ import { getShouldFeatureMemberships } from '@app/shared';
 import { useCheckout } from '../provider/useCheckout';
 import { categorizeMembershipsByType } from './categorizeMembershipsByType';
 import { getMemberOrderedMembershipTypes, OFFERED_MEMBERSHIP_TYPES } from './getMemberOrderedMembershipTypes';
+import { getPayingMembershipType } from './getPayingMembershipType';
 
 // Only the first page is read here; the selection screen pages on with its own reads.
 type FeaturedPagesRequest = BoundPagingRequest<PagedResponse<Membership>>;
@@ -50,7 +51,7 @@ export function useMembershipApis({ disableMembershipsRefetch = false }: Members
   const { hostId } = useHostContext();
   const queryClient = useQueryClient();
   const { cart, entityIdVariable, derivedData, selectMembershipType } = useCheckout();
-  const { entity, memberAcount, paymentType, membershipType } = cart;
+  const { entity, memberAcount, paymentType, membershipType, priceInfo } = cart;
   const { isFreeBooking, isMembershipPaymentDisabled } = derivedData;
   const type = entity?.type;
   const buyForMemberId = memberAcount?.id;
@@ -166,7 +167,12 @@ export function useMembershipApis({ disableMembershipsRefetch = false }: Members
     [featuredPages],
   );
 
-  const firstType = membershipTypes[0];
+  const payingMembershipType = useMemo(
+    () => getPayingMembershipType(categorizedMemberships, membershipTypes, priceInfo),
+    [categorizedMemberships, membershipTypes, priceInfo],
+  );
+  // The kind opened on is one that can pay for the item, when the member holds one.
+  const firstType = payingMembershipType?.type;
   useEffect(() => {
     if (!isFreeBooking && paymentType === PaymentType.MEMBERSHIP && firstType && !membershipType) {
       selectMembershipType(firstType);
@@ -198,6 +204,8 @@ export function useMembershipApis({ disableMembershipsRefetch = false }: Members
     isFeaturedMembershipFetchingComplete,
     isAllMembershipFetchingComplete: isMembershipFetchingComplete && isFeaturedMembershipFetchingComplete,
     shouldFeatureMemberships,
+    /** Held memberships cover the price; absent while that waits for the price. */
+    canMembershipsPay: payingMembershipType?.canPay,
   };
 }
 

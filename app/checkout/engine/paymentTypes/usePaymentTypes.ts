@@ -26,7 +26,7 @@ export function usePaymentTypes() {
     isMembershipPaymentRequired,
     isMembershipFreeTrial,
   } = derivedData;
-  const { membershipTypesLength, isMembershipFetchingComplete } = useMembershipApis({
+  const { membershipTypesLength, isMembershipFetchingComplete, canMembershipsPay } = useMembershipApis({
     disableMembershipsRefetch: true,
   });
   const { isPlatformPaySupported, isAnswered } = usePlatformPayProbe(hostStripeAccount);
@@ -76,6 +76,7 @@ export function usePaymentTypes() {
     isFreeBooking,
     isMembershipFreeTrial,
     isPayLaterAvailable: isPayLaterAvailable(entity),
+    canMembershipsPay,
   });
   const hasChange = !!change;
   const nextPaymentType = change?.paymentType;

@@ -111,10 +111,18 @@ describe('the payment type chosen for the member', () => {
     availablePaymentTypes: [MEMBERSHIP, CARD],
     isMembershipFetchingComplete: true,
     isOfferSettled: true,
+    canMembershipsPay: true,
   };
 
   it.each<[string, Partial<PaymentTypeChangeInput>, ReturnType<typeof getPaymentTypeChange>]>([
     ['none yet: the first offered', {}, { paymentType: MEMBERSHIP }],
+    ['memberships that cannot pay: the next offered', { canMembershipsPay: false }, { paymentType: CARD }],
+    ['while that waits for the price: none', { canMembershipsPay: undefined }, undefined],
+    [
+      'memberships alone, though they cannot pay: they show why',
+      { availablePaymentTypes: [MEMBERSHIP], canMembershipsPay: false },
+      { paymentType: MEMBERSHIP },
+    ],
     ['a free booking: none', { isFreeBooking: true }, undefined],
     [
       'a free trial: the first offered',

@@ -120,7 +120,12 @@ describe('usePaymentTypes', () => {
     const membership = { id: 1102, type: 'package-events' } as Membership;
     const { cart, dispatch } = await renderWithCheckout(<PaymentTypes />, {
       hostId: 1,
-      cart: { entity: { type: EntityType.MEMBERSHIP, data: membership }, memberAcount: DEMO_ACCOUNT },
+      cart: {
+        entity: { type: EntityType.MEMBERSHIP, data: membership },
+        memberAcount: DEMO_ACCOUNT,
+        // Within the studio credit the member holds, so that it can pay.
+        priceInfo: { priceFinal: 40 } as never,
+      },
       entityIdVariable: { membershipId: membership.id },
     });
     await waitFor(() => expect(cart().paymentType).toBe(MEMBERSHIP));
