@@ -279,6 +279,10 @@ export const csTranslations: TranslationCatalogue = {
     'Hodnota musí být mezi {{minimumPrice}} a {{maximumPrice}}',
   'Select value between {{minimumPrice}} and {{maximumPrice}}':
     'Vyberte hodnotu mezi {{minimumPrice}} a {{maximumPrice}}',
+  'Value must be at least {{minimumPrice}}': 'Hodnota musí být alespoň {{minimumPrice}}',
+  'Value must be at most {{maximumPrice}}': 'Hodnota smí být nejvýše {{maximumPrice}}',
+  'Select a value of at least {{minimumPrice}}': 'Zvolte hodnotu alespoň {{minimumPrice}}',
+  'Select a value of at most {{maximumPrice}}': 'Zvolte hodnotu nejvýše {{maximumPrice}}',
   'Recurring series': 'Opakovaná série',
   'Auto booking': 'Automatická rezervace',
   'Close the explanation': 'Zavřít vysvětlení',
@@ -320,6 +324,7 @@ export const csTranslations: TranslationCatalogue = {
   spot: 'místo',
   'Select a spot': 'Vyberte místo',
   'Spot Selection': 'Výběr místa',
+  'The room could not be loaded.': 'Místnost se nepodařilo načíst.',
   'Available Spots': 'Volná místa',
   List: 'Seznam',
   Map: 'Mapa',

@@ -206,6 +206,10 @@ export const enTranslations: TranslationCatalogue = {
     'Value must be between {{minimumPrice}} and {{maximumPrice}}',
   'Select value between {{minimumPrice}} and {{maximumPrice}}':
     'Select value between {{minimumPrice}} and {{maximumPrice}}',
+  'Value must be at least {{minimumPrice}}': 'Value must be at least {{minimumPrice}}',
+  'Value must be at most {{maximumPrice}}': 'Value must be at most {{maximumPrice}}',
+  'Select a value of at least {{minimumPrice}}': 'Select a value of at least {{minimumPrice}}',
+  'Select a value of at most {{maximumPrice}}': 'Select a value of at most {{maximumPrice}}',
   'Recurring series': 'Recurring series',
   'Auto booking': 'Auto booking',
   'Close the explanation': 'Close the explanation',
@@ -245,6 +249,7 @@ export const enTranslations: TranslationCatalogue = {
   spot: 'spot',
   'Select a spot': 'Select a spot',
   'Spot Selection': 'Spot Selection',
+  'The room could not be loaded.': 'The room could not be loaded.',
   'Available Spots': 'Available Spots',
   List: 'List',
   Map: 'Map',

@@ -237,6 +237,10 @@ export const esTranslations: TranslationCatalogue = {
     'El valor debe estar entre {{minimumPrice}} y {{maximumPrice}}',
   'Select value between {{minimumPrice}} and {{maximumPrice}}':
     'Elige un valor entre {{minimumPrice}} y {{maximumPrice}}',
+  'Value must be at least {{minimumPrice}}': 'El valor debe ser al menos {{minimumPrice}}',
+  'Value must be at most {{maximumPrice}}': 'El valor debe ser como máximo {{maximumPrice}}',
+  'Select a value of at least {{minimumPrice}}': 'Elige un valor de al menos {{minimumPrice}}',
+  'Select a value of at most {{maximumPrice}}': 'Elige un valor de como máximo {{maximumPrice}}',
   'Recurring series': 'Serie periódica',
   'Auto booking': 'Reserva automática',
   'Close the explanation': 'Cerrar la explicación',
@@ -278,6 +282,7 @@ export const esTranslations: TranslationCatalogue = {
   spot: 'plaza',
   'Select a spot': 'Elige una plaza',
   'Spot Selection': 'Elección de plaza',
+  'The room could not be loaded.': 'No se pudo cargar la sala.',
   'Available Spots': 'Plazas disponibles',
   List: 'Lista',
   Map: 'Mapa',

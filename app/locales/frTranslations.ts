@@ -241,6 +241,10 @@ export const frTranslations: TranslationCatalogue = {
     'Le montant doit être compris entre {{minimumPrice}} et {{maximumPrice}}',
   'Select value between {{minimumPrice}} and {{maximumPrice}}':
     'Choisissez un montant entre {{minimumPrice}} et {{maximumPrice}}',
+  'Value must be at least {{minimumPrice}}': 'La valeur doit être d’au moins {{minimumPrice}}',
+  'Value must be at most {{maximumPrice}}': 'La valeur doit être d’au plus {{maximumPrice}}',
+  'Select a value of at least {{minimumPrice}}': 'Choisissez une valeur d’au moins {{minimumPrice}}',
+  'Select a value of at most {{maximumPrice}}': 'Choisissez une valeur d’au plus {{maximumPrice}}',
   'Recurring series': 'Série récurrente',
   'Auto booking': 'Réservation automatique',
   'Close the explanation': 'Fermer l’explication',
@@ -282,6 +286,7 @@ export const frTranslations: TranslationCatalogue = {
   spot: 'place',
   'Select a spot': 'Choisissez une place',
   'Spot Selection': 'Choix de la place',
+  'The room could not be loaded.': 'La salle n’a pas pu être chargée.',
   'Available Spots': 'Places disponibles',
   List: 'Liste',
   Map: 'Plan',

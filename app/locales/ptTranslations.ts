@@ -240,6 +240,10 @@ export const ptTranslations: TranslationCatalogue = {
     'O valor deve estar entre {{minimumPrice}} e {{maximumPrice}}',
   'Select value between {{minimumPrice}} and {{maximumPrice}}':
     'Escolha um valor entre {{minimumPrice}} e {{maximumPrice}}',
+  'Value must be at least {{minimumPrice}}': 'O valor deve ser de pelo menos {{minimumPrice}}',
+  'Value must be at most {{maximumPrice}}': 'O valor deve ser no máximo {{maximumPrice}}',
+  'Select a value of at least {{minimumPrice}}': 'Escolha um valor de pelo menos {{minimumPrice}}',
+  'Select a value of at most {{maximumPrice}}': 'Escolha um valor de no máximo {{maximumPrice}}',
   'Recurring series': 'Série recorrente',
   'Auto booking': 'Reserva automática',
   'Close the explanation': 'Fechar a explicação',
@@ -281,6 +285,7 @@ export const ptTranslations: TranslationCatalogue = {
   spot: 'vaga',
   'Select a spot': 'Escolha uma vaga',
   'Spot Selection': 'Escolha da vaga',
+  'The room could not be loaded.': 'Não foi possível carregar a sala.',
   'Available Spots': 'Vagas disponíveis',
   List: 'Lista',
   Map: 'Mapa',

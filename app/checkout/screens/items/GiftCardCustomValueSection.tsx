@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import type { TFunction } from 'i18next';
 import { useTranslation } from 'react-i18next';
 
 import { getCurrencySymbol, useCheckout, useHostCurrencyFormat } from '@app/checkout/engine';
@@ -9,11 +10,30 @@ import { parseTypedPrice } from '../price/parseTypedPrice';
 import { CheckoutGiftCardValue } from '../sections/CheckoutSkeletons';
 import { GeneralCheckoutSection } from '../sections/GeneralCheckoutSection';
 import { getGiftCardValueBounds } from './getGiftCardValueBounds';
-import { getGiftCardValueWrite, isGiftCardValueOutOfBounds } from './getGiftCardValueWrite';
+import { getGiftCardValueMessage, type GiftCardValueMessage } from './getGiftCardValueMessage';
+import { getGiftCardValueWrite } from './getGiftCardValueWrite';
 
 export const GIFT_CARD_VALUE_DEBOUNCE_MS = 200;
 
-/** The value of a gift card bought at the member's own amount, between the host's bounds. */
+type BoundTexts = { minimumPrice: string; maximumPrice: string };
+
+function getMessageText({ names, isError }: GiftCardValueMessage, texts: BoundTexts, t: TFunction) {
+  if (names === 'both') {
+    return isError
+      ? t('Value must be between {{minimumPrice}} and {{maximumPrice}}', texts)
+      : t('Select value between {{minimumPrice}} and {{maximumPrice}}', texts);
+  }
+  if (names === 'min') {
+    return isError
+      ? t('Value must be at least {{minimumPrice}}', texts)
+      : t('Select a value of at least {{minimumPrice}}', texts);
+  }
+  return isError
+    ? t('Value must be at most {{maximumPrice}}', texts)
+    : t('Select a value of at most {{maximumPrice}}', texts);
+}
+
+/** The value of a gift card bought at the member's own amount, within the bounds the host set. */
 export function GiftCardCustomValueSection() {
   const { t } = useTranslation();
   const { host } = useHost();
@@ -35,8 +55,7 @@ export function GiftCardCustomValueSection() {
     if (!isEdited) return;
     const timer = setTimeout(() => {
       const write = getGiftCardValueWrite(value, { min, max });
-      if (write.kind === 'write') writeRef.current({ value: write.value });
-      else if (write.kind === 'clear') writeRef.current({ value: undefined });
+      writeRef.current({ value: write.kind === 'write' ? write.value : undefined });
     }, GIFT_CARD_VALUE_DEBOUNCE_MS);
     return () => clearTimeout(timer);
   }, [value, min, max, isEdited]);
@@ -46,8 +65,7 @@ export function GiftCardCustomValueSection() {
     setEdited(true);
     setText(next);
   };
-  const outOfBounds = isGiftCardValueOutOfBounds(value, bounds);
-  const hasBounds = min !== undefined && max !== undefined;
+  const message = getGiftCardValueMessage(value, bounds);
   const boundTexts = {
     minimumPrice: formatHostCurrencyValue(min) ?? '',
     maximumPrice: formatHostCurrencyValue(max) ?? '',
@@ -67,7 +85,7 @@ export function GiftCardCustomValueSection() {
           onChangeText={onChangeText}
           keyboardType="decimal-pad"
           inputMode="decimal"
-          isInvalid={outOfBounds}
+          isInvalid={!!message?.isError}
           accessibilityLabel={t('value of the gift card')}
           leftElement={
             <Text variant="callout" color="gray.500" pl="12">
@@ -75,13 +93,13 @@ export function GiftCardCustomValueSection() {
             </Text>
           }
         />
-        {outOfBounds ? (
-          <Text variant="caption1" color="danger.500" accessibilityRole="alert">
-            {t('Value must be between {{minimumPrice}} and {{maximumPrice}}', boundTexts)}
-          </Text>
-        ) : hasBounds ? (
-          <Text variant="caption1" color="gray.500">
-            {t('Select value between {{minimumPrice}} and {{maximumPrice}}', boundTexts)}
+        {message ? (
+          <Text
+            variant="caption1"
+            color={message.isError ? 'danger.500' : 'gray.500'}
+            accessibilityRole={message.isError ? 'alert' : undefined}
+          >
+            {getMessageText(message, boundTexts, t)}
           </Text>
         ) : null}
       </VStack>

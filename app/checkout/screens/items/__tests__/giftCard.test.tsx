@@ -87,12 +87,17 @@ describe('the value of a gift card', () => {
     await waitFor(() => expect(footerButton()).toBeEnabled());
   });
 
-  it('never takes a typed value while a bound is missing', async () => {
+  it('without a maximum takes any value from the minimum up, and says the minimum below it', async () => {
     await openGiftCard('10.00', null);
-    fireEvent.changeText(field(), '50');
+    expect(screen.getByText('Select a value of at least €10.00')).toBeOnTheScreen();
+    fireEvent.changeText(field(), '500');
     await settle();
-    expect(screen.queryByText(/Value must be between/)).toBeNull();
-    expect(taxedPrices()).toEqual([]);
+    expect(taxedPrices()).toEqual([500]);
+    await waitFor(() => expect(footerButton()).toBeEnabled());
+
+    fireEvent.changeText(field(), '5');
+    expect(screen.getByText('Value must be at least €10.00')).toBeOnTheScreen();
+    await settle();
     expect(footerButton()).toBeDisabled();
   });
 });
