@@ -5,10 +5,12 @@ import { useCheckout, type SelectedSpot } from '@app/checkout/engine';
 import { useHostContext } from '@app/host';
 import { isMarrowindHost, ModalScreenLayout, RoomMap, type ModalNavigation } from '@app/shared';
 import {
+  Button,
   ExpandingView,
   OptionTabs,
   Separator,
   TavolenIcon,
+  Text,
   VStack,
   type OptionTabsValue,
 } from '@tavolen/ui-components';
@@ -30,9 +32,11 @@ export function SpotSelection({ navigation }: SpotSelectionProps) {
   const { t } = useTranslation();
   const { hostId } = useHostContext();
   const { cart, selectSpot } = useCheckout();
-  const { room, unavailableSpots, isLoading } = useSpotSelectionReads();
-  const [picked, setPicked] = useState<SelectedSpot | undefined>(cart.selectedSpot);
+  const { room, unavailableSpots, isLoading, isError, retry } = useSpotSelectionReads();
+  const [chosen, setPicked] = useState<SelectedSpot | undefined>(cart.selectedSpot);
   const [toggle, setToggle] = useState<OptionTabsValue>(ListMapToggleOptions.MAP);
+  // A spot picked earlier that someone has taken since is no pick any more.
+  const picked = chosen && !unavailableSpots.includes(chosen[0].id) ? chosen : undefined;
   const pickedId = picked?.[0].id;
   const confirm = () => {
     if (!picked) return;
@@ -47,7 +51,16 @@ export function SpotSelection({ navigation }: SpotSelectionProps) {
       primaryButtonDisabled={!picked}
       primaryButtonOnPressAction={confirm}
     >
-      {isLoading || !room ? (
+      {isError ? (
+        <VStack space="16" alignItems="center" py="24">
+          <Text textAlign="center" accessibilityRole="alert">
+            {t('The room could not be loaded.')}
+          </Text>
+          <Button variant="subtle" onPress={retry}>
+            {t('Try again')}
+          </Button>
+        </VStack>
+      ) : isLoading || !room ? (
         <CheckoutSkeletonSpotSelection />
       ) : (
         <VStack alignItems="center" space="16" pt="16">

@@ -31,9 +31,16 @@ export function useSpotSelectionReads() {
   const taken = useTavolenQuery([QUERY_SESSION_TAKEN_SPOTS, sessionId], getSessionTakenSpots({ sessionId }), {
     enabled: hasSession,
   });
+  const reads = [room, blocked, taken];
+  // A failed read is said in words with a way to ask again, never left as a skeleton.
+  const isError = reads.some((read) => read.isError) && !reads.some((read) => read.isFetching);
   return {
     room: room.data,
     unavailableSpots: getUnavailableSpots(blocked.data, taken.data),
     isLoading: !room.data || room.isLoading || blocked.isLoading || taken.isLoading,
+    isError,
+    retry: () => {
+      for (const read of reads) if (read.isError) void read.refetch();
+    },
   };
 }

@@ -131,6 +131,34 @@ describe('the spot of a session in a room', () => {
     expect(screen.getByText('WAIVER')).toBeOnTheScreen();
     await waitForHostSpaceIdle();
   });
+
+  it('says so when the room cannot be read, and no longer shows a spot taken since as picked', async () => {
+    const sessions = () =>
+      sandbox.state.data.sessions.filter((item) => item.sessionName === 'Reformer Pilates');
+    await openStep('Reformer Pilates', () => {
+      const room = studioRoom();
+      sandbox.state.data.rooms.push(room);
+      for (const entry of sessions()) entry.roomId = room.id;
+    });
+    await press(screen.getByRole('button', { name: 'Select a spot' }));
+    await press(await screen.findByRole('button', { name: 'B1' }));
+    const confirm = () => screen.getAllByRole('button', { name: 'Select a spot' }).at(-1)!;
+    await press(confirm());
+    expect(await screen.findByRole('button', { name: 'B1' })).toBeOnTheScreen();
+
+    // Someone else books B1 meanwhile, and the room's read fails once.
+    for (const entry of sessions()) entry.takenSpotIds = [spotId('B1')];
+    sandbox.faults.add({ method: 'GET', path: /\/rooms\/911$/, status: 500, times: 1 });
+    await press(screen.getByRole('button', { name: 'B1' }));
+    expect(await screen.findByText('The room could not be loaded.')).toBeOnTheScreen();
+    await press(screen.getByRole('button', { name: 'Try again' }));
+
+    expect(await screen.findByText('19/20')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'B1' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'B1' })).not.toBeSelected();
+    expect(confirm()).toBeDisabled();
+    await waitForHostSpaceIdle();
+  });
 });
 
 describe('the waiver', () => {
