@@ -29,11 +29,12 @@ export function incompatibilityOf(data: Seed, holding: SeedBoughtMembership, ite
   if (!usable) return { incompatibility: `Cannot be used for this ${item.kind}` };
   if (Date.parse(holding.startDate) > now) return { incompatibility: 'Has not started yet' };
   if (holding.endDate && Date.parse(holding.endDate) < now) return { incompatibility: 'Expired' };
+  const overbooking = holding.overbookingAllowed ? { allowOverbooking: true } : {};
   if (holding.type === 'package-events' && (holding.classesLeft ?? 0) < item.credits) {
-    return { incompatibility: 'Not enough classes left' };
+    return { incompatibility: 'Not enough classes left', ...overbooking };
   }
   if (holding.type === 'package-money' && new Decimal(holding.moneyLeft ?? 0).lessThan(item.price)) {
-    return { incompatibility: 'Not enough credit left' };
+    return { incompatibility: 'Not enough credit left', ...overbooking };
   }
   if (holding.type === 'subscription') {
     const used = item.kind === 'appointment' ? holding.usedAppointments : holding.usedSessions;

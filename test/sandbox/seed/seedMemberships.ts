@@ -21,6 +21,8 @@ export interface SeedBoughtMembership extends Omit<Wire<MemberBoughtMembership>,
   createdAt: string;
   /** The demo holding a family's copy was made from. */
   copyOf?: number;
+  /** The host lets this pack pay beyond what it has left (the member is asked first). */
+  overbookingAllowed?: boolean;
 }
 
 const CONTRACT =

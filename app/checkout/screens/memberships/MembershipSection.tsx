@@ -12,6 +12,7 @@ import {
 import { useHost } from '@app/host';
 import { SheetProviderContexts, Sheets } from '@app/navigation';
 import { CREDIT_UNIT_KEYS, isCreditPackType } from '@app/shared';
+import type { CompatibleBoughtMembership } from '@tavolen/api-client';
 import { Select, Text, type SelectValue } from '@tavolen/ui-components';
 
 import { GeneralCheckoutSection } from '../sections/GeneralCheckoutSection';
@@ -47,15 +48,10 @@ export function MembershipSection() {
   }, [entries, membershipType, priceInCredits, selectMemberships]);
 
   const chosenKeys = getChosenMembershipKeys(boughtMemberships, entries);
-  const onChange = (value: SelectValue) => {
-    if (isPacks) {
-      selectMemberships(mapKeysToMemberships(Array.isArray(value) ? value : [value], entries));
-      return;
-    }
-    const entry = entries.shown.find((candidate) => candidate.id === value);
-    if (!entry) return;
-    if (!entry.allowOverbooking) {
-      selectMemberships([entry]);
+  // A membership used beyond its limit is used only once the member confirms it, on every path.
+  const choose = (chosen: CompatibleBoughtMembership[], overbooked: boolean) => {
+    if (!overbooked) {
+      selectMemberships(chosen);
       return;
     }
     void SheetManager.show(Sheets.MEMBERSHIP_OVERBOOKING, {
@@ -64,8 +60,19 @@ export function MembershipSection() {
         formatedPrice: formatHostCurrencyValue(cart.priceInfo?.priceFinalWithFeesTaxesDiscount) ?? '',
       },
     }).then((confirmed) => {
-      if (confirmed === true) selectMemberships([entry]);
+      if (confirmed === true) selectMemberships(chosen);
     });
+  };
+  const onChange = (value: SelectValue) => {
+    if (isPacks) {
+      const keys = Array.isArray(value) ? value : [value];
+      const added = keys.filter((key) => !chosenKeys.includes(key));
+      const overbooked = entries.shown.some((entry) => added.includes(entry.id) && entry.allowOverbooking);
+      choose(mapKeysToMemberships(keys, entries), overbooked);
+      return;
+    }
+    const entry = entries.shown.find((candidate) => candidate.id === value);
+    if (entry) choose([entry], !!entry.allowOverbooking);
   };
 
   return (

@@ -171,6 +171,32 @@ describe('the membership section', () => {
     await waitFor(() => expect(within(list).getAllByRole('button')[1]).toBeSelected());
     await settle();
   });
+
+  it('asks before a pack past its limit is added to the packs, as for a subscription', async () => {
+    const { data } = sandbox.state;
+    const pack = data.boughtMemberships.find((holding) => holding.id === 2101)!;
+    // A used-up pack that the host lets go below zero.
+    data.boughtMemberships.push({ ...pack, id: 2191, classesLeft: 0, overbookingAllowed: true });
+    await openCheckout(1, sessionNamed(1, 'Morning Flow').id);
+    await tab('Credits');
+    const list = await screen.findByTestId('membership-select');
+    await waitFor(() => expect(within(list).getAllByRole('button')[0]).toBeSelected());
+    const overbooked = () => within(list).getAllByRole('button')[1]!;
+    expect(overbooked()).toBeEnabled();
+
+    await press(overbooked());
+    expect(await screen.findByText('Confirm overbooking')).toBeOnTheScreen();
+    await settleSheet(() => fireEvent.press(screen.getByRole('button', { name: 'Cancel' })));
+    expect(overbooked()).not.toBeSelected();
+    expect(within(list).getAllByRole('button')[0]).toBeSelected();
+
+    await press(overbooked());
+    await screen.findByText('Confirm overbooking');
+    await settleSheet(() => fireEvent.press(screen.getByRole('button', { name: 'Use membership' })));
+    await waitFor(() => expect(overbooked()).toBeSelected());
+    expect(within(list).getAllByRole('button')[0]).toBeSelected();
+    await settle();
+  });
 });
 
 describe('the featured memberships', () => {
