@@ -4,10 +4,11 @@ import { useTranslation } from 'react-i18next';
 import { useCheckout } from '@app/checkout/engine';
 import { buildConfig } from '@tavolen/config';
 import { BecsDebitForm, PaymentsScope } from '@tavolen/platform';
-import { useTheme } from '@tavolen/ui-components';
+import { config, useTheme } from '@tavolen/ui-components';
 
 import { GeneralCheckoutSection } from '../sections/GeneralCheckoutSection';
 import { getBecsPaymentMethod } from './getBecsPaymentMethod';
+import { getMandateCompanyName } from './getMandateCompanyName';
 
 const styles = StyleSheet.create({ form: { width: '100%', height: 420, borderWidth: 0 } });
 
@@ -23,7 +24,7 @@ export function BecsDirectDebitSection() {
         stripeAccountId={cart.hostStripeAccount?.accountId ?? undefined}
       >
         <BecsDebitForm
-          companyName="Tavolen"
+          companyName={getMandateCompanyName(config.HOSTS)}
           style={styles.form}
           formStyle={{
             textColor: theme.color('blacks.500'),

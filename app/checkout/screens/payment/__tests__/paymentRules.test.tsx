@@ -4,6 +4,7 @@ import type { CardFieldReport } from '@tavolen/platform';
 
 import { formatMaskedNumber } from '../formatMaskedNumber';
 import { getBecsPaymentMethod } from '../getBecsPaymentMethod';
+import { getMandateCompanyName } from '../getMandateCompanyName';
 import { getPaymentTypeText } from '../getPaymentTypeText';
 
 describe('payment type labels', () => {
@@ -59,5 +60,22 @@ describe('the BECS form report', () => {
   ])('%s gives a method: %j', (_case, fields, hasMethod) => {
     const method = getBecsPaymentMethod({ ...details, ...fields });
     expect(method).toEqual(hasMethod ? { type: 'becs', formData: { ...details, ...fields } } : undefined);
+  });
+});
+
+describe('the company a direct-debit mandate names', () => {
+  it.each([
+    ['an unbranded build', undefined, 'Tavolen'],
+    ['no hosts', [], 'Tavolen'],
+    [
+      'a build for two hosts: the first',
+      [
+        { id: 1, name: 'Harbour Yoga' },
+        { id: 2, name: 'Summit Climbing Gym' },
+      ],
+      'Harbour Yoga',
+    ],
+  ])('%s', (_case, hosts, name) => {
+    expect(getMandateCompanyName(hosts)).toBe(name);
   });
 });
