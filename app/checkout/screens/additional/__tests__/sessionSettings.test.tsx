@@ -67,6 +67,12 @@ function studioRoom(): SeedRoom {
 }
 const spotId = (label: string) => 9100 + LABELS.indexOf(label);
 
+const bookings = (sessionId: number) =>
+  sandbox.state.requests.filter(
+    (request) =>
+      request.method === 'POST' && new URL(request.url).pathname.endsWith(`/sessions/${sessionId}/pay`),
+  );
+
 async function openStep(sessionName: string, prepare: () => void = () => {}) {
   const family = createFamily(sandbox.state);
   // The family pays with saved cards, as the demo member does.
@@ -157,6 +163,36 @@ describe('the spot of a session in a room', () => {
     expect(screen.getByRole('button', { name: 'B1' })).toBeDisabled();
     expect(screen.getByRole('button', { name: 'B1' })).not.toBeSelected();
     expect(confirm()).toBeDisabled();
+    await waitForHostSpaceIdle();
+  });
+});
+
+describe('the custom questions', () => {
+  it('send a choice as its position and text ("1+Yes") beside a typed answer', async () => {
+    const { session } = await openStep('Morning Flow', () => {
+      sandbox.state.data.hosts.find((entry) => entry.id === HOST_ID)!.showWaiverCheckbox = false;
+      for (const entry of sandbox.state.data.sessions.filter((item) => item.sessionName === 'Morning Flow')) {
+        entry.customQuestions = [
+          { id: 701, name: 'Any injuries we should know about?', type: 'field', options: [] },
+          { id: 702, name: 'Is this your first class with us?', type: 'select', options: ['No', 'Yes'] },
+        ];
+      }
+    });
+    expect(screen.getByText('CUSTOM QUESTIONS')).toBeOnTheScreen();
+    expect(footerButton()).toBeDisabled();
+    fireEvent.changeText(screen.getByPlaceholderText('Your answer'), 'An old wrist sprain');
+    await press(screen.getByRole('button', { name: 'Yes' }));
+    await settle();
+    expect(screen.getByRole('button', { name: 'Yes' })).toBeSelected();
+    expect(screen.getByRole('button', { name: 'No' })).not.toBeSelected();
+    await waitFor(() => expect(footerButton()).toBeEnabled());
+
+    await press(footerButton());
+    await waitFor(() => expect(bookings(session.id)).toHaveLength(1));
+    expect(JSON.parse(bookings(session.id)[0]!.body).customData).toEqual([
+      { name: 'Any injuries we should know about?', data: 'An old wrist sprain' },
+      { name: 'Is this your first class with us?', data: '1+Yes' },
+    ]);
     await waitForHostSpaceIdle();
   });
 });

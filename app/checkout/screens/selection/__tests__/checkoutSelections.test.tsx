@@ -189,3 +189,42 @@ describe('the home location', () => {
     await settle();
   });
 });
+
+describe('the variant of a product', () => {
+  it('lists each variant with its price, a sold-out one disabled, and "Continue" once one is chosen', async () => {
+    await renderHostSpace({
+      hostId: 2,
+      areas,
+      screen: Screens.HOST_CHECKOUT,
+      params: { entityType: EntityType.PRODUCT, id: 4204 },
+    });
+    await screen.findByTestId('checkout-footer');
+    await settle();
+    await press(screen.getByRole('button', { name: 'Select a variant' }));
+
+    expect(await screen.findByRole('header', { name: 'Select a variant' })).toBeOnTheScreen();
+    const variant = (name: string) =>
+      screen.getAllByRole('button').find((button) => within(button).queryByText(name))!;
+    const shown = (name: string) => ({
+      price: within(variant(name)).queryAllByText(/./).at(-1)?.props.children as string,
+      isDisabled: !!variant(name).props.accessibilityState?.disabled,
+    });
+    expect(['S', 'M', 'L'].map(shown)).toEqual([
+      { price: '$30.00', isDisabled: false },
+      { price: '$20.00', isDisabled: false },
+      { price: 'Sold out', isDisabled: true },
+    ]);
+    const proceed = () => screen.getAllByRole('button', { name: 'Continue' }).at(-1)!;
+    expect(proceed()).toBeDisabled();
+
+    await press(variant('L'));
+    expect(proceed()).toBeDisabled();
+    await press(variant('M'));
+    expect(variant('M')).toBeSelected();
+    await press(proceed());
+    // The step's row names the chosen variant.
+    expect(await screen.findByRole('button', { name: 'M' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Select a variant' })).toBeNull();
+    await settle();
+  });
+});
