@@ -3,6 +3,8 @@
  * @jest-environment-options {"TZ": "Europe/Prague"}
  */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
+import { Share } from 'react-native';
 
 import { AppointmentWizardContextProvider } from '@app/appointments';
 import { hostAreaPlaceholders, type HostAreas } from '@app/host';
@@ -20,6 +22,7 @@ const areas: HostAreas = {
 
 afterEach(async () => {
   jest.useRealTimers();
+  jest.restoreAllMocks();
   await endHostSpace();
 });
 
@@ -99,6 +102,42 @@ describe('the value of a gift card', () => {
     expect(screen.getByText('Value must be at least €10.00')).toBeOnTheScreen();
     await settle();
     expect(footerButton()).toBeDisabled();
+  });
+});
+
+describe('the bought gift card', () => {
+  it('shows its code on the confirmation, to copy or to share', async () => {
+    const copied = jest.spyOn(Clipboard, 'setStringAsync');
+    const shared = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    await openGiftCard('10.00', '100.00');
+    fireEvent.changeText(field(), '40');
+    await settle();
+    await waitFor(() => expect(footerButton()).toBeEnabled());
+    await press(footerButton());
+    expect(await screen.findByText('BUY FOR')).toBeOnTheScreen();
+    await settle();
+    await press(footerButton());
+
+    const code = (await screen.findByTestId('gift-card-code', {}, { timeout: 8000 })).props
+      .children as string;
+    // The check mark comes a moment after the confirmation shows.
+    await act(() => wait(400));
+    const bought = sandbox.state.data.giftCards.filter((card) => card.buyerMemberId === 5001).at(-1)!;
+    expect(code).toBe(bought.code);
+    expect(screen.getByText('Gift Card Code')).toBeOnTheScreen();
+
+    await press(screen.getByRole('button', { name: 'Copy' }));
+    expect(copied).toHaveBeenCalledWith(code);
+    expect(await screen.findByText('Gift Card code copied to clipboard!')).toBeOnTheScreen();
+    await press(screen.getByRole('button', { name: 'Share' }));
+    expect(shared).toHaveBeenCalledWith(
+      {
+        title: 'Gift Card',
+        message: `Hey! I'm sending you a gift card to Harbour Yoga. Use the code ${code} to redeem it.`,
+      },
+      undefined,
+    );
+    await waitForHostSpaceIdle();
   });
 });
 

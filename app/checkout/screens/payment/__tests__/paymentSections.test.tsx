@@ -146,6 +146,34 @@ describe('direct debit', () => {
   });
 });
 
+describe('the membership types', () => {
+  it('offer the kinds held in their order, open on the first, and each shows its own holdings', async () => {
+    await openCheckout(1, sessionNamed(1, 'Morning Flow').id);
+    expect(screen.getByText('MEMBERSHIP TYPES')).toBeOnTheScreen();
+    const kind = (name: string) => screen.getByRole('button', { name });
+    const kinds = ['Subscription', 'Credits', 'Money credits'];
+    expect(kinds.map((name) => kind(name).props.accessibilityState?.selected)).toEqual([true, false, false]);
+    expect(screen.getByText('SELECT SUBSCRIPTION')).toBeOnTheScreen();
+
+    await tab('Money credits');
+    expect(kind('Money credits')).toBeSelected();
+    expect(await screen.findByText('SELECT € CREDITS')).toBeOnTheScreen();
+    const list = await screen.findByTestId('membership-select');
+    await waitFor(() =>
+      expect(within(list).getByRole('button', { name: /€100 Studio Credit/ })).toBeSelected(),
+    );
+
+    await tab('Credits');
+    expect(await screen.findByText('SELECT PACKS')).toBeOnTheScreen();
+    await waitFor(() =>
+      expect(
+        within(screen.getByTestId('membership-select')).getByRole('button', { name: /10 Class Pack/ }),
+      ).toBeSelected(),
+    );
+    await settle();
+  });
+});
+
 describe('the membership section', () => {
   it('asks before a subscription past its limit is used, and "Cancel" keeps the earlier choice', async () => {
     const { data } = sandbox.state;
