@@ -111,6 +111,8 @@ export interface AutoBookAppointmentData extends AutoBookPrices {
   appointmentService: AppointmentService;
   appointmentStaff?: AppointmentStaff | null;
   appointmentVenue?: AppointmentVenue | null;
+  /** For an "any location" choice, the venue the server picked, which the price was worked out for. */
+  pickedAppointmentVenueId?: number;
   /** UTC ISO text with milliseconds. */
   selectedTime: string;
   appointmentReservationId?: number | null;

@@ -41,7 +41,7 @@ export function getAutoBookFields(
           appointmentServiceId: data.appointmentService.id,
           // Named even when the board has none: the server reads null as "not chosen".
           appointmentStaffId: data.appointmentStaff?.id ?? null,
-          appointmentVenueId: data.appointmentVenue?.id ?? null,
+          appointmentVenueId: data.pickedAppointmentVenueId ?? data.appointmentVenue?.id ?? null,
           startsAt: data.selectedTime,
           ...prices,
           appointmentBoardId: data.appointmentBoardId,

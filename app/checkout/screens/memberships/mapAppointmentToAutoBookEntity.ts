@@ -1,4 +1,5 @@
 import type { AutoBookEntity, CheckoutAppointmentSelection, PriceInfo } from '@app/checkout/engine';
+import { RANDOMLY_SELECTED_VENUE_OR_STAFF_ID } from '@app/appointments';
 import { EntityType } from '@app/navigation';
 import { AppointmentAutoBookType, type AppointmentServiceAddon } from '@tavolen/api-client';
 
@@ -7,8 +8,11 @@ export function mapAppointmentToAutoBookEntity(
   priceInfo: PriceInfo,
   appointment: CheckoutAppointmentSelection,
   selectedAddons: AppointmentServiceAddon[] | undefined,
+  pickedVenueId?: number,
 ): AutoBookEntity {
   const reservation = appointment.selectedExistingReservation;
+  // An "any location" appointment is booked at the venue its price was worked out for.
+  const isAnyVenue = appointment.selectedVenue?.id === RANDOMLY_SELECTED_VENUE_OR_STAFF_ID;
   return {
     type: EntityType.APPOINTMENT,
     data: {
@@ -22,6 +26,7 @@ export function mapAppointmentToAutoBookEntity(
       selectedTime: appointment.selectedTime.toISOString(),
       appointmentReservationId: reservation?.id,
       appointmentAddons: selectedAddons,
+      ...(isAnyVenue && pickedVenueId !== undefined ? { pickedAppointmentVenueId: pickedVenueId } : {}),
     },
   };
 }

@@ -18,12 +18,18 @@ import { getAutoBookEntityOfCart } from './getAutoBookEntityOfCart';
 export function useLeaveForMembership() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { cart } = useCheckout();
-  const { entity, priceInfo, appointmentServiceAddons, memberAcount } = cart;
+  const { entity, priceInfo, appointmentServiceAddons, memberAcount, randomlySelectedAppointmentVenueId } =
+    cart;
 
   const openCheckout = useCallback(
     (membershipId: number) => {
       const host = navigation.getParent<NavigationProp<HostStackParamList>>();
-      const autoBookEntity = getAutoBookEntityOfCart({ entity, priceInfo, appointmentServiceAddons });
+      const autoBookEntity = getAutoBookEntityOfCart({
+        entity,
+        priceInfo,
+        appointmentServiceAddons,
+        randomlySelectedAppointmentVenueId,
+      });
       // In place of this checkout, so that its way back leads where this one's did.
       host?.dispatch(
         StackActions.replace(Screens.HOST_CHECKOUT, {
@@ -34,7 +40,14 @@ export function useLeaveForMembership() {
         }),
       );
     },
-    [navigation, entity, priceInfo, appointmentServiceAddons, memberAcount?.id],
+    [
+      navigation,
+      entity,
+      priceInfo,
+      appointmentServiceAddons,
+      randomlySelectedAppointmentVenueId,
+      memberAcount?.id,
+    ],
   );
 
   const openDetail = useCallback(

@@ -205,6 +205,28 @@ describe('the membership purchase request', () => {
       },
     ],
     [
+      'a new reservation at any location, at the venue the server picked',
+      {
+        ...reservation,
+        data: { ...reservation.data, appointmentVenue: { id: -1 } as never, pickedAppointmentVenueId: 532 },
+      } as AutoBookEntity,
+      true,
+      {
+        autoBookAppointmentsWithMembership: [
+          {
+            type: 'reservation',
+            appointmentServiceId: 561,
+            appointmentStaffId: null,
+            appointmentVenueId: 532,
+            startsAt: '2027-07-06T07:00:00.000Z',
+            appointmentAddonIds: [5611],
+            attemptedPriceInCurrency: 35,
+            appointmentBoardId: 503,
+          },
+        ],
+      },
+    ],
+    [
       'a place in a reservation, by its id alone',
       attendee,
       true,

@@ -157,6 +157,16 @@ describe('the record booked with a featured membership', () => {
     });
   });
 
+  it('carries the venue the server picked for an appointment at any location', () => {
+    const anywhere = { ...selection(false), selectedVenue: { id: -1 } as never };
+    const entity = { type: EntityType.APPOINTMENT, data: anywhere } as const;
+    const booked = getAutoBookEntityOfCart({ entity, priceInfo, randomlySelectedAppointmentVenueId: 532 });
+    expect(booked?.data).toMatchObject({ appointmentVenue: { id: -1 }, pickedAppointmentVenueId: 532 });
+    expect(getAutoBookEntityOfCart({ entity, priceInfo })?.data).not.toHaveProperty(
+      'pickedAppointmentVenueId',
+    );
+  });
+
   it('carries nothing before the price is worked out, nor for other items', () => {
     const entity = { type: EntityType.SESSION, data: { id: 1 } as MemberSession } as const;
     expect(getAutoBookEntityOfCart({ entity })).toBeUndefined();
