@@ -49,6 +49,8 @@ describe('the item card of a membership checkout', () => {
     expect(card.queryByText('Active')).toBeNull();
     expect(card.queryByRole('button')).toBeNull();
     expect(screen.getByRole('header', { name: 'Payment' })).toBeOnTheScreen();
+    // The payment type is chosen once the price shows whether the held credit covers it.
+    await waitForHostSpaceIdle();
   });
 });
 
