@@ -1,14 +1,6 @@
 import { checkBuildConfiguration, RELEASE_KEYS } from '@tavolen/config-schema';
 
-const OWN_VALUES = {
-  SERVER_URL: 'https://api.book.example',
-  WS_ENDPOINT: 'https://ws.book.example',
-  MOBILE_CLIENT_ID: 'book-mobile',
-  MOBILE_CLIENT_SECRET: 'book-secret',
-  DEEP_LINK_ORIGINS: 'https://book.example',
-  SUPPORT_EMAIL: 'help@book.example',
-  PRIVACY_POLICY_URL: 'https://book.example/privacy',
-};
+import { RELEASE_OWN_VALUES } from '../__testing__/releaseOwnValues';
 
 const BRANDED = JSON.stringify({
   HOSTS: [{ id: 7, name: 'Harbour Yoga' }],
@@ -32,7 +24,7 @@ describe('checkBuildConfiguration', () => {
     ['a development build on the sandbox defaults', {}, defaultFile, BRANDED, 0],
     [
       'a release build with its own values',
-      { APP_PROFILE: 'production', ...OWN_VALUES },
+      { APP_PROFILE: 'production', ...RELEASE_OWN_VALUES },
       defaultFile,
       BRANDED,
       0,
@@ -41,7 +33,7 @@ describe('checkBuildConfiguration', () => {
       'a release build whose host switches have their pages',
       {
         APP_PROFILE: 'production',
-        ...OWN_VALUES,
+        ...RELEASE_OWN_VALUES,
         OSTRELLE_HOST_IDS: '4',
         OSTRELLE_BOOKING_URL: 'https://tables.example/ostrelle',
         HESKETH_HOST_IDS: '7',
@@ -88,7 +80,7 @@ describe('checkBuildConfiguration', () => {
     ],
     [
       'an EAS production build missing its socket',
-      { EAS_BUILD_PROFILE: 'production', ...OWN_VALUES, WS_ENDPOINT: '' },
+      { EAS_BUILD_PROFILE: 'production', ...RELEASE_OWN_VALUES, WS_ENDPOINT: '' },
       defaultFile,
       ['WS_ENDPOINT'],
     ],
@@ -96,7 +88,7 @@ describe('checkBuildConfiguration', () => {
       'a release build that copied sandbox values from .env.example',
       {
         APP_PROFILE: 'production',
-        ...OWN_VALUES,
+        ...RELEASE_OWN_VALUES,
         MOBILE_CLIENT_SECRET: 'sandbox-mobile-secret',
         DEEP_LINK_ORIGINS: 'http://localhost:8081, http://127.0.0.1:4173',
       },
@@ -105,31 +97,31 @@ describe('checkBuildConfiguration', () => {
     ],
     [
       'a release build whose booking-section host has no booking page',
-      { APP_PROFILE: 'production', ...OWN_VALUES, OSTRELLE_HOST_IDS: '4' },
+      { APP_PROFILE: 'production', ...RELEASE_OWN_VALUES, OSTRELLE_HOST_IDS: '4' },
       defaultFile,
       ['OSTRELLE_BOOKING_URL: unset'],
     ],
     [
       'a release build whose FAQ host has no FAQ page',
-      { APP_PROFILE: 'production', ...OWN_VALUES, HESKETH_HOST_IDS: '7' },
+      { APP_PROFILE: 'production', ...RELEASE_OWN_VALUES, HESKETH_HOST_IDS: '7' },
       defaultFile,
       ['HESKETH_FAQ_URL: unset'],
     ],
     [
       'a release build whose white-label file cannot be read',
-      { APP_PROFILE: 'production', ...OWN_VALUES, WHITE_LABEL_CONFIG: 'whitelabel/gone.json' },
+      { APP_PROFILE: 'production', ...RELEASE_OWN_VALUES, WHITE_LABEL_CONFIG: 'whitelabel/gone.json' },
       defaultFile,
       ['WHITE_LABEL_CONFIG (whitelabel/gone.json): cannot be read'],
     ],
     [
       'a release build whose white-label file is not JSON',
-      { APP_PROFILE: 'production', ...OWN_VALUES },
+      { APP_PROFILE: 'production', ...RELEASE_OWN_VALUES },
       { 'whitelabel/default.json': '{ HOSTS: ' },
       ['WHITE_LABEL_CONFIG (whitelabel/default.json): is not JSON'],
     ],
     [
       'a release build whose white-label file fails its schema',
-      { APP_PROFILE: 'production', ...OWN_VALUES },
+      { APP_PROFILE: 'production', ...RELEASE_OWN_VALUES },
       { 'whitelabel/default.json': '{"HOSTS":[{"id":7}],"PRIMARY_COLOR":5}' },
       ['HOSTS.0.name', 'PRIMARY_COLOR'],
     ],

@@ -1,15 +1,7 @@
 import { BUILD_CONFIG_KEYS, checkBuildConfiguration, type BuildConfig } from '@tavolen/config-schema';
 
-// A release's own values for the keys it must set.
-const OWN_VALUES = {
-  SERVER_URL: 'https://api.book.example',
-  WS_ENDPOINT: 'https://ws.book.example',
-  MOBILE_CLIENT_ID: 'book-mobile',
-  MOBILE_CLIENT_SECRET: 'book-secret',
-  DEEP_LINK_ORIGINS: 'https://book.example',
-  SUPPORT_EMAIL: 'help@book.example',
-  PRIVACY_POLICY_URL: 'https://book.example/privacy',
-};
+import { RELEASE_OWN_VALUES } from '../__testing__/releaseOwnValues';
+
 const whiteLabelFile = () => '{}';
 // Defaults that hold in every profile: they name no sandbox, address or secret.
 const NEUTRAL_DEFAULTS = ['API_VERSION', 'APP_SCHEME', 'SPLASH_SCREEN_BACKGROUND_COLOR'];
@@ -20,13 +12,13 @@ const isEmpty = (value: BuildConfig[keyof BuildConfig]) =>
 
 describe('the configuration a build ships', () => {
   it.each([
-    ['APP_PROFILE', { APP_PROFILE: 'production', ...OWN_VALUES }],
-    ['EAS_BUILD_PROFILE', { EAS_BUILD_PROFILE: 'production', ...OWN_VALUES }],
+    ['APP_PROFILE', { APP_PROFILE: 'production', ...RELEASE_OWN_VALUES }],
+    ['EAS_BUILD_PROFILE', { EAS_BUILD_PROFILE: 'production', ...RELEASE_OWN_VALUES }],
     [
       'APP_PROFILE, with a payments key and a host list of its own',
       {
         APP_PROFILE: 'production',
-        ...OWN_VALUES,
+        ...RELEASE_OWN_VALUES,
         STRIPE_PUBLISH_KEY: 'pk_live_book',
         LARKFIELD_HOST_IDS: '7',
       },

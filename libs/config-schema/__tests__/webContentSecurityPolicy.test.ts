@@ -1,15 +1,8 @@
 import { checkBuildConfiguration, getWebContentSecurityPolicy } from '@tavolen/config-schema';
 
-const RELEASE = {
-  APP_PROFILE: 'production',
-  SERVER_URL: 'https://api.book.example',
-  WS_ENDPOINT: 'https://ws.book.example',
-  MOBILE_CLIENT_ID: 'book-mobile',
-  MOBILE_CLIENT_SECRET: 'book-secret',
-  DEEP_LINK_ORIGINS: 'https://book.example',
-  SUPPORT_EMAIL: 'help@book.example',
-  PRIVACY_POLICY_URL: 'https://book.example/privacy',
-};
+import { RELEASE_OWN_VALUES } from '../__testing__/releaseOwnValues';
+
+const RELEASE = { APP_PROFILE: 'production', ...RELEASE_OWN_VALUES };
 const directivesOf = (env: Record<string, string>) => {
   const { buildConfig } = checkBuildConfiguration(env, () => '{}');
   return Object.fromEntries(

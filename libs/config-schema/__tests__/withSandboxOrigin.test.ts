@@ -1,5 +1,7 @@
 import { checkBuildConfiguration, SANDBOX_ORIGIN_PATHS } from '@tavolen/config-schema';
 
+import { RELEASE_OWN_VALUES } from '../__testing__/releaseOwnValues';
+
 const readDefault = () => '{}';
 const sandboxKeys = Object.keys(SANDBOX_ORIGIN_PATHS) as (keyof typeof SANDBOX_ORIGIN_PATHS)[];
 
@@ -29,16 +31,7 @@ describe('the sandbox origin', () => {
 
   it('moves nothing in a release, which names its own addresses', () => {
     const { buildConfig } = checkBuildConfiguration(
-      {
-        APP_PROFILE: 'production',
-        SERVER_URL: 'https://api.book.example',
-        WS_ENDPOINT: 'https://ws.book.example',
-        MOBILE_CLIENT_ID: 'book-mobile',
-        MOBILE_CLIENT_SECRET: 'book-secret',
-        DEEP_LINK_ORIGINS: 'https://book.example',
-        SUPPORT_EMAIL: 'help@book.example',
-        PRIVACY_POLICY_URL: 'https://book.example/privacy',
-      },
+      { APP_PROFILE: 'production', ...RELEASE_OWN_VALUES },
       readDefault,
     );
     expect(buildConfig.WS_ENDPOINT).toBe('https://ws.book.example');

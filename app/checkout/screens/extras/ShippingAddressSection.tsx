@@ -48,32 +48,17 @@ export function ShippingAddressSection() {
   const { t } = useTranslation();
   const { cart, setShippingAddress, setShippingCity, setShippingCountry, setShippingZipCode } = useCheckout();
   const isRequired = isShippingAddressNeeded(cart);
+  const fields = [
+    { label: t('Shipping Address'), initialValue: cart.shippingAddress, write: setShippingAddress },
+    { label: t('City'), initialValue: cart.shippingCity, write: setShippingCity },
+    { label: t('Country'), initialValue: cart.shippingCountry, write: setShippingCountry },
+    { label: t('Zip code'), initialValue: cart.shippingZipcode, write: setShippingZipCode },
+  ];
   return (
     <VStack space="12">
-      <ShippingField
-        label={t('Shipping Address')}
-        initialValue={cart.shippingAddress}
-        write={setShippingAddress}
-        isRequired={isRequired}
-      />
-      <ShippingField
-        label={t('City')}
-        initialValue={cart.shippingCity}
-        write={setShippingCity}
-        isRequired={isRequired}
-      />
-      <ShippingField
-        label={t('Country')}
-        initialValue={cart.shippingCountry}
-        write={setShippingCountry}
-        isRequired={isRequired}
-      />
-      <ShippingField
-        label={t('Zip code')}
-        initialValue={cart.shippingZipcode}
-        write={setShippingZipCode}
-        isRequired={isRequired}
-      />
+      {fields.map((field) => (
+        <ShippingField key={field.label} {...field} isRequired={isRequired} />
+      ))}
     </VStack>
   );
 }
