@@ -2,7 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 
 import { expectAccessible } from './support/accessibility';
 import { addNewCard } from './support/card';
-import { openHost, stripDay } from './support/hostSpace';
+import { openGroupTheoryCheckout, openHost } from './support/hostSpace';
 import { createFamily, SANDBOX_URL, sandboxControls, type CreatedFamily } from './support/sandbox';
 import { sandboxToken, signIn } from './support/session';
 
@@ -71,13 +71,7 @@ test('a booked lesson: the browser’s back from the confirmation leaves the che
   const family = await createFamily(request);
   const sandbox = sandboxControls(request);
   await signIn(page, family);
-  await openHost(page, 'Riverside Music School');
-  await page.getByRole('tab', { name: 'Lessons' }).click();
-  await (await stripDay(page, 2)).click();
-  await page.getByTestId('schedule').getByText('Group Theory').first().click();
-  await expect(page.getByRole('heading', { name: 'Group Theory' })).toBeVisible();
-  await page.getByRole('button', { name: 'Book now' }).click();
-  await expect(page.getByRole('heading', { name: 'Booking' })).toBeVisible();
+  await openGroupTheoryCheckout(page);
   await addNewCard(page);
   await expect(footerButton(page, 'Book now')).toBeEnabled({ timeout: 15_000 });
 

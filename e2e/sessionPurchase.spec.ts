@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from './support/accessibility';
 import { addNewCard } from './support/card';
-import { openHost, stripDay } from './support/hostSpace';
+import { openGroupTheoryCheckout } from './support/hostSpace';
 import { createFamily, sandboxControls } from './support/sandbox';
 import { signIn } from './support/session';
 
@@ -10,17 +10,6 @@ const shot = (name: string) => ({ path: `e2e/screenshots/session-purchase-${name
 const NO_ANSWER =
   'We could not tell whether your payment went through. Try again: you will not be charged twice.';
 const CARD_FAILED = 'Card payment failed. Please try again or use different payment method.';
-
-/** From Home to the checkout of Group Theory at the music school, two days ahead. */
-async function openGroupTheoryCheckout(page: Page) {
-  await openHost(page, 'Riverside Music School');
-  await page.getByRole('tab', { name: 'Lessons' }).click();
-  await (await stripDay(page, 2)).click();
-  await page.getByTestId('schedule').getByText('Group Theory').first().click();
-  await expect(page.getByRole('heading', { name: 'Group Theory' })).toBeVisible();
-  await page.getByRole('button', { name: 'Book now' }).click();
-  await expect(page.getByRole('heading', { name: 'Booking' })).toBeVisible();
-}
 
 /** Adds a card in the browser's card field and comes back to the checkout with it chosen. */
 async function addCard(page: Page, number: string) {

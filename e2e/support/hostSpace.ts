@@ -31,3 +31,14 @@ export async function wizardTomorrow(page: Page) {
   if (nextMonth) return page.getByRole('button', { name: nextMonth, exact: true });
   return stripDay(page, 1);
 }
+
+/** From Home, the checkout of Riverside Music School's Group Theory lesson two days from now. */
+export async function openGroupTheoryCheckout(page: Page) {
+  await openHost(page, 'Riverside Music School');
+  await page.getByRole('tab', { name: 'Lessons' }).click();
+  await (await stripDay(page, 2)).click();
+  await page.getByTestId('schedule').getByText('Group Theory').first().click();
+  await expect(page.getByRole('heading', { name: 'Group Theory' })).toBeVisible();
+  await page.getByRole('button', { name: 'Book now' }).click();
+  await expect(page.getByRole('heading', { name: 'Booking' })).toBeVisible();
+}
