@@ -40,7 +40,7 @@ const shellOnTop = {
   target: beneathShell,
   from: './app/shell',
   message:
-    'Only the entry and tests import the shell: take screen, sheet and route names from @app/navigation and session pieces (useLogout, contexts, signed-out pieces) from @app/shared. A navigator that mounts screens of higher modules receives them from the shell.',
+    'Only the entry and tests import the shell: take screen, sheet and route names from @app/navigation and session pieces (useLogout, contexts, signed-out pieces) from their doors in app/shared (@app/shared/session, …). A navigator that mounts screens of higher modules receives them from the shell.',
 };
 const sharedOffFeatures = {
   target: './app/shared',

@@ -45,6 +45,7 @@ function lintLayerRule(fixtures: Fixture[]): string[][] {
 
 const USE_NAVIGATION = /@app\/navigation/;
 const LIBRARIES_ONLY = /imports libraries only/;
+const THROUGH_INDEX = /through its index/;
 
 // File (as if placed in that module), what it imports, and the message that must name the way out
 // (none: the import is allowed).
@@ -53,10 +54,18 @@ const cases: [string, string, RegExp | null][] = [
   ['app/checkout/engine/useCheckout.ts', "import { Sheets } from '@app/shell';", USE_NAVIGATION],
   ['app/member/account/Account.tsx', "import { useLogout } from '@app/shell';", USE_NAVIGATION],
   ['app/shared/sheets/SomeSheet.tsx', "import type { Screens } from '@app/shell';", USE_NAVIGATION],
-  ['app/navigation/names/Extra.ts', "import { useLogout } from '@app/shared';", LIBRARIES_ONLY],
+  ['app/navigation/names/Extra.ts', "import { useLogout } from '@app/shared/session';", LIBRARIES_ONLY],
   ['app/navigation/names/Extra.ts', "import { App } from '@app/shell';", LIBRARIES_ONLY],
   ['app/workouts/Workouts.tsx', "import { Screens } from '@app/navigation';", null],
-  ['app/offerings/Shop.tsx', "import { useLogout } from '@app/shared';", null],
+  ['app/offerings/Shop.tsx', "import { useLogout } from '@app/shared/session';", null],
+  // app/shared opens by concern: each folder is entered through its own index, from inside app/shared too.
+  ['app/offerings/Shop.tsx', "import { useLogout } from '../shared/session/useLogout';", THROUGH_INDEX],
+  [
+    'app/shared/sheets/SomeSheet.tsx',
+    "import { ScreenHeader } from '../layouts/ScreenHeader';",
+    THROUGH_INDEX,
+  ],
+  ['app/shared/sheets/SomeSheet.tsx', "import { ScreenHeader } from '@app/shared/layouts';", null],
   ['app/navigation/names/Extra.ts', "import { Screens } from './Screens';", null],
   ['app/host/__tests__/HostRoot.test.tsx', "import { App } from '@app/shell';", null],
   ['index.ts', "import { App } from '@app/shell';", null],

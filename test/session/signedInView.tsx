@@ -13,7 +13,7 @@ import { SANDBOX_MEMBERS, SignedInGate, storeSandboxSession, type Credentials } 
 // Loaded on first use: test files that mock these modules import this helper first.
 /* eslint-disable @typescript-eslint/no-require-imports */
 const appShell = (): typeof import('@app/shell') => require('@app/shell');
-const appShared = (): typeof import('@app/shared') => require('@app/shared');
+const appShared = (): typeof import('@app/shared/memberHosts') => require('@app/shared/memberHosts');
 const uiComponents = (): typeof import('@tavolen/ui-components') => require('@tavolen/ui-components');
 /* eslint-enable @typescript-eslint/no-require-imports */
 

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { SheetManager } from 'react-native-actions-sheet';
 
 import { Sheets } from '@app/navigation';
-import type { MemberAccount } from '@app/shared';
+import type { MemberAccount } from '@app/shared/memberHosts';
 import type { AppointmentAttendeeAddon } from '@tavolen/api-client';
 import { TableView, Text, VStack } from '@tavolen/ui-components';
 

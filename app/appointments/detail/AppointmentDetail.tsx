@@ -5,20 +5,18 @@ import { SheetManager } from 'react-native-actions-sheet';
 
 import { BookingDetailCancelButton, useHost } from '@app/host';
 import { Sheets, type HostStackParamList, type Screens } from '@app/navigation';
+import { BookingDetailReviewSection, OnlineInfoSection, TeachersSection } from '@app/shared/bookingDetail';
+import { isDateInPast } from '@app/shared/calendar';
 import {
   BaseDetailView,
-  BookingDetailReviewSection,
   DetailDescriptionSection,
   DetailTitleSection,
   HostedBySection,
-  isAppointmentCancellable,
-  isDateInPast,
-  isHiddenForTestAccount,
-  OnlineInfoSection,
-  TeachersSection,
-  useMemberHosts,
-  ErrorFallback,
-} from '@app/shared';
+} from '@app/shared/detail';
+import { ErrorFallback } from '@app/shared/errors';
+import { isAppointmentCancellable } from '@app/shared/eventCards';
+import { isHiddenForTestAccount } from '@app/shared/hostSwitches';
+import { useMemberHosts } from '@app/shared/memberHosts';
 import {
   getAppointmentReservation,
   getCustomerReview,

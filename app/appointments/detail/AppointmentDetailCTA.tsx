@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useAddToCalendar } from '@app/shared';
+import { useAddToCalendar } from '@app/shared/calendar';
 import type { AppointmentReservation } from '@tavolen/api-client';
 import { Button, Icon, TavolenIcon } from '@tavolen/ui-components';
 

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { PropertiesSection, PropertiesSectionItem } from '@app/shared';
+import { PropertiesSection, PropertiesSectionItem } from '@app/shared/detail';
 import type { AppointmentReservation } from '@tavolen/api-client';
 
 import { getAppointmentPropertyRows } from './getAppointmentPropertyRows';

@@ -1,6 +1,6 @@
 import { t } from 'i18next';
 
-import type { MemberAccount } from '@app/shared';
+import type { MemberAccount } from '@app/shared/memberHosts';
 import type { AppointmentAttendeeAddon } from '@tavolen/api-client';
 import { Avatar, HStack, Icon, TavolenIcon, Text, type TableRowItem } from '@tavolen/ui-components';
 

@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useHost } from '@app/host';
-import { isQuellory } from '@app/shared';
+import { isQuellory } from '@app/shared/hostSwitches';
 import { Select, type SelectValue } from '@tavolen/ui-components';
 
 import { useAppointmentWizard } from '../wizard/useAppointmentWizard';

@@ -4,7 +4,7 @@ import { SheetManager } from 'react-native-actions-sheet';
 
 import { useHost } from '@app/host';
 import { Sheets } from '@app/navigation';
-import { isQuellory as isQuelloryHost } from '@app/shared';
+import { isQuellory as isQuelloryHost } from '@app/shared/hostSwitches';
 import {
   getAppointmentBoardServices,
   QUERY_APPOINTMENT_BOARD_SERVICES,

@@ -1,6 +1,6 @@
 import { t } from 'i18next';
 
-import { formatCurrencyValue } from '@app/shared';
+import { formatCurrencyValue } from '@app/shared/formatters';
 import type { AppointmentServiceAddon } from '@tavolen/api-client';
 import type { SelectItemData } from '@tavolen/ui-components';
 

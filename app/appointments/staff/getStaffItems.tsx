@@ -1,6 +1,6 @@
 import type { TFunction } from 'i18next';
 
-import { PersonItem } from '@app/shared';
+import { PersonItem } from '@app/shared/people';
 import type { AppointmentStaff } from '@tavolen/api-client';
 import { HStack, Text, VStack, type ColorInput, type SelectItemData } from '@tavolen/ui-components';
 

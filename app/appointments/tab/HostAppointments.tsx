@@ -4,7 +4,11 @@ import type { FlatList, ListRenderItem } from 'react-native';
 
 import { useHostContext, useScrollUpOnTabChange } from '@app/host';
 import { Screens, type HostStackParamList } from '@app/navigation';
-import { CollapsibleListPaddingHeader, useHeaderIndicatorOffset, useScrollSharedValue } from '@app/shared';
+import {
+  CollapsibleListPaddingHeader,
+  useHeaderIndicatorOffset,
+  useScrollSharedValue,
+} from '@app/shared/collapsibleHeader';
 import {
   getAppointmentBoards,
   QUERY_APPOINTMENT_BOARDS,

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import type { TFunction } from 'i18next';
 
-import { formatTimeSlotRange } from '@app/shared';
+import { formatTimeSlotRange } from '@app/shared/appointmentSheets';
 import type { AppointmentTimeSlot } from '@tavolen/api-client';
 import { Text, VStack, type ColorInput, type SelectItemData } from '@tavolen/ui-components';
 

@@ -1,7 +1,7 @@
 import type { TFunction } from 'i18next';
 import type { ReactNode } from 'react';
 
-import { PersonItem } from '@app/shared';
+import { PersonItem } from '@app/shared/people';
 import type { ColorInput } from '@tavolen/ui-components';
 
 import { getStepValue, type StepChoices } from './getStepValue';

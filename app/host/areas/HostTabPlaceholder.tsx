@@ -1,7 +1,7 @@
 import { useWindowDimensions, type ScrollView } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { CollapsibleListPaddingHeader, useScrollSharedValue } from '@app/shared';
+import { CollapsibleListPaddingHeader, useScrollSharedValue } from '@app/shared/collapsibleHeader';
 import { Box, Text, useTabView } from '@tavolen/ui-components';
 
 import { useScrollUpOnTabChange } from '../tabs/useScrollUpOnTabChange';

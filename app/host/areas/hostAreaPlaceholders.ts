@@ -3,7 +3,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { HostTabs, Screens, type HostAreaScreen } from '@app/navigation';
 
 import type { HostAreas } from './HostAreas';
-import { RoutePlaceholder } from '@app/shared';
+import { RoutePlaceholder } from '@app/shared/layouts';
 import { HOST_OWN_TAB_CONTENTS } from '../root/HOST_OWN_TAB_CONTENTS';
 import { HostTabPlaceholder } from './HostTabPlaceholder';
 

@@ -2,7 +2,9 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { memo, useCallback, useMemo } from 'react';
 
 import { Screens, type HostStackParamList } from '@app/navigation';
-import { mapMemberEventToPastBookingItem, useEventCardPressHandler, useMemberHosts } from '@app/shared';
+import { useEventCardPressHandler } from '@app/shared/eventCards';
+import { useMemberHosts } from '@app/shared/memberHosts';
+import { mapMemberEventToPastBookingItem } from '@app/shared/pastBookings';
 import {
   CursorPaginationSort,
   getHostVisits,

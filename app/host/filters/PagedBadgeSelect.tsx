@@ -3,7 +3,7 @@ import { useCallback, useMemo } from 'react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { ModalScreenLayout } from '@app/shared';
+import { ModalScreenLayout } from '@app/shared/layouts';
 import {
   BadgeLoadingSkeleton,
   HStack,

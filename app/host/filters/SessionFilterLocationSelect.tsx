@@ -5,7 +5,8 @@ import { useTranslation } from 'react-i18next';
 import { useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { Screens } from '@app/navigation';
-import { getLocationItems, ModalScreenLayout } from '@app/shared';
+import { ModalScreenLayout } from '@app/shared/layouts';
+import { getLocationItems } from '@app/shared/locations';
 import { getHostLocations, QUERY_HOST_LOCATIONS, useTavolenQuery } from '@tavolen/api-client';
 import { ListItemSeparator, SelectField } from '@tavolen/ui-components';
 

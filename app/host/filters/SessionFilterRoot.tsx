@@ -3,7 +3,9 @@ import { useCallback, useLayoutEffect, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { Screens } from '@app/navigation';
-import { isHomeLocationSelectorDisabled, ModalScreenLayout, PersonItem } from '@app/shared';
+import { isHomeLocationSelectorDisabled } from '@app/shared/hostSwitches';
+import { ModalScreenLayout } from '@app/shared/layouts';
+import { PersonItem } from '@app/shared/people';
 import { Badge, HStack, SectionHeader, VStack } from '@tavolen/ui-components';
 
 import { useHostLocations } from '../locations/useHostLocations';

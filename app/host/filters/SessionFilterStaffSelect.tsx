@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { Screens } from '@app/navigation';
-import { getPersonItems } from '@app/shared';
+import { getPersonItems } from '@app/shared/bookingCancellation';
 import {
   getHostTeachers,
   LARGE_PAGE_SIZE,

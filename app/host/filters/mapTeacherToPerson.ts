@@ -1,4 +1,4 @@
-import type { PersonItemPerson } from '@app/shared';
+import type { PersonItemPerson } from '@app/shared/bookingCancellation';
 import type { Teacher } from '@tavolen/api-client';
 
 /** A staff member as the person pickers draw people. */

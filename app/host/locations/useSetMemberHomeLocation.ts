@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useMemberHosts } from '@app/shared';
+import { useMemberHosts } from '@app/shared/memberHosts';
 import { useAuth } from '@tavolen/api-client';
 
 import { useHost } from '../state/useHost';

@@ -7,13 +7,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Screens, type HostStackParamList } from '@app/navigation';
 import {
-  isOstrelleHost,
-  UpcomingEventsSection,
   useCollapsibleHeader,
   useHeaderIndicatorOffset,
-  useMemberHosts,
   useScrollSharedValue,
-} from '@app/shared';
+} from '@app/shared/collapsibleHeader';
+import { UpcomingEventsSection } from '@app/shared/eventCards';
+import { isOstrelleHost } from '@app/shared/hostSwitches';
+import { useMemberHosts } from '@app/shared/memberHosts';
 import { InfiniteListErrorComponent, ScrolledScreenContent, VStack } from '@tavolen/ui-components';
 
 import { AttendedEventsSection } from '../attended/AttendedEventsSection';

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Linking } from 'react-native';
 
-import { isOpenableWebAddress } from '@app/shared';
+import { isOpenableWebAddress } from '@app/shared/sheets';
 import { buildConfig } from '@tavolen/config';
 import { Box, Button, SectionHeader } from '@tavolen/ui-components';
 

@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import { EventCard, EventCardSkeleton, ModalInfinteScreenLayout, type EventCardModel } from '@app/shared';
+import { EventCard, EventCardSkeleton, type EventCardModel } from '@app/shared/eventCards';
+import { ModalInfinteScreenLayout } from '@app/shared/layouts';
 import { MemberEventsType } from '@tavolen/api-client';
 import { getInfiniteListReadProps, InfiniteList } from '@tavolen/ui-components';
 

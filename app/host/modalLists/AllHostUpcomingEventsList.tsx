@@ -5,11 +5,10 @@ import { SheetProviderContexts } from '@app/navigation';
 import {
   EventCard,
   EventCardSkeleton,
-  ModalInfinteScreenLayout,
   useEventCardCancelPressHandler,
-  withSheetProvider,
   type EventCardModel,
-} from '@app/shared';
+} from '@app/shared/eventCards';
+import { ModalInfinteScreenLayout, withSheetProvider } from '@app/shared/layouts';
 import { MemberEventsType } from '@tavolen/api-client';
 import { getInfiniteListReadProps, InfiniteList } from '@tavolen/ui-components';
 

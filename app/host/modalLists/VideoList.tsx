@@ -3,12 +3,12 @@ import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { Screens, type HostStackParamList } from '@app/navigation';
+import { ModalInfinteScreenLayout } from '@app/shared/layouts';
 import {
   mapBasicCollectionVideoDtoToVideoCard,
-  ModalInfinteScreenLayout,
   VideoCard,
   type VideoCardModel,
-} from '@app/shared';
+} from '@app/shared/videoCards';
 import {
   DEFAULT_PAGE_SIZE,
   getHostCollection,

@@ -1,4 +1,5 @@
-import { mapMemberEventToEventCard, useMemberEventCards, useMemberHosts } from '@app/shared';
+import { mapMemberEventToEventCard, useMemberEventCards } from '@app/shared/eventCards';
+import { useMemberHosts } from '@app/shared/memberHosts';
 import {
   MemberEventsType,
   QUERY_HOST_EVENTS_ATTENDED_INFINITE,

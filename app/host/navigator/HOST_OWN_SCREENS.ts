@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { Screens, type HostAreaScreen } from '@app/navigation';
-import { TeacherBio } from '@app/shared';
+import { TeacherBio } from '@app/shared/detail';
 
 import { AllHostAttendedEventsList } from '../modalLists/AllHostAttendedEventsList';
 import { AllHostUpcomingEventsList } from '../modalLists/AllHostUpcomingEventsList';

@@ -5,7 +5,8 @@ import { Platform, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Screens, type HostStackParamList } from '@app/navigation';
-import { isHomeLocationSelectorDisabled, useMemberHosts } from '@app/shared';
+import { isHomeLocationSelectorDisabled } from '@app/shared/hostSwitches';
+import { useMemberHosts } from '@app/shared/memberHosts';
 import {
   AvatarBadge,
   Box,

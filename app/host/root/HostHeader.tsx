@@ -1,7 +1,7 @@
 import { Component, Suspense, type ReactNode } from 'react';
 import Animated from 'react-native-reanimated';
 
-import { useCollapsibleHeaderStyles } from '@app/shared';
+import { useCollapsibleHeaderStyles } from '@app/shared/collapsibleHeader';
 
 import { HostHeaderContent } from './HostHeaderContent';
 import { HostHeaderSkeleton } from './HostHeaderSkeleton';

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { SheetManager } from 'react-native-actions-sheet';
 
 import { Screens, Sheets, type HostStackParamList, type RootStackParamList } from '@app/navigation';
-import { isLarkfieldHost } from '@app/shared';
+import { isLarkfieldHost } from '@app/shared/hostSwitches';
 import { Avatar, Button, HStack, Icon, TavolenIcon, Text, VStack } from '@tavolen/ui-components';
 
 import { useHost } from '../state/useHost';

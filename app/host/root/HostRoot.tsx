@@ -1,4 +1,7 @@
-import { CollapsibleHeaderContextProvider, ScrollSharedValueContextProvider } from '@app/shared';
+import {
+  CollapsibleHeaderContextProvider,
+  ScrollSharedValueContextProvider,
+} from '@app/shared/collapsibleHeader';
 import { Box } from '@tavolen/ui-components';
 
 import { HostRootContent } from './HostRootContent';

@@ -6,7 +6,7 @@ import {
   CollapsibleHeaderContextProvider,
   useCollapsibleHeader,
   useCollapsibleHeaderStyles,
-} from '@app/shared';
+} from '@app/shared/collapsibleHeader';
 import type { TabRoute } from '@tavolen/ui-components';
 
 import { useHostAreas } from '../areas/HostAreasContext';

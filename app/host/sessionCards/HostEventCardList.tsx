@@ -2,13 +2,15 @@ import type { ReactNode } from 'react';
 
 import {
   CollapsibleListPaddingHeader,
+  useHeaderIndicatorOffset,
+  useScrollSharedValue,
+} from '@app/shared/collapsibleHeader';
+import {
   EventCardSkeleton,
   keyOfEventCard,
   renderEventCard,
-  useHeaderIndicatorOffset,
-  useScrollSharedValue,
   type EventCardModel,
-} from '@app/shared';
+} from '@app/shared/eventCards';
 import {
   getInfiniteListReadProps,
   InfiniteList,

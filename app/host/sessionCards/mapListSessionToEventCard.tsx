@@ -9,7 +9,7 @@ import {
   mapMembersToAvatarBadgeData,
   type EventCardCancelPressHandler,
   type EventCardModel,
-} from '@app/shared';
+} from '@app/shared/eventCards';
 
 import { EventButtonCapacityLabel } from './EventButtonCapacityLabel';
 import { getEventCapacityLabel } from './getEventCapacityLabel';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useAddToCalendar } from '@app/shared';
+import { useAddToCalendar } from '@app/shared/calendar';
 import { Button, CalendarIcon, Icon } from '@tavolen/ui-components';
 
 import { useSessionDetail } from './useSessionDetail';

@@ -4,16 +4,14 @@ import { useTranslation } from 'react-i18next';
 import { SheetManager } from 'react-native-actions-sheet';
 
 import { EntityType, Screens, Sheets } from '@app/navigation';
+import { BookingDetailReviewSection, OnlineInfoSection, TeachersSection } from '@app/shared/bookingDetail';
 import {
   BaseDetailView,
-  BookingDetailReviewSection,
   DetailDescriptionSection,
   DetailTitleSection,
   HostedBySection,
-  isHiddenForTestAccount,
-  OnlineInfoSection,
-  TeachersSection,
-} from '@app/shared';
+} from '@app/shared/detail';
+import { isHiddenForTestAccount } from '@app/shared/hostSwitches';
 import { TagTypes, useAuth } from '@tavolen/api-client';
 import { buildConfig } from '@tavolen/config';
 import { Separator } from '@tavolen/ui-components';

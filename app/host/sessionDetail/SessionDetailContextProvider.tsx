@@ -12,14 +12,11 @@ import {
   useTavolenQuery,
 } from '@tavolen/api-client';
 import type { SessionDetailBookedForMember } from '@app/navigation';
-import {
-  BaseDetailSkeleton,
-  ErrorFallback,
-  getMemberSessionQueryKey,
-  isDateInPast,
-  isSessionCancellable,
-  useMemberHosts,
-} from '@app/shared';
+import { isDateInPast } from '@app/shared/calendar';
+import { BaseDetailSkeleton } from '@app/shared/detail';
+import { ErrorFallback } from '@app/shared/errors';
+import { getMemberSessionQueryKey, isSessionCancellable } from '@app/shared/eventCards';
+import { useMemberHosts } from '@app/shared/memberHosts';
 
 import { useHost } from '../state/useHost';
 import { getSessionDetailMembers } from './getSessionDetailMembers';

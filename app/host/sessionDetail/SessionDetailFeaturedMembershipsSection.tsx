@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { Screens, type HostStackParamList } from '@app/navigation';
-import { getFeaturedMembershipItems } from '@app/shared';
+import { getFeaturedMembershipItems } from '@app/shared/memberships';
 import {
   getHostMemberships,
   QUERY_HOST_MEMBERSHIPS,

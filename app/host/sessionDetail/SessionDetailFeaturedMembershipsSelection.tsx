@@ -2,7 +2,8 @@ import type { NavigationProp, RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { Screens, type HostStackParamList } from '@app/navigation';
-import { MembershipCardList, ModalInfinteScreenLayout, useSessionMembershipPages } from '@app/shared';
+import { ModalInfinteScreenLayout } from '@app/shared/layouts';
+import { MembershipCardList, useSessionMembershipPages } from '@app/shared/memberships';
 
 import { useHost } from '../state/useHost';
 import { getFeaturedMembershipsTitle } from './getFeaturedMembershipsTitle';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { PropertiesSection, PropertiesSectionItem } from '@app/shared';
+import { PropertiesSection, PropertiesSectionItem } from '@app/shared/detail';
 
 import { useHost } from '../state/useHost';
 import { useHostContext } from '../state/useHostContext';

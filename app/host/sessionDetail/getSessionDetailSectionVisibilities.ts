@@ -1,5 +1,5 @@
 import { MemberEventStateType } from '@tavolen/api-client';
-import { getShouldFeatureMemberships } from '@app/shared';
+import { getShouldFeatureMemberships } from '@app/shared/memberships';
 
 import type { SessionDetailContextValue } from './SessionDetailContext';
 

@@ -1,5 +1,5 @@
-import { isOpenableWebAddress } from '@app/shared';
-import type { ShareInfo } from '@app/shared';
+import { isOpenableWebAddress } from '@app/shared/sheets';
+import type { ShareInfo } from '@app/shared/detail';
 
 /**
  * A session's share link, `{webUrl}/s/{id}`; nothing to share when the build has no web address

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { StickyCollapsibleHeaderLevel } from '@app/shared';
+import { StickyCollapsibleHeaderLevel } from '@app/shared/collapsibleHeader';
 import { ScreenContent } from '@tavolen/ui-components';
 
 import { ScheduleDateSelect } from './ScheduleDateSelect';

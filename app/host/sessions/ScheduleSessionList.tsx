@@ -5,7 +5,8 @@ import { useTranslation } from 'react-i18next';
 import type { FlatList } from 'react-native';
 
 import { HostTabs, Screens, type HostStackParamList } from '@app/navigation';
-import { isHomeLocationSelectorDisabled, type EventCardModel } from '@app/shared';
+import { type EventCardModel } from '@app/shared/eventCards';
+import { isHomeLocationSelectorDisabled } from '@app/shared/hostSwitches';
 import {
   API_DATE_FORMAT,
   getHostSessions,

@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { FlatList } from 'react-native';
 
-import type { EventCardModel } from '@app/shared';
+import type { EventCardModel } from '@app/shared/eventCards';
 import {
   getHostSessions,
   QUERY_HOST_SESSIONS,

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useMemberHosts } from '@app/shared';
+import { useMemberHosts } from '@app/shared/memberHosts';
 
 import { useHostContext } from '../state/useHostContext';
 

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 
-import { isHomeLocationSelectorDisabled, useMemberHosts } from '@app/shared';
+import { isHomeLocationSelectorDisabled } from '@app/shared/hostSwitches';
+import { useMemberHosts } from '@app/shared/memberHosts';
 
 import { useHostContext } from '../state/useHostContext';
 

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
 import { EntityType, Screens, type HostStackParamList } from '@app/navigation';
-import { useEventCardCancelPressHandler, type EventCardModel } from '@app/shared';
+import { useEventCardCancelPressHandler, type EventCardModel } from '@app/shared/eventCards';
 import { useAuth, type ListSession } from '@tavolen/api-client';
 
 import {

@@ -4,7 +4,7 @@ import {
   CollapsibleHeaderContextProvider,
   useCollapsibleHeader,
   useCollapsibleHeaderStyles,
-} from '@app/shared';
+} from '@app/shared/collapsibleHeader';
 import { BadgedTabBar, type BadgedTabBarProps } from '@tavolen/ui-components';
 
 function HeaderLevelTabBar(props: BadgedTabBarProps) {

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { useCollapsibleHeaderStyles } from '@app/shared';
+import { useCollapsibleHeaderStyles } from '@app/shared/collapsibleHeader';
 import { IconTabBar, type IconTabBarProps } from '@tavolen/ui-components';
 
 /** The host root's icon tabs, sliding up with the header level they sit in. */

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { isHiddenForTestAccount } from '@app/shared';
+import { isHiddenForTestAccount } from '@app/shared/hostSwitches';
 import { useAuth, type HostEntitiesCounts, type TavolenQueryOptions } from '@tavolen/api-client';
 
 import { useHost } from '../state/useHost';

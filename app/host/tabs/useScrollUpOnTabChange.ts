@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, type RefObject } from 'react';
 import { withTiming } from 'react-native-reanimated';
 
-import { useScrollSharedValue } from '@app/shared';
+import { useScrollSharedValue } from '@app/shared/collapsibleHeader';
 import { useTabView } from '@tavolen/ui-components';
 
 /** What a tab's list offers to jump back to its top: a scroll view one, a flat list the other. */

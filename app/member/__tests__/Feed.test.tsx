@@ -2,7 +2,7 @@ import { act, configure, fireEvent, screen, waitFor, within } from '@testing-lib
 import { Button } from 'react-native';
 
 import { Screens } from '@app/navigation';
-import { useMemberHosts } from '@app/shared';
+import { useMemberHosts } from '@app/shared/memberHosts';
 import type { Post } from '@tavolen/api-client';
 import { createFamily } from '@test/sandbox';
 import { SANDBOX_MEMBERS } from '@test/session';

@@ -2,7 +2,7 @@ import { act, configure, fireEvent, screen, waitFor, within } from '@testing-lib
 import { Button } from 'react-native';
 
 import { Screens } from '@app/navigation';
-import { useMemberHosts } from '@app/shared';
+import { useMemberHosts } from '@app/shared/memberHosts';
 import { QUERY_MEMBER_MESSAGES } from '@tavolen/api-client';
 import { SANDBOX_MEMBERS } from '@test/session';
 import { advanceFakeClock, sandbox, startFakeClock } from '@test/utils';

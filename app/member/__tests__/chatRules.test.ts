@@ -4,7 +4,7 @@
  */
 import type { InfiniteData } from '@tanstack/react-query';
 
-import { getChatDataWithNewMessage } from '@app/shared';
+import { getChatDataWithNewMessage } from '@app/shared/chat';
 import {
   MessageDirections,
   type ChatListPage,

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useLogout } from '@app/shared';
+import { useLogout } from '@app/shared/session';
 import { Button, Icon, Separator, TavolenIcon, VStack, type ColorInput } from '@tavolen/ui-components';
 
 /** Signs out at once, without asking; the session then shows the signed-out screens. */

@@ -10,7 +10,7 @@ import {
   useDefaultNavigatorScreenOptions,
   type AccountStackParamList,
 } from '@app/navigation';
-import { useInstallUpdateOnBackground } from '@app/shared';
+import { useInstallUpdateOnBackground } from '@app/shared/updates';
 
 import { AccountRoot } from './AccountRoot';
 import { EditEmail } from './EditEmail';

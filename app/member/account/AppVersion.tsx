@@ -1,7 +1,7 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { isHiddenForTestAccount } from '@app/shared';
+import { isHiddenForTestAccount } from '@app/shared/hostSwitches';
 import { useAuth } from '@tavolen/api-client';
 import { AppInfo, overTheAirUpdates } from '@tavolen/platform';
 import {

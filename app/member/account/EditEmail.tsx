@@ -4,7 +4,7 @@ import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import { Screens, type AccountStackParamList } from '@app/navigation';
-import { AuthScreenLayout, PrivacyPolicyAgreementField, useShowFailure } from '@app/shared';
+import { AuthScreenLayout, PrivacyPolicyAgreementField, useShowFailure } from '@app/shared/auth';
 import { bareApi, sendVerificationEmail } from '@tavolen/api-client';
 import { EmailInputField } from '@tavolen/ui-components';
 

@@ -6,7 +6,8 @@ import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import { Screens, type AccountStackParamList } from '@app/navigation';
-import { getDeviceCountry, useBEPhoneValidation, useShowFailure } from '@app/shared';
+import { useShowFailure } from '@app/shared/auth';
+import { getDeviceCountry, useBEPhoneValidation } from '@app/shared/phoneNumber';
 import {
   phoneRegex,
   QUERY_USER,

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { isOpenableWebAddress } from '@app/shared';
+import { isOpenableWebAddress } from '@app/shared/sheets';
 import { buildConfig } from '@tavolen/config';
 import { Box, Link } from '@tavolen/ui-components';
 

@@ -2,7 +2,8 @@ import dayjs from 'dayjs';
 import { Fragment } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { ListItemLineSeparator, Locales } from '@app/shared';
+import { Locales } from '@app/shared/language';
+import { ListItemLineSeparator } from '@app/shared/lists';
 import { Box, Icon, ScrollView, TableViewItem, TavolenIcon, useTheme, VStack } from '@tavolen/ui-components';
 
 import { formatLanguageCode } from './formatLanguageCode';

@@ -4,14 +4,14 @@ import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { HostMembershipsTabs, Screens, type RootStackParamList } from '@app/navigation';
+import { ListEmptyComponent } from '@app/shared/lists';
+import { useMemberHosts } from '@app/shared/memberHosts';
 import {
   getMembershipTypesForTab,
-  ListEmptyComponent,
   mapMemberBoughtMembershipToMembershipCardProps,
   MembershipCard,
-  useMemberHosts,
   type MembershipCardModel,
-} from '@app/shared';
+} from '@app/shared/memberships';
 import {
   DEFAULT_PAGE_SIZE,
   getMemberBoughtMemberships,

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { memo } from 'react';
 
-import type { MemberHost } from '@app/shared';
+import type { MemberHost } from '@app/shared/memberHosts';
 import { MONTH_YEAR_FORMAT, type MemberCard } from '@tavolen/api-client';
 import { Avatar, HStack, TableViewItem, Text, VStack, type TableViewItemProps } from '@tavolen/ui-components';
 

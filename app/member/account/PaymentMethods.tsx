@@ -4,7 +4,8 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { Screens, type RootStackParamList } from '@app/navigation';
-import { ListEmptyComponent, useMemberHosts } from '@app/shared';
+import { ListEmptyComponent } from '@app/shared/lists';
+import { useMemberHosts } from '@app/shared/memberHosts';
 import { getMemberCards, QUERY_MEMBER_CARDS, useTavolenQuery } from '@tavolen/api-client';
 import { ScrollView, SectionHeader, TavolenIcon, useTheme, VStack } from '@tavolen/ui-components';
 

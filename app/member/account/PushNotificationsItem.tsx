@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Linking } from 'react-native';
 
-import { usePushNotificationContext } from '@app/shared';
+import { usePushNotificationContext } from '@app/shared/push';
 import { BaseSwitch, SectionHeader, TableViewItem, VStack } from '@tavolen/ui-components';
 
 import { getPushSwitchAction } from './getPushSwitchAction';

@@ -1,4 +1,4 @@
-import { ReferredFriendsList } from '@app/shared';
+import { ReferredFriendsList } from '@app/shared/referral';
 import { Box } from '@tavolen/ui-components';
 
 /** Everyone the member referred, at any host. */

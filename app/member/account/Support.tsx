@@ -4,7 +4,8 @@ import { Linking } from 'react-native';
 import { SheetManager } from 'react-native-actions-sheet';
 
 import { Sheets } from '@app/navigation';
-import { isHeskethHost, isOpenableWebAddress } from '@app/shared';
+import { isHeskethHost } from '@app/shared/hostSwitches';
+import { isOpenableWebAddress } from '@app/shared/sheets';
 import { getFAQ, QUERY_FAQ, useTavolenQuery } from '@tavolen/api-client';
 import { buildConfig } from '@tavolen/config';
 import {

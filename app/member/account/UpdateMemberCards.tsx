@@ -4,13 +4,9 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { Screens, type RootStackParamList } from '@app/navigation';
-import {
-  CardInputField,
-  isCardReportUsable,
-  ModalScreenLayout,
-  useCardPaymentMethod,
-  useMemberHosts,
-} from '@app/shared';
+import { ModalScreenLayout } from '@app/shared/layouts';
+import { useMemberHosts } from '@app/shared/memberHosts';
+import { CardInputField, isCardReportUsable, useCardPaymentMethod } from '@app/shared/payments';
 import {
   addMemberCard,
   QUERY_MEMBER_CARDS,

@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { Screens, type AccountStackParamList } from '@app/navigation';
-import { AuthScreenLayout, useEmailVerificationComponents } from '@app/shared';
+import { AuthScreenLayout, useEmailVerificationComponents } from '@app/shared/auth';
 import { QUERY_USER, updateUserEmail, useTavolenMutation } from '@tavolen/api-client';
 import { useToast } from '@tavolen/ui-components';
 

@@ -1,6 +1,6 @@
 import type { TFunction } from 'i18next';
 
-import { Locales } from '@app/shared';
+import { Locales } from '@app/shared/language';
 
 const LANGUAGE_NAMES = {
   [Locales.EN]: 'English',

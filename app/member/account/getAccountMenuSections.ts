@@ -1,7 +1,7 @@
 import type { TFunction } from 'i18next';
 
 import { Screens, type AccountStackParamList } from '@app/navigation';
-import { isLarkfieldHost } from '@app/shared';
+import { isLarkfieldHost } from '@app/shared/hostSwitches';
 import { TavolenIcon, type IconName } from '@tavolen/ui-components';
 
 export interface AccountMenuItem {

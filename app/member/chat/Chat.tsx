@@ -9,7 +9,9 @@ import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList, Screens } from '@app/navigation';
-import { ErrorFallback, getChatDataWithNewMessage, useMemberHosts, type ChatData } from '@app/shared';
+import { getChatDataWithNewMessage, type ChatData } from '@app/shared/chat';
+import { ErrorFallback } from '@app/shared/errors';
+import { useMemberHosts } from '@app/shared/memberHosts';
 import {
   CursorPaginationSort,
   getHost,

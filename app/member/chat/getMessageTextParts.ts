@@ -1,6 +1,6 @@
 import LinkifyIt from 'linkify-it';
 
-import { isOpenableWebAddress } from '@app/shared';
+import { isOpenableWebAddress } from '@app/shared/sheets';
 
 const linkify = new LinkifyIt();
 

@@ -1,8 +1,8 @@
 import {
   CollapsibleHeaderContextProvider,
   ScrollSharedValueContextProvider,
-  useInstallUpdateOnBackground,
-} from '@app/shared';
+} from '@app/shared/collapsibleHeader';
+import { useInstallUpdateOnBackground } from '@app/shared/updates';
 
 import { FeedContent } from './FeedContent';
 

@@ -7,14 +7,11 @@ import Animated from 'react-native-reanimated';
 import { Screens, type RootStackParamList } from '@app/navigation';
 import {
   CollapsibleListPaddingHeader,
-  HostSelector,
-  ListEmptyComponent,
-  ListItemLineSeparator,
   useCollapsibleHeaderStyles,
-  useMemberHosts,
   useScrollSharedValue,
-  type MemberHost,
-} from '@app/shared';
+} from '@app/shared/collapsibleHeader';
+import { ListEmptyComponent, ListItemLineSeparator } from '@app/shared/lists';
+import { HostSelector, useMemberHosts, type MemberHost } from '@app/shared/memberHosts';
 import {
   API_FEED,
   getFeedNextPageParam,

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import type { MemberHost } from '@app/shared';
+import type { MemberHost } from '@app/shared/memberHosts';
 import type { Post } from '@tavolen/api-client';
 import { Avatar, HStack, Pressable, Text, VStack } from '@tavolen/ui-components';
 

@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 
-import { BounceInButton } from '@app/shared';
+import { BounceInButton } from '@app/shared/rating';
 import { Icon, Text, type IconName } from '@tavolen/ui-components';
 
 export interface FeedItemActionButtonProps {

@@ -1,4 +1,4 @@
-import { parseHtmlNodes, type HtmlNode } from '@app/shared';
+import { parseHtmlNodes, type HtmlNode } from '@app/shared/html';
 
 // Their text is code or styling, never something to read.
 const SILENT_ELEMENTS = new Set(['script', 'style', 'template', 'noscript']);

@@ -3,13 +3,9 @@ import { memo, useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { Screens, type RootStackParamList } from '@app/navigation';
-import {
-  ListEmptyComponent,
-  mapCollectionVideoDtoToVideoCard,
-  useMemberHosts,
-  VideoCard,
-  type VideoCardModel,
-} from '@app/shared';
+import { ListEmptyComponent } from '@app/shared/lists';
+import { useMemberHosts } from '@app/shared/memberHosts';
+import { mapCollectionVideoDtoToVideoCard, VideoCard, type VideoCardModel } from '@app/shared/videoCards';
 import {
   getMemberFavoriteVideos,
   QUERY_MEMBER_FAVORITE_VIDEOS,

@@ -5,14 +5,11 @@ import { RefreshControl } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Screens, type RootStackParamList } from '@app/navigation';
-import {
-  HostSelector,
-  isHiddenForTestAccount,
-  ListEmptyComponent,
-  UpcomingEventsSection,
-  useInstallUpdateOnBackground,
-  useMemberHosts,
-} from '@app/shared';
+import { UpcomingEventsSection } from '@app/shared/eventCards';
+import { isHiddenForTestAccount } from '@app/shared/hostSwitches';
+import { ListEmptyComponent } from '@app/shared/lists';
+import { HostSelector, useMemberHosts } from '@app/shared/memberHosts';
+import { useInstallUpdateOnBackground } from '@app/shared/updates';
 import { MemberEventsType, useAuth } from '@tavolen/api-client';
 import {
   Box,

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { Screens, type RootStackParamList } from '@app/navigation';
-import type { VideoCardPressHandler } from '@app/shared';
+import type { VideoCardPressHandler } from '@app/shared/videoCards';
 
 /** A favourite opens its video's detail in its host's space; a modal list passes `goBack` to close first. */
 export function useOpenFavoriteVideo(goBack = false): VideoCardPressHandler {

@@ -4,12 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { useDebounce } from 'use-debounce';
 
 import { Screens, type RootStackParamList } from '@app/navigation';
-import {
-  CHAT_LIST_PAGE_SIZE,
-  getChatListNextPageParam,
-  ListItemLineSeparator,
-  useMemberHosts,
-} from '@app/shared';
+import { CHAT_LIST_PAGE_SIZE, getChatListNextPageParam } from '@app/shared/chat';
+import { ListItemLineSeparator } from '@app/shared/lists';
+import { useMemberHosts } from '@app/shared/memberHosts';
 import {
   CursorPaginationSort,
   getChatList,

@@ -1,4 +1,4 @@
-import type { MemberHost } from '@app/shared';
+import type { MemberHost } from '@app/shared/memberHosts';
 import type { ChatListEntry, ChatListPage } from '@tavolen/api-client';
 
 /**

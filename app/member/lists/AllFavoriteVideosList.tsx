@@ -3,13 +3,9 @@ import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { RootStackParamList, Screens } from '@app/navigation';
-import {
-  mapCollectionVideoDtoToVideoCard,
-  ModalInfinteScreenLayout,
-  useMemberHosts,
-  VideoCard,
-  type VideoCardModel,
-} from '@app/shared';
+import { ModalInfinteScreenLayout } from '@app/shared/layouts';
+import { useMemberHosts } from '@app/shared/memberHosts';
+import { mapCollectionVideoDtoToVideoCard, VideoCard, type VideoCardModel } from '@app/shared/videoCards';
 import {
   DEFAULT_PAGE_SIZE,
   getMemberFavoriteVideos,

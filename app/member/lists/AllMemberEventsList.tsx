@@ -6,13 +6,12 @@ import { Screens, SheetProviderContexts, type RootStackParamList } from '@app/na
 import {
   EventCard,
   EventCardSkeleton,
-  ModalInfinteScreenLayout,
   useEventCardCancelPressHandler,
   useMemberEventCards,
-  useMemberHosts,
-  withSheetProvider,
   type EventCardModel,
-} from '@app/shared';
+} from '@app/shared/eventCards';
+import { ModalInfinteScreenLayout, withSheetProvider } from '@app/shared/layouts';
+import { useMemberHosts } from '@app/shared/memberHosts';
 import {
   DEFAULT_PAGE_SIZE,
   MemberEventsType,

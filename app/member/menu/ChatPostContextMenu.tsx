@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { Screens } from '@app/navigation';
-import { useMemberHosts } from '@app/shared';
+import { useMemberHosts } from '@app/shared/memberHosts';
 import { ContentType, reportInappropriateContent, useTavolenMutation } from '@tavolen/api-client';
 import {
   HStack,

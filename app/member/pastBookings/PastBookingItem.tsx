@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { PastBookingItemModel } from '@app/shared';
+import type { PastBookingItemModel } from '@app/shared/pastBookings';
 import { Box, Button, Icon, Pressable, Text, VStack } from '@tavolen/ui-components';
 
 export type PastBookingItemProps = Omit<PastBookingItemModel, 'id' | 'isLateCancelled'>;

@@ -3,12 +3,10 @@ import { memo, useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { Screens, type RootStackParamList } from '@app/navigation';
-import {
-  ListEmptyComponent,
-  mapMemberEventToPastBookingItem,
-  useEventCardPressHandler,
-  useMemberHosts,
-} from '@app/shared';
+import { useEventCardPressHandler } from '@app/shared/eventCards';
+import { ListEmptyComponent } from '@app/shared/lists';
+import { useMemberHosts } from '@app/shared/memberHosts';
+import { mapMemberEventToPastBookingItem } from '@app/shared/pastBookings';
 import {
   CursorPaginationSort,
   getMemberEvents,

@@ -2,7 +2,7 @@ import type { RouteProp } from '@react-navigation/native';
 import { useWindowDimensions } from 'react-native';
 
 import type { RootStackParamList, Screens } from '@app/navigation';
-import { HtmlContent } from '@app/shared';
+import { HtmlContent } from '@app/shared/html';
 import { API_POST, getPost, useTavolenQuery } from '@tavolen/api-client';
 import { Box, ScrolledScreenContent, Text, VStack } from '@tavolen/ui-components';
 

@@ -4,7 +4,12 @@ import { useTranslation } from 'react-i18next';
 
 import { useHostTranslation } from '@app/host';
 import { EntityType, Screens, type HostStackParamList } from '@app/navigation';
-import { BaseDetailView, DetailDescriptionSection, DetailTitleSection, HostedBySection } from '@app/shared';
+import {
+  BaseDetailView,
+  DetailDescriptionSection,
+  DetailTitleSection,
+  HostedBySection,
+} from '@app/shared/detail';
 import {
   getHostCourse,
   QUERY_HOST_COURSE_DETAIL,

@@ -6,7 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useHost, useScrollUpOnTabChange } from '@app/host';
 import { EntityType, Screens, type HostStackParamList } from '@app/navigation';
-import { CollapsibleListPaddingHeader, formatCurrencyValue, useScrollSharedValue } from '@app/shared';
+import { CollapsibleListPaddingHeader, useScrollSharedValue } from '@app/shared/collapsibleHeader';
+import { formatCurrencyValue } from '@app/shared/formatters';
 import {
   getGiftCardChoices,
   QUERY_HOST_GIFT_CARDS_CHOICES,

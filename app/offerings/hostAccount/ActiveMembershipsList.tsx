@@ -5,13 +5,13 @@ import type { ListRenderItem } from 'react-native';
 
 import { useHost } from '@app/host';
 import { Screens, type HostStackParamList } from '@app/navigation';
+import { ModalInfinteScreenLayout } from '@app/shared/layouts';
 import {
   getMembershipTypesForTab,
   mapMemberBoughtMembershipToMembershipCardProps,
   MembershipCard,
-  ModalInfinteScreenLayout,
   type MembershipCardModel,
-} from '@app/shared';
+} from '@app/shared/memberships';
 import {
   DEFAULT_PAGE_SIZE,
   getNextPageOfFullPages,

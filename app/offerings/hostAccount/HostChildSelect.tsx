@@ -5,7 +5,9 @@ import { SheetManager } from 'react-native-actions-sheet';
 
 import { useHostContext } from '@app/host';
 import { SheetProviderContexts, Sheets } from '@app/navigation';
-import { getPersonItems, ModalScreenLayout, useMemberHosts, type ModalNavigation } from '@app/shared';
+import { getPersonItems } from '@app/shared/bookingCancellation';
+import { ModalScreenLayout, type ModalNavigation } from '@app/shared/layouts';
+import { useMemberHosts } from '@app/shared/memberHosts';
 import { Box, Button, Icon, SelectField, VStack } from '@tavolen/ui-components';
 
 type ChildForm = { childAccounts: number[] };

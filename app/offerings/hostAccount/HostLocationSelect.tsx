@@ -5,7 +5,9 @@ import { useTranslation } from 'react-i18next';
 import { useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { isScrollBottomDetected, useHostContext, useHostLocations } from '@app/host';
-import { getLocationItems, ModalScreenLayout, useMemberHosts, type ModalNavigation } from '@app/shared';
+import { ModalScreenLayout, type ModalNavigation } from '@app/shared/layouts';
+import { getLocationItems } from '@app/shared/locations';
+import { useMemberHosts } from '@app/shared/memberHosts';
 import { LARGE_PAGE_SIZE } from '@tavolen/api-client';
 import { Box, SelectField } from '@tavolen/ui-components';
 

@@ -2,7 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { useHostContext } from '@app/host';
-import { formatInitials, ModalScreenLayout, type ModalNavigation } from '@app/shared';
+import { formatInitials } from '@app/shared/formatters';
+import { ModalScreenLayout, type ModalNavigation } from '@app/shared/layouts';
 import {
   getMemberGeneratedKey,
   QUERY_MEMBER_HOST_GENERATED_KEY,

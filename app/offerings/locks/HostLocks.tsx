@@ -5,7 +5,7 @@ import Animated from 'react-native-reanimated';
 
 import { useHostContext, useIsHostTabFocused, useScrollUpOnTabChange } from '@app/host';
 import { HostTabs } from '@app/navigation';
-import { CollapsibleListPaddingHeader, useScrollSharedValue } from '@app/shared';
+import { CollapsibleListPaddingHeader, useScrollSharedValue } from '@app/shared/collapsibleHeader';
 import {
   API_KISI_LOCKS,
   getHostKisiLocks,

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useHost } from '@app/host';
 import { Screens, type HostStackParamList } from '@app/navigation';
-import { BaseDetailView, DetailDescriptionSection, HostedBySection } from '@app/shared';
+import { BaseDetailView, DetailDescriptionSection, HostedBySection } from '@app/shared/detail';
 import {
   getMemberBoughtMembership,
   QUERY_MEMBER_BOUGHT_MEMBERSHIP,

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { useTranslation } from 'react-i18next';
 
 import { useHost } from '@app/host';
-import { PropertiesSection, PropertiesSectionItem } from '@app/shared';
+import { PropertiesSection, PropertiesSectionItem } from '@app/shared/detail';
 import { DATE_FORMAT, type MemberBoughtMembership } from '@tavolen/api-client';
 
 import { getDaysLeftText } from './getDaysLeftText';

@@ -5,7 +5,8 @@ import { FormProvider, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import { Screens, type HostStackParamList } from '@app/navigation';
-import { mapHtmlToPlainText, ModalScreenLayout, type ModalNavigation } from '@app/shared';
+import { mapHtmlToPlainText } from '@app/shared/html';
+import { ModalScreenLayout, type ModalNavigation } from '@app/shared/layouts';
 import {
   DATE_TIME_FORMAT,
   QUERY_MEMBER_BOUGHT_MEMBERSHIP,

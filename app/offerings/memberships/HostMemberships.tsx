@@ -4,7 +4,7 @@ import type { SceneRendererProps } from 'react-native-tab-view';
 
 import { CollapsibleBadgedTabBar, useHostContext, useSubTabIndexChange } from '@app/host';
 import { HostMembershipsTabs } from '@app/navigation';
-import { getMembershipTypesForTab } from '@app/shared';
+import { getMembershipTypesForTab } from '@app/shared/memberships';
 import { getHostMembershipsExists, QUERY_HOST_MEMBERSHIPS_COUNT, useTavolenQuery } from '@tavolen/api-client';
 import type { TabRoute } from '@tavolen/ui-components';
 

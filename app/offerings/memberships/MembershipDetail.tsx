@@ -9,7 +9,7 @@ import {
   HostedBySection,
   PropertiesSection,
   PropertiesSectionItem,
-} from '@app/shared';
+} from '@app/shared/detail';
 import { getMembership, QUERY_MEMBER_MEMBERSHIPS, useTavolenQuery } from '@tavolen/api-client';
 import { Button } from '@tavolen/ui-components';
 

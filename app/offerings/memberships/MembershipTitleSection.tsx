@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
-import { DetailTitleSection, getBoughtMembershipCardStatus, MembershipStatusBadge } from '@app/shared';
+import { DetailTitleSection } from '@app/shared/detail';
+import { getBoughtMembershipCardStatus, MembershipStatusBadge } from '@app/shared/memberships';
 import { MembershipTypes } from '@tavolen/api-client';
 
 const KIND_DESCRIPTORS = {

@@ -7,14 +7,16 @@ import { useHost, useScrollUpOnTabChange } from '@app/host';
 import { EntityType, HostMembershipsTabs, Screens, type HostStackParamList } from '@app/navigation';
 import {
   CollapsibleListPaddingHeader,
+  useHeaderIndicatorOffset,
+  useScrollSharedValue,
+} from '@app/shared/collapsibleHeader';
+import {
   getMembershipTypesForTab,
   mapMemberBoughtMembershipToMembershipCardProps,
   mapMembershipToMembershipCardProps,
   MembershipCard,
-  useHeaderIndicatorOffset,
-  useScrollSharedValue,
   type MembershipCardModel,
-} from '@app/shared';
+} from '@app/shared/memberships';
 import {
   getHostMemberships,
   getNextPageOfFullPages,

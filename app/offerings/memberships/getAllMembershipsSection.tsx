@@ -1,7 +1,7 @@
 import type { ListRenderItem } from 'react-native';
 import { t } from 'i18next';
 
-import { MembershipCard, type MembershipCardModel } from '@app/shared';
+import { MembershipCard, type MembershipCardModel } from '@app/shared/memberships';
 import type { SpaceInput } from '@tavolen/ui-components';
 
 const EDGE_SPACE = 24;

@@ -1,6 +1,6 @@
 import { t } from 'i18next';
 
-import { getMembershipContractStatus, MembershipContractStatus } from '@app/shared';
+import { getMembershipContractStatus, MembershipContractStatus } from '@app/shared/memberships';
 import type { MemberBoughtMembership } from '@tavolen/api-client';
 
 export interface ContractAction {

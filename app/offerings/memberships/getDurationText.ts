@@ -1,6 +1,6 @@
 import { t } from 'i18next';
 
-import { formatCurrencyValue } from '@app/shared';
+import { formatCurrencyValue } from '@app/shared/formatters';
 import { MembershipTypes, type Membership } from '@tavolen/api-client';
 
 type Renewal = Pick<

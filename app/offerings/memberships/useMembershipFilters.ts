@@ -1,5 +1,5 @@
 import { useHostContext } from '@app/host';
-import { useMemberHosts } from '@app/shared';
+import { useMemberHosts } from '@app/shared/memberHosts';
 import { useAuth } from '@tavolen/api-client';
 
 /**

@@ -7,10 +7,10 @@ import { Screens, type HostStackParamList } from '@app/navigation';
 import { useHostContext, useScrollUpOnTabChange } from '@app/host';
 import {
   CollapsibleListPaddingHeader,
-  CourseCard,
   useHeaderIndicatorOffset,
   useScrollSharedValue,
-} from '@app/shared';
+} from '@app/shared/collapsibleHeader';
+import { CourseCard } from '@app/shared/courseCards';
 import {
   getHostCourses,
   QUERY_HOST_COURSES,

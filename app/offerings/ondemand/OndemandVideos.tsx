@@ -9,8 +9,8 @@ import {
   CollapsibleListPaddingHeader,
   useHeaderIndicatorOffset,
   useScrollSharedValue,
-  type VideoCardModel,
-} from '@app/shared';
+} from '@app/shared/collapsibleHeader';
+import { type VideoCardModel } from '@app/shared/videoCards';
 import {
   getHostVideoCollections,
   QUERY_HOST_COLLECTIONS,

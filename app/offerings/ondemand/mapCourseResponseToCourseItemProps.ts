@@ -1,6 +1,6 @@
 import type { TFunction } from 'i18next';
 
-import { formatDurationMinimal, type CourseCardProps } from '@app/shared';
+import { formatDurationMinimal, type CourseCardProps } from '@app/shared/courseCards';
 import type { CourseResponse } from '@tavolen/api-client';
 
 import { formatCourseCountInfo } from './formatCourseCountInfo';

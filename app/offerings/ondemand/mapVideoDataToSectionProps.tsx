@@ -1,4 +1,8 @@
-import { mapBasicCollectionVideoDtoToVideoCard, VideoCard, type VideoCardModel } from '@app/shared';
+import {
+  mapBasicCollectionVideoDtoToVideoCard,
+  VideoCard,
+  type VideoCardModel,
+} from '@app/shared/videoCards';
 import type { VideoCollection } from '@tavolen/api-client';
 
 import type { SectionModel } from './SectionModel';

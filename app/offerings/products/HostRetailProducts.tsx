@@ -4,7 +4,7 @@ import type { SceneRendererProps } from 'react-native-tab-view';
 
 import { CollapsibleBadgedTabBar, useHostContext, useSubTabIndexChange } from '@app/host';
 import { HostTabs } from '@app/navigation';
-import { CollapsibleListPaddingHeader } from '@app/shared';
+import { CollapsibleListPaddingHeader } from '@app/shared/collapsibleHeader';
 import {
   getHostProductsCategories,
   QUERY_HOST_PRODUCT_CATEGORIES,

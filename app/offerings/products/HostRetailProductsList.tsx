@@ -6,12 +6,14 @@ import { useHost, useScrollUpOnTabChange } from '@app/host';
 import { EntityType, Screens, type HostStackParamList } from '@app/navigation';
 import {
   CollapsibleListPaddingHeader,
-  mapProductResponseToProductItemProps,
-  ProductCard,
   useHeaderIndicatorOffset,
   useScrollSharedValue,
+} from '@app/shared/collapsibleHeader';
+import {
+  mapProductResponseToProductItemProps,
+  ProductCard,
   type ProductItemProps,
-} from '@app/shared';
+} from '@app/shared/productCards';
 import {
   getHostProducts,
   getNextPageByTotalCount,

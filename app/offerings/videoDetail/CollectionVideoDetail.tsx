@@ -3,7 +3,12 @@ import { useTranslation } from 'react-i18next';
 
 import { useHost } from '@app/host';
 import { EntityType, Screens, type HostStackParamList, type RootStackParamList } from '@app/navigation';
-import { BaseDetailView, DetailDescriptionSection, DetailTitleSection, HostedBySection } from '@app/shared';
+import {
+  BaseDetailView,
+  DetailDescriptionSection,
+  DetailTitleSection,
+  HostedBySection,
+} from '@app/shared/detail';
 import { getHostVideo, QUERY_MEMBER_VIDEO, useTavolenQuery } from '@tavolen/api-client';
 
 import { CollectionVideoFavoriteButton } from './CollectionVideoFavoriteButton';

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { BadgeCollectionSectionSkeleton, useHost } from '@app/host';
 import { EntityType, Screens, type HostStackParamList } from '@app/navigation';
-import { getFeaturedMembershipItems } from '@app/shared';
+import { getFeaturedMembershipItems } from '@app/shared/memberships';
 import {
   DEFAULT_PAGE_SIZE,
   getVideoFeaturedMemberships,

@@ -3,12 +3,9 @@ import type { SheetProps } from 'react-native-actions-sheet';
 
 import { Button, TableView, VStack } from '@tavolen/ui-components';
 
-import { ActionSheet } from '../layouts/ActionSheet';
-import { ScreenHeader } from '../layouts/ScreenHeader';
-import { getSheetTestIDs } from '../sheets/getSheetTestIDs';
-import { useCloseSheet } from '../sheets/useCloseSheet';
+import { ActionSheet, ScreenHeader } from '@app/shared/layouts';
+import { getSheetTestIDs, useCloseSheet, SheetScrollArea } from '@app/shared/sheets';
 import { mapAppointmentAddonToTableView } from './mapAppointmentAddonToTableView';
-import { SheetScrollArea } from '../sheets/SheetScrollArea';
 
 /** The add-ons that one attendee of a booked appointment has; prices are not shown here. */
 export function AppointmentAddonsSheet({ sheetId, payload }: SheetProps<'apts-addons'>) {

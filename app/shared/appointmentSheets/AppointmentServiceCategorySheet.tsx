@@ -5,11 +5,8 @@ import type { SheetProps } from 'react-native-actions-sheet';
 import type { AppointmentServiceCategoryResult } from '@app/navigation';
 import { Button, Icon, TableView, TavolenIcon, VStack } from '@tavolen/ui-components';
 
-import { ActionSheet } from '../layouts/ActionSheet';
-import { ScreenHeader } from '../layouts/ScreenHeader';
-import { getSheetTestIDs } from '../sheets/getSheetTestIDs';
-import { useCloseSheet } from '../sheets/useCloseSheet';
-import { SheetScrollArea } from '../sheets/SheetScrollArea';
+import { ActionSheet, ScreenHeader } from '@app/shared/layouts';
+import { getSheetTestIDs, useCloseSheet, SheetScrollArea } from '@app/shared/sheets';
 
 /** Picks the category that the wizard's services are filtered by; pressing it again shows them all. */
 export function AppointmentServiceCategorySheet({ sheetId, payload }: SheetProps<'apts-service-categories'>) {

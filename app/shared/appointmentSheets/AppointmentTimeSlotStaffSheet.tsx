@@ -11,14 +11,11 @@ import {
 } from '@tavolen/api-client';
 import { Button, TableView, VStack } from '@tavolen/ui-components';
 
-import { ActionSheet } from '../layouts/ActionSheet';
-import { ScreenHeader } from '../layouts/ScreenHeader';
-import { getSheetTestIDs } from '../sheets/getSheetTestIDs';
-import { useCloseSheet } from '../sheets/useCloseSheet';
+import { ActionSheet, ScreenHeader } from '@app/shared/layouts';
+import { getSheetTestIDs, useCloseSheet, SheetScrollArea } from '@app/shared/sheets';
 import { formatTimeSlotRange } from './formatTimeSlotRange';
 import { getZonedSlotStart } from './getZonedSlotStart';
 import { mapAppointmentStaffToTableView } from './mapAppointmentStaffToTableView';
-import { SheetScrollArea } from '../sheets/SheetScrollArea';
 
 const NO_STAFF: AppointmentStaff[] = [];
 // Row padding, the "md" avatar and the gap after it: the rules start under the name.

@@ -2,12 +2,9 @@ import type { SheetProps } from 'react-native-actions-sheet';
 
 import { Box } from '@tavolen/ui-components';
 
-import { HtmlContent } from '../html/HtmlContent';
-import { ActionSheet } from '../layouts/ActionSheet';
-import { ScreenHeader } from '../layouts/ScreenHeader';
-import { getSheetTestIDs } from '../sheets/getSheetTestIDs';
-import { useCloseSheet } from '../sheets/useCloseSheet';
-import { SheetScrollArea } from '../sheets/SheetScrollArea';
+import { HtmlContent } from '@app/shared/html';
+import { ActionSheet, ScreenHeader } from '@app/shared/layouts';
+import { getSheetTestIDs, useCloseSheet, SheetScrollArea } from '@app/shared/sheets';
 
 /** The long description of a service or an add-on, as the host wrote it. */
 export function DescriptionSheet({ sheetId, payload }: SheetProps<'description'>) {

@@ -3,7 +3,7 @@ import { t } from 'i18next';
 import type { AppointmentServiceAddon } from '@tavolen/api-client';
 import { Text, VStack, type TableRowItem } from '@tavolen/ui-components';
 
-import { formatCurrencyValue } from '../formatters/formatCurrencyValue';
+import { formatCurrencyValue } from '@app/shared/formatters';
 
 /**
  * One row per add-on: its name, the "+ price" line (not for a free add-on, nor where prices are

@@ -28,11 +28,8 @@ import {
   VStack,
 } from '@tavolen/ui-components';
 
-import { ActionSheet } from '../layouts/ActionSheet';
-import { ScreenHeader } from '../layouts/ScreenHeader';
-import { SheetScrollArea } from '../sheets/SheetScrollArea';
-import { getSheetTestIDs } from '../sheets/getSheetTestIDs';
-import { useCloseSheet } from '../sheets/useCloseSheet';
+import { ActionSheet, ScreenHeader } from '@app/shared/layouts';
+import { SheetScrollArea, getSheetTestIDs, useCloseSheet } from '@app/shared/sheets';
 import { getCancellationInvalidationKeys } from './getCancellationInvalidationKeys';
 import { getCancellationKind } from './getCancellationKind';
 import { getPersonItems } from './getPersonItems';

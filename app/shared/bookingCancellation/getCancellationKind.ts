@@ -1,4 +1,4 @@
-import type { CancellableMember } from '../eventCards/EventCardHandlers';
+import type { CancellableMember } from '@app/shared/eventCards';
 
 export type CancellationKind = 'waitlist' | 'session' | 'appointment';
 

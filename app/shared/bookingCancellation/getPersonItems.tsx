@@ -1,6 +1,6 @@
 import { BaseBadge, type ColorInput, type SelectItemData } from '@tavolen/ui-components';
 
-import { PersonItem } from '../people/PersonItem';
+import { PersonItem } from '@app/shared/people';
 
 export interface PersonItemPerson {
   id: number;

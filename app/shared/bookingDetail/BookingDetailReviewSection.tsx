@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import type { CustomerReview } from '@tavolen/api-client';
 import { Text, VStack } from '@tavolen/ui-components';
 
-import { StarRating } from '../rating/StarRating';
+import { StarRating } from '@app/shared/rating';
 import { BookingDetailReviewSectionSkeleton } from './BookingDetailReviewSectionSkeleton';
 
 export interface BookingDetailReviewSectionProps {

@@ -9,8 +9,7 @@ import {
   type ContentStatusValue,
 } from '@tavolen/ui-components';
 
-import { CardPlaceholderImage } from '../videoCards/CardPlaceholderImage';
-import { CardPlaceholderType } from '../videoCards/CardPlaceholderType';
+import { CardPlaceholderImage, CardPlaceholderType } from '@app/shared/videoCards';
 
 export interface CourseCardProps {
   title: string;

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 
 import { Text, VStack } from '@tavolen/ui-components';
 
-import { HtmlContent } from '../html/HtmlContent';
+import { HtmlContent } from '@app/shared/html';
 import { mapLineBreaksToHtml } from './mapLineBreaksToHtml';
 
 export interface DetailDescriptionSectionProps {

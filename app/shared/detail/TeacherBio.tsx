@@ -4,8 +4,8 @@ import { useTranslation } from 'react-i18next';
 import type { HostStackParamList, Screens } from '@app/navigation';
 import { Image, Text, VStack } from '@tavolen/ui-components';
 
-import { mapHtmlToPlainText } from '../html/mapHtmlToPlainText';
-import { ModalScreenLayout } from '../layouts/ModalScreenLayout';
+import { mapHtmlToPlainText } from '@app/shared/html';
+import { ModalScreenLayout } from '@app/shared/layouts';
 import { DetailTitleSection } from './DetailTitleSection';
 
 export interface TeacherBioProps {

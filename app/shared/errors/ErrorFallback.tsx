@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 
 import { Box, Content, Text } from '@tavolen/ui-components';
 
-import { ScreenHeader } from '../layouts/ScreenHeader';
+import { ScreenHeader } from '@app/shared/layouts';
 
 export interface ErrorFallbackProps {
   onRetry: () => void;

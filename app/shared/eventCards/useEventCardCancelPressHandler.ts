@@ -4,7 +4,7 @@ import { SheetManager } from 'react-native-actions-sheet';
 import { SheetProviderContexts, Sheets } from '@app/navigation';
 import { getMemberBasicSession, useFetchTavolenQuery } from '@tavolen/api-client';
 
-import { useMemberHosts } from '../memberHosts/useMemberHosts';
+import { useMemberHosts } from '@app/shared/memberHosts';
 import type { CancellableMember, EventCardCancelPressHandler } from './EventCardHandlers';
 import { getMemberSessionQueryKey } from './getMemberSessionQueryKey';
 import { getSessionCancellableMembers } from './getSessionCancellableMembers';

@@ -1,7 +1,7 @@
 import type { Membership } from '@tavolen/api-client';
 import { Badge, Box, HStack, Text, type ColorInput } from '@tavolen/ui-components';
 
-import { formatCurrencyValue } from '../formatters/formatCurrencyValue';
+import { formatCurrencyValue } from '@app/shared/formatters';
 
 export interface FeaturedMembershipItemsOptions {
   memberships: readonly Pick<Membership, 'id' | 'name' | 'price'>[];

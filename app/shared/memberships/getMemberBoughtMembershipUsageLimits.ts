@@ -2,8 +2,7 @@ import { t } from 'i18next';
 
 import { MembershipTypes, type MemberBoughtMembership } from '@tavolen/api-client';
 
-import { formatCurrencyValue } from '../formatters/formatCurrencyValue';
-import { roundNumber } from '../formatters/roundNumber';
+import { formatCurrencyValue, roundNumber } from '@app/shared/formatters';
 import type { MembershipUsageLimits } from './MembershipCardModel';
 
 type OwnedUsage = Pick<

@@ -1,6 +1,6 @@
 import { PriceTypes, type Membership } from '@tavolen/api-client';
 
-import { formatCurrencyValue } from '../formatters/formatCurrencyValue';
+import { formatCurrencyValue } from '@app/shared/formatters';
 
 type Priced = Pick<Membership, 'priceType' | 'priceBeforeProration' | 'minimumPrice' | 'maximumPrice'>;
 

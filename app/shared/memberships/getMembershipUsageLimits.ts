@@ -2,7 +2,7 @@ import { t } from 'i18next';
 
 import { MembershipTypes, type Membership } from '@tavolen/api-client';
 
-import { formatCurrencyValue } from '../formatters/formatCurrencyValue';
+import { formatCurrencyValue } from '@app/shared/formatters';
 import { CREDIT_UNIT_KEYS, isCreditPackType } from './CREDIT_UNIT_KEYS';
 import { formatUsageLimitRenewalPeriod } from './formatUsageLimitRenewalPeriod';
 import type { MembershipUsageLimits } from './MembershipCardModel';

@@ -1,6 +1,6 @@
 import type { Host, MemberBoughtMembership } from '@tavolen/api-client';
 
-import type { MemberAccount } from '../memberHosts/MemberAccount';
+import type { MemberAccount } from '@app/shared/memberHosts';
 import { getBoughtMembershipCardStatus } from './getBoughtMembershipCardStatus';
 import { getEndsDateText } from './getEndsDateText';
 import { getEndsText } from './getEndsText';

@@ -2,7 +2,7 @@ import { t } from 'i18next';
 
 import { PriceTypes, type Membership } from '@tavolen/api-client';
 
-import type { MemberAccount } from '../memberHosts/MemberAccount';
+import type { MemberAccount } from '@app/shared/memberHosts';
 import { getBoughtMembershipCardStatus } from './getBoughtMembershipCardStatus';
 import { getEndsDateText } from './getEndsDateText';
 import { getEndsText } from './getEndsText';

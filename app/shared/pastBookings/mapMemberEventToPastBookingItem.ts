@@ -4,8 +4,8 @@ import { SheetManager } from 'react-native-actions-sheet';
 import { Sheets } from '@app/navigation';
 import { DATE_TIME_FORMAT, MemberEventType, type MemberEvent } from '@tavolen/api-client';
 
-import type { EventCardPressHandler } from '../eventCards/EventCardHandlers';
-import { formatHourOrMinutes } from '../eventCards/formatHourOrMinutes';
+import type { EventCardPressHandler } from '@app/shared/eventCards';
+import { formatHourOrMinutes } from '@app/shared/eventCards';
 import { getReviewSheetPayload } from './getReviewSheetPayload';
 import type { PastBookingItemModel } from './PastBookingItemModel';
 

@@ -14,8 +14,8 @@ import {
 } from '@tavolen/api-client';
 import { Button, PhoneInputField, Text, useToast, VStack } from '@tavolen/ui-components';
 
-import { ActionSheet } from '../layouts/ActionSheet';
-import { useLogout } from '../session/useLogout';
+import { ActionSheet } from '@app/shared/layouts';
+import { useLogout } from '@app/shared/session';
 import { getDeviceCountry } from './getDeviceCountry';
 import { INVALID_PHONE_NUMBER_TEXT, useBEPhoneValidation } from './useBEPhoneValidation';
 

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { Box, Button, Card, Icon, Image, ImageIcon, Separator, Text, VStack } from '@tavolen/ui-components';
 
-import { formatCurrencyValue } from '../formatters/formatCurrencyValue';
+import { formatCurrencyValue } from '@app/shared/formatters';
 import type { ProductItemProps } from './mapProductResponseToProductItemProps';
 
 export type ProductCardProps = ProductItemProps & {

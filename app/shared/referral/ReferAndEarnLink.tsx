@@ -17,8 +17,8 @@ import {
   VStack,
 } from '@tavolen/ui-components';
 
-import { isLarkfieldHost } from '../hostSwitches/isLarkfieldHost';
-import { ScreenHeader } from '../layouts/ScreenHeader';
+import { isLarkfieldHost } from '@app/shared/hostSwitches';
+import { ScreenHeader } from '@app/shared/layouts';
 import { getGivingRewardDescription } from './getGivingRewardDescription';
 import { getReceivingRewardDescription } from './getReceivingRewardDescription';
 import { getRewardShareMessage } from './getRewardShareMessage';

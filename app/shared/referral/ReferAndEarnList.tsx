@@ -3,7 +3,7 @@ import { SheetManager, useSheetRouter } from 'react-native-actions-sheet';
 
 import { Box } from '@tavolen/ui-components';
 
-import { ScreenHeader } from '../layouts/ScreenHeader';
+import { ScreenHeader } from '@app/shared/layouts';
 import { ReferredFriendsList } from './ReferredFriendsList';
 
 export const REFER_AND_EARN_LIST_PAGE_SIZE = 30;

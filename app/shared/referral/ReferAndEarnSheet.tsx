@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import type { Route, SheetProps } from 'react-native-actions-sheet';
 
-import { ActionSheet } from '../layouts/ActionSheet';
-import { getSheetTestIDs } from '../sheets/getSheetTestIDs';
+import { ActionSheet } from '@app/shared/layouts';
+import { getSheetTestIDs } from '@app/shared/sheets';
 import { ReferAndEarnLink } from './ReferAndEarnLink';
 import { ReferAndEarnList } from './ReferAndEarnList';
 

@@ -13,8 +13,7 @@ import {
 } from '@tavolen/api-client';
 import { InfiniteList, TavolenIcon } from '@tavolen/ui-components';
 
-import { ListEmptyComponent } from '../lists/ListEmptyComponent';
-import { ListItemLineSeparator } from '../lists/ListItemLineSeparator';
+import { ListEmptyComponent, ListItemLineSeparator } from '@app/shared/lists';
 import { getReferredFriendsNextPage } from './getReferredFriendsNextPage';
 import { ReferredFriendsListItem } from './ReferredFriendsListItem';
 import { ReferredFriendsListSkeleton } from './ReferredFriendsListSkeleton';

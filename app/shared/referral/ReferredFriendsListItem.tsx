@@ -4,8 +4,7 @@ import { memo } from 'react';
 import type { ReferredFriend } from '@tavolen/api-client';
 import { Avatar, CheckIcon, HStack, Icon, TableViewItem, Text, VStack } from '@tavolen/ui-components';
 
-import { formatCurrencyValue } from '../formatters/formatCurrencyValue';
-import { formatInitials } from '../formatters/formatInitials';
+import { formatCurrencyValue, formatInitials } from '@app/shared/formatters';
 
 export interface ReferredFriendsListItemProps {
   friend: ReferredFriend;

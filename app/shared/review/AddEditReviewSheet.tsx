@@ -18,11 +18,9 @@ import {
 } from '@tavolen/api-client';
 import { Button, Skeleton, Text, TextAreaField, useToast, VStack } from '@tavolen/ui-components';
 
-import { ActionSheet } from '../layouts/ActionSheet';
-import { ScreenHeader } from '../layouts/ScreenHeader';
-import { StarRating } from '../rating/StarRating';
-import { getSheetTestIDs } from '../sheets/getSheetTestIDs';
-import { useCloseSheet } from '../sheets/useCloseSheet';
+import { ActionSheet, ScreenHeader } from '@app/shared/layouts';
+import { StarRating } from '@app/shared/rating';
+import { getSheetTestIDs, useCloseSheet } from '@app/shared/sheets';
 import { getReviewSubjectLine } from './getReviewSubjectLine';
 import { isReviewSaveDisabled } from './isReviewSaveDisabled';
 

@@ -3,10 +3,8 @@ import type { SheetProps } from 'react-native-actions-sheet';
 
 import { Button } from '@tavolen/ui-components';
 
-import { ActionSheet } from '../layouts/ActionSheet';
-import { getSheetTestIDs } from '../sheets/getSheetTestIDs';
-import { SheetBody } from '../sheets/SheetBody';
-import { useCloseSheet } from '../sheets/useCloseSheet';
+import { ActionSheet } from '@app/shared/layouts';
+import { getSheetTestIDs, SheetBody, useCloseSheet } from '@app/shared/sheets';
 import { RoomMap } from './RoomMap';
 
 const NO_UNAVAILABLE_SPOTS: readonly number[] = [];

@@ -11,9 +11,9 @@ import {
 import { storage } from '@tavolen/platform';
 import { Button, HStack, useToast } from '@tavolen/ui-components';
 
-import { useShowFailure } from '../auth/useShowFailure';
-import { ActionSheet } from '../layouts/ActionSheet';
-import { useLogout } from '../session/useLogout';
+import { useShowFailure } from '@app/shared/auth';
+import { ActionSheet } from '@app/shared/layouts';
+import { useLogout } from '@app/shared/session';
 import { getSheetTestIDs } from './getSheetTestIDs';
 import { SheetBody } from './SheetBody';
 import { useCloseSheet } from './useCloseSheet';

@@ -4,8 +4,7 @@ import type { SheetProps } from 'react-native-actions-sheet';
 import type { Screens } from '@app/navigation';
 import { Button, Separator, Text, VStack } from '@tavolen/ui-components';
 
-import { ActionSheet } from '../layouts/ActionSheet';
-import { ScreenHeader } from '../layouts/ScreenHeader';
+import { ActionSheet, ScreenHeader } from '@app/shared/layouts';
 import { getSheetTestIDs } from './getSheetTestIDs';
 import { useCloseSheet } from './useCloseSheet';
 import { useSheetNavigation } from './useSheetNavigation';

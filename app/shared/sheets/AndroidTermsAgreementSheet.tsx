@@ -6,10 +6,9 @@ import { StorageKey, useAuthWithNullableUser } from '@tavolen/api-client';
 import { storage } from '@tavolen/platform';
 import { Button, Link, Text, VStack } from '@tavolen/ui-components';
 
-import { PRIVACY_POLICY_URL } from '../auth/signedOutSettings';
-import { ActionSheet } from '../layouts/ActionSheet';
-import { ScreenHeader } from '../layouts/ScreenHeader';
-import { useLogout } from '../session/useLogout';
+import { PRIVACY_POLICY_URL } from '@app/shared/auth';
+import { ActionSheet, ScreenHeader } from '@app/shared/layouts';
+import { useLogout } from '@app/shared/session';
 import { getSheetTestIDs } from './getSheetTestIDs';
 import { SheetBody } from './SheetBody';
 import { useCloseSheet } from './useCloseSheet';

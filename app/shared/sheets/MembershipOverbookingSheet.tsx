@@ -3,7 +3,7 @@ import type { SheetProps } from 'react-native-actions-sheet';
 
 import { Button, Text, VStack } from '@tavolen/ui-components';
 
-import { ActionSheet } from '../layouts/ActionSheet';
+import { ActionSheet } from '@app/shared/layouts';
 import { getSheetTestIDs } from './getSheetTestIDs';
 import { SheetBody } from './SheetBody';
 import { useCloseSheet } from './useCloseSheet';

@@ -4,7 +4,7 @@ import type { SheetProps } from 'react-native-actions-sheet';
 import type { MissingCardInfoSheetAction } from '@app/navigation';
 import { Button, Text, VStack } from '@tavolen/ui-components';
 
-import { ActionSheet } from '../layouts/ActionSheet';
+import { ActionSheet } from '@app/shared/layouts';
 import { formatMissingCardHosts } from './formatMissingCardHosts';
 import { SheetBody } from './SheetBody';
 import { getSheetTestIDs } from './getSheetTestIDs';

@@ -6,7 +6,7 @@ import { StorageKey } from '@tavolen/api-client';
 import { crashReports, storage } from '@tavolen/platform';
 import { Button, Text, VStack } from '@tavolen/ui-components';
 
-import { ActionSheet } from '../layouts/ActionSheet';
+import { ActionSheet } from '@app/shared/layouts';
 import { isOpenableWebAddress } from './isOpenableWebAddress';
 import { SheetBody } from './SheetBody';
 import { STORE_TEXTS } from './STORE_TEXTS';

@@ -4,7 +4,7 @@ import type { SheetProps } from 'react-native-actions-sheet';
 import { AppInfo } from '@tavolen/platform';
 import { Button, Text } from '@tavolen/ui-components';
 
-import { ActionSheet } from '../layouts/ActionSheet';
+import { ActionSheet } from '@app/shared/layouts';
 import { SheetBody } from './SheetBody';
 import { STORE_TEXTS } from './STORE_TEXTS';
 import { getSheetTestIDs } from './getSheetTestIDs';

@@ -3,7 +3,8 @@ import { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { EntityType, type RootStackParamList, Screens } from '@app/navigation';
-import { ErrorFallback, useMemberHosts } from '@app/shared';
+import { ErrorFallback } from '@app/shared/errors';
+import { useMemberHosts } from '@app/shared/memberHosts';
 import {
   getMembership,
   getMemberSession,

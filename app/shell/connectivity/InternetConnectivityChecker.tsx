@@ -2,7 +2,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 
-import { useIsAppKeptThroughOffline } from '@app/shared';
+import { useIsAppKeptThroughOffline } from '@app/shared/connectivity';
 
 import { hideBootSplash } from '../router/bootSplash';
 import { OfflineNotice } from './OfflineNotice';

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { AuthScreenLayout } from '@app/shared';
+import { AuthScreenLayout } from '@app/shared/auth';
 
 /** Shown in place of the whole app while the device is not connected. */
 export function OfflineScreen({ onCheck }: { onCheck: () => void }) {

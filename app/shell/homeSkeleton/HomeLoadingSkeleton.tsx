@@ -3,7 +3,7 @@ import { ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PastEventsSectionSkeleton } from '@app/member';
-import { EventCardSkeleton } from '@app/shared';
+import { EventCardSkeleton } from '@app/shared/eventCards';
 import { Box, HStack, IS_BRANDED_APP, SectionHeader, Text, VideoCardSkeleton } from '@tavolen/ui-components';
 
 import { getBottomTabBarHeight } from '../signedIn/tabs/getBottomTabBarHeight';

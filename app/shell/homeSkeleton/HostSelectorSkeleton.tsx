@@ -1,4 +1,4 @@
-import { HostSelectorSkeletonItem } from '@app/shared';
+import { HostSelectorSkeletonItem } from '@app/shared/memberHosts';
 import { HStack } from '@tavolen/ui-components';
 
 const ITEMS = [0, 1, 2, 3, 4];

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useLogout } from '@app/shared';
+import { useLogout } from '@app/shared/session';
 import { Box, Content, Text } from '@tavolen/ui-components';
 
 export interface UserLoadErrorProps {

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useMemo, type ReactNode } from 'react';
 
-import { AppContext, type AppContextValue } from '@app/shared';
+import { AppContext, type AppContextValue } from '@app/shared/ipLocation';
 import { bareApi, getIpInfo, QUERY_DEVICE_LOCATION } from '@tavolen/api-client';
 import { buildConfig } from '@tavolen/config';
 

@@ -1,4 +1,4 @@
-import { Locales } from '@app/shared';
+import { Locales } from '@app/shared/language';
 
 const supported: readonly string[] = Object.values(Locales);
 

@@ -1,4 +1,4 @@
-import { deviceLocale } from '@app/shared';
+import { deviceLocale } from '@app/shared/language';
 import { storage } from '@tavolen/platform';
 
 import { i18n } from './i18n';

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import type { i18n as I18n, LanguageDetectorAsyncModule, Resource } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { defaultLocale, Locales } from '@app/shared';
+import { defaultLocale, Locales } from '@app/shared/language';
 import { StorageKey } from '@tavolen/api-client';
 
 import { getSupportedLocale } from './getSupportedLocale';

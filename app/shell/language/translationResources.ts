@@ -1,7 +1,7 @@
 import type { BackendModule, Resource } from 'i18next';
 
 import { enTranslations, loadTranslations } from '@app/locales';
-import { Locales } from '@app/shared';
+import { Locales } from '@app/shared/language';
 
 /** The one namespace that each language's catalogue is loaded as. */
 export const TRANSLATION_NAMESPACE = 'translation';

@@ -1,4 +1,4 @@
-import type { MemberHost } from '@app/shared';
+import type { MemberHost } from '@app/shared/memberHosts';
 import type { SmsContact } from '@tavolen/api-client';
 
 export interface PhoneNumberFacts {

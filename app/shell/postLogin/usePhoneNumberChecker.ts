@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { Sheets } from '@app/navigation';
-import { useMemberHosts } from '@app/shared';
+import { useMemberHosts } from '@app/shared/memberHosts';
 import {
   getMemberSmsContacts,
   QUERY_MEMBER_SMS_CONTACTS,

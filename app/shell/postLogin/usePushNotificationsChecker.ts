@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { Sheets } from '@app/navigation';
-import { usePushNotificationContext } from '@app/shared';
+import { usePushNotificationContext } from '@app/shared/push';
 import { StorageKey } from '@tavolen/api-client';
 import { crashReports, storage } from '@tavolen/platform';
 

@@ -1,7 +1,7 @@
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ErrorBoundary } from '@app/shared';
+import { ErrorBoundary } from '@app/shared/errors';
 import { AuthContextProvider } from '@tavolen/api-client';
 import { KeyboardHeightProvider, ToastContextProvider, UIComponentsProvider } from '@tavolen/ui-components';
 

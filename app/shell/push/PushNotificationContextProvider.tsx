@@ -2,7 +2,7 @@ import { useCallback, useEffect, useEffectEvent, useMemo, useState, type ReactNo
 import { useTranslation } from 'react-i18next';
 import { AppState } from 'react-native';
 
-import { PushNotificationContext, type PushNotificationContextValue } from '@app/shared';
+import { PushNotificationContext, type PushNotificationContextValue } from '@app/shared/push';
 import {
   crashReports,
   pushNotifications,

@@ -2,13 +2,9 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { SheetProps } from 'react-native-actions-sheet';
 
-import {
-  ActionSheet,
-  getSheetTestIDs,
-  SheetBody,
-  useCloseSheet,
-  usePushNotificationContext,
-} from '@app/shared';
+import { ActionSheet } from '@app/shared/layouts';
+import { usePushNotificationContext } from '@app/shared/push';
+import { getSheetTestIDs, SheetBody, useCloseSheet } from '@app/shared/sheets';
 import { Button, Text, VStack } from '@tavolen/ui-components';
 
 /** Asks the member to allow notifications; closes without a result either way. */

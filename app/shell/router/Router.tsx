@@ -3,7 +3,7 @@ import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { navigationRef } from '@app/navigation';
-import { ErrorBoundary } from '@app/shared';
+import { ErrorBoundary } from '@app/shared/errors';
 import { useAuthWithNullableUser } from '@tavolen/api-client';
 
 import { appName } from '../appName';

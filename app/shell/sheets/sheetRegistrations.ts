@@ -3,23 +3,25 @@ import type { SheetProps } from 'react-native-actions-sheet';
 
 import { DEFAULT_SHEET_CONTEXT, type SheetContext, SheetProviderContexts, Sheets } from '@app/navigation';
 import {
-  AccountDeletionConfirmationSheet,
-  AddChildAccountSheet,
-  AddEditReviewSheet,
-  AddPhoneNumberSheet,
-  AndroidTermsAgreementSheet,
   AppointmentAddonsSheet,
   AppointmentServiceCategorySheet,
   AppointmentTimeSlotStaffSheet,
-  BookingCancellationSheet,
   DescriptionSheet,
+} from '@app/shared/appointmentSheets';
+import { BookingCancellationSheet } from '@app/shared/bookingCancellation';
+import { AddPhoneNumberSheet } from '@app/shared/phoneNumber';
+import { ReferAndEarnSheet } from '@app/shared/referral';
+import { AddEditReviewSheet } from '@app/shared/review';
+import { SelectedSpotSheet } from '@app/shared/roomMap';
+import {
+  AccountDeletionConfirmationSheet,
+  AddChildAccountSheet,
+  AndroidTermsAgreementSheet,
   MembershipOverbookingSheet,
   MissingCardInfoSheet,
   OldVersionWarningSheet,
-  ReferAndEarnSheet,
-  SelectedSpotSheet,
   UnsupportedVersionWarningSheet,
-} from '@app/shared';
+} from '@app/shared/sheets';
 
 import { PushNotificationsPromptSheet } from '../push/PushNotificationsPromptSheet';
 

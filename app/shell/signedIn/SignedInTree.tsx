@@ -1,4 +1,4 @@
-import { MemberHostsContextProvider } from '@app/shared';
+import { MemberHostsContextProvider } from '@app/shared/memberHosts';
 
 import { PushNotificationContextProvider } from '../push/PushNotificationContextProvider';
 import { SheetHosts } from '../router/SheetHosts';

@@ -3,7 +3,7 @@ import { FormProvider, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import { Screens } from '@app/navigation';
-import { AuthScreenLayout, useShowFailure } from '@app/shared';
+import { AuthScreenLayout, useShowFailure } from '@app/shared/auth';
 import { bareApi, sendResetPasswordRequest } from '@tavolen/api-client';
 import { EmailInputField } from '@tavolen/ui-components';
 

@@ -3,7 +3,7 @@ import { FormProvider, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import { Screens } from '@app/navigation';
-import { AuthScreenLayout } from '@app/shared';
+import { AuthScreenLayout } from '@app/shared/auth';
 import { bareApi, resetPassword } from '@tavolen/api-client';
 import { useToast } from '@tavolen/ui-components';
 

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { Screens } from '@app/navigation';
-import { AuthScreenLayout, useShowFailure } from '@app/shared';
+import { AuthScreenLayout, useShowFailure } from '@app/shared/auth';
 import { bareApi, sendResetPasswordRequest } from '@tavolen/api-client';
 import { Button, useToast } from '@tavolen/ui-components';
 

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import type { TextInput } from 'react-native';
 
 import { Screens } from '@app/navigation';
-import { AuthScreenLayout } from '@app/shared';
+import { AuthScreenLayout } from '@app/shared/auth';
 import { Button, EmailInputField, PasswordInputField, useToast } from '@tavolen/ui-components';
 
 import { getFailureText } from './getFailureText';

@@ -2,7 +2,7 @@ import { FormProvider, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import type { Screens } from '@app/navigation';
-import { AuthScreenLayout, useShowFailure } from '@app/shared';
+import { AuthScreenLayout, useShowFailure } from '@app/shared/auth';
 
 import { HiddenUsernameField } from './HiddenUsernameField';
 import { NewPasswordFields } from './NewPasswordFields';

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import type { TextInput } from 'react-native';
 
 import { Screens } from '@app/navigation';
-import { AuthScreenLayout } from '@app/shared';
+import { AuthScreenLayout } from '@app/shared/auth';
 import { TextInputField } from '@tavolen/ui-components';
 
 import type { SignedOutScreenProps } from './SignedOutStackParamList';

@@ -2,7 +2,8 @@ import { FormProvider, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import { Screens } from '@app/navigation';
-import { AuthScreenLayout, getDeviceCountry, useBEPhoneValidation, useShowFailure } from '@app/shared';
+import { AuthScreenLayout, useShowFailure } from '@app/shared/auth';
+import { getDeviceCountry, useBEPhoneValidation } from '@app/shared/phoneNumber';
 import { phoneRegex } from '@tavolen/api-client';
 import { PhoneInputField } from '@tavolen/ui-components';
 

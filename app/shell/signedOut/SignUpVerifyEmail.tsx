@@ -2,7 +2,11 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { Screens } from '@app/navigation';
-import { AuthScreenLayout, type EmailVerificationAnswer, useEmailVerificationComponents } from '@app/shared';
+import {
+  AuthScreenLayout,
+  type EmailVerificationAnswer,
+  useEmailVerificationComponents,
+} from '@app/shared/auth';
 
 import type { SignedOutScreenProps } from './SignedOutStackParamList';
 

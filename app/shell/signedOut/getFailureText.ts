@@ -1,4 +1,4 @@
-import { getServerMessage } from '@app/shared';
+import { getServerMessage } from '@app/shared/auth';
 
 /** A failure as the member reads it: the server's words, else the failure's own message. */
 export function getFailureText(error: unknown): string {

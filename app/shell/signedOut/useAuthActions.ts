@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { Screens } from '@app/navigation';
-import { SUPPORT_EMAIL } from '@app/shared';
+import { SUPPORT_EMAIL } from '@app/shared/auth';
 import {
   Auth,
   bareApi,

@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import type { Socket } from 'socket.io-client';
 
-import { type ChatData, getChatDataWithNewMessage, getChatDataWithReadMessages } from '@app/shared';
+import { type ChatData, getChatDataWithNewMessage, getChatDataWithReadMessages } from '@app/shared/chat';
 import { QUERY_MEMBER_HOST_MESSAGES, QUERY_MEMBER_MESSAGES, type User } from '@tavolen/api-client';
 
 import { getInboxEventHostId } from './getInboxEventHostId';

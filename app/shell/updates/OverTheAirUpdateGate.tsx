@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { isHiddenForTestAccount } from '@app/shared';
+import { isHiddenForTestAccount } from '@app/shared/hostSwitches';
 import { useAuthWithNullableUser } from '@tavolen/api-client';
 import { crashReports, overTheAirUpdates, useOverTheAirUpdateDownload } from '@tavolen/platform';
 import { Text } from '@tavolen/ui-components';

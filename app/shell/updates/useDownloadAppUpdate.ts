@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { AppState } from 'react-native';
 
-import { isHiddenForTestAccount } from '@app/shared';
+import { isHiddenForTestAccount } from '@app/shared/hostSwitches';
 import { StorageKey, useAuth } from '@tavolen/api-client';
 import { overTheAirUpdates, storage } from '@tavolen/platform';
 

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { EventCardModel } from '@app/shared';
+import type { EventCardModel } from '@app/shared/eventCards';
 import {
   MemberEventType,
   MONTH_DAY_FORMAT_LONG,

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { t } from 'i18next';
 
-import type { EventCardModel } from '@app/shared';
+import type { EventCardModel } from '@app/shared/eventCards';
 import { MemberEventType, MONTH_DAY_FORMAT_LONG, type Workout } from '@tavolen/api-client';
 
 import { getColorFromCustomizableColor } from './getColorFromCustomizableColor';

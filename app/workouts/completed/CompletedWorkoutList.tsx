@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useHostContext, useHostTranslation } from '@app/host';
 import { Screens, type HostStackParamList } from '@app/navigation';
-import { EventCardSkeleton, keyOfEventCard, renderEventCard } from '@app/shared';
+import { EventCardSkeleton, keyOfEventCard, renderEventCard } from '@app/shared/eventCards';
 import {
   DEFAULT_PAGE_SIZE,
   getNextPageByTotalCount,

@@ -6,9 +6,9 @@ import {
   BaseDetailView,
   DetailDescriptionSection,
   DetailTitleSection,
-  ErrorFallback,
   HostedBySection,
-} from '@app/shared';
+} from '@app/shared/detail';
+import { ErrorFallback } from '@app/shared/errors';
 import { Button } from '@tavolen/ui-components';
 
 import { isWorkoutOfTheDay } from '../cards/isWorkoutOfTheDay';

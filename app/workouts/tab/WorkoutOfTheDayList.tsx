@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
 import { EmptyEventCard, useHostTranslation } from '@app/host';
-import { EventCard, EventCardSkeleton, type EventCardModel } from '@app/shared';
+import { EventCard, EventCardSkeleton, type EventCardModel } from '@app/shared/eventCards';
 import { Button, Text, VStack } from '@tavolen/ui-components';
 
 export interface WorkoutOfTheDayListProps {

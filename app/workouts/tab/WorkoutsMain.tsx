@@ -7,7 +7,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useHostContext, useScrollUpOnTabChange } from '@app/host';
 import { HostWorkoutsTabs, Screens, type HostStackParamList } from '@app/navigation';
-import { useCollapsibleHeader, useHeaderIndicatorOffset, useScrollSharedValue } from '@app/shared';
+import {
+  useCollapsibleHeader,
+  useHeaderIndicatorOffset,
+  useScrollSharedValue,
+} from '@app/shared/collapsibleHeader';
 import {
   getWorkouts,
   getWorkoutScoringsCount,

@@ -1,7 +1,7 @@
 import type { Dayjs } from 'dayjs';
 import { memo } from 'react';
 
-import { StickyCollapsibleHeaderLevel } from '@app/shared';
+import { StickyCollapsibleHeaderLevel } from '@app/shared/collapsibleHeader';
 import { ScreenContent } from '@tavolen/ui-components';
 
 import { WorkoutsScheduleDateSelect } from './WorkoutsScheduleDateSelect';

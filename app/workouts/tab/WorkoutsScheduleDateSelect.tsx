@@ -2,7 +2,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 import { memo, useState } from 'react';
 import Animated from 'react-native-reanimated';
 
-import { useCollapsibleHeaderStyles } from '@app/shared';
+import { useCollapsibleHeaderStyles } from '@app/shared/collapsibleHeader';
 import { DateSelect } from '@tavolen/ui-components';
 
 export interface WorkoutsScheduleDateSelectProps {

@@ -9,7 +9,7 @@ import {
   useHostTranslation,
   useScrollUpOnTabChange,
 } from '@app/host';
-import type { EventCardModel } from '@app/shared';
+import type { EventCardModel } from '@app/shared/eventCards';
 import {
   DEFAULT_PAGE_SIZE,
   getNextPageByTotalCount,

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
 import { Screens, type HostStackParamList } from '@app/navigation';
-import type { EventCardModel } from '@app/shared';
+import type { EventCardModel } from '@app/shared/eventCards';
 import type { Workout } from '@tavolen/api-client';
 
 import { mapWorkoutToEventCard } from '../cards/mapWorkoutToEventCard';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ScreenHeader } from '@app/shared';
+import { ScreenHeader } from '@app/shared/layouts';
 import { VStack } from '@tavolen/ui-components';
 
 import { useWorkoutWizard } from './useWorkoutWizard';

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useHostTranslation } from '@app/host';
 import type { HostStackParamList, Screens } from '@app/navigation';
-import { ErrorFallback } from '@app/shared';
+import { ErrorFallback } from '@app/shared/errors';
 import { Box, ScreenContent, Skeleton, VStack } from '@tavolen/ui-components';
 
 import { useWorkout, useWorkoutScoring } from '../detail/useWorkoutReads';

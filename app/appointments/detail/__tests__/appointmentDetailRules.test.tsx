@@ -5,7 +5,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { languageSetUp } from '@app/shell';
-import type { MemberAccount } from '@app/shared';
+import type { MemberAccount } from '@app/shared/memberHosts';
 import type { AppointmentAttendeeAddon } from '@tavolen/api-client';
 import { TableView } from '@tavolen/ui-components';
 import { renderWithProviders } from '@test/utils';

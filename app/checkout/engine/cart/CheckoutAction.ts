@@ -1,5 +1,5 @@
 import type { AttendanceOptions } from '@app/navigation';
-import type { MemberAccount } from '@app/shared';
+import type { MemberAccount } from '@app/shared/memberHosts';
 import type {
   AppointmentServiceAddon,
   CompatibleBoughtMembership,

@@ -1,7 +1,7 @@
 import type { Dayjs } from 'dayjs';
 
 import type { AttendanceOptions, EntityType } from '@app/navigation';
-import type { MemberAccount } from '@app/shared';
+import type { MemberAccount } from '@app/shared/memberHosts';
 import type {
   AppointmentAutoBookType,
   AppointmentBoard,

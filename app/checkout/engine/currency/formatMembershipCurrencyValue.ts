@@ -1,7 +1,8 @@
 import { t } from 'i18next';
 
 import { MembershipTypes } from '@tavolen/api-client';
-import { CREDIT_UNIT_KEYS, formatCurrencyValue, isCreditPackType, roundNumber } from '@app/shared';
+import { formatCurrencyValue, roundNumber } from '@app/shared/formatters';
+import { CREDIT_UNIT_KEYS, isCreditPackType } from '@app/shared/memberships';
 
 /** An amount of credit with its unit: "$12.50 credits" for a money pack, "2.5 credits" for an event pack. */
 export function formatMembershipCurrencyValue(

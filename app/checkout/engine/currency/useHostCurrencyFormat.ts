@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
 import type { MembershipTypes } from '@tavolen/api-client';
-import { formatCurrencyValue } from '@app/shared';
+import { formatCurrencyValue } from '@app/shared/formatters';
 import { useHost } from '@app/host';
 
 import { formatMembershipCurrencyValue } from './formatMembershipCurrencyValue';

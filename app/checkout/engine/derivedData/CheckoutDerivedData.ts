@@ -1,4 +1,4 @@
-import type { MemberAccount } from '@app/shared';
+import type { MemberAccount } from '@app/shared/memberHosts';
 import type { CustomQuestion, ProductVariant, WaiverType } from '@tavolen/api-client';
 
 /** A waiver that applies to the checkout's item or its auto-booked session, and its state. */

@@ -1,4 +1,4 @@
-import type { MemberAccount } from '@app/shared';
+import type { MemberAccount } from '@app/shared/memberHosts';
 import type { SessionMemberStatus } from '@tavolen/api-client';
 
 /**

@@ -1,6 +1,6 @@
 import { RANDOMLY_SELECTED_VENUE_OR_STAFF_ID } from '@app/appointments';
 import { EntityType } from '@app/navigation';
-import type { MemberAccount } from '@app/shared';
+import type { MemberAccount } from '@app/shared/memberHosts';
 import {
   MembershipTypes,
   type CompatibleBoughtMembership,

@@ -27,7 +27,7 @@ import {
 } from '@tavolen/api-client';
 import { useHostContext } from '@app/host';
 import { EntityType } from '@app/navigation';
-import { getShouldFeatureMemberships } from '@app/shared';
+import { getShouldFeatureMemberships } from '@app/shared/memberships';
 
 import { useCheckout } from '../provider/useCheckout';
 import { categorizeMembershipsByType } from './categorizeMembershipsByType';

@@ -3,7 +3,7 @@ import { useCallback, useMemo, useRef, useState, type Dispatch } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { EntityType } from '@app/navigation';
-import { keepAppThroughOffline } from '@app/shared';
+import { keepAppThroughOffline } from '@app/shared/connectivity';
 import { createIdempotenceKey, QUERY_HOST_MEMBERS_WAIVERS } from '@tavolen/api-client';
 import { useToast } from '@tavolen/ui-components';
 

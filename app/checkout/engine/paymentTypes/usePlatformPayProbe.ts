@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import type { HostStripeAccount } from '@tavolen/api-client';
 import { buildConfig } from '@tavolen/config';
-import { isPlatformPayEnabled } from '@app/shared';
+import { isPlatformPayEnabled } from '@app/shared/hostSwitches';
 
 import { probePlatformPay } from './probePlatformPay';
 

@@ -1,7 +1,7 @@
 import { createContext } from 'react';
 
 import type { AttendanceOptions } from '@app/navigation';
-import type { MemberAccount } from '@app/shared';
+import type { MemberAccount } from '@app/shared/memberHosts';
 import type {
   AppointmentServiceAddon,
   CompatibleBoughtMembership,

@@ -7,7 +7,7 @@ import {
 } from '@app/appointments';
 import { useHost, useHostMembersHomeLocations } from '@app/host';
 import { EntityType, type AttendanceOptions } from '@app/navigation';
-import { useMemberHosts } from '@app/shared';
+import { useMemberHosts } from '@app/shared/memberHosts';
 import {
   getAppointmentBoardRandomVenue,
   getHostCourse,

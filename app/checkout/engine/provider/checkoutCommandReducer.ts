@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { AttendanceOptions, EntityType } from '@app/navigation';
-import type { MemberAccount } from '@app/shared';
+import type { MemberAccount } from '@app/shared/memberHosts';
 import {
   PaymentMethodTypes,
   PaymentType,

@@ -1,5 +1,5 @@
 import { EntityType } from '@app/navigation';
-import type { MemberAccount } from '@app/shared';
+import type { MemberAccount } from '@app/shared/memberHosts';
 import type { Host } from '@tavolen/api-client';
 
 import {

@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { getAdditionalSectionVisibilities, useCheckout } from '@app/checkout/engine';
-import { ModalScreenLayout } from '@app/shared';
+import { ModalScreenLayout } from '@app/shared/layouts';
 import { VStack } from '@tavolen/ui-components';
 
 import { EntityInfoSection } from '../entityInfo/EntityInfoSection';

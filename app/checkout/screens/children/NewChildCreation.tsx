@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { ModalScreenLayout, type ModalNavigation } from '@app/shared';
+import { ModalScreenLayout, type ModalNavigation } from '@app/shared/layouts';
 import { createMemberChild, QUERY_MEMBER_CHILDREN, useTavolenMutation } from '@tavolen/api-client';
 import {
   EmailInputField,

@@ -6,7 +6,9 @@ import { useTranslation } from 'react-i18next';
 import { useCheckout } from '@app/checkout/engine';
 import { useHost, useHostContext, useHostTabNavigator } from '@app/host';
 import { EntityType, Screens } from '@app/navigation';
-import { EventCard, ModalScreenLayout, useAddToCalendar, type ModalNavigation } from '@app/shared';
+import { useAddToCalendar } from '@app/shared/calendar';
+import { EventCard } from '@app/shared/eventCards';
+import { ModalScreenLayout, type ModalNavigation } from '@app/shared/layouts';
 import { useAuth } from '@tavolen/api-client';
 import { Box, Button, Icon, Separator, TavolenIcon, Text, useTheme, VStack } from '@tavolen/ui-components';
 

@@ -2,7 +2,7 @@ import { t } from 'i18next';
 
 import { RANDOMLY_SELECTED_VENUE_OR_STAFF_ID } from '@app/appointments';
 import type { CheckoutAppointmentSelection } from '@app/checkout/engine';
-import type { CalendarEvent } from '@app/shared';
+import type { CalendarEvent } from '@app/shared/calendar';
 
 /** What the appointment's confirmation knows of the reservation the server made. */
 export interface BookedAppointmentDetails {

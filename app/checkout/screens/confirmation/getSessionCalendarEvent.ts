@@ -1,6 +1,6 @@
 import { t } from 'i18next';
 
-import type { CalendarEvent } from '@app/shared';
+import type { CalendarEvent } from '@app/shared/calendar';
 import type { MemberSession } from '@tavolen/api-client';
 
 /** The calendar event of a booked session: its place, else its online link; the link's password as notes. */

@@ -1,16 +1,11 @@
 import { useCheckout } from '@app/checkout/engine';
 import { useHost, useHostContext } from '@app/host';
 import { EntityType } from '@app/navigation';
-import {
-  CourseCard,
-  EventCard,
-  mapCollectionVideoDtoToVideoCard,
-  mapMembershipToMembershipCardProps,
-  mapProductResponseToProductItemProps,
-  MembershipCard,
-  ProductCard,
-  VideoCard,
-} from '@app/shared';
+import { CourseCard } from '@app/shared/courseCards';
+import { EventCard } from '@app/shared/eventCards';
+import { mapMembershipToMembershipCardProps, MembershipCard } from '@app/shared/memberships';
+import { mapProductResponseToProductItemProps, ProductCard } from '@app/shared/productCards';
+import { mapCollectionVideoDtoToVideoCard, VideoCard } from '@app/shared/videoCards';
 
 import { GeneralCheckoutSection } from '../sections/GeneralCheckoutSection';
 import { CheckoutSkeletonCard } from '../sections/CheckoutSkeletons';

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { CheckoutGiftCard } from '@app/checkout/engine';
-import { formatCurrencyValue } from '@app/shared';
+import { formatCurrencyValue } from '@app/shared/formatters';
 import type { GiftCardsCheckoutSettings } from '@tavolen/api-client';
 import { Box, Icon, TableViewItem, TavolenIcon } from '@tavolen/ui-components';
 

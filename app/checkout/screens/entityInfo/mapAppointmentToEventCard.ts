@@ -1,5 +1,5 @@
 import { getAppointmentTotalDuration, RANDOMLY_SELECTED_VENUE_OR_STAFF_ID } from '@app/appointments';
-import { getEventCardDateTimeProps, type EventCardModel } from '@app/shared';
+import { getEventCardDateTimeProps, type EventCardModel } from '@app/shared/eventCards';
 import {
   MemberEventType,
   SessionType,

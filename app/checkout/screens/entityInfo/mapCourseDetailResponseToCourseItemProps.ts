@@ -1,4 +1,4 @@
-import { formatDurationMinimal } from '@app/shared';
+import { formatDurationMinimal } from '@app/shared/courseCards';
 import type { CourseDetailResponse } from '@tavolen/api-client';
 
 /** The course being bought as a course card. */

@@ -1,5 +1,5 @@
 import type { AutoBookSessionData } from '@app/checkout/engine';
-import { getEventCardDateTimeProps, type EventCardModel } from '@app/shared';
+import { getEventCardDateTimeProps, type EventCardModel } from '@app/shared/eventCards';
 import { MemberEventType, type MemberSession } from '@tavolen/api-client';
 
 type CardSession = Pick<

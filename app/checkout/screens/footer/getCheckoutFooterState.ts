@@ -2,7 +2,7 @@ import { t } from 'i18next';
 
 import type { CheckoutCart, CheckoutDerivedData } from '@app/checkout/engine';
 import { EntityType } from '@app/navigation';
-import { roundNumber } from '@app/shared';
+import { roundNumber } from '@app/shared/formatters';
 import { MembershipTypes, PaymentType } from '@tavolen/api-client';
 
 import type { PlatformPayButtonType } from '@tavolen/platform';

@@ -2,7 +2,8 @@ import { useTranslation } from 'react-i18next';
 
 import { useCheckout } from '@app/checkout/engine';
 import { useHost } from '@app/host';
-import { isQuellory, mapAppointmentAddonToTableView } from '@app/shared';
+import { mapAppointmentAddonToTableView } from '@app/shared/appointmentSheets';
+import { isQuellory } from '@app/shared/hostSwitches';
 import { SwipeTableView } from '@tavolen/ui-components';
 
 import { CheckoutSkeletonAccount } from '../sections/CheckoutSkeletons';

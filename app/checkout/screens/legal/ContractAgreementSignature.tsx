@@ -3,7 +3,8 @@ import { useTranslation } from 'react-i18next';
 
 import { useCheckout } from '@app/checkout/engine';
 import { EntityType } from '@app/navigation';
-import { HtmlContent, ModalScreenLayout, type ModalNavigation } from '@app/shared';
+import { HtmlContent } from '@app/shared/html';
+import { ModalScreenLayout, type ModalNavigation } from '@app/shared/layouts';
 import { Separator, Text, TextInput, useHandwritingFont, VStack } from '@tavolen/ui-components';
 
 import { getDueWaivers } from './getShownWaivers';

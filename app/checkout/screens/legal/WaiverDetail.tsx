@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useCheckout } from '@app/checkout/engine';
 import { useHost } from '@app/host';
-import { ModalScreenLayout, type ModalNavigation } from '@app/shared';
+import { ModalScreenLayout, type ModalNavigation } from '@app/shared/layouts';
 import { VStack } from '@tavolen/ui-components';
 
 import { isWaiverWording } from '../extras/isWaiverWording';

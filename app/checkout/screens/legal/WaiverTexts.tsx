@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
 import type { ResolvedWaiver } from '@app/checkout/engine';
-import { HtmlContent } from '@app/shared';
+import { HtmlContent } from '@app/shared/html';
 import { Text, VStack } from '@tavolen/ui-components';
 
 export interface WaiverTextsProps {

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { ModalScreenLayout, type ModalNavigation } from '@app/shared';
+import { ModalScreenLayout, type ModalNavigation } from '@app/shared/layouts';
 import { Text, useTheme, VStack } from '@tavolen/ui-components';
 
 import { LoadingIcon } from './LoadingIcon';

@@ -11,7 +11,8 @@ import {
   usePaymentTypes,
 } from '@app/checkout/engine';
 import { useHost } from '@app/host';
-import { ModalScreenLayout, useMemberHosts } from '@app/shared';
+import { ModalScreenLayout } from '@app/shared/layouts';
+import { useMemberHosts } from '@app/shared/memberHosts';
 import { Button, Text, VStack } from '@tavolen/ui-components';
 
 import { EntityInfoSection } from '../entityInfo/EntityInfoSection';

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { useMembershipApis } from '@app/checkout/engine';
 import { useHost } from '@app/host';
 import { Screens } from '@app/navigation';
-import { getFeaturedMembershipItems } from '@app/shared';
+import { getFeaturedMembershipItems } from '@app/shared/memberships';
 import { SMALL_PAGE_SIZE } from '@tavolen/api-client';
 import { Button, HStack } from '@tavolen/ui-components';
 

@@ -11,7 +11,7 @@ import {
 } from '@app/checkout/engine';
 import { useHost } from '@app/host';
 import { SheetProviderContexts, Sheets } from '@app/navigation';
-import { CREDIT_UNIT_KEYS, isCreditPackType } from '@app/shared';
+import { CREDIT_UNIT_KEYS, isCreditPackType } from '@app/shared/memberships';
 import type { CompatibleBoughtMembership } from '@tavolen/api-client';
 import { Select, Text, type SelectValue } from '@tavolen/ui-components';
 

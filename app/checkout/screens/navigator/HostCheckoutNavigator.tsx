@@ -13,7 +13,7 @@ import {
   useDefaultNavigatorScreenOptions,
   type HostStackParamList,
 } from '@app/navigation';
-import { RoutePlaceholder } from '@app/shared';
+import { RoutePlaceholder } from '@app/shared/layouts';
 
 import { CheckoutAdditionalSettings } from '../additional/CheckoutAdditionalSettings';
 import { NewChildAssociation } from '../children/NewChildAssociation';

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { useCheckout } from '@app/checkout/engine';
 import { useHost, useHostContext } from '@app/host';
 import { EntityType } from '@app/navigation';
-import { EventCard } from '@app/shared';
+import { EventCard } from '@app/shared/eventCards';
 import { BaseSwitch, Box, ExpandingView, HStack, Text } from '@tavolen/ui-components';
 
 import { mapAppointmentToEventCard } from '../entityInfo/mapAppointmentToEventCard';

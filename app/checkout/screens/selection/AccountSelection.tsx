@@ -3,7 +3,8 @@ import { SheetManager } from 'react-native-actions-sheet';
 
 import { useCheckout } from '@app/checkout/engine';
 import { SheetProviderContexts, Sheets } from '@app/navigation';
-import { getPersonItems, type ModalNavigation } from '@app/shared';
+import { getPersonItems } from '@app/shared/bookingCancellation';
+import { type ModalNavigation } from '@app/shared/layouts';
 import { Button, Icon, TavolenIcon } from '@tavolen/ui-components';
 
 import { CheckoutChoiceLayout } from './CheckoutChoiceLayout';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { ModalScreenLayout, type ModalNavigation } from '@app/shared';
+import { ModalScreenLayout, type ModalNavigation } from '@app/shared/layouts';
 import { Box, Select, VStack, type SelectProps } from '@tavolen/ui-components';
 
 export type CheckoutChoiceLayoutProps = Pick<SelectProps, 'items' | 'onChange' | 'isLoading'> & {

@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
 
 import { useHost } from '@app/host';
-import { MembershipCardList, ModalInfinteScreenLayout, type ModalNavigation } from '@app/shared';
+import { ModalInfinteScreenLayout, type ModalNavigation } from '@app/shared/layouts';
+import { MembershipCardList } from '@app/shared/memberships';
 
 import { useLeaveForMembership } from '../memberships/useLeaveForMembership';
 import { useFeaturedMemberships } from './useFeaturedMemberships';

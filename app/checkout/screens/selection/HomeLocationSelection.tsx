@@ -3,7 +3,8 @@ import { useTranslation } from 'react-i18next';
 
 import { useCheckout } from '@app/checkout/engine';
 import { useHostLocations } from '@app/host';
-import { getLocationItems, type ModalNavigation } from '@app/shared';
+import { type ModalNavigation } from '@app/shared/layouts';
+import { getLocationItems } from '@app/shared/locations';
 
 import { CheckoutChoiceLayout } from './CheckoutChoiceLayout';
 

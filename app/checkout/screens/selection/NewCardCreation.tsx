@@ -2,13 +2,8 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useCheckout } from '@app/checkout/engine';
-import {
-  CardInputField,
-  isCardReportUsable,
-  ModalScreenLayout,
-  useCardPaymentMethod,
-  type ModalNavigation,
-} from '@app/shared';
+import { ModalScreenLayout, type ModalNavigation } from '@app/shared/layouts';
+import { CardInputField, isCardReportUsable, useCardPaymentMethod } from '@app/shared/payments';
 import { useAuth } from '@tavolen/api-client';
 import { buildConfig } from '@tavolen/config';
 import { PaymentsScope, type CardFieldReport } from '@tavolen/platform';

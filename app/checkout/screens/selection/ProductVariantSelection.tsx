@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
 
 import { useCheckout, useHostCurrencyFormat } from '@app/checkout/engine';
-import { isProductSoldOut, type ModalNavigation } from '@app/shared';
+import { type ModalNavigation } from '@app/shared/layouts';
+import { isProductSoldOut } from '@app/shared/productCards';
 import { HStack, Text, type ColorInput, type SelectItemData } from '@tavolen/ui-components';
 
 import { CheckoutChoiceLayout } from './CheckoutChoiceLayout';

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { useCheckout } from '@app/checkout/engine';
 import { useHostContext } from '@app/host';
 import { EntityType } from '@app/navigation';
-import { useSessionMembershipPages } from '@app/shared';
+import { useSessionMembershipPages } from '@app/shared/memberships';
 import {
   DEFAULT_PAGE_SIZE,
   getHostFeaturedMembershipsForAppointments,

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { SelectedSpot } from '@app/checkout/engine';
-import { availableLabelsSort } from '@app/shared';
+import { availableLabelsSort } from '@app/shared/roomMap';
 import { HStack, Text, VStack } from '@tavolen/ui-components';
 
 import { AvailableSpotItem } from './AvailableSpotItem';

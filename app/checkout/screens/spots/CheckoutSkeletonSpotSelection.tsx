@@ -1,4 +1,4 @@
-import { ASPECT_RATIO } from '@app/shared';
+import { ASPECT_RATIO } from '@app/shared/roomMap';
 import { HStack, Separator, Skeleton, VStack } from '@tavolen/ui-components';
 
 /** The map, the toggle, the list's header and the list, while the room and its spots load. */

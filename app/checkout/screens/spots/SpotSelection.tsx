@@ -3,7 +3,9 @@ import { useTranslation } from 'react-i18next';
 
 import { useCheckout, type SelectedSpot } from '@app/checkout/engine';
 import { useHostContext } from '@app/host';
-import { isMarrowindHost, ModalScreenLayout, RoomMap, type ModalNavigation } from '@app/shared';
+import { isMarrowindHost } from '@app/shared/hostSwitches';
+import { ModalScreenLayout, type ModalNavigation } from '@app/shared/layouts';
+import { RoomMap } from '@app/shared/roomMap';
 import {
   Button,
   ExpandingView,

@@ -5,7 +5,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { i18n, languageSetUp } from '@app/shell';
-import { EventCard } from '@app/shared';
+import { EventCard } from '@app/shared/eventCards';
 import {
   MemberEventStateType as State,
   MemberEventType,

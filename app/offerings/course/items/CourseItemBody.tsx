@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { DetailDescriptionSection, DetailTitleSection, HostedBySection } from '@app/shared';
+import { DetailDescriptionSection, DetailTitleSection, HostedBySection } from '@app/shared/detail';
 
 import { NavigationSection } from '../../videoDetail/NavigationSection';
 

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type RouteProp } from '@react-navig
 import { useTranslation } from 'react-i18next';
 
 import { Screens, type HostStackParamList, type RootStackParamList } from '@app/navigation';
-import { BaseDetailView } from '@app/shared';
+import { BaseDetailView } from '@app/shared/detail';
 import { getPdf, QUERY_HOST_COURSE_PDF, useTavolenQuery } from '@tavolen/api-client';
 import { Button } from '@tavolen/ui-components';
 

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type RouteProp } from '@react-navig
 import { useTranslation } from 'react-i18next';
 
 import { Screens, type HostStackParamList } from '@app/navigation';
-import { BaseDetailView } from '@app/shared';
+import { BaseDetailView } from '@app/shared/detail';
 import { getQuiz, QUERY_HOST_COURSE_QUIZ, useTavolenQuery } from '@tavolen/api-client';
 import { Button, Icon, TavolenIcon } from '@tavolen/ui-components';
 

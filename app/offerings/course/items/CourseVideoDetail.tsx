@@ -3,7 +3,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 
 import { Screens, type HostStackParamList, type RootStackParamList } from '@app/navigation';
-import { BaseDetailView } from '@app/shared';
+import { BaseDetailView } from '@app/shared/detail';
 import {
   getCourseVideo,
   QUERY_HOST_COURSE_DETAIL,

@@ -1,6 +1,6 @@
 import type { TFunction } from 'i18next';
 
-import { formatDurationMinimal } from '@app/shared';
+import { formatDurationMinimal } from '@app/shared/courseCards';
 import type { CourseDetailResponse } from '@tavolen/api-client';
 
 import { formatCourseCountInfo } from '../../ondemand/formatCourseCountInfo';

@@ -1,4 +1,4 @@
-import { formatDurationMinimal } from '@app/shared';
+import { formatDurationMinimal } from '@app/shared/courseCards';
 import type { CourseDetailAudio } from '@tavolen/api-client';
 
 import type { CoursePlanItemRow } from './CoursePlanRow';

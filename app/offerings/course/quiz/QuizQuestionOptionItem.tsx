@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { QuizBar } from '@app/shared';
+import { QuizBar } from '@app/shared/quiz';
 import type { QuizQuestion } from '@tavolen/api-client';
 import { Pressable } from '@tavolen/ui-components';
 

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 
 import { i18n, languageSetUp } from '@app/shell';
-import type { MembershipCardModel, MembershipCardProps } from '@app/shared';
+import type { MembershipCardModel, MembershipCardProps } from '@app/shared/memberships';
 
 import { getAllMembershipsSection } from '../getAllMembershipsSection';
 

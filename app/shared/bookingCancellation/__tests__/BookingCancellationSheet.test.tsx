@@ -9,8 +9,8 @@ import { HOUR_MS } from '@test/sandbox';
 import { endSandboxSession, renderSignedInView } from '@test/session';
 import { closeAllSheets, sandbox } from '@test/utils';
 
-import { useEventCardCancelPressHandler } from '../../eventCards/useEventCardCancelPressHandler';
-import { withSheetProvider } from '../../layouts/withSheetProvider';
+import { useEventCardCancelPressHandler } from '@app/shared/eventCards';
+import { withSheetProvider } from '@app/shared/layouts';
 
 const DANA = { id: 5001, firstName: 'Dana', lastName: 'Novak', pictureUrl: null };
 const MIA = { id: 5101, firstName: 'Mia', lastName: 'Novak', pictureUrl: null };

@@ -7,7 +7,7 @@ import { Linking } from 'react-native';
 
 import { renderWithProvidersAsync } from '@test/utils';
 
-import { mapHtmlToPlainText } from '../../html/mapHtmlToPlainText';
+import { mapHtmlToPlainText } from '@app/shared/html';
 import { BookingDetailReviewSection } from '../BookingDetailReviewSection';
 import { isHttpAddress } from '../isHttpAddress';
 import { OnlineInfoSection } from '../OnlineInfoSection';

@@ -9,13 +9,13 @@ const settings = {
 };
 
 // The switches read the build configuration once, when it loads: load them under these settings.
-function loadSwitches(): typeof import('../../index') {
+function loadSwitches(): typeof import('..') {
   const saved = { ...process.env };
   Object.assign(process.env, settings);
-  let loaded: typeof import('../../index') | undefined;
+  let loaded: typeof import('..') | undefined;
   jest.isolateModules(() => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy under these settings
-    loaded = require('../../index');
+    loaded = require('..');
   });
   process.env = saved;
   return loaded!;

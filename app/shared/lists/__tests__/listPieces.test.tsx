@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { renderWithProvidersAsync } from '@test/utils';
 
-import { PersonItem } from '../../people/PersonItem';
+import { PersonItem } from '@app/shared/people';
 import { ListEmptyComponent } from '../ListEmptyComponent';
 
 it('shows the empty state with its title and description, and gives the box the other properties', async () => {

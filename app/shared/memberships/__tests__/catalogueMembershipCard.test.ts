@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { i18n, languageSetUp } from '@app/shell';
 import { MembershipDurationUnits, MembershipTypes, PriceTypes, type Membership } from '@tavolen/api-client';
 
-import type { MemberAccount } from '../../memberHosts/MemberAccount';
+import type { MemberAccount } from '@app/shared/memberHosts';
 import { getMembershipPriceFormated } from '../getMembershipPriceFormated';
 import { mapMembershipToMembershipCardProps } from '../mapMembershipToMembershipCardProps';
 import { MembershipCardStatus } from '../MembershipCardStatus';

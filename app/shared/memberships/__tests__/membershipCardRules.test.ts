@@ -8,7 +8,7 @@ import {
   type Membership,
 } from '@tavolen/api-client';
 
-import type { MemberAccount } from '../../memberHosts/MemberAccount';
+import type { MemberAccount } from '@app/shared/memberHosts';
 import { formatUsageLimitRenewalPeriod } from '../formatUsageLimitRenewalPeriod';
 import { getBoughtMembershipCardStatus } from '../getBoughtMembershipCardStatus';
 import { getEndsDateText } from '../getEndsDateText';

@@ -5,7 +5,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useState } from 'react';
 import { AppState, Pressable, Text, type AppStateStatus } from 'react-native';
 
-import { keepAppThroughOffline } from '@app/shared';
+import { keepAppThroughOffline } from '@app/shared/connectivity';
 import { renderWithProviders } from '@test/utils';
 
 import { InternetConnectivityChecker } from '../InternetConnectivityChecker';

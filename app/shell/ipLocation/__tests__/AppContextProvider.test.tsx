@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { useContext } from 'react';
 import { Text } from 'react-native';
 
-import { AppContext } from '@app/shared';
+import { AppContext } from '@app/shared/ipLocation';
 import { renderWithProviders, sandbox } from '@test/utils';
 
 import { AppContextProvider } from '../AppContextProvider';

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { navigationRef } from '@app/navigation';
-import { MemberHostsContextProvider } from '@app/shared';
+import { MemberHostsContextProvider } from '@app/shared/memberHosts';
 
 import { PushNotificationContextProvider } from '../../push/PushNotificationContextProvider';
 import { SheetOpenerContext } from '../SheetOpenerContext';

@@ -5,7 +5,7 @@ import { AppState, Text, type AppStateStatus } from 'react-native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 
 import { navigationRef } from '@app/navigation';
-import { usePushNotificationContext } from '@app/shared';
+import { usePushNotificationContext } from '@app/shared/push';
 import { setErrorToastHandler, StorageKey } from '@tavolen/api-client';
 import {
   createMemoryPushNotifications,

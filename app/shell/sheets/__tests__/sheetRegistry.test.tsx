@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { getSheetStack, SheetManager } from 'react-native-actions-sheet';
 
 import { SheetProviderContexts, Sheets } from '@app/navigation';
-import { withSheetProvider } from '@app/shared';
+import { withSheetProvider } from '@app/shared/layouts';
 import { renderWithProvidersAsync } from '@test/utils';
 
 import { registerSheets } from '../registerSheets';

@@ -1,7 +1,7 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { useLogout } from '@app/shared';
+import { useLogout } from '@app/shared/session';
 import { Auth, AuthEventType, StorageKey, type AuthEvent } from '@tavolen/api-client';
 import { setAnalyticsBackend, setCrashReporter, storage } from '@tavolen/platform';
 import { analyticsRecorder, crashReportRecorder, sandbox } from '@test/utils';

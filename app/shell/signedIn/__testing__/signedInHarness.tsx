@@ -2,7 +2,7 @@ import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
-import { MemberHostsContextProvider } from '@app/shared';
+import { MemberHostsContextProvider } from '@app/shared/memberHosts';
 import { AuthContextProvider } from '@tavolen/api-client';
 import {
   endSandboxSession,

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AccountNavigator, ChatList, Feed, Home } from '@app/member';
 import { type BottomTabParamList, Screens } from '@app/navigation';
-import { ErrorBoundary } from '@app/shared';
+import { ErrorBoundary } from '@app/shared/errors';
 import { Icon, resolveTextVariant, TabBarIconBadged, useTheme, type IconName } from '@tavolen/ui-components';
 
 import { getBottomTabBarHeight } from './getBottomTabBarHeight';

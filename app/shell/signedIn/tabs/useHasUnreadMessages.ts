@@ -1,4 +1,5 @@
-import { CHAT_LIST_PAGE_SIZE, getChatListNextPageParam, useMemberHosts } from '@app/shared';
+import { CHAT_LIST_PAGE_SIZE, getChatListNextPageParam } from '@app/shared/chat';
+import { useMemberHosts } from '@app/shared/memberHosts';
 import {
   CursorPaginationSort,
   getChatList,

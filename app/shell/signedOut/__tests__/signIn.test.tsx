@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { SUPPORT_EMAIL } from '@app/shared';
+import { SUPPORT_EMAIL } from '@app/shared/auth';
 import { Auth, StorageKey } from '@tavolen/api-client';
 import { storage } from '@tavolen/platform';
 import { crashReportRecorder, sandbox } from '@test/utils';

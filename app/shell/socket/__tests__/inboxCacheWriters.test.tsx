@@ -3,7 +3,7 @@ import { renderHook } from '@testing-library/react-native';
 import EventEmitter from 'eventemitter3';
 import type { ReactNode } from 'react';
 
-import { type ChatData, getChatDataWithNewMessage, getChatDataWithReadMessages } from '@app/shared';
+import { type ChatData, getChatDataWithNewMessage, getChatDataWithReadMessages } from '@app/shared/chat';
 import {
   MessageDirections,
   QUERY_MEMBER_HOST_MESSAGES,

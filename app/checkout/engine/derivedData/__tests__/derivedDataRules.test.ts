@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import { EntityType } from '@app/navigation';
-import type { MemberAccount } from '@app/shared';
+import type { MemberAccount } from '@app/shared/memberHosts';
 import {
   AppointmentGroupEndModes,
   MembershipTypes,

@@ -6,7 +6,7 @@ import dayjs from 'dayjs';
 import { t } from 'i18next';
 
 import { EntityType, HostTabs, Screens } from '@app/navigation';
-import { getCalendarEventFields } from '@app/shared';
+import { getCalendarEventFields } from '@app/shared/calendar';
 import { languageSetUp } from '@app/shell';
 import { MembershipTypes, type AppointmentService, type MemberSession } from '@tavolen/api-client';
 

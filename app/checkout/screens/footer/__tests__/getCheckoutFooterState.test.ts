@@ -1,7 +1,7 @@
 import { languageSetUp } from '@app/shell';
 import type { CheckoutEntity, PriceInfo } from '@app/checkout/engine';
 import { EntityType } from '@app/navigation';
-import { formatCurrencyValue } from '@app/shared';
+import { formatCurrencyValue } from '@app/shared/formatters';
 import { MembershipTypes, PaymentType } from '@tavolen/api-client';
 
 import { getCheckoutFooterState, type CheckoutFooterInput } from '../getCheckoutFooterState';

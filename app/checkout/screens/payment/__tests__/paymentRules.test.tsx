@@ -1,4 +1,4 @@
-import { isCardReportUsable } from '@app/shared';
+import { isCardReportUsable } from '@app/shared/payments';
 import { PaymentType } from '@tavolen/api-client';
 import type { CardFieldReport } from '@tavolen/platform';
 

@@ -4,7 +4,7 @@ import { registerSheet } from 'react-native-actions-sheet';
 import { AppointmentWizardContextProvider } from '@app/appointments';
 import { hostAreaPlaceholders, type HostAreas } from '@app/host';
 import { EntityType, Screens, SheetProviderContexts, Sheets } from '@app/navigation';
-import { MembershipOverbookingSheet } from '@app/shared';
+import { MembershipOverbookingSheet } from '@app/shared/sheets';
 import { endHostSpace, renderHostSpace, waitForHostSpaceIdle } from '@test/session';
 import { sandbox, settleSheet } from '@test/utils';
 

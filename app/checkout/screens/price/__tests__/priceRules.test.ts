@@ -1,7 +1,7 @@
 import type { CheckoutEntity, PriceInfo } from '@app/checkout/engine';
 import { formatMembershipCurrencyValue } from '@app/checkout/engine';
 import { EntityType } from '@app/navigation';
-import { formatCurrencyValue } from '@app/shared';
+import { formatCurrencyValue } from '@app/shared/formatters';
 import { i18n, languageSetUp } from '@app/shell';
 import { MembershipTypes, PaymentType } from '@tavolen/api-client';
 

@@ -1,6 +1,6 @@
 import { act, configure, waitFor } from '@testing-library/react-native';
 
-import { useMemberHosts } from '@app/shared';
+import { useMemberHosts } from '@app/shared/memberHosts';
 import { sandbox } from '@test/utils';
 
 import { DEMO, endSession, NO_PHONE, renderSignedInHook } from '../../__testing__/signedInHarness';

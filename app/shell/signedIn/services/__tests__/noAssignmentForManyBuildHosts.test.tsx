@@ -1,6 +1,6 @@
 import { configure, waitFor } from '@testing-library/react-native';
 
-import { useMemberHosts } from '@app/shared';
+import { useMemberHosts } from '@app/shared/memberHosts';
 import { sandbox } from '@test/utils';
 
 import { endSession, renderSignedInHook } from '../../__testing__/signedInHarness';

@@ -1,6 +1,7 @@
 import { act, configure, waitFor } from '@testing-library/react-native';
 
-import { getChatListNextPageParam, useMemberHosts } from '@app/shared';
+import { getChatListNextPageParam } from '@app/shared/chat';
+import { useMemberHosts } from '@app/shared/memberHosts';
 import { MessageDirections, type ChatListEntry, type ChatListPage } from '@tavolen/api-client';
 import { sandbox } from '@test/utils';
 

@@ -1,0 +1,2 @@
+// Work kept mounted through an offline spell
+export { keepAppThroughOffline, useIsAppKeptThroughOffline } from './keepAppThroughOffline';

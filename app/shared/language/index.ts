@@ -1,0 +1,4 @@
+// Language names
+export { Locales, defaultLocale } from './Locales';
+export { deviceLocale } from './deviceLocale';
+export { getDeviceLocale } from './getDeviceLocale';

@@ -1,0 +1,13 @@
+// Screen header, modal layouts and the sheet frame
+export { ScreenHeader } from './ScreenHeader';
+export type { ScreenHeaderProps } from './ScreenHeader';
+export { ModalScreenLayout } from './ModalScreenLayout';
+export { RoutePlaceholder } from './RoutePlaceholder';
+export type { RoutePlaceholderProps } from './RoutePlaceholder';
+export type { ModalScreenLayoutProps } from './ModalScreenLayout';
+export { ModalInfinteScreenLayout } from './ModalInfinteScreenLayout';
+export type { ModalInfinteScreenLayoutProps } from './ModalInfinteScreenLayout';
+export type { ModalNavigation } from './ModalNavigation';
+export { ActionSheet } from './ActionSheet';
+export type { ActionSheetProps } from './ActionSheet';
+export { withSheetProvider } from './withSheetProvider';

@@ -1,0 +1,4 @@
+// Past-booking rows
+export type { PastBookingItemModel } from './PastBookingItemModel';
+export { mapMemberEventToPastBookingItem } from './mapMemberEventToPastBookingItem';
+export { getReviewSheetPayload } from './getReviewSheetPayload';

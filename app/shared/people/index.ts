@@ -1,0 +1,3 @@
+// A person row
+export { PersonItem } from './PersonItem';
+export type { PersonItemProps } from './PersonItem';

@@ -1,0 +1,3 @@
+// The quiz bar
+export { QuizBar } from './QuizBar';
+export type { QuizBarProps } from './QuizBar';

@@ -1,0 +1,4 @@
+// Review sheets
+export { AddEditReviewSheet } from './AddEditReviewSheet';
+export { getReviewSubjectLine } from './getReviewSubjectLine';
+export { isReviewSaveDisabled } from './isReviewSaveDisabled';

@@ -1,0 +1,3 @@
+// Sign-out and the refused device token
+export { useLogout } from './useLogout';
+export { isDeviceTokenRefused } from './isDeviceTokenRefused';
