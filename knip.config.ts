@@ -33,6 +33,8 @@ const config: KnipConfig = {
     'app/navigation/sheets/sheetDefinitions.ts',
     // Run by hand with tsx.
     'app/locales/__testing__/printCatalogueGaps.ts',
+    // Run by hand on the benchmark's heap snapshots.
+    'bench/heapDiff.mjs',
     ...['app', 'libs'].flatMap(findPlatformFiles),
   ],
   project: ['**/*.{ts,tsx,js,mjs,cjs}'],

@@ -1,0 +1,154 @@
+// The printed tables: start-up against the blank app, the road's steps, the heap loop and repeated reads.
+import { median, ratio } from './stats.mjs';
+
+const kb = (bytes) => (bytes === null ? '—' : `${Math.round(bytes / 1000)} KB`);
+const mb = (bytes) => (bytes === null ? '—' : `${(bytes / 1e6).toFixed(1)} MB`);
+const ms = (value) => (value === null ? '—' : `${Math.round(value)} ms`);
+const met = (ok) => (ok === null ? '' : ok ? 'yes' : 'no');
+const atMost = (value, limit) => (value === null ? null : value <= limit);
+
+export function table(rows) {
+  const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => String(row[column]).length)));
+  return rows
+    .map((row, index) => {
+      const line = row.map((cell, column) => String(cell ?? '').padEnd(widths[column])).join(' | ');
+      return index === 0 ? `${line}\n${widths.map((width) => '-'.repeat(width)).join('-|-')}` : line;
+    })
+    .join('\n');
+}
+
+export const TARGETS = {
+  jsGzipBytes: 600_000,
+  jsGzip: 6.1,
+  firstText1x: 5,
+  firstText4x: 5,
+  home4x: 6,
+  home4xStretch: 5.5,
+  heap: 5,
+  lighthouseWelcome: 70,
+  lighthouseHome: 45,
+  heapGrowthBytes: 1_000_000,
+};
+
+/** Start-up rows: `figures` holds blank and app values, `paired` the paired ratios. */
+export function startupRows({ figures, paired, js, requests, repeated, lighthouse }) {
+  const r = (key) => ratio(figures[key].app, figures[key].blank);
+  const timed = (label, key, target, ok) => [
+    label,
+    ms(figures[key].blank),
+    ms(figures[key].app),
+    r(key),
+    paired[key],
+    target,
+    met(ok),
+  ];
+  const rows = [
+    ['', 'blank Expo app', 'this app', 'ratio', 'paired ratio', 'target', 'met'],
+    ['JS at start, raw', kb(figures.jsRaw.blank), kb(figures.jsRaw.app), r('jsRaw'), '', '', ''],
+    [
+      'JS at start, gzip',
+      kb(figures.jsGzip.blank),
+      kb(figures.jsGzip.app),
+      r('jsGzip'),
+      '',
+      '≤ 600 KB (≤ 6.1)',
+      met(figures.jsGzip.app <= TARGETS.jsGzipBytes),
+    ],
+    ['JS in the export, gzip', '', kb(js.appExport.gzip), '', '', '', ''],
+    timed('first text (Welcome), 1× CPU', 'firstText1x', '≤ 5', atMost(paired.firstText1x, 5)),
+    timed('first text (Welcome), 4× CPU', 'firstText4x', '≤ 5', atMost(paired.firstText4x, 5)),
+    timed('signed-in Home, 1× CPU', 'home1x', '', null),
+    timed('signed-in Home, 4× CPU', 'home4x', '≤ 6 (stretch 5.5)', atMost(paired.home4x, 6)),
+    [
+      'JS heap used at Home',
+      mb(figures.heap.blank),
+      mb(figures.heap.app),
+      r('heap'),
+      paired.heap,
+      '≤ 5',
+      met(atMost(paired.heap, 5)),
+    ],
+    ['requests until Home', requests.blank, requests.app, '', '', '', ''],
+    ['URLs requested twice before Home', '', repeated.length, '', '', '0', met(repeated.length === 0)],
+  ];
+  if (lighthouse) {
+    const { blank, welcome, home } = lighthouse;
+    rows.push(
+      [
+        'Lighthouse performance (Welcome)',
+        blank.score,
+        welcome.score,
+        '',
+        '',
+        '≥ 70',
+        met(welcome.score >= 70),
+      ],
+      ['Lighthouse LCP (Welcome)', ms(blank.lcpMs), ms(welcome.lcpMs), '', '', '', ''],
+      ['Lighthouse performance (Home)', '', home.score, '', '', '≥ 45', met(home.score >= 45)],
+      ['Lighthouse LCP (Home)', '', ms(home.lcpMs), '', '', '', ''],
+    );
+  }
+  return rows;
+}
+
+/** The road's steps: median time and requests over the runs, with the step's target (s). */
+export function roadSummary(samples, steps) {
+  return steps.map(({ name, target }) => {
+    const of = samples.map((sample) => sample.steps.find((step) => step.name === name));
+    const medianMs = median(of.map((step) => step?.ms));
+    return {
+      name,
+      medianMs,
+      minMs: Math.min(...of.map((step) => step?.ms ?? Infinity)),
+      maxMs: Math.max(...of.map((step) => step?.ms ?? -Infinity)),
+      requests: median(of.map((step) => step?.requests)),
+      targetMs: target === undefined ? null : target * 1000,
+    };
+  });
+}
+
+export function roadRows(summary) {
+  return [
+    ['road step, 4× CPU', 'median', 'fastest', 'slowest', 'requests', 'target', 'met'],
+    ...summary.map((step) => [
+      step.name,
+      ms(step.medianMs),
+      ms(step.minMs),
+      ms(step.maxMs),
+      step.requests,
+      step.targetMs === null ? '' : `≤ ${step.targetMs / 1000} s`,
+      met(step.targetMs === null ? null : atMost(step.medianMs, step.targetMs)),
+    ]),
+  ];
+}
+
+/** The heap after the first visit, every tenth and the last: a leak climbs, a warm-up levels off. */
+export const heapCurve = (loop) => loop.curve.map(([visit, bytes]) => `${visit}: ${mb(bytes)}`).join(', ');
+
+export function heapRows(loop) {
+  const growth = loop.lastBytes - loop.firstBytes;
+  return [
+    ['heap loop, 1× CPU', 'after visit 1', `after visit ${loop.visits}`, 'growth', 'target', 'met'],
+    [
+      `${loop.visits} visits of the host`,
+      mb(loop.firstBytes),
+      mb(loop.lastBytes),
+      mb(growth),
+      '< 1 MB',
+      met(growth < TARGETS.heapGrowthBytes),
+    ],
+  ];
+}
+
+/** Repeated reads over every run, counted per URL (its path and query) and the steps it fell on. */
+export function repeatedReadLines(perRun) {
+  const counts = new Map();
+  for (const repeats of perRun) {
+    for (const { url, steps, afterWrite } of repeats) {
+      const { pathname, search } = new URL(url);
+      const key = `${pathname}${search}  (${steps}${afterWrite ? ', after a write' : ''})`;
+      counts.set(key, (counts.get(key) ?? 0) + 1);
+    }
+  }
+  return [...counts].map(([key, count]) => `${key}  in ${count} of ${perRun.length} runs`);
+}
