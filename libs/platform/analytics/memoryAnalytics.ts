@@ -1,3 +1,4 @@
+import { appendKeepingLast } from '../appendKeepingLast';
 import type { AnalyticsBackend, AnalyticsProperties } from './AnalyticsBackend';
 
 export interface AnalyticsEvent {
@@ -50,10 +51,10 @@ export function createMemoryAnalytics(): MemoryAnalytics {
       userProperties = {};
     },
     track(event, properties) {
-      events.push({ event, properties });
+      appendKeepingLast(events, { event, properties });
     },
     screen(name, properties) {
-      screens.push({ event: name, properties });
+      appendKeepingLast(screens, { event: name, properties });
     },
     clear() {
       events.length = 0;

@@ -1,3 +1,4 @@
+import { appendKeepingLast } from '../appendKeepingLast';
 import type {
   Breadcrumb,
   BreadcrumbLevel,
@@ -15,7 +16,7 @@ export interface MemoryCrashReporter extends CrashReporter {
   clear(): void;
 }
 
-/** Keeps everything in memory: the web stand-in, and what tests read. */
+/** Keeps the latest records in memory: the web stand-in, and what tests read. */
 export function createMemoryCrashReporter(): MemoryCrashReporter {
   const breadcrumbs: Breadcrumb[] = [];
   const messages: { message: string; level: BreadcrumbLevel }[] = [];
@@ -36,16 +37,16 @@ export function createMemoryCrashReporter(): MemoryCrashReporter {
       options = next;
     },
     addBreadcrumb(breadcrumb) {
-      breadcrumbs.push(breadcrumb);
+      appendKeepingLast(breadcrumbs, breadcrumb);
     },
     setUser(next) {
       user = next;
     },
     captureMessage(message, level = 'info') {
-      messages.push({ message, level });
+      appendKeepingLast(messages, { message, level });
     },
     captureException(error, context) {
-      exceptions.push({ error, context });
+      appendKeepingLast(exceptions, { error, context });
     },
     clear() {
       breadcrumbs.length = 0;

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 
 import { Auth, basicAuthApi, signInUser, StorageKey } from '@tavolen/api-client';
-import { storage } from '@tavolen/platform';
-import { crashReportRecorder, sandbox } from '@test/utils';
+import { analytics, crashReports, storage } from '@tavolen/platform';
+import { analyticsRecorder, crashReportRecorder, sandbox } from '@test/utils';
 
 import { renderApp, waitForSignedIn } from '../../__testing__/renderApp';
 import { queryClient as appQueryClient } from '../../startup/queryClient';
@@ -61,4 +61,21 @@ it('logs the screens the member moves to, not the first one', async () => {
   expect(crashReportRecorder.breadcrumbs.filter((crumb) => crumb.category === 'navigation')).toEqual([
     expect.objectContaining({ level: 'info', message: 'Navigated to sign-up-email' }),
   ]);
+});
+
+it('keeps only the last hundred breadcrumbs and screen views however far the member has moved', async () => {
+  // As a long visit of the web build would have left them.
+  for (let n = 1; n <= 100; n += 1) {
+    crashReports.addBreadcrumb({ category: 'navigation', level: 'info', message: `Navigated to ${n}` });
+    analytics.screen(`${n}`);
+  }
+  await renderApp();
+  const signUp = await screen.findByRole('button', { name: 'Sign Up' });
+  await act(async () => fireEvent.press(signUp));
+  await screen.findByRole('header', { name: 'Enter your email' });
+  const navigation = crashReportRecorder.breadcrumbs.filter((crumb) => crumb.category === 'navigation');
+  expect(crashReportRecorder.breadcrumbs).toHaveLength(100);
+  expect(navigation.at(-1)?.message).toBe('Navigated to sign-up-email');
+  expect(analyticsRecorder.screens).toHaveLength(100);
+  expect(analyticsRecorder.screens.at(-1)?.event).toBe('sign-up-email');
 });
