@@ -1,7 +1,7 @@
 // Many visits of the road's host in one signed-in page at 1× CPU: Home → host → its sessions tab →
 // a day ahead → a class's detail → back → back to Home. The JS heap after a forced garbage
 // collection, after the first visit and after the last, shows what the visits leave behind.
-import { createWriteStream } from 'node:fs';
+import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { log, ORIGIN, PHONE, PORTS } from './servers.mjs';
@@ -45,19 +45,40 @@ async function heapAfterGc(cdp) {
   return usedSize;
 }
 
+/** A heap snapshot, as text; with `file`, also written there. */
 async function takeSnapshot(cdp, file) {
-  const out = createWriteStream(file);
-  const write = ({ chunk }) => out.write(chunk);
-  cdp.on('HeapProfiler.addHeapSnapshotChunk', write);
+  const chunks = [];
+  const keep = ({ chunk }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', keep);
   await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false, captureNumericValue: false });
-  cdp.off('HeapProfiler.addHeapSnapshotChunk', write);
-  await new Promise((done) => out.end(done));
-  log(`heap snapshot written to ${file}`);
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', keep);
+  const text = chunks.join('');
+  if (file) {
+    writeFileSync(file, text);
+    log(`heap snapshot written to ${file}`);
+  }
+  return text;
+}
+
+/**
+ * The JS heap's objects (the page's own, the browser's records left out), from a snapshot:
+ * V8's compiled code grows as the visits make functions hot, which no object of the app holds.
+ */
+function objectBytes(snapshotText) {
+  const { snapshot, nodes } = JSON.parse(snapshotText);
+  const { node_fields: fields, node_types: types } = snapshot.meta;
+  const [typeAt, sizeAt] = [fields.indexOf('type'), fields.indexOf('self_size')];
+  let bytes = 0;
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    if (!['code', 'native', 'synthetic'].includes(types[0][nodes[i + typeAt]])) bytes += nodes[i + sizeAt];
+  }
+  return bytes;
 }
 
 /**
  * Answers the heap (bytes) after the first visit, every tenth and the last, and the visits' times;
- * with `snapshotDir`, writes heap snapshots after the second and the last visit there.
+ * the heap's objects after the first and the last; with `snapshotDir`, writes heap snapshots after
+ * the second and the last visit there.
  */
 export async function runHeapLoop(browser, storageState, { visits, snapshotDir }) {
   const context = await browser.newContext({ ...PHONE, storageState });
@@ -70,12 +91,15 @@ export async function runHeapLoop(browser, storageState, { visits, snapshotDir }
   await page.goto(ORIGIN(PORTS.app));
   await waitForScreen(page, HOME_SCREEN);
   const curve = [];
+  const objects = [];
   const visitMs = [];
   try {
     for (let count = 1; count <= visits; count++) {
       visitMs.push(await visit(page));
       // The first and the last visit, and every tenth between, for the curve's shape.
       if (count === 1 || count === visits || count % 10 === 0) curve.push([count, await heapAfterGc(cdp)]);
+      if (count === 1 || count === visits) objects.push(objectBytes(await takeSnapshot(cdp)));
+      // For bench/heapDiff.mjs: the second visit meets no first-time work (lazy modules, caches).
       if (snapshotDir && (count === 2 || count === visits)) {
         if (count === 2) await heapAfterGc(cdp);
         await takeSnapshot(cdp, join(snapshotDir, `visit-${count}.heapsnapshot`));
@@ -85,5 +109,14 @@ export async function runHeapLoop(browser, storageState, { visits, snapshotDir }
   } finally {
     await context.close();
   }
-  return { visits, firstBytes: curve[0][1], lastBytes: curve.at(-1)[1], curve, visitMs, errors };
+  return {
+    visits,
+    firstBytes: curve[0][1],
+    lastBytes: curve.at(-1)[1],
+    firstObjectBytes: objects[0],
+    lastObjectBytes: objects.at(-1),
+    curve,
+    visitMs,
+    errors,
+  };
 }

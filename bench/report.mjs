@@ -126,17 +126,18 @@ export function roadRows(summary) {
 export const heapCurve = (loop) => loop.curve.map(([visit, bytes]) => `${visit}: ${mb(bytes)}`).join(', ');
 
 export function heapRows(loop) {
-  const growth = loop.lastBytes - loop.firstBytes;
+  const row = (label, first, last) => [
+    label,
+    mb(first),
+    mb(last),
+    `${((last - first) / 1e6).toFixed(2)} MB`,
+    '< 1 MB',
+    met(last - first < TARGETS.heapGrowthBytes),
+  ];
   return [
     ['heap loop, 1× CPU', 'after visit 1', `after visit ${loop.visits}`, 'growth', 'target', 'met'],
-    [
-      `${loop.visits} visits of the host`,
-      mb(loop.firstBytes),
-      mb(loop.lastBytes),
-      mb(growth),
-      '< 1 MB',
-      met(growth < TARGETS.heapGrowthBytes),
-    ],
+    row('JS heap used (getHeapUsage)', loop.firstBytes, loop.lastBytes),
+    row('objects, compiled code left out', loop.firstObjectBytes, loop.lastObjectBytes),
   ];
 }
 
@@ -145,8 +146,9 @@ export function repeatedReadLines(perRun) {
   const counts = new Map();
   for (const repeats of perRun) {
     for (const { url, steps, afterWrite } of repeats) {
-      const { pathname, search } = new URL(url);
-      const key = `${pathname}${search}  (${steps}${afterWrite ? ', after a write' : ''})`;
+      // Each run has its own member, lesson and day: their ids and dates are one key across runs.
+      const { pathname, search } = new URL(url.replace(/\d{4}-\d\d-\d\dT[\d%A:.]+Z/g, '{time}'));
+      const key = `${`${pathname}${search}`.replace(/\d{4,}/g, '{id}')}  (${steps}${afterWrite ? ', after a write' : ''})`;
       counts.set(key, (counts.get(key) ?? 0) + 1);
     }
   }
