@@ -1,4 +1,4 @@
-// Cart: its record, actions and reducer
+// Cart: its record, actions and field reducer
 export { EMPTY_CART } from './cart/CheckoutCart';
 export type {
   AutoBookAppointmentData,
@@ -14,7 +14,7 @@ export type {
 export type { PriceInfo } from './cart/PriceInfo';
 export { CheckoutActionType } from './cart/CheckoutActionType';
 export type { CheckoutAction } from './cart/CheckoutAction';
-export { checkoutReducer } from './cart/checkoutReducer';
+export { cartFieldReducer } from './cart/cartFieldReducer';
 
 // Checkout state: the context every checkout screen reads, and its derived data
 export { CheckoutContext } from './provider/CheckoutContext';

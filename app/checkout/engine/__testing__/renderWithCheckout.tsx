@@ -7,7 +7,7 @@ import { HostContextProvider } from '@app/host';
 import { CheckoutActionType as T } from '../cart/CheckoutActionType';
 import type { CheckoutAction } from '../cart/CheckoutAction';
 import { EMPTY_CART, type CheckoutCart } from '../cart/CheckoutCart';
-import { checkoutReducer } from '../cart/checkoutReducer';
+import { cartFieldReducer } from '../cart/cartFieldReducer';
 import type { CheckoutDerivedData, EntityIdVariable } from '../derivedData/CheckoutDerivedData';
 import { CheckoutContext, type CheckoutContextValue } from '../provider/CheckoutContext';
 
@@ -60,7 +60,7 @@ function CheckoutHarness({
   cartRef,
   children,
 }: HarnessProps) {
-  const [state, dispatch] = useReducer(checkoutReducer, { ...EMPTY_CART, ...cart });
+  const [state, dispatch] = useReducer(cartFieldReducer, { ...EMPTY_CART, ...cart });
   useLayoutEffect(() => {
     dispatchRef.current = dispatch;
     cartRef.current = state;

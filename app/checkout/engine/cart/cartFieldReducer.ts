@@ -14,10 +14,10 @@ function mergeGiftCard(stored: CheckoutGiftCard | undefined, update: Partial<Che
 }
 
 /**
- * Applies one action to the cart. Choices that depend on another choice are cleared with it,
+ * Sets the cart field one action names. Choices that depend on another choice are cleared with it,
  * also when the same value is chosen again.
  */
-export function checkoutReducer(cart: CheckoutCart, action: CheckoutAction): CheckoutCart {
+export function cartFieldReducer(cart: CheckoutCart, action: CheckoutAction): CheckoutCart {
   switch (action.type) {
     case T.SET_ENTITY:
       return { ...cart, entity: action.payload };

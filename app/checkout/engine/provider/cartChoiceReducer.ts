@@ -12,7 +12,7 @@ import {
 import type { CheckoutAction } from '../cart/CheckoutAction';
 import { CheckoutActionType as T } from '../cart/CheckoutActionType';
 import type { CheckoutCart, CheckoutPaymentMethod } from '../cart/CheckoutCart';
-import { checkoutReducer } from '../cart/checkoutReducer';
+import { cartFieldReducer } from '../cart/cartFieldReducer';
 import { getEligibleMemberAccounts } from '../derivedData/getEligibleMemberAccounts';
 
 /** What the session reads need to choose the account to book for. */
@@ -22,8 +22,11 @@ export interface AccountChoiceContext {
   hybridOnlineSessionId?: number;
 }
 
-/** The provider's own changes: each is a series of cart actions, applied one on the result of the other. */
-export type CheckoutCommand =
+/**
+ * A cart action, or a read's answer or choice that settles several fields by rule: each is a series
+ * of cart field actions, applied one on the result of the other.
+ */
+export type CartChoice =
   | CheckoutAction
   | { type: 'mainSessionRead'; session: MemberSession; accounts: AccountChoiceContext }
   | { type: 'twinSessionRead'; session: MemberSession; accounts: AccountChoiceContext }
@@ -54,7 +57,7 @@ const entityId = (cart: CheckoutCart) =>
 function withoutWithdrawnRecurring(cart: CheckoutCart, session: MemberSession) {
   const isWaitlistJoin = !!session.allowWaitlist && !!session.sessionFull && !session.waitlistFull;
   if (!cart.isRecurringBooking || (session.enableCheckoutRecurringBooking && !isWaitlistJoin)) return cart;
-  return checkoutReducer(cart, { type: T.SET_IS_RECURRING_BOOKING, payload: false });
+  return cartFieldReducer(cart, { type: T.SET_IS_RECURRING_BOOKING, payload: false });
 }
 
 /**
@@ -70,7 +73,7 @@ function bookSession(
   { allMemberAccounts, defaultMemberId }: AccountChoiceContext,
 ) {
   const isReRead = entityId(cart) === session.id;
-  const next = checkoutReducer(cart, {
+  const next = cartFieldReducer(cart, {
     type: T.SET_ENTITY,
     payload: { type: EntityType.SESSION, data: session },
   });
@@ -81,23 +84,23 @@ function bookSession(
   if (isReRead && account !== undefined && account.id === cart.memberAcount?.id) {
     return withoutWithdrawnRecurring(next, session);
   }
-  return checkoutReducer(next, { type: T.SET_MEMBER_ACCOUNT, payload: account });
+  return cartFieldReducer(next, { type: T.SET_MEMBER_ACCOUNT, payload: account });
 }
 
 const wantsOnline = (cart: CheckoutCart) => cart.attendanceOption === AttendanceOptions.ONLINE;
 
-function apply(cart: CheckoutCart, command: CheckoutCommand): CheckoutCart {
+function apply(cart: CheckoutCart, command: CartChoice): CheckoutCart {
   switch (command.type) {
     case 'mainSessionRead': {
       const { session, accounts } = command;
       if (wantsOnline(cart) && accounts.hybridOnlineSessionId !== undefined) {
         // While the member attends online, the online twin stays the item and this is its other half.
         if (entityId(cart) === accounts.hybridOnlineSessionId) {
-          return checkoutReducer(cart, { type: T.SET_HYBRID_SESSION, payload: session });
+          return cartFieldReducer(cart, { type: T.SET_HYBRID_SESSION, payload: session });
         }
         if (cart.hybridSession?.id === accounts.hybridOnlineSessionId) {
           const booked = bookSession(cart, cart.hybridSession, accounts);
-          return checkoutReducer(booked, { type: T.SET_HYBRID_SESSION, payload: session });
+          return cartFieldReducer(booked, { type: T.SET_HYBRID_SESSION, payload: session });
         }
       }
       return bookSession(cart, session, accounts);
@@ -110,13 +113,13 @@ function apply(cart: CheckoutCart, command: CheckoutCommand): CheckoutCart {
         const previous =
           !twinIsItem && cart.entity?.type === EntityType.SESSION ? cart.entity.data : cart.hybridSession;
         const booked = bookSession(cart, session, accounts);
-        return checkoutReducer(booked, { type: T.SET_HYBRID_SESSION, payload: previous });
+        return cartFieldReducer(booked, { type: T.SET_HYBRID_SESSION, payload: previous });
       }
-      return checkoutReducer(cart, { type: T.SET_HYBRID_SESSION, payload: session });
+      return cartFieldReducer(cart, { type: T.SET_HYBRID_SESSION, payload: session });
     }
     case 'attendanceChosen': {
       const { option, accounts } = command;
-      const chosen = checkoutReducer(cart, { type: T.SET_ATTENDANCE_OPTION, payload: option });
+      const chosen = cartFieldReducer(cart, { type: T.SET_ATTENDANCE_OPTION, payload: option });
       const { entity, hybridSession } = chosen;
       if (!hybridSession || entity?.type !== EntityType.SESSION) return chosen;
       const inPerson = entity.data.inPerson !== false;
@@ -125,35 +128,38 @@ function apply(cart: CheckoutCart, command: CheckoutCommand): CheckoutCart {
         (option === AttendanceOptions.ONLINE && inPerson);
       if (!disagrees) return chosen;
       const switched = bookSession(chosen, hybridSession, accounts);
-      return checkoutReducer(switched, { type: T.SET_HYBRID_SESSION, payload: entity.data });
+      return cartFieldReducer(switched, { type: T.SET_HYBRID_SESSION, payload: entity.data });
     }
     case 'paymentAccountRead': {
       const { account } = command;
       // A card belongs to the payment account it was saved with or made for.
       const next =
         cart.hostStripeAccount?.id !== account?.id && isAccountCard(cart.paymentMethod)
-          ? checkoutReducer(cart, { type: T.SET_PAYMENT_METHOD, payload: undefined })
+          ? cartFieldReducer(cart, { type: T.SET_PAYMENT_METHOD, payload: undefined })
           : cart;
-      return checkoutReducer(next, { type: T.SET_HOST_STRIPE_ACCOUNT, payload: account });
+      return cartFieldReducer(next, { type: T.SET_HOST_STRIPE_ACCOUNT, payload: account });
     }
     default:
-      return checkoutReducer(cart, command);
+      return cartFieldReducer(cart, command);
   }
 }
 
-/** Applies a command, then keeps the platform-pay method in step with the payment type. */
-export function checkoutCommandReducer(cart: CheckoutCart, command: CheckoutCommand): CheckoutCart {
+/**
+ * The checkout's cart: applies a choice (the item session and the account it is for, the attendance,
+ * the payment account), then keeps the platform-pay method in step with the payment type.
+ */
+export function cartChoiceReducer(cart: CheckoutCart, command: CartChoice): CheckoutCart {
   let next = apply(cart, command);
   if (next.paymentType === PaymentType.APPLE_OR_GOOGLE_PAY && !isPlatformPayMethod(next.paymentMethod)) {
-    next = checkoutReducer(next, { type: T.SET_PAYMENT_METHOD_TYPE, payload: PaymentMethodTypes.CARD });
-    next = checkoutReducer(next, { type: T.SET_PAYMENT_METHOD, payload: platformPayMethod() });
+    next = cartFieldReducer(next, { type: T.SET_PAYMENT_METHOD_TYPE, payload: PaymentMethodTypes.CARD });
+    next = cartFieldReducer(next, { type: T.SET_PAYMENT_METHOD, payload: platformPayMethod() });
   } else if (
     cart.paymentType === PaymentType.APPLE_OR_GOOGLE_PAY &&
     next.paymentType !== PaymentType.APPLE_OR_GOOGLE_PAY &&
     isPlatformPayMethod(next.paymentMethod)
   ) {
-    next = checkoutReducer(next, { type: T.SET_PAYMENT_METHOD_TYPE, payload: undefined });
-    next = checkoutReducer(next, { type: T.SET_PAYMENT_METHOD, payload: undefined });
+    next = cartFieldReducer(next, { type: T.SET_PAYMENT_METHOD_TYPE, payload: undefined });
+    next = cartFieldReducer(next, { type: T.SET_PAYMENT_METHOD, payload: undefined });
   }
   return next;
 }

@@ -5,10 +5,9 @@ import { PaymentMethodTypes, PaymentType } from '@tavolen/api-client';
 
 import { CheckoutActionType as T } from '../../cart/CheckoutActionType';
 import { EMPTY_CART, type CheckoutCart, type CheckoutPaymentMethod } from '../../cart/CheckoutCart';
-import { checkoutCommandReducer, type CheckoutCommand } from '../checkoutCommandReducer';
+import { cartChoiceReducer, type CartChoice } from '../cartChoiceReducer';
 
-const run = (cart: CheckoutCart, ...commands: CheckoutCommand[]) =>
-  commands.reduce(checkoutCommandReducer, cart);
+const run = (cart: CheckoutCart, ...commands: CartChoice[]) => commands.reduce(cartChoiceReducer, cart);
 const card: CheckoutPaymentMethod = { type: 'card', id: 'pm_1' };
 const harbour = { id: 301, accountId: 'acct_harbour' };
 const riverside = { id: 302, accountId: 'acct_riverside' };

@@ -13,7 +13,7 @@ import {
 import { CheckoutActionType as T } from '../CheckoutActionType';
 import type { CheckoutAction } from '../CheckoutAction';
 import { EMPTY_CART, type AutoBookEntity, type CheckoutCart } from '../CheckoutCart';
-import { checkoutReducer } from '../checkoutReducer';
+import { cartFieldReducer } from '../cartFieldReducer';
 
 const member = { id: 5001, firstName: 'Dana', lastName: 'Novak', isChildAccount: false };
 const card = { type: 'card' as const, id: 'pm_1', cardData: { last4: '4242', expiresAt: '2030-01-01' } };
@@ -43,9 +43,9 @@ const filled: CheckoutCart = {
   hostStripeAccount: { id: 301, accountId: 'acct_1' },
 };
 
-const apply = (cart: CheckoutCart, ...actions: CheckoutAction[]) => actions.reduce(checkoutReducer, cart);
+const apply = (cart: CheckoutCart, ...actions: CheckoutAction[]) => actions.reduce(cartFieldReducer, cart);
 
-describe('checkoutReducer', () => {
+describe('cartFieldReducer', () => {
   it.each<[string, CheckoutAction, Partial<CheckoutCart>]>([
     [
       'the same payment type again clears the method, its type, the membership type and the owned memberships',
@@ -103,7 +103,7 @@ describe('checkoutReducer', () => {
       },
     ],
   ])('%s', (_, action, expected) => {
-    const next = checkoutReducer(filled, action);
+    const next = cartFieldReducer(filled, action);
     expect(next).toEqual({ ...filled, ...expected });
     expect(filled.paymentMethod).toBe(card);
   });
@@ -134,7 +134,7 @@ describe('checkoutReducer', () => {
       },
     };
     it.each<
-      [string, CheckoutCart, Parameters<typeof checkoutReducer>[1]['payload'], CheckoutCart['giftCard']]
+      [string, CheckoutCart, Parameters<typeof cartFieldReducer>[1]['payload'], CheckoutCart['giftCard']]
     >([
       [
         'an e-mail alone keeps the value and the delivery choice',
@@ -173,7 +173,7 @@ describe('checkoutReducer', () => {
         { value: 25, shouldSendEmailToRecipient: false },
       ],
     ])('%s', (_, cart, payload, expected) => {
-      const next = checkoutReducer(cart, { type: T.SET_GIFT_CARD, payload: payload as never });
+      const next = cartFieldReducer(cart, { type: T.SET_GIFT_CARD, payload: payload as never });
       expect(next.giftCard).toEqual(expected);
       expect(Object.keys(next.giftCard ?? {}).sort()).toEqual(Object.keys(expected ?? {}).sort());
     });
@@ -184,7 +184,7 @@ describe('checkoutReducer', () => {
       { ...filled, autoBookEntity: autoBook, isAutoBookingSelected: true, giftCard: { value: 30 } },
       { type: T.SET_IS_PAYMENT_PENDING, payload: true },
     );
-    const reset = checkoutReducer(opened, { type: T.RESET_STATE });
+    const reset = cartFieldReducer(opened, { type: T.RESET_STATE });
     expect(reset).toEqual(EMPTY_CART);
     expect(reset).not.toBe(EMPTY_CART);
     expect(reset.entity).toBeUndefined();
@@ -209,7 +209,7 @@ describe('checkoutReducer', () => {
       [{ type: T.SET_HOST_STRIPE_ACCOUNT, payload: { id: 302, accountId: 'acct_2' } }, 'hostStripeAccount'],
     ];
     for (const [action, field] of cases) {
-      expect(checkoutReducer(filled, action)).toEqual({ ...filled, [field]: action.payload });
+      expect(cartFieldReducer(filled, action)).toEqual({ ...filled, [field]: action.payload });
     }
   });
 });

@@ -1,0 +1,116 @@
+import type { Dispatch } from 'react';
+
+import { useHost } from '@app/host';
+import { EntityType } from '@app/navigation';
+import { useMemberHosts } from '@app/shared/memberHosts';
+import {
+  getHostCourse,
+  getHostProduct,
+  getHostVideo,
+  getMemberSession,
+  getMembership,
+  QUERY_HOST_COLLECTION_VIDEOS,
+  QUERY_HOST_COURSE_DETAIL,
+  QUERY_HOST_PRODUCT,
+  QUERY_MEMBER_MEMBERSHIPS,
+  QUERY_MEMBER_SESSION_FULL,
+  useTavolenQuery,
+} from '@tavolen/api-client';
+
+import { CheckoutActionType as T } from '../cart/CheckoutActionType';
+import type { CheckoutCart } from '../cart/CheckoutCart';
+import { getAutoBookSessionData } from '../derivedData/getAutoBookSessionData';
+import type { AccountChoiceContext, CartChoice } from './cartChoiceReducer';
+
+export interface CheckoutItemReadsInput {
+  entityType: EntityType;
+  entityId?: number;
+  autoBookSessionId?: number;
+  hybridOnlineSessionId?: number;
+  cart: CheckoutCart;
+  send: Dispatch<CartChoice>;
+  accountChoice: AccountChoiceContext;
+}
+
+/** The item, read again whenever the cache does; each answer is applied to the cart. */
+export function useCheckoutItemReads({
+  entityType,
+  entityId,
+  autoBookSessionId,
+  hybridOnlineSessionId,
+  cart,
+  send,
+  accountChoice,
+}: CheckoutItemReadsInput) {
+  const { host, hostId } = useHost();
+  const hostLoaded = host !== undefined;
+  const { memberChildrenIds } = useMemberHosts();
+  const readsItem = (type: EntityType) => hostLoaded && entityType === type && entityId !== undefined;
+
+  const sessionRead = useTavolenQuery(
+    [
+      QUERY_MEMBER_SESSION_FULL,
+      entityId,
+      hybridOnlineSessionId !== undefined ? { attendance: 'in-person' } : {},
+    ],
+    getMemberSession(entityId!, memberChildrenIds),
+    {
+      enabled: readsItem(EntityType.SESSION),
+      onSuccess: (session) => send({ type: 'mainSessionRead', session, accounts: accountChoice }),
+    },
+  );
+  useTavolenQuery(
+    [QUERY_MEMBER_SESSION_FULL, hybridOnlineSessionId, { attendance: 'online' }],
+    getMemberSession(hybridOnlineSessionId!),
+    {
+      enabled: hostLoaded && entityType === EntityType.SESSION && hybridOnlineSessionId !== undefined,
+      onSuccess: (session) => send({ type: 'twinSessionRead', session, accounts: accountChoice }),
+    },
+  );
+  useTavolenQuery([QUERY_MEMBER_SESSION_FULL, autoBookSessionId], getMemberSession(autoBookSessionId!), {
+    enabled: hostLoaded && autoBookSessionId !== undefined,
+    onSuccess: (session) =>
+      send({
+        type: T.SET_AUTO_BOOK_ENTITY,
+        payload: { type: EntityType.SESSION, data: getAutoBookSessionData(session) },
+      }),
+  });
+  const buyForMemberId = cart.memberAcount?.id;
+  const membershipRead = useTavolenQuery(
+    [QUERY_MEMBER_MEMBERSHIPS, { membershipId: entityId, buyForMemberId }],
+    getMembership({ membershipId: entityId!, buyForMemberId }),
+    {
+      enabled: readsItem(EntityType.MEMBERSHIP),
+      onSuccess: (data) => send({ type: T.SET_ENTITY, payload: { type: EntityType.MEMBERSHIP, data } }),
+    },
+  );
+  const videoRead = useTavolenQuery(
+    [QUERY_HOST_COLLECTION_VIDEOS, { hostId, videoId: entityId }],
+    getHostVideo({ hostId, collectionVideoId: entityId! }),
+    {
+      enabled: readsItem(EntityType.ONDEMAND_VIDEO),
+      onSuccess: (data) => send({ type: T.SET_ENTITY, payload: { type: EntityType.ONDEMAND_VIDEO, data } }),
+    },
+  );
+  const courseRead = useTavolenQuery(
+    [QUERY_HOST_COURSE_DETAIL, { hostId, courseId: entityId }],
+    getHostCourse({ hostId, courseId: entityId! }),
+    {
+      enabled: readsItem(EntityType.ONDEMAND_COURSE),
+      onSuccess: (data) => send({ type: T.SET_ENTITY, payload: { type: EntityType.ONDEMAND_COURSE, data } }),
+    },
+  );
+  const productRead = useTavolenQuery(
+    [QUERY_HOST_PRODUCT, { hostId, productId: entityId }],
+    getHostProduct({ hostId, productId: entityId! }),
+    {
+      enabled: readsItem(EntityType.PRODUCT),
+      onSuccess: (data) => send({ type: T.SET_ENTITY, payload: { type: EntityType.PRODUCT, data } }),
+    },
+  );
+  return {
+    isEntityFetching: [sessionRead, membershipRead, videoRead, courseRead, productRead].some(
+      (read) => read.isFetching,
+    ),
+  };
+}
