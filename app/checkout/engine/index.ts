@@ -28,6 +28,9 @@ export type {
 export { isShortOfCredits } from './derivedData/isShortOfCredits';
 export { isPaymentAccountMissing } from './gates/isPaymentAccountMissing';
 
+// The pause before a typed value enters the cart
+export { useDebouncedWrite } from './debounce/useDebouncedWrite';
+
 // Amounts in the host's currency
 export { useHostCurrencyFormat } from './currency/useHostCurrencyFormat';
 export { formatMembershipCurrencyValue } from './currency/formatMembershipCurrencyValue';

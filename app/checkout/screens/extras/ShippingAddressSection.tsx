@@ -1,7 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { isShippingAddressNeeded, useCheckout } from '@app/checkout/engine';
+import { isShippingAddressNeeded, useCheckout, useDebouncedWrite } from '@app/checkout/engine';
 import { TextInput, VStack } from '@tavolen/ui-components';
 
 export const SHIPPING_DEBOUNCE_MS = 200;
@@ -18,15 +18,7 @@ function ShippingField({ label, initialValue, write, isRequired }: ShippingField
   const { t } = useTranslation();
   const [value, setValue] = useState(initialValue ?? '');
   const [edited, setEdited] = useState(false);
-  const writeRef = useRef(write);
-  useEffect(() => {
-    writeRef.current = write;
-  });
-  useEffect(() => {
-    if (!edited) return;
-    const timer = setTimeout(() => writeRef.current(value), SHIPPING_DEBOUNCE_MS);
-    return () => clearTimeout(timer);
-  }, [value, edited]);
+  useDebouncedWrite(value, SHIPPING_DEBOUNCE_MS, write, edited);
   return (
     <TextInput
       label={label}

@@ -1,5 +1,7 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import type { FieldValues, UseFormReturn } from 'react-hook-form';
+
+import { useDebouncedWrite } from '@app/checkout/engine';
 
 /**
  * Calls `write` with the form's values once the member's edits have rested for `delayMs`; the
@@ -10,22 +12,15 @@ export function useDebouncedFormWrite<V extends FieldValues>(
   delayMs: number,
   write: (values: V) => void,
 ) {
-  const writeRef = useRef(write);
-  useEffect(() => {
-    writeRef.current = write;
-  });
   const { watch, getValues } = form;
+  // Counts the edits, so that each one starts the wait again.
+  const [edits, setEdits] = useState(0);
   useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
     const subscription = watch((_values, { type }) => {
       // Only edits through a field count, not values set by the form itself.
-      if (type !== 'change') return;
-      clearTimeout(timer);
-      timer = setTimeout(() => writeRef.current(getValues()), delayMs);
+      if (type === 'change') setEdits((count) => count + 1);
     });
-    return () => {
-      clearTimeout(timer);
-      subscription.unsubscribe();
-    };
-  }, [watch, getValues, delayMs]);
+    return () => subscription.unsubscribe();
+  }, [watch]);
+  useDebouncedWrite(edits, delayMs, () => write(getValues()), edits > 0);
 }

@@ -1,8 +1,13 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import type { TFunction } from 'i18next';
 import { useTranslation } from 'react-i18next';
 
-import { getCurrencySymbol, useCheckout, useHostCurrencyFormat } from '@app/checkout/engine';
+import {
+  getCurrencySymbol,
+  useCheckout,
+  useDebouncedWrite,
+  useHostCurrencyFormat,
+} from '@app/checkout/engine';
 import { useHost } from '@app/host';
 import { Input, Text, VStack } from '@tavolen/ui-components';
 
@@ -47,18 +52,15 @@ export function GiftCardCustomValueSection() {
   const bounds = getGiftCardValueBounds(host);
   const { min, max } = bounds;
 
-  const writeRef = useRef(setGiftCardValues);
-  useEffect(() => {
-    writeRef.current = setGiftCardValues;
-  });
-  useEffect(() => {
-    if (!isEdited) return;
-    const timer = setTimeout(() => {
-      const write = getGiftCardValueWrite(value, { min, max });
-      writeRef.current({ value: write.kind === 'write' ? write.value : undefined });
-    }, GIFT_CARD_VALUE_DEBOUNCE_MS);
-    return () => clearTimeout(timer);
-  }, [value, min, max, isEdited]);
+  useDebouncedWrite(
+    value,
+    GIFT_CARD_VALUE_DEBOUNCE_MS,
+    (typedValue) => {
+      const write = getGiftCardValueWrite(typedValue, { min, max });
+      setGiftCardValues({ value: write.kind === 'write' ? write.value : undefined });
+    },
+    isEdited,
+  );
 
   const onChangeText = (next: string) => {
     if (parseTypedPrice(next) === undefined) return;

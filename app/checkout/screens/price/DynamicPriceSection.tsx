@@ -1,7 +1,12 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { getCurrencySymbol, useCheckout, useHostCurrencyFormat } from '@app/checkout/engine';
+import {
+  getCurrencySymbol,
+  useCheckout,
+  useDebouncedWrite,
+  useHostCurrencyFormat,
+} from '@app/checkout/engine';
 import { useHost } from '@app/host';
 import { MembershipTypes } from '@tavolen/api-client';
 import { Button, HStack, Input, Text, VStack } from '@tavolen/ui-components';
@@ -37,13 +42,15 @@ export function DynamicPriceSection() {
   useEffect(() => () => setDynamicPriceOutOfBounds(false), [setDynamicPriceOutOfBounds]);
 
   const { min, max } = bounds;
-  useEffect(() => {
-    if (typed === undefined) return;
-    const timer = setTimeout(() => {
-      if (isDynamicPriceInBounds(typed, { min, max })) setUserSelectedDynamicPrice(typed);
-    }, DYNAMIC_PRICE_DEBOUNCE_MS);
-    return () => clearTimeout(timer);
-  }, [typed, min, max, setUserSelectedDynamicPrice]);
+  useDebouncedWrite(
+    typed,
+    DYNAMIC_PRICE_DEBOUNCE_MS,
+    (price) => {
+      if (price !== undefined && isDynamicPriceInBounds(price, { min, max }))
+        setUserSelectedDynamicPrice(price);
+    },
+    typed !== undefined,
+  );
 
   const onChangeText = (next: string) => {
     if (parseTypedPrice(next) !== undefined) setText(next);
