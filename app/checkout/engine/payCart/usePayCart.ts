@@ -23,6 +23,12 @@ import { getCheckoutPurchaseInput } from './getCheckoutPurchaseInput';
 import { getPurchaseAttemptText } from './getPurchaseAttemptText';
 import { getUnansweredPurchaseText } from './getUnansweredPurchaseText';
 
+/** The purchases whose own invalidations include the member's waiver statuses. */
+const PURCHASES_READING_WAIVERS: ReadonlySet<EntityType> = new Set([
+  EntityType.SESSION,
+  EntityType.MEMBERSHIP,
+]);
+
 export interface PayCartInput {
   cart: CheckoutCart;
   derivedData: CheckoutDerivedData;
@@ -89,8 +95,11 @@ export function usePayCart({ cart, derivedData, hostId, dispatch }: PayCartInput
           else attempt.current = undefined;
           throw error;
         }
-        // Every waiver-status read of this host, whatever children it names.
-        void queryClient.invalidateQueries({ queryKey: [QUERY_HOST_MEMBERS_WAIVERS, { hostId }] });
+        // Every waiver-status read of this host, whatever children it names; once, as the session
+        // and membership purchases already read them again among the reads they change.
+        if (!cart.entity || !PURCHASES_READING_WAIVERS.has(cart.entity.type)) {
+          void queryClient.invalidateQueries({ queryKey: [QUERY_HOST_MEMBERS_WAIVERS, { hostId }] });
+        }
       } finally {
         release();
         dispatch({ type: T.SET_IS_PAYMENT_PENDING, payload: false });

@@ -1,4 +1,4 @@
-import { useDebounce } from 'use-debounce';
+import { useState } from 'react';
 
 import {
   getHostMemberFees,
@@ -7,6 +7,7 @@ import {
   useTavolenQuery,
 } from '@tavolen/api-client';
 
+import { useDebouncedWrite } from '../debounce/useDebouncedWrite';
 import { PRICE_DEBOUNCE_MS } from './useHostTaxes';
 
 export interface HostMemberFeesInput {
@@ -16,9 +17,18 @@ export interface HostMemberFeesInput {
   enabled?: boolean;
 }
 
-/** The host's card and service fees on an amount, asked for once the amount has stood still. */
+/**
+ * The host's card and service fees on an amount. The first amount they may be asked for, which
+ * follows the first tax answer, is asked for at once; a later change once it has stood still.
+ */
 export function useHostMemberFees({ hostId, price, paymentMethodType, enabled = true }: HostMemberFeesInput) {
-  const [debouncedPrice] = useDebounce(price, PRICE_DEBOUNCE_MS);
+  const [debouncedPrice, setDebouncedPrice] = useState(price);
+  const [hasAsked, setHasAsked] = useState(false);
+  if (enabled && !!paymentMethodType && !hasAsked) {
+    setHasAsked(true);
+    setDebouncedPrice(price);
+  }
+  useDebouncedWrite(price, PRICE_DEBOUNCE_MS, setDebouncedPrice);
   const read = useTavolenQuery(
     [QUERY_HOST_MEMBER_FEES, { hostId, debouncedPrice, paymentMethodType }],
     getHostMemberFees({

@@ -1,4 +1,4 @@
-import { useDebounce } from 'use-debounce';
+import { useState } from 'react';
 
 import {
   bareApi,
@@ -8,6 +8,7 @@ import {
   useTavolenQuery,
 } from '@tavolen/api-client';
 
+import { useDebouncedWrite } from '../debounce/useDebouncedWrite';
 import type { VatItemIds } from './getItemPriceData';
 
 /** A changed amount goes to the server once it has stood still this long. */
@@ -22,12 +23,15 @@ export interface HostTaxesInput {
 }
 
 /**
- * The server's tax on a price and on its discount, through the public client. The price is sent
- * once it has stood still for half a second; the answer for the previous amount stays in use
- * while the new one is awaited.
+ * The server's tax on a price and on its discount, through the public client. A changed price is
+ * sent once it has stood still for half a second; the answer for the previous amount stays in use
+ * while the new one is awaited. A price that stood while it could not be taxed yet (the payment
+ * type not chosen) has not moved: it is sent as soon as it may be.
  */
 export function useHostTaxes({ hostId, price, priceDiscount, enabled, ids }: HostTaxesInput) {
-  const [debouncedPrice] = useDebounce(price, PRICE_DEBOUNCE_MS);
+  const [debouncedPrice, setDebouncedPrice] = useState(price);
+  if (!enabled && debouncedPrice !== price) setDebouncedPrice(price);
+  useDebouncedWrite(price, PRICE_DEBOUNCE_MS, setDebouncedPrice, enabled);
   const priceRead = useTavolenQuery(
     [QUERY_HOST_PRICE_VAT, { hostId, debouncedPrice }],
     () => calculateVat(bareApi)({ price: debouncedPrice, hostId, ...ids }),

@@ -13,6 +13,7 @@ import {
 import { useHost } from '@app/host';
 import { ModalScreenLayout } from '@app/shared/layouts';
 import { useMemberHosts } from '@app/shared/memberHosts';
+import { PaymentMethodTypes, PaymentType } from '@tavolen/api-client';
 import { Button, Text, VStack } from '@tavolen/ui-components';
 
 import { EntityInfoSection } from '../entityInfo/EntityInfoSection';
@@ -29,6 +30,7 @@ import { BecsDirectDebitSection } from '../payment/BecsDirectDebitSection';
 import { CardSection } from '../payment/CardSection';
 import { DirectDebitTypesSection } from '../payment/DirectDebitTypesSection';
 import { MembershipTypesSection } from '../payment/MembershipTypesSection';
+import { useLatestSavedMethod } from '../payment/useLatestSavedMethod';
 import { PaymentTypeSection } from '../payment/PaymentTypeSection';
 import { DiscountCodeSection } from '../price/DiscountCodeSection';
 import { DynamicPriceSection } from '../price/DynamicPriceSection';
@@ -69,6 +71,9 @@ export function Checkout({ navigation }: CheckoutProps) {
   const memberships = useMembershipApis();
   const paymentTypes = usePaymentTypes();
   const { resolvedAccessRestriction, isAccessRestrictionLoadingComplete } = useAccessRestrictions();
+  // The saved card needs only the payment account and card as the type: read at once, not once its
+  // section is drawn below the membership offers.
+  useLatestSavedMethod(PaymentMethodTypes.CARD, cart.paymentType === PaymentType.CARD);
   const isPaymentPending = Boolean(cart.isPaymentPending);
   useCheckoutStepGuard(navigation);
   const failedRead = useFailedItemRead();

@@ -8,9 +8,13 @@ import {
   type PaymentMethodTypes,
 } from '@tavolen/api-client';
 
-/** The member's latest saved card or bank account for the payment account that takes the money. */
+/**
+ * The member's latest saved card or bank account for the payment account that takes the money;
+ * read only while `isWanted`.
+ */
 export function useLatestSavedMethod(
   paymentMethodType: PaymentMethodTypes.CARD | PaymentMethodTypes.ACH_DIRECT_DEBIT,
+  isWanted = true,
 ) {
   const { hostId } = useHostContext();
   const { cart } = useCheckout();
@@ -22,6 +26,6 @@ export function useLatestSavedMethod(
       stripeConnectedAccountId: stripeAccountId ?? 0,
       paymentMethodType,
     }),
-    { enabled: stripeAccountId !== undefined, staleTime: STALE_TIME_15MIN },
+    { enabled: isWanted && stripeAccountId !== undefined, staleTime: STALE_TIME_15MIN },
   );
 }

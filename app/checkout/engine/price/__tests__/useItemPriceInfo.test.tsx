@@ -142,3 +142,37 @@ it('keeps an appointment unpriced, and not free, until its price for the account
     { price: 70, hostId: 1, appointmentServiceId: 551 },
   ]);
 });
+
+it('asks for the tax and then the fees of the first price at once; only a later change waits out the pause', async () => {
+  const session = lunchYin();
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  // Opened as the checkout opens: the item arrives first, the payment type once it is chosen.
+  const { cart, dispatch } = await renderWithCheckout(<PricedCheckout />, {
+    hostId: 1,
+    entityIdVariable: { sessionId: session.id },
+  });
+  await settleNow();
+  sandbox.state.requests = [];
+  await act(async () =>
+    dispatch({ type: CheckoutActionType.SET_ENTITY, payload: { type: EntityType.SESSION, data: session } }),
+  );
+  await settleNow();
+  await act(async () => dispatch({ type: CheckoutActionType.SET_PAYMENT_TYPE, payload: PaymentType.CARD }));
+  await settleNow();
+  expect(vatRequests().map((entry) => JSON.parse(entry.body))).toEqual([
+    { price: 14, hostId: 1, sessionId: session.id },
+  ]);
+  expect(feeRequests().map((entry) => new URL(entry.url).searchParams.get('priceInCurrency'))).toEqual([
+    '14',
+  ]);
+  expect(cart().priceInfo).toMatchObject({ priceFinalWithFeesTaxesDiscount: 14.85, isPriceFetching: false });
+
+  await act(async () =>
+    dispatch({ type: CheckoutActionType.SET_USER_SELECTED_DYNAMIC_PRICE, payload: 16.5 }),
+  );
+  await settleNow();
+  expect(vatRequests()).toHaveLength(1);
+  await advance(500);
+  await settleNow();
+  expect(vatRequests()).toHaveLength(2);
+});

@@ -167,6 +167,16 @@ describe('a paid checkout', () => {
   );
 });
 
+describe('a pay step', () => {
+  it.each(ROADS)("for %s: reads the member's waiver statuses again once", async (_, road) => {
+    await openAndPay(road());
+    const waiverReads = sandbox.state.requests.filter(
+      (request) => request.method === 'GET' && /\/member-waivers(\?|$)/.test(request.url),
+    );
+    expect(waiverReads).toHaveLength(1);
+  });
+});
+
 describe('the way back while a step pays', () => {
   it('is blocked on the second step too', async () => {
     const family = familyWithCard(1);
