@@ -1,5 +1,15 @@
 import { RANDOMLY_SELECTED_VENUE_OR_STAFF_ID } from '@app/appointments';
-import { PaymentMethodTypes, PaymentType } from '@tavolen/api-client';
+import {
+  PaymentMethodTypes,
+  PaymentType,
+  type bookAppointmentReservation,
+  type joinAppointmentReservation,
+  type joinPayAppointmentReservation,
+  type joinPayAppointmentReservationWithMembership,
+  type payAppointmentReservation,
+  type payAppointmentReservationWithMembership,
+  type PaymentMethodBody,
+} from '@tavolen/api-client';
 
 import type { CheckoutPurchaseInput } from './CheckoutPurchaseInput';
 import { getBoughtMembershipIds } from './getBoughtMembershipIds';
@@ -7,15 +17,19 @@ import { getBuyForMemberId } from './getBuyForMemberId';
 import { getCustomQuestionAnswers } from './getCustomQuestionAnswers';
 import { getPaymentMethodBody } from './getPaymentMethodBody';
 import type { PurchaseContext } from './PurchaseContext';
+import type { RequestBody } from './PurchaseRequest';
 import { withoutEmptyFields } from './withoutEmptyFields';
 
-export type AppointmentBookingKind =
-  'book' | 'pay' | 'payWithMembership' | 'join' | 'joinPay' | 'joinPayWithMembership';
-
-export interface AppointmentBookingRequest {
-  kind: AppointmentBookingKind;
-  body: Record<string, unknown>;
-}
+export type AppointmentBookingRequest =
+  | { kind: 'book'; body: RequestBody<typeof bookAppointmentReservation> }
+  | { kind: 'pay'; body: RequestBody<typeof payAppointmentReservation> }
+  | { kind: 'payWithMembership'; body: RequestBody<typeof payAppointmentReservationWithMembership> }
+  | { kind: 'join'; body: RequestBody<typeof joinAppointmentReservation> }
+  | { kind: 'joinPay'; body: RequestBody<typeof joinPayAppointmentReservation> }
+  | {
+      kind: 'joinPayWithMembership';
+      body: RequestBody<typeof joinPayAppointmentReservationWithMembership>;
+    };
 
 /**
  * The one request that books the appointment for this cart: a new reservation or a place in the
@@ -46,39 +60,39 @@ export function getAppointmentBookingRequest(
       : chosenVenueId;
   // Without a pick yet, a booking that takes no money may still leave the choice to the server.
   const unpaidVenueId = pickedVenueId ?? chosenVenueId;
-  const reservation = (venueId: number | undefined) =>
-    existing
-      ? { ...common, appointmentReservationId: existing.id }
-      : {
-          ...common,
-          appointmentBoardId: appointment.selectedBoard.id,
-          appointmentServiceId: appointment.selectedService.id,
-          appointmentVenueId: venueId,
-          appointmentStaffId: appointment.selectedStaff?.id,
-          startsAt: appointment.selectedTime.toDate().toUTCString(),
-          recurringBooking:
-            input.isRecurringBooking && input.recurringBookingSettings
-              ? input.recurringBookingSettings
-              : undefined,
-        };
-  const prices = {
-    priceInCurrency: priceInfo.priceFinal,
+  const newReservation = (venueId: number | undefined) => ({
+    ...common,
+    appointmentBoardId: appointment.selectedBoard.id,
+    appointmentServiceId: appointment.selectedService.id,
+    appointmentVenueId: venueId,
+    appointmentStaffId: appointment.selectedStaff?.id,
+    startsAt: appointment.selectedTime.toDate().toUTCString(),
+    recurringBooking:
+      input.isRecurringBooking && input.recurringBookingSettings ? input.recurringBookingSettings : undefined,
+  });
+  const joined = existing && { ...common, appointmentReservationId: existing.id };
+  const priceInCurrency = priceInfo.priceFinal;
+  const prices = priceInCurrency !== undefined && {
+    priceInCurrency,
     discountCode: input.discount?.usedCode,
     appliedPriceRuleIds: priceInfo.priceRulesIds,
   };
-  const paid = (venueId: number | undefined, paymentMethod?: unknown): AppointmentBookingRequest => ({
-    kind: existing ? 'joinPay' : 'pay',
-    body: withoutEmptyFields({
-      ...reservation(venueId),
-      ...prices,
-      stripeConnectedAccountId: input.hostStripeAccount?.id,
-      paymentMethod,
-    }),
-  });
+  const paid = (
+    venueId: number | undefined,
+    paymentMethod?: PaymentMethodBody,
+  ): AppointmentBookingRequest | undefined => {
+    if (!prices) return undefined;
+    const payment = { ...prices, stripeConnectedAccountId: input.hostStripeAccount?.id, paymentMethod };
+    return joined
+      ? { kind: 'joinPay', body: withoutEmptyFields({ ...joined, ...payment }) }
+      : { kind: 'pay', body: withoutEmptyFields({ ...newReservation(venueId), ...payment }) };
+  };
   const method = input.paymentMethod;
 
   if (!appointment.selectedService.isPaymentRequiredOnMemberBooking) {
-    return { kind: existing ? 'join' : 'book', body: withoutEmptyFields(reservation(unpaidVenueId)) };
+    return joined
+      ? { kind: 'join', body: withoutEmptyFields(joined) }
+      : { kind: 'book', body: withoutEmptyFields(newReservation(unpaidVenueId)) };
   }
   if (derivedData.isFreeBooking) return paid(pickedVenueId);
   if (paymentType === PaymentType.CARD) {
@@ -90,15 +104,14 @@ export function getAppointmentBookingRequest(
   if (paymentType === PaymentType.APPLE_OR_GOOGLE_PAY && method?.type === PaymentMethodTypes.CARD) {
     return paid(pickedVenueId, method);
   }
-  if (paymentType === PaymentType.MEMBERSHIP) {
-    return {
-      kind: existing ? 'joinPayWithMembership' : 'payWithMembership',
-      body: withoutEmptyFields({
-        ...reservation(unpaidVenueId),
-        ...prices,
-        boughtMembershipIds: getBoughtMembershipIds(input),
-      }),
-    };
+  if (paymentType === PaymentType.MEMBERSHIP && prices) {
+    const payment = { ...prices, boughtMembershipIds: getBoughtMembershipIds(input) };
+    return joined
+      ? { kind: 'joinPayWithMembership', body: withoutEmptyFields({ ...joined, ...payment }) }
+      : {
+          kind: 'payWithMembership',
+          body: withoutEmptyFields({ ...newReservation(unpaidVenueId), ...payment }),
+        };
   }
   return undefined;
 }

@@ -7,7 +7,7 @@ import type { CustomDataAnswer, CustomQuestion } from '@tavolen/api-client';
 export function getCustomData(
   derivedData: { customQuestions?: CustomQuestion[] },
   customQuestionAnswers: Record<string, string> | undefined,
-): Partial<CustomDataAnswer>[] | undefined {
+): CustomDataAnswer[] | undefined {
   const questions = derivedData.customQuestions;
   if (!questions?.length || !questions[0]?.type || !customQuestionAnswers) return undefined;
   return questions.map((question) => {

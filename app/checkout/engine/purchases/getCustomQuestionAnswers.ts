@@ -7,7 +7,7 @@ import type { CustomQuestion, CustomQuestionAnswer } from '@tavolen/api-client';
 export function getCustomQuestionAnswers(
   derivedData: { customQuestions?: CustomQuestion[] },
   customQuestionAnswers: Record<string, string> | undefined,
-): Partial<CustomQuestionAnswer>[] | undefined {
+): CustomQuestionAnswer[] | undefined {
   const questions = derivedData.customQuestions;
   if (!questions?.length || !customQuestionAnswers) return undefined;
   return questions.map((question) => {

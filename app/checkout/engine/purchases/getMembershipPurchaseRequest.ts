@@ -1,4 +1,9 @@
-import { PaymentType } from '@tavolen/api-client';
+import {
+  PaymentType,
+  type PaymentMethodBody,
+  type payMembership,
+  type payMembershipWithMembership,
+} from '@tavolen/api-client';
 
 import type { CheckoutPurchaseInput } from './CheckoutPurchaseInput';
 import { getBoughtMembershipIds } from './getBoughtMembershipIds';
@@ -7,13 +12,16 @@ import { getBuyForMemberId } from './getBuyForMemberId';
 import { getCustomQuestionAnswers } from './getCustomQuestionAnswers';
 import { getPaymentMethodBody } from './getPaymentMethodBody';
 import type { PurchaseContext } from './PurchaseContext';
-import type { PurchaseRequest } from './PurchaseRequest';
+import type { PurchaseRequest, RequestBody } from './PurchaseRequest';
 import { withoutEmptyFields } from './withoutEmptyFields';
 
-export interface MembershipPurchaseRequest extends PurchaseRequest {
+export type MembershipPurchaseRequest = PurchaseRequest<
+  RequestBody<typeof payMembership>,
+  RequestBody<typeof payMembershipWithMembership>
+> & {
   /** The request books the cart's auto-book item too. */
   isAutoBooked: boolean;
-}
+};
 
 /** The one request that buys the membership for this cart, with its body; none when nothing fits. */
 export function getMembershipPurchaseRequest(
@@ -21,7 +29,8 @@ export function getMembershipPurchaseRequest(
   { user, showWaiverCheckbox }: PurchaseContext,
 ): MembershipPurchaseRequest | undefined {
   const { membership, priceInfo, derivedData, paymentType, paymentMethodType } = input;
-  if (!membership || !priceInfo) return undefined;
+  const priceFinal = priceInfo?.priceFinal;
+  if (!membership || !priceInfo || priceFinal === undefined) return undefined;
   const hasTrial = !!membership.freeTrial;
   const renewal = priceInfo.renewalPriceFinal;
   const sendsWaiver = !!showWaiverCheckbox && derivedData.showWaiver;
@@ -29,7 +38,7 @@ export function getMembershipPurchaseRequest(
   const base = {
     membershipId: membership.id,
     // With a trial the price that renews is the one bought, unless it is nothing.
-    priceInCurrency: hasTrial && renewal ? renewal : priceInfo.priceFinal,
+    priceInCurrency: hasTrial && renewal ? renewal : priceFinal,
     userSelectedDynamicPriceInCurrency: priceInfo.userSelectedDynamicPriceFinal,
     discountCode: input.discount?.usedCode,
     appliedPriceRuleIds: priceInfo.priceRulesIds,
@@ -44,7 +53,7 @@ export function getMembershipPurchaseRequest(
   };
   const autoBook = getAutoBookFields(input.autoBookEntity, input.isAutoBookingSelected);
   const isAutoBooked = Object.keys(autoBook).length > 0;
-  const payment = (paymentMethod?: unknown): MembershipPurchaseRequest => ({
+  const payment = (paymentMethod?: PaymentMethodBody): MembershipPurchaseRequest => ({
     kind: 'pay',
     isAutoBooked,
     body: withoutEmptyFields({
@@ -52,7 +61,7 @@ export function getMembershipPurchaseRequest(
       stripeConnectedAccountId: input.hostStripeAccount?.id,
       isGift: false,
       includesFreeTrial: hasTrial,
-      freeTrialPriceInCurrency: hasTrial ? priceInfo.priceFinal : undefined,
+      freeTrialPriceInCurrency: hasTrial ? priceFinal : undefined,
       applyDiscountToPaidTrial: hasTrial && !!input.discount?.usedCode,
       ...autoBook,
       paymentMethod,

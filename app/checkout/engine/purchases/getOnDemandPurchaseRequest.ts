@@ -1,23 +1,24 @@
-import { PaymentType } from '@tavolen/api-client';
+import { PaymentType, type payCourse, type payVideo, type payVideoWithMembership } from '@tavolen/api-client';
 
 import type { CheckoutPurchaseInput } from './CheckoutPurchaseInput';
 import { getBoughtMembershipIds } from './getBoughtMembershipIds';
 import { getBuyForMemberId } from './getBuyForMemberId';
 import { getSavedCardBody } from './getSavedCardBody';
 import type { PurchaseContext } from './PurchaseContext';
-import type { PurchaseRequest } from './PurchaseRequest';
+import type { PurchaseRequest, RequestBody } from './PurchaseRequest';
 import { withoutEmptyFields } from './withoutEmptyFields';
 
 /** The one request that buys the video for this cart: free, by a card with an id, or by memberships. */
 export function getOnDemandVideoPurchaseRequest(
   input: CheckoutPurchaseInput,
   { user }: PurchaseContext,
-): PurchaseRequest | undefined {
+): PurchaseRequest<RequestBody<typeof payVideo>, RequestBody<typeof payVideoWithMembership>> | undefined {
   const { collectionVideo, priceInfo, derivedData } = input;
-  if (!collectionVideo || !priceInfo) return undefined;
+  const priceInCurrency = priceInfo?.priceFinal;
+  if (!collectionVideo || !priceInfo || priceInCurrency === undefined) return undefined;
   const body = {
     videoId: collectionVideo.id,
-    priceInCurrency: priceInfo.priceFinal,
+    priceInCurrency,
     userSelectedDynamicPriceInCurrency: priceInfo.userSelectedDynamicPriceFinal,
     discountCode: input.discount?.usedCode,
     homeLocationId: input.homeLocation?.id,
@@ -50,13 +51,14 @@ export function getOnDemandVideoPurchaseRequest(
 export function getOnDemandCoursePurchaseRequest(
   input: CheckoutPurchaseInput,
   { user, hostId }: PurchaseContext & { hostId: number },
-): PurchaseRequest | undefined {
+): { kind: 'pay'; body: RequestBody<typeof payCourse> } | undefined {
   const { course, priceInfo, derivedData } = input;
-  if (!course || !priceInfo) return undefined;
+  const priceInCurrency = priceInfo?.priceFinal;
+  if (!course || !priceInfo || priceInCurrency === undefined) return undefined;
   const body = {
     hostId,
     courseId: course.id,
-    priceInCurrency: priceInfo.priceFinal,
+    priceInCurrency,
     discountCode: input.discount?.usedCode,
     homeLocationId: input.homeLocation?.id,
     buyForMemberId: getBuyForMemberId(input, user.memberId),

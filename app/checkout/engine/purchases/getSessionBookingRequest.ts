@@ -1,10 +1,20 @@
-import { PaymentType, type IpLocationInfo, type User } from '@tavolen/api-client';
+import {
+  PaymentMethodTypes,
+  PaymentType,
+  type addMemberSessionBookingsWaitlist,
+  type IpLocationInfo,
+  type payLater,
+  type paySession,
+  type paySessionWithMembership,
+  type User,
+} from '@tavolen/api-client';
 
 import type { CheckoutPurchaseInput } from './CheckoutPurchaseInput';
 import { getBoughtMembershipIds } from './getBoughtMembershipIds';
 import { getBuyForMemberId } from './getBuyForMemberId';
 import { getCustomData } from './getCustomData';
 import { getPaymentMethodBody } from './getPaymentMethodBody';
+import type { RequestBody } from './PurchaseRequest';
 import { withoutEmptyFields } from './withoutEmptyFields';
 
 export interface SessionBookingContext {
@@ -15,10 +25,10 @@ export interface SessionBookingContext {
 }
 
 export type SessionBookingRequest =
-  | { kind: 'waitlist'; body: Record<string, unknown> }
-  | { kind: 'payLater'; body: Record<string, unknown> }
-  | { kind: 'pay'; body: Record<string, unknown> }
-  | { kind: 'payWithMembership'; body: Record<string, unknown> };
+  | { kind: 'waitlist'; body: RequestBody<typeof addMemberSessionBookingsWaitlist> }
+  | { kind: 'payLater'; body: RequestBody<typeof payLater> }
+  | { kind: 'pay'; body: RequestBody<typeof paySession> }
+  | { kind: 'payWithMembership'; body: RequestBody<typeof paySessionWithMembership> };
 
 /** The one request that books the session for this cart, with its body; none when nothing fits. */
 export function getSessionBookingRequest(
@@ -26,10 +36,11 @@ export function getSessionBookingRequest(
   { user, locationInfo, showWaiverCheckbox }: SessionBookingContext,
 ): SessionBookingRequest | undefined {
   const { session, priceInfo, derivedData, paymentType, paymentMethodType } = input;
-  if (!session || !priceInfo) return undefined;
+  const totalPriceInCurrency = priceInfo?.priceFinal;
+  if (!session || !priceInfo || totalPriceInCurrency === undefined) return undefined;
   const firstWaiver = derivedData.waivers[0];
   const sendsWaiver = !!showWaiverCheckbox && derivedData.showWaiver;
-  const base: Record<string, unknown> = {
+  const base = {
     sessionId: session.id,
     tickets: [
       withoutEmptyFields({
@@ -40,7 +51,7 @@ export function getSessionBookingRequest(
         roomSpotId: input.selectedSpot?.[0]?.id,
       }),
     ],
-    totalPriceInCurrency: priceInfo.priceFinal,
+    totalPriceInCurrency,
     discountCode: input.discount?.usedCode,
     customerLocation: locationInfo,
     userSelectedDynamicPriceInCurrency: priceInfo.userSelectedDynamicPriceFinal,
@@ -59,7 +70,10 @@ export function getSessionBookingRequest(
 
   if (derivedData.isWaitlistJoin) {
     const { createRecurringBooking: _recurring, ...waitlist } = base;
-    const card = method?.type === 'card' && method.id ? { id: method.id, type: method.type } : undefined;
+    const card =
+      method?.type === PaymentMethodTypes.CARD && method.id
+        ? { id: method.id, type: PaymentMethodTypes.CARD }
+        : undefined;
     return {
       kind: 'waitlist',
       body: withoutEmptyFields({

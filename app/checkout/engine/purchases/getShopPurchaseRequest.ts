@@ -1,14 +1,26 @@
 import dayjs from 'dayjs';
 
-import { PaymentMethodTypes, PaymentType } from '@tavolen/api-client';
+import {
+  PaymentMethodTypes,
+  PaymentType,
+  type PaymentMethodBody,
+  type payGiftCard,
+  type payProduct,
+  type payProductWithMembership,
+} from '@tavolen/api-client';
 
 import { roundToMinorUnits, toDecimal } from '../price/money';
 import type { CheckoutPurchaseInput } from './CheckoutPurchaseInput';
 import { getBoughtMembershipIds } from './getBoughtMembershipIds';
 import { getPaymentMethodBody } from './getPaymentMethodBody';
 import { getSavedCardBody } from './getSavedCardBody';
-import type { PurchaseRequest } from './PurchaseRequest';
+import type { PurchaseRequest, RequestBody } from './PurchaseRequest';
 import { withoutEmptyFields } from './withoutEmptyFields';
+
+type ProductPurchaseRequest = PurchaseRequest<
+  RequestBody<typeof payProduct>,
+  RequestBody<typeof payProductWithMembership>
+>;
 
 /**
  * The one request that buys the product for this cart, always for the member: free, by platform
@@ -17,14 +29,15 @@ import { withoutEmptyFields } from './withoutEmptyFields';
 export function getProductPurchaseRequest(
   input: CheckoutPurchaseInput,
   { hostId }: { hostId: number },
-): PurchaseRequest | undefined {
+): ProductPurchaseRequest | undefined {
   const { product, priceInfo, derivedData, paymentType } = input;
-  if (!product || !priceInfo) return undefined;
+  const priceInCurrency = priceInfo?.priceFinal;
+  if (!product || !priceInfo || priceInCurrency === undefined) return undefined;
   const body = {
     hostId,
     productId: product.id,
     variantId: input.productVariant?.id,
-    priceInCurrency: priceInfo.priceFinal,
+    priceInCurrency,
     discountCode: input.discount?.usedCode,
     homeLocationId: input.homeLocation?.id,
     shippingAddress: input.shippingAddress,
@@ -32,7 +45,7 @@ export function getProductPurchaseRequest(
     shippingZipcode: input.shippingZipcode,
     shippingCity: input.shippingCity,
   };
-  const paid = (paymentMethod?: unknown): PurchaseRequest => ({
+  const paid = (paymentMethod?: PaymentMethodBody): ProductPurchaseRequest => ({
     kind: 'pay',
     body: withoutEmptyFields({
       ...body,
@@ -70,15 +83,17 @@ export function formatDecimalText(value: number | null | undefined, currency?: s
 export function getGiftCardPurchaseRequest(
   input: CheckoutPurchaseInput,
   { hostId, currency }: { hostId: number; currency?: string | null },
-): PurchaseRequest | undefined {
+): { kind: 'pay'; body: RequestBody<typeof payGiftCard> } | undefined {
   const { priceInfo, derivedData, paymentType, paymentMethod } = input;
-  if (!priceInfo) return undefined;
   const giftCard = input.giftCard ?? {};
+  const priceInCurrency = formatDecimalText(priceInfo?.priceFinal, currency);
+  const valueInCurrency = formatDecimalText(giftCard.value, currency);
+  if (!priceInfo || priceInCurrency === undefined || valueInCurrency === undefined) return undefined;
   const toRecipient = !!giftCard.shouldSendEmailToRecipient;
   const body = withoutEmptyFields({
     hostId,
-    priceInCurrency: formatDecimalText(priceInfo.priceFinal, currency),
-    valueInCurrency: formatDecimalText(giftCard.value, currency),
+    priceInCurrency,
+    valueInCurrency,
     discountCode: input.discount?.usedCode,
     homeLocationId: input.homeLocation?.id,
     shouldSendEmailToRecipient: toRecipient,

@@ -44,20 +44,19 @@ export function useCheckoutAppointmentBooking() {
       request: AppointmentBookingRequest,
       idempotenceKey: string | undefined,
     ): Promise<PaymentResponse<AppointmentReservation>> => {
-      const body = withIdempotenceKey(request.body, idempotenceKey);
       switch (request.kind) {
         case 'book':
-          return book(body);
+          return book(withIdempotenceKey(request.body, idempotenceKey));
         case 'pay':
-          return pay(body);
+          return pay(withIdempotenceKey(request.body, idempotenceKey));
         case 'payWithMembership':
-          return payWithMembership(body);
+          return payWithMembership(withIdempotenceKey(request.body, idempotenceKey));
         case 'join':
-          return join(body);
+          return join(withIdempotenceKey(request.body, idempotenceKey));
         case 'joinPay':
-          return joinPay(body);
+          return joinPay(withIdempotenceKey(request.body, idempotenceKey));
         case 'joinPayWithMembership':
-          return joinPayWithMembership(body);
+          return joinPayWithMembership(withIdempotenceKey(request.body, idempotenceKey));
       }
     },
     [book, pay, payWithMembership, join, joinPay, joinPayWithMembership],

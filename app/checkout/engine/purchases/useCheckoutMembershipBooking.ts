@@ -73,8 +73,9 @@ export function useCheckoutMembershipBooking() {
         ? getMembershipPurchaseRequest(input, { user, showWaiverCheckbox: host?.showWaiverCheckbox })
         : undefined;
       if (request) {
-        const body = withIdempotenceKey(request.body, input.idempotenceKey);
-        answer = await (request.kind === 'pay' ? pay(body) : payWithMembership(body));
+        answer = await (request.kind === 'pay'
+          ? pay(withIdempotenceKey(request.body, input.idempotenceKey))
+          : payWithMembership(withIdempotenceKey(request.body, input.idempotenceKey)));
       } else if (input.priceInfo) {
         reportUnhandled('Membership booking error. Unhandled condition.', 'membership', input.paymentType);
       }

@@ -31,8 +31,9 @@ export function useCheckoutOnDemandVideoBooking() {
       let answer: PaymentResponse | undefined;
       const request = input.priceInfo ? getOnDemandVideoPurchaseRequest(input, { user }) : undefined;
       if (request) {
-        const body = withIdempotenceKey(request.body, input.idempotenceKey);
-        answer = await (request.kind === 'pay' ? pay(body) : payWithMembership(body));
+        answer = await (request.kind === 'pay'
+          ? pay(withIdempotenceKey(request.body, input.idempotenceKey))
+          : payWithMembership(withIdempotenceKey(request.body, input.idempotenceKey)));
       } else if (input.priceInfo) {
         reportUnhandled('Ondemand video booking error. Unhandled condition.', 'video', input.paymentType);
       }

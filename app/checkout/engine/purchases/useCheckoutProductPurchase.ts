@@ -29,8 +29,9 @@ export function useCheckoutProductPurchase() {
       let answer: PaymentResponse | undefined;
       const request = input.priceInfo ? getProductPurchaseRequest(input, { hostId }) : undefined;
       if (request) {
-        const body = withIdempotenceKey(request.body, input.idempotenceKey);
-        answer = await (request.kind === 'pay' ? pay(body) : payWithMembership(body));
+        answer = await (request.kind === 'pay'
+          ? pay(withIdempotenceKey(request.body, input.idempotenceKey))
+          : payWithMembership(withIdempotenceKey(request.body, input.idempotenceKey)));
       } else if (input.priceInfo) {
         reportUnhandled('Product purchase error. Unhandled condition.', 'product', input.paymentType);
       }

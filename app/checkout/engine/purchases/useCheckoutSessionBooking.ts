@@ -36,16 +36,15 @@ export function useCheckoutSessionBooking() {
 
   const send = useCallback(
     (request: SessionBookingRequest, idempotenceKey: string | undefined): Promise<PaymentResponse> => {
-      const body = withIdempotenceKey(request.body, idempotenceKey);
       switch (request.kind) {
         case 'waitlist':
-          return joinWaitlist(body);
+          return joinWaitlist(withIdempotenceKey(request.body, idempotenceKey));
         case 'payLater':
-          return bookPayLater(body);
+          return bookPayLater(withIdempotenceKey(request.body, idempotenceKey));
         case 'pay':
-          return pay(body);
+          return pay(withIdempotenceKey(request.body, idempotenceKey));
         case 'payWithMembership':
-          return payWithMembership(body);
+          return payWithMembership(withIdempotenceKey(request.body, idempotenceKey));
       }
     },
     [joinWaitlist, bookPayLater, pay, payWithMembership],

@@ -1,7 +1,12 @@
+import type { IdempotenceKeyed } from '@tavolen/api-client';
+
 /**
  * A request's body with the attempt's key, so that pressing again after no answer is not a second
- * purchase. Typed loosely: the bodies are built field by field for each request.
+ * purchase.
  */
-export function withIdempotenceKey(body: Record<string, unknown>, idempotenceKey: string | undefined) {
-  return { ...body, idempotenceKey } as never;
+export function withIdempotenceKey<Body extends object>(
+  body: Body,
+  idempotenceKey: string | undefined,
+): Body & IdempotenceKeyed {
+  return { ...body, idempotenceKey };
 }

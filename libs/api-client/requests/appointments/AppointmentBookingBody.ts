@@ -29,7 +29,8 @@ export interface AppointmentMoneyPayment {
   priceInCurrency: number;
   discountCode?: string;
   appliedPriceRuleIds?: number[];
-  stripeConnectedAccountId: number;
+  /** The host's payment account; absent when none is known, as for a free purchase. */
+  stripeConnectedAccountId?: number;
   paymentMethod?: PaymentMethodBody;
 }
 

@@ -11,7 +11,8 @@ export interface PayCourseBody {
   homeLocationId?: number | null;
   /** Only when buying for a child account. */
   buyForMemberId?: number;
-  stripeConnectedAccountId: number;
+  /** The host's payment account; absent when none is known, as for a free purchase. */
+  stripeConnectedAccountId?: number;
   /** Absent for a free course. */
   paymentMethod?: PaymentMethodBody;
 }

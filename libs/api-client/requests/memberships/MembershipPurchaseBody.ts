@@ -51,7 +51,8 @@ export type AutoBookAppointment =
     };
 
 export interface PayMembershipBody extends MembershipPurchaseFields {
-  stripeConnectedAccountId: number;
+  /** The host's payment account; absent when none is known, as for a free purchase. */
+  stripeConnectedAccountId?: number;
   isGift: boolean;
   includesFreeTrial: boolean;
   freeTrialPriceInCurrency?: number;

@@ -7,7 +7,8 @@ import type { PaymentMethodTypes } from '../../enums';
  */
 export interface PaymentMethodBody {
   id?: string;
-  type: PaymentMethodTypes;
+  /** The kind, as its text. */
+  type: `${PaymentMethodTypes}`;
   isApplePay?: boolean;
   isGooglePay?: boolean;
 }

@@ -19,7 +19,8 @@ export interface PayGiftCardBody {
   customMessage?: string;
   /** ISO 8601: when the e-mail is to be sent. */
   sendEmailToRecipientAt?: string;
-  stripeConnectedAccountId: number;
+  /** The host's payment account; absent when none is known, as for a free purchase. */
+  stripeConnectedAccountId?: number;
   /** Absent when free. */
   paymentMethod?: PaymentMethodBody;
 }

@@ -19,7 +19,8 @@ export interface ProductPurchaseFields {
 
 export interface PayProductBody extends ProductPurchaseFields {
   appliedPriceRuleIds?: number[];
-  stripeConnectedAccountId: number;
+  /** The host's payment account; absent when none is known, as for a free purchase. */
+  stripeConnectedAccountId?: number;
   /** Absent when free. */
   paymentMethod?: PaymentMethodBody;
 }

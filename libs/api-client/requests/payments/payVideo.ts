@@ -15,7 +15,8 @@ export interface VideoPurchaseFields {
 }
 
 export interface PayVideoBody extends VideoPurchaseFields {
-  stripeConnectedAccountId: number;
+  /** The host's payment account; absent when none is known, as for a free purchase. */
+  stripeConnectedAccountId?: number;
   /** Absent when the video is free. */
   paymentMethod?: PaymentMethodBody;
 }

@@ -14,11 +14,13 @@ export interface CustomQuestion {
 /** A session booking's answer, used when the first question carries a type. */
 export interface CustomDataAnswer {
   name: string;
-  data: string;
+  /** Absent for a question left unanswered. */
+  data?: string;
 }
 
 /** An appointment's or membership's answer. */
 export interface CustomQuestionAnswer {
   questionId: number;
-  answer: string;
+  /** Absent for a question left unanswered. */
+  answer?: string;
 }

@@ -35,7 +35,8 @@ interface PricedSessionBookingBody extends SessionBookingBody {
 
 export interface PaySessionBody extends PricedSessionBookingBody {
   createRecurringBooking?: boolean;
-  stripeConnectedAccountId: number;
+  /** The host's payment account; absent when none is known, as for a free purchase. */
+  stripeConnectedAccountId?: number;
   /** Absent for a free booking. */
   paymentMethod?: PaymentMethodBody;
 }
