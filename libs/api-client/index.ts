@@ -58,6 +58,7 @@ export type {
   Operation,
   PagingRequestContext,
   RequestContext,
+  RequestUser,
 } from './request/RequestContext';
 export type { PagedResponse } from './request/PagedResponse';
 export type { IdempotenceKeyed } from './request/IdempotenceKeyed';
@@ -96,6 +97,7 @@ export { useAuth } from './session/useAuth';
 export type { AuthenticatedAuthContextValue } from './session/useAuth';
 export { useAuthWithNullableUser } from './session/useAuthWithNullableUser';
 export { shouldRetryUserRead } from './session/shouldRetryUserRead';
+export type { SessionMember } from './session/SessionMember';
 
 // Cache: keys, stale times, wrappers and their failure policy
 export * from './cache/queryKeys';
@@ -120,3 +122,15 @@ export type { TavolenFetchOptions } from './cache/useFetchTavolenQuery';
 
 // Request functions of each server family
 export * from './requests';
+
+// Member reads as their views send them, and their early starts
+export type { MemberPagesRead, MemberRead } from './memberReads/MemberRead';
+export { fetchMemberPages } from './memberReads/fetchMemberPages';
+export { fetchMemberRead } from './memberReads/fetchMemberRead';
+export { favoriteVideosRead } from './memberReads/favoriteVideosRead';
+export { followedHostsRead } from './memberReads/followedHostsRead';
+export { getUpcomingEventsQueryKey } from './memberReads/getUpcomingEventsQueryKey';
+export { hostRead } from './memberReads/hostRead';
+export { memberChildrenRead } from './memberReads/memberChildrenRead';
+export { pastEventsRead } from './memberReads/pastEventsRead';
+export { upcomingEventsRead } from './memberReads/upcomingEventsRead';

@@ -7,10 +7,8 @@ import { ListEmptyComponent } from '@app/shared/lists';
 import { useMemberHosts } from '@app/shared/memberHosts';
 import { mapCollectionVideoDtoToVideoCard, VideoCard, type VideoCardModel } from '@app/shared/videoCards';
 import {
-  getMemberFavoriteVideos,
-  QUERY_MEMBER_FAVORITE_VIDEOS,
+  favoriteVideosRead,
   SMALL_PAGE_SIZE,
-  STALE_TIME_15MIN,
   useTavolenInfiniteQuery,
   type CollectionVideoDto,
   type PagedResponse,
@@ -34,16 +32,14 @@ export const FavouriteVideosSection = memo(function FavouriteVideosSection() {
   const { hostIds, isHostLoading, isHostError, refetchHosts } = useMemberHosts();
   const openVideo = useOpenFavoriteVideo();
 
-  // The key leaves the hosts out: a new host's favourites come with the next refetch.
-  const query = useTavolenInfiniteQuery<FavoritesPage>(
-    [QUERY_MEMBER_FAVORITE_VIDEOS],
-    ({ pageParam, ...context }) =>
-      getMemberFavoriteVideos({ hostIds, pageSize: SMALL_PAGE_SIZE })({
-        ...context,
-        pageParam: pageParam as number | undefined,
-      }),
-    { enabled: hostIds.length > 0, staleTime: STALE_TIME_15MIN, getNextPageParam },
-  );
+  const read = favoriteVideosRead(hostIds);
+  // A first read that failed before this view mounted (started early at start) is told, not sent again.
+  const query = useTavolenInfiniteQuery<FavoritesPage>(read.key, read.request, {
+    enabled: hostIds.length > 0,
+    staleTime: read.staleTime,
+    getNextPageParam,
+    retryOnMount: false,
+  });
 
   const firstPage = query.data?.pages[0];
   const cards = useMemo(

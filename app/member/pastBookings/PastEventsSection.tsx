@@ -8,12 +8,9 @@ import { ListEmptyComponent } from '@app/shared/lists';
 import { useMemberHosts } from '@app/shared/memberHosts';
 import { mapMemberEventToPastBookingItem } from '@app/shared/pastBookings';
 import {
-  CursorPaginationSort,
-  getMemberEvents,
   MemberEventsType,
-  QUERY_MEMBER_EVENTS_PAST,
+  pastEventsRead,
   SMALL_PAGE_SIZE,
-  STALE_TIME_15MIN,
   useTavolenInfiniteQuery,
   type MemberEventsPage,
 } from '@tavolen/api-client';
@@ -32,17 +29,14 @@ export const PastEventsSection = memo(function PastEventsSection() {
   const { hostIds, isHostLoading, isHostError, refetchHosts } = useMemberHosts();
   const onCardPress = useEventCardPressHandler();
 
-  const query = useTavolenInfiniteQuery<MemberEventsPage>(
-    [QUERY_MEMBER_EVENTS_PAST],
-    ({ pageParam, ...context }) =>
-      getMemberEvents({
-        pageSize: SMALL_PAGE_SIZE,
-        sort: CursorPaginationSort.DESC,
-        type: MemberEventsType.PAST,
-        hostIds,
-      })({ ...context, pageParam: pageParam as string | undefined }),
-    { enabled: hostIds.length > 0, staleTime: STALE_TIME_15MIN, getNextPageParam },
-  );
+  const read = pastEventsRead(hostIds);
+  // A first read that failed before this view mounted (started early at start) is told, not sent again.
+  const query = useTavolenInfiniteQuery<MemberEventsPage>(read.key, read.request, {
+    enabled: hostIds.length > 0,
+    staleTime: read.staleTime,
+    getNextPageParam,
+    retryOnMount: false,
+  });
 
   const events = query.data?.pages[0]?.payload?.events;
   const rows = useMemo(

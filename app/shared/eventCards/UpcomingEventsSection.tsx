@@ -2,12 +2,9 @@ import { memo, useCallback, useMemo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import {
-  CursorPaginationSort,
-  getMemberEvents,
   getNextCursor,
-  MemberEventsType,
   SMALL_PAGE_SIZE,
-  STALE_TIME_15MIN,
+  upcomingEventsRead,
   useTavolenInfiniteQuery,
   type MemberEventsPage,
 } from '@tavolen/api-client';
@@ -16,7 +13,6 @@ import { Box, InfiniteListErrorComponent, Section } from '@tavolen/ui-components
 import { EventCard } from './EventCard';
 import type { EventCardModel } from './EventCardModel';
 import { EventCardSkeleton } from './EventCardSkeleton';
-import { getUpcomingEventsQueryKey } from './getUpcomingEventsQueryKey';
 import { mapMemberEventToEventCard } from './mapMemberEventToEventCard';
 import { useEventCardCancelPressHandler } from './useEventCardCancelPressHandler';
 import { useEventCardPressHandler } from './useEventCardPressHandler';
@@ -49,19 +45,14 @@ export const UpcomingEventsSection = memo(function UpcomingEventsSection({
   const onCardPress = useEventCardPressHandler();
   const onButtonPress = useEventCardCancelPressHandler();
 
-  const query = useTavolenInfiniteQuery<MemberEventsPage>(
-    getUpcomingEventsQueryKey(hostIds, hostSelectedMemberChildren),
-    // The cursor is the date the previous page handed out.
-    ({ pageParam, ...context }) =>
-      getMemberEvents({
-        pageSize: SMALL_PAGE_SIZE,
-        sort: CursorPaginationSort.ASC,
-        type: MemberEventsType.UPCOMING,
-        childMemberIds: [...hostSelectedMemberChildren],
-        hostIds: [...hostIds],
-      })({ ...context, pageParam: pageParam as string | undefined }),
-    { enabled: hostIds.length > 0, staleTime: STALE_TIME_15MIN, getNextPageParam },
-  );
+  const read = upcomingEventsRead(hostIds, hostSelectedMemberChildren);
+  // A first read that failed before this view mounted (started early at start) is told, not sent again.
+  const query = useTavolenInfiniteQuery<MemberEventsPage>(read.key, read.request, {
+    enabled: hostIds.length > 0,
+    staleTime: read.staleTime,
+    getNextPageParam,
+    retryOnMount: false,
+  });
 
   const firstPage = query.data?.pages[0];
   const cards = useMemo(

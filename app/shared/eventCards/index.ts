@@ -45,7 +45,6 @@ export { EventCardLocation } from './EventCardLocation';
 export type { EventCardLocationProps } from './EventCardLocation';
 export { UpcomingEventsSection } from './UpcomingEventsSection';
 export type { UpcomingEventsSectionProps } from './UpcomingEventsSection';
-export { getUpcomingEventsQueryKey } from './getUpcomingEventsQueryKey';
 export { useEventCardPressHandler } from './useEventCardPressHandler';
 export { useEventCardCancelPressHandler } from './useEventCardCancelPressHandler';
 export type { EventCardCancelPressOptions } from './useEventCardCancelPressHandler';

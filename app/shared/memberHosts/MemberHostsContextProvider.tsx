@@ -1,15 +1,11 @@
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import {
-  getHost,
+  followedHostsRead,
   getHosts,
-  getMemberChildren,
-  getMemberFollowingHosts,
-  QUERY_HOST,
-  QUERY_MEMBER_CHILDREN,
+  hostRead,
+  memberChildrenRead,
   QUERY_MEMBER_HOSTS,
-  QUERY_MEMBER_HOSTS_FOLLOWING,
-  STALE_TIME_15MIN,
   STALE_TIME_1HOUR,
   useAuth,
   usePrefetchTavolenQuery,
@@ -38,27 +34,29 @@ export function MemberHostsContextProvider({ children }: { children: ReactNode }
   const { user } = useAuth();
   const { memberId } = user;
 
-  const childrenRead = useTavolenQuery([QUERY_MEMBER_CHILDREN], getMemberChildren(), {
+  // The member's reads may have started at start, before the user's answer: a first read that
+  // failed then is told, not sent again.
+  const childrenDefinition = memberChildrenRead();
+  const childrenRead = useTavolenQuery(childrenDefinition.key, childrenDefinition.request, {
     enabled: Boolean(memberId),
-    staleTime: STALE_TIME_15MIN,
+    staleTime: childrenDefinition.staleTime,
+    retryOnMount: false,
   });
   const brandedHostsRead = useTavolenQuery(
     [QUERY_MEMBER_HOSTS, BRANDED_HOST_IDS],
     getHosts({ hostIds: BRANDED_HOST_IDS }),
     { enabled: IS_BRANDED_APP, staleTime: STALE_TIME_1HOUR },
   );
-  const followedHostsRead = useTavolenQuery(
-    [QUERY_MEMBER_HOSTS_FOLLOWING, memberId],
-    getMemberFollowingHosts(),
-    {
-      enabled: Boolean(memberId) && !IS_BRANDED_APP,
-      staleTime: STALE_TIME_15MIN,
-    },
-  );
-  const hostsRead = IS_BRANDED_APP ? brandedHostsRead : followedHostsRead;
+  const followedDefinition = followedHostsRead(memberId);
+  const followedRead = useTavolenQuery(followedDefinition.key, followedDefinition.request, {
+    enabled: Boolean(memberId) && !IS_BRANDED_APP,
+    staleTime: followedDefinition.staleTime,
+    retryOnMount: false,
+  });
+  const hostsRead = IS_BRANDED_APP ? brandedHostsRead : followedRead;
 
   const brandedData = brandedHostsRead.data;
-  const followedData = followedHostsRead.data;
+  const followedData = followedRead.data;
   const hosts = useMemo<MemberHost[]>(
     () =>
       IS_BRANDED_APP
@@ -86,7 +84,8 @@ export function MemberHostsContextProvider({ children }: { children: ReactNode }
   const firstHostId = hostIds[0];
   useEffect(() => {
     if (firstHostId === undefined) return;
-    prefetch([QUERY_HOST, firstHostId], getHost(firstHostId), { staleTime: STALE_TIME_15MIN });
+    const { key, request, staleTime } = hostRead(firstHostId);
+    prefetch(key, request, { staleTime });
   }, [firstHostId, prefetch]);
 
   // Children chosen per host: all of them at first; when either list changes (by content) each host
@@ -97,8 +96,7 @@ export function MemberHostsContextProvider({ children }: { children: ReactNode }
     childIds: NO_IDS as readonly number[],
     map: {} as Record<number, number[]>,
   });
-  const isAnyReadLoading =
-    brandedHostsRead.isLoading || followedHostsRead.isLoading || childrenRead.isLoading;
+  const isAnyReadLoading = brandedHostsRead.isLoading || followedRead.isLoading || childrenRead.isLoading;
   const canChooseChildren = !isAnyReadLoading && hostIds.length > 0 && memberChildrenIds.length > 0;
   const listsKey = canChooseChildren
     ? `${hostIds.join(',')}/${memberChildrenIds.join(',')}`

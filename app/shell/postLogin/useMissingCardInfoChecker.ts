@@ -1,25 +1,16 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { MissingCardInfoSheetAction, Screens, Sheets } from '@app/navigation';
-import {
-  getMemberMissingCardInfo,
-  QUERY_MEMBER_CARDS_MISSING_INFO,
-  STALE_TIME_1HOUR,
-  StorageKey,
-  useAuth,
-  useTavolenQuery,
-} from '@tavolen/api-client';
+import { StorageKey, useAuth, useTavolenQuery } from '@tavolen/api-client';
 import { crashReports, storage } from '@tavolen/platform';
-import { config } from '@tavolen/ui-components';
 
+import { missingCardInfoRead } from '../earlyReads/missingCardInfoRead';
 import { navigateWhenReady } from '../push/navigateWhenReady';
 import { getMissingCardsToShow } from './getMissingCardsToShow';
 import type { PromptCheckerInput } from './PromptChecker';
 import { useSheetOpener } from './SheetOpenerContext';
 import { UPDATE_CARDS_NAVIGATION_DELAY_MS } from './UPDATE_CARDS_NAVIGATION_DELAY_MS';
 import { withDismissedHosts, type DismissedCardPrompts } from './withDismissedHosts';
-
-const CONFIGURED_HOST_IDS = config.HOST_IDS ?? undefined;
 
 /**
  * Last link: warns about renewing memberships without a saved card, except at hosts this member
@@ -47,11 +38,13 @@ export function useMissingCardInfoChecker({ canShowSheet }: PromptCheckerInput):
   }, [memberId]);
 
   const dismissedHostIds = dismissed?.memberId === memberId ? dismissed.hostIds : null;
-  const missingCards = useTavolenQuery(
-    [QUERY_MEMBER_CARDS_MISSING_INFO, CONFIGURED_HOST_IDS],
-    getMemberMissingCardInfo({ hostIds: CONFIGURED_HOST_IDS }),
-    { enabled: dismissedHostIds !== null, staleTime: STALE_TIME_1HOUR },
-  );
+  const missingDefinition = missingCardInfoRead();
+  const missingCards = useTavolenQuery(missingDefinition.key, missingDefinition.request, {
+    enabled: dismissedHostIds !== null,
+    staleTime: missingDefinition.staleTime,
+    // Started early at start: a first read that failed then is not sent again.
+    retryOnMount: false,
+  });
   const toShow = useMemo(
     () => (dismissedHostIds ? getMissingCardsToShow(missingCards.data, dismissedHostIds) : []),
     [missingCards.data, dismissedHostIds],

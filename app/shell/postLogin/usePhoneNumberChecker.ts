@@ -2,15 +2,10 @@ import { useEffect } from 'react';
 
 import { Sheets } from '@app/navigation';
 import { useMemberHosts } from '@app/shared/memberHosts';
-import {
-  getMemberSmsContacts,
-  QUERY_MEMBER_SMS_CONTACTS,
-  STALE_TIME_1HOUR,
-  useAuth,
-  useTavolenQuery,
-} from '@tavolen/api-client';
+import { useAuth, useTavolenQuery } from '@tavolen/api-client';
 import { config } from '@tavolen/ui-components';
 
+import { smsContactsRead } from '../earlyReads/smsContactsRead';
 import { isPhoneNumberMissing } from './isPhoneNumberMissing';
 import type { PromptChecker, PromptCheckerInput } from './PromptChecker';
 import { useSheetOpener } from './SheetOpenerContext';
@@ -25,9 +20,12 @@ export function usePhoneNumberChecker({ canShowSheet }: PromptCheckerInput): Pro
   const { user } = useAuth();
   const { hosts, hostIds } = useMemberHosts();
   const { isUndecided, startDeciding, finish, showAndWait, checker } = useCheckerPhase();
-  const contacts = useTavolenQuery([QUERY_MEMBER_SMS_CONTACTS, hostIds], getMemberSmsContacts(hostIds), {
+  const contactsDefinition = smsContactsRead(hostIds);
+  const contacts = useTavolenQuery(contactsDefinition.key, contactsDefinition.request, {
     enabled: hostIds.length > 0,
-    staleTime: STALE_TIME_1HOUR,
+    staleTime: contactsDefinition.staleTime,
+    // Started early at start: a first read that failed then is not sent again.
+    retryOnMount: false,
   });
   const contactsAreFresh = contacts.isSuccess && !contacts.isFetching;
   const contactList = contacts.data;

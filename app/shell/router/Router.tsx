@@ -7,6 +7,7 @@ import { ErrorBoundary } from '@app/shared/errors';
 import { useAuthWithNullableUser } from '@tavolen/api-client';
 
 import { appName } from '../appName';
+import { useStartHomeReads } from '../earlyReads/useStartHomeReads';
 import { AppHomeSkeleton } from '../homeSkeleton/AppHomeSkeleton';
 import { SignedInTree } from '../signedIn/SignedInTree';
 import { UnauthenticatedNavigator } from '../signedOut/UnauthenticatedNavigator';
@@ -30,6 +31,7 @@ function chooseTree(isAuthenticated: boolean | undefined, hasUser: boolean): Tre
 /** The one navigation container: the signed-out stack, the signed-in tree or the home skeleton. */
 export function Router() {
   const { isAuthenticated, user, isUserLoading } = useAuthWithNullableUser();
+  useStartHomeReads();
   const [isReady, setIsReady] = useState(false);
   const screenLogger = useMemo(() => createScreenLogger(), []);
   const { t, i18n } = useTranslation();

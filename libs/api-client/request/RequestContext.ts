@@ -2,10 +2,13 @@ import type { AxiosInstance } from 'axios';
 
 import type { User } from '../requests/account/User';
 
+/** Of the signed-in user, what member requests need: the member id of their paths. */
+export type RequestUser = Pick<User, 'memberId'>;
+
 /** What every member request runs with: the client and the signed-in user. */
 export interface RequestContext {
   api: AxiosInstance;
-  user: User;
+  user: RequestUser;
 }
 
 /** A paged request also gets the page (number or cursor) the cache hands it; absent for the first. */

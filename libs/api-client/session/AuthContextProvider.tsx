@@ -1,5 +1,5 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useEffect, useMemo, useReducer, type ReactNode } from 'react';
+import { useEffect, useMemo, useReducer, useRef, type ReactNode } from 'react';
 
 import { crashReports, storage } from '@tavolen/platform';
 
@@ -14,6 +14,7 @@ import { getUser } from '../requests/account/getUser';
 import { StorageKey } from '../storage/StorageKey';
 import { AuthContext, type AuthContextValue } from './AuthContext';
 import { authReducer, initialAuthState } from './authReducer';
+import type { SessionMember } from './SessionMember';
 import { shouldRetryUserRead } from './shouldRetryUserRead';
 
 const logStoreFailure = (message: string) =>
@@ -28,21 +29,39 @@ async function storeOrLog(failureMessage: string, step: () => Promise<void>): Pr
   }
 }
 
+async function readOrNull<T>(key: StorageKey, failureMessage: string): Promise<T | null> {
+  try {
+    return await storage.getItem<T>(key);
+  } catch {
+    logStoreFailure(failureMessage);
+    return null;
+  }
+}
+
+const isSameMember = (held: SessionMember | undefined, member: SessionMember) =>
+  held?.memberId === member.memberId && held.email === member.email;
+
 /**
  * Restores the stored session at start (showing nothing until then), stores every new auth
- * payload, clears the member's data when the session ends, and loads the signed-in user.
+ * payload, clears the member's data when the session ends, and loads the signed-in user. The
+ * member of the stored session is known at once, so that their reads need not wait for the user's.
  */
 export function AuthContextProvider({ children }: { children: ReactNode }) {
   const [state, dispatch] = useReducer(authReducer, initialAuthState);
   const queryClient = useQueryClient();
+  const heldMember = useRef<SessionMember | undefined>(undefined);
 
   useEffect(() => {
     const auth = Auth.getInstance();
 
     const reset = async () => {
       dispatch({ type: 'RESET_STATE' });
+      heldMember.current = undefined;
       queryClient.clear();
       await storeOrLog('Unable to remove the stored session', () => storage.removeItem(StorageKey.AUTH_DATA));
+      await storeOrLog('Unable to remove the stored session member', () =>
+        storage.removeItem(StorageKey.SESSION_MEMBER),
+      );
       await storeOrLog('Unable to remove the stored device token', () =>
         storage.removeItem(StorageKey.DEVICE_TOKEN),
       );
@@ -67,15 +86,18 @@ export function AuthContextProvider({ children }: { children: ReactNode }) {
     // Subscribed before the restore, so the restore's own event reaches the listener.
     auth.addListener(listener);
     void (async () => {
-      let stored: AuthData | null = null;
-      try {
-        stored = await storage.getItem<AuthData>(StorageKey.AUTH_DATA);
-      } catch {
-        // A stored session that cannot be read counts as none: the member signs in again.
-        logStoreFailure('Unable to read the stored session');
-      }
-      if (stored) auth.setAuth(stored);
-      else auth.resetAuth();
+      // A stored session that cannot be read counts as none: the member signs in again.
+      const [stored, member] = await Promise.all([
+        readOrNull<AuthData>(StorageKey.AUTH_DATA, 'Unable to read the stored session'),
+        readOrNull<SessionMember>(StorageKey.SESSION_MEMBER, 'Unable to read the stored session member'),
+      ]);
+      if (stored) {
+        auth.setAuth(stored);
+        if (member) {
+          heldMember.current = member;
+          dispatch({ type: 'SET_SESSION_MEMBER', payload: member });
+        }
+      } else auth.resetAuth();
       dispatch({ type: 'SET_IS_INITIALIZED', payload: true });
     })();
     return () => auth.removeListener(listener);
@@ -90,9 +112,21 @@ export function AuthContextProvider({ children }: { children: ReactNode }) {
     retry: shouldRetryUserRead,
   });
 
+  const user = userQuery.data;
   useEffect(() => {
-    dispatch({ type: 'SET_USER', payload: userQuery.data });
-  }, [userQuery.data]);
+    dispatch({ type: 'SET_USER', payload: user });
+    if (!user) return;
+    const member: SessionMember = { memberId: user.memberId, email: user.email };
+    const held = heldMember.current;
+    if (isSameMember(held, member)) return;
+    // Reads started for a stored member who is not this account's belong to no one.
+    if (held && held.memberId !== member.memberId)
+      queryClient.removeQueries({ predicate: (query) => query.queryKey[0] !== QUERY_USER });
+    heldMember.current = member;
+    void storeOrLog('Unable to store the session member', () =>
+      storage.setItem(StorageKey.SESSION_MEMBER, member),
+    );
+  }, [queryClient, user]);
 
   const value = useMemo<AuthContextValue>(
     () => ({ ...state, isUserLoading: userQuery.isLoading }),

@@ -1,4 +1,5 @@
 import type { User } from '../requests/account/User';
+import type { SessionMember } from './SessionMember';
 
 export interface AuthState {
   user?: User;
@@ -6,12 +7,15 @@ export interface AuthState {
   /** Undecided (undefined) at start and briefly during a reset. */
   isAuthenticated?: boolean;
   accessTokenExpiresAt?: string;
+  /** The member of the stored session, known at start before the account read answers. */
+  sessionMember?: SessionMember;
 }
 
 export type AuthAction =
   | { type: 'SET_USER'; payload: User | undefined }
   | { type: 'SET_IS_AUTHENTICATED'; payload: { isAuthenticated: boolean; accessTokenExpiresAt?: string } }
   | { type: 'SET_IS_INITIALIZED'; payload: boolean }
+  | { type: 'SET_SESSION_MEMBER'; payload: SessionMember | undefined }
   | { type: 'RESET_STATE' };
 
 export const initialAuthState: AuthState = {
@@ -19,6 +23,7 @@ export const initialAuthState: AuthState = {
   isInitialized: false,
   isAuthenticated: undefined,
   accessTokenExpiresAt: undefined,
+  sessionMember: undefined,
 };
 
 export function authReducer(state: AuthState, action: AuthAction): AuthState {
@@ -33,6 +38,8 @@ export function authReducer(state: AuthState, action: AuthAction): AuthState {
       };
     case 'SET_IS_INITIALIZED':
       return { ...state, isInitialized: action.payload };
+    case 'SET_SESSION_MEMBER':
+      return { ...state, sessionMember: action.payload };
     case 'RESET_STATE':
       return { ...initialAuthState, isInitialized: true };
     default:

@@ -1,6 +1,7 @@
 /** Entries of the on-device store; each value equals its own name. */
 export enum StorageKey {
   AUTH_DATA = 'AUTH_DATA',
+  SESSION_MEMBER = 'SESSION_MEMBER',
   DEVICE_TOKEN = 'DEVICE_TOKEN',
   AGREEMENTS = 'AGREEMENTS',
   USER_LOCALE = 'USER_LOCALE',

@@ -4,6 +4,7 @@
  */
 import { i18n, languageSetUp } from '@app/shell';
 import {
+  getUpcomingEventsQueryKey,
   MemberEventStateType as State,
   MemberEventType,
   SessionType,
@@ -18,7 +19,6 @@ import { getEventButtonLabel } from '../getEventButtonLabel';
 import { getEventCardDateTimeProps } from '../getEventCardDateTimeProps';
 import { getIsEventButtonDisabled } from '../getIsEventButtonDisabled';
 import { getMultiDaySessionDuration } from '../getMultiDaySessionDuration';
-import { getUpcomingEventsQueryKey } from '../getUpcomingEventsQueryKey';
 import { isAppointmentCancellable } from '../isAppointmentCancellable';
 import { isSessionCancellable } from '../isSessionCancellable';
 import { mapMemberEventToEventCard } from '../mapMemberEventToEventCard';

@@ -15,13 +15,20 @@ import { useAuth } from '../useAuth';
 import { useAuthWithNullableUser } from '../useAuthWithNullableUser';
 
 const auth = Auth.getInstance();
+const DEMO_SESSION_MEMBER = { memberId: 5001, email: 'demo@tavolen.test' };
 
 function Probe() {
-  const { user, isInitialized, isAuthenticated, isUserLoading, accessTokenExpiresAt } =
+  const { user, isInitialized, isAuthenticated, isUserLoading, accessTokenExpiresAt, sessionMember } =
     useAuthWithNullableUser();
   return (
     <Text testID="state">
-      {JSON.stringify({ user: user?.firstName ?? null, isInitialized, isAuthenticated, isUserLoading })}
+      {JSON.stringify({
+        user: user?.firstName ?? null,
+        isInitialized,
+        isAuthenticated,
+        isUserLoading,
+        sessionMember: sessionMember ?? null,
+      })}
       {accessTokenExpiresAt}
     </Text>
   );
@@ -49,6 +56,7 @@ function renderSession(queryClient = createTestQueryClient()) {
 beforeEach(async () => {
   await storage.removeItem(StorageKey.AUTH_DATA);
   await storage.removeItem(StorageKey.DEVICE_TOKEN);
+  await storage.removeItem(StorageKey.SESSION_MEMBER);
 });
 afterEach(() => auth.resetAuth());
 
@@ -83,6 +91,40 @@ describe('start', () => {
     expect(await auth.getAccessToken()).toBe(stored.accessToken);
   });
 
+  it("keeps the account's member for the next start, which names it before the user read answers", async () => {
+    await storedSignIn();
+    const first = renderSession();
+    await waitFor(() => expect(state()).toMatchObject({ user: 'Dana', sessionMember: null }));
+    await waitFor(async () =>
+      expect(await storage.getItem(StorageKey.SESSION_MEMBER)).toEqual(DEMO_SESSION_MEMBER),
+    );
+    first.unmount();
+
+    sandbox.faults.add({ method: 'GET', path: /^\/mobile\/v1\/user$/, delayMs: 1000, times: 1 });
+    renderSession();
+    await waitFor(() =>
+      expect(state()).toMatchObject({ user: null, isUserLoading: true, sessionMember: DEMO_SESSION_MEMBER }),
+    );
+    await waitFor(() => expect(state()).toMatchObject({ user: 'Dana' }), { timeout: 3000 });
+  });
+
+  it('drops what was read for a stored member the account does not name, and keeps the right one', async () => {
+    await storedSignIn();
+    await storage.setItem(StorageKey.SESSION_MEMBER, { memberId: 777, email: 'someone@tavolen.test' });
+    sandbox.faults.add({ method: 'GET', path: /^\/mobile\/v1\/user$/, delayMs: 500, times: 1 });
+    const queryClient = createTestQueryClient();
+    renderSession(queryClient);
+    await waitFor(() => expect(state()).toMatchObject({ sessionMember: { memberId: 777 } }));
+    queryClient.setQueryData(['member/children'], [{ id: 1 }]);
+
+    await waitFor(() => expect(state()).toMatchObject({ user: 'Dana' }), { timeout: 3000 });
+    expect(queryClient.getQueryData(['member/children'])).toBeUndefined();
+    expect(queryClient.getQueryData(['user'])).toMatchObject(DEMO_SESSION_MEMBER);
+    await waitFor(async () =>
+      expect(await storage.getItem(StorageKey.SESSION_MEMBER)).toEqual(DEMO_SESSION_MEMBER),
+    );
+  });
+
   it('with an expired access token refreshes on the user read and stores the new pair', async () => {
     const stored = await storedSignIn((data) => withExpiry(data, -60_000));
     renderSession();
@@ -104,12 +146,13 @@ describe('start', () => {
 });
 
 describe('end of the session', () => {
-  it('clears the cache, "AUTH_DATA" and "DEVICE_TOKEN"', async () => {
+  it('clears the cache, "AUTH_DATA", "SESSION_MEMBER" and "DEVICE_TOKEN"', async () => {
     await storedSignIn();
     await storage.setItem(StorageKey.DEVICE_TOKEN, 'device-token-2');
     const queryClient = createTestQueryClient();
     renderSession(queryClient);
     await waitFor(() => expect(state()).toMatchObject({ user: 'Dana' }));
+    await waitFor(async () => expect(await storage.getItem(StorageKey.SESSION_MEMBER)).not.toBeNull());
     queryClient.setQueryData(['host', 7], { id: 7 });
 
     await act(async () => auth.resetAuth());
@@ -117,6 +160,7 @@ describe('end of the session', () => {
     await waitFor(() => expect(state()).toMatchObject({ isAuthenticated: false, user: null }));
     expect(queryClient.getQueryData(['host', 7])).toBeUndefined();
     expect(await storage.getItem(StorageKey.AUTH_DATA)).toBeNull();
+    expect(await storage.getItem(StorageKey.SESSION_MEMBER)).toBeNull();
     expect(await storage.getItem(StorageKey.DEVICE_TOKEN)).toBeNull();
   });
 

@@ -1,4 +1,4 @@
-import { QUERY_MEMBER_EVENTS_UPCOMING } from '@tavolen/api-client';
+import { QUERY_MEMBER_EVENTS_UPCOMING } from '../cache/queryKeys';
 
 /**
  * The cache key of an upcoming-bookings list. It holds every parameter the read sends, so that

@@ -1,0 +1,98 @@
+import { act, configure, screen, waitFor } from '@testing-library/react-native';
+
+import { Auth, StorageKey } from '@tavolen/api-client';
+import { storage } from '@tavolen/platform';
+import { storeSandboxSession } from '@test/session';
+import { sandbox } from '@test/utils';
+
+import { renderApp } from '../../__testing__/renderApp';
+import { languageSetUp } from '../../language/languageSetUp';
+import { queryClient as appQueryClient } from '../../startup/queryClient';
+
+// Busy machines: the whole app against the sandbox answers slower than the default second.
+configure({ asyncUtilTimeout: 8000 });
+
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(async () => true),
+  setOptions: jest.fn(),
+  hide: jest.fn(),
+}));
+
+// Long enough that every read started beside it goes out while it is held.
+const ACCOUNT_HELD_MS = 1500;
+const ACCOUNT = '/mobile/v1/user';
+const MEMBER = '/mobile/v1/members/5001';
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+const sent = () => sandbox.state.requests.map(({ method, url }) => `${method} ${url}`);
+const sentPaths = () => sandbox.state.requests.map(({ url }) => new URL(url).pathname);
+const eventReadTypes = () =>
+  sandbox.state.requests
+    .filter(({ url }) => new URL(url).pathname === `${MEMBER}/events`)
+    .map(({ url }) => new URL(url).searchParams.get('type'));
+
+/** A member who used the app before: signed in, Home shown once, the app closed. */
+async function openedBefore() {
+  await storeSandboxSession();
+  const first = await renderApp();
+  expect(await screen.findAllByTestId('past-booking-item')).toHaveLength(5);
+  await act(() => pause(300));
+  await first.unmountAsync();
+  first.queryClient.clear();
+  sandbox.state.requests = [];
+}
+
+async function waitForHome() {
+  expect(await screen.findAllByTestId('past-booking-item')).toHaveLength(5);
+  await waitFor(() => expect(screen.getAllByTestId('video-card')).toHaveLength(5));
+  // Whatever Home would still send has gone out by now.
+  await act(() => pause(500));
+}
+
+beforeAll(() => languageSetUp.ready);
+afterAll(() => appQueryClient.clear());
+afterEach(async () => {
+  Auth.getInstance().resetAuth();
+  await storage.removeItem(StorageKey.AUTH_DATA);
+});
+
+describe('the signed-in start from a stored session', () => {
+  it("sends Home's reads beside the account read instead of after it, each once", async () => {
+    await openedBefore();
+    sandbox.faults.add({ method: 'GET', path: /^\/mobile\/v1\/user$/, delayMs: ACCOUNT_HELD_MS, times: 1 });
+    await renderApp();
+
+    await waitFor(
+      () => {
+        expect(sentPaths()).toEqual(
+          expect.arrayContaining([`${MEMBER}/hosts/following`, `${MEMBER}/children`, `${MEMBER}/events`]),
+        );
+        expect(eventReadTypes()).toEqual(expect.arrayContaining(['upcoming', 'past']));
+      },
+      { timeout: ACCOUNT_HELD_MS - 300 },
+    );
+    // The account is still held: Home is not drawn yet.
+    expect(sentPaths()).toContain(ACCOUNT);
+    expect(screen.queryByTestId('home')).toBeNull();
+
+    await waitForHome();
+    const all = sent();
+    expect(all.filter((request, index) => all.indexOf(request) !== index)).toEqual([]);
+  });
+
+  it('tells a followed-hosts read that failed while the account was held, without sending it again', async () => {
+    await openedBefore();
+    sandbox.faults.add({ method: 'GET', path: /^\/mobile\/v1\/user$/, delayMs: ACCOUNT_HELD_MS, times: 1 });
+    sandbox.faults.add({
+      path: `${MEMBER}/hosts/following`,
+      status: 503,
+      body: { message: 'Down' },
+      times: 1,
+    });
+    await renderApp();
+
+    expect(await screen.findByText('Your hosts could not be loaded.')).toBeTruthy();
+    await act(() => pause(500));
+    expect(sentPaths().filter((path) => path === `${MEMBER}/hosts/following`)).toHaveLength(1);
+  });
+});

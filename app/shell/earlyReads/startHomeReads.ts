@@ -1,0 +1,46 @@
+import type { QueryClient } from '@tanstack/react-query';
+
+import { isHiddenForTestAccount } from '@app/shared/hostSwitches';
+import {
+  favoriteVideosRead,
+  fetchMemberPages,
+  fetchMemberRead,
+  followedHostsRead,
+  hostRead,
+  memberChildrenRead,
+  pastEventsRead,
+  upcomingEventsRead,
+  type SessionMember,
+} from '@tavolen/api-client';
+import { IS_BRANDED_APP } from '@tavolen/ui-components';
+
+import { missingCardInfoRead } from './missingCardInfoRead';
+import { smsContactsRead } from './smsContactsRead';
+import { unreadMessagesRead } from './unreadMessagesRead';
+
+const NO_CHILDREN: readonly number[] = [];
+
+/**
+ * Sends the signed-in Home's reads for the stored session's member at once, beside the account
+ * read, into the entries Home's views read: the member's own reads first, then, once the followed
+ * hosts are known, everything read across them. A build of its own hosts lists them without the
+ * member, so there only the member's own reads start early.
+ */
+export async function startHomeReads(queryClient: QueryClient, member: SessionMember): Promise<void> {
+  void fetchMemberRead(queryClient, member, memberChildrenRead());
+  void fetchMemberRead(queryClient, member, missingCardInfoRead());
+  if (IS_BRANDED_APP) return;
+
+  const hosts = await fetchMemberRead(queryClient, member, followedHostsRead(member.memberId));
+  const hostIds = hosts?.map((host) => host.id) ?? [];
+  const [firstHostId] = hostIds;
+  if (firstHostId === undefined) return;
+  void fetchMemberPages(queryClient, member, upcomingEventsRead(hostIds, NO_CHILDREN));
+  if (!isHiddenForTestAccount(member.email))
+    void fetchMemberPages(queryClient, member, favoriteVideosRead(hostIds));
+  void fetchMemberPages(queryClient, member, pastEventsRead(hostIds));
+  void fetchMemberPages(queryClient, member, unreadMessagesRead(member.memberId, hostIds));
+  void fetchMemberRead(queryClient, member, smsContactsRead(hostIds));
+  // The first host is likely opened next.
+  void fetchMemberRead(queryClient, member, hostRead(firstHostId));
+}

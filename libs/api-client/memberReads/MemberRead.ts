@@ -1,0 +1,18 @@
+import type { BoundPagingRequest, BoundRequest } from '../request/RequestContext';
+
+/**
+ * A member read as the view that shows it sends it: its cache key, its request and how long its
+ * answer stays fresh. Views and early starts build it alike, so both meet in one cache entry.
+ */
+export interface MemberRead<TData> {
+  key: readonly unknown[];
+  request: BoundRequest<TData>;
+  staleTime: number;
+}
+
+/** A paged member read; the views read on from its first page with their own next-page rule. */
+export interface MemberPagesRead<TPage> {
+  key: readonly unknown[];
+  request: BoundPagingRequest<TPage>;
+  staleTime: number;
+}

@@ -1,0 +1,20 @@
+import { QUERY_MEMBER_FAVORITE_VIDEOS } from '../cache/queryKeys';
+import { STALE_TIME_15MIN } from '../cache/staleTimes';
+import type { PagedResponse } from '../request/PagedResponse';
+import { SMALL_PAGE_SIZE } from '../request/pageConstants';
+import type { CollectionVideoDto } from '../requests/content/CollectionVideoDto';
+import { getMemberFavoriteVideos } from '../requests/content/getMemberFavoriteVideos';
+import type { MemberPagesRead } from './MemberRead';
+
+/** The first of the member's favourite videos across these hosts. */
+export const favoriteVideosRead = (
+  hostIds: readonly number[],
+): MemberPagesRead<PagedResponse<CollectionVideoDto>> => {
+  const read = getMemberFavoriteVideos({ hostIds: [...hostIds], pageSize: SMALL_PAGE_SIZE });
+  return {
+    // The key leaves the hosts out: a new host's favourites come with the next refetch.
+    key: [QUERY_MEMBER_FAVORITE_VIDEOS],
+    request: ({ pageParam, ...context }) => read({ ...context, pageParam: pageParam as number | undefined }),
+    staleTime: STALE_TIME_15MIN,
+  };
+};

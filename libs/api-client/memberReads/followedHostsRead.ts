@@ -1,0 +1,12 @@
+import { QUERY_MEMBER_HOSTS_FOLLOWING } from '../cache/queryKeys';
+import { STALE_TIME_15MIN } from '../cache/staleTimes';
+import type { Host } from '../requests/hosts/Host';
+import { getMemberFollowingHosts } from '../requests/hosts/getMemberFollowingHosts';
+import type { MemberRead } from './MemberRead';
+
+/** The hosts the member follows. */
+export const followedHostsRead = (memberId: number): MemberRead<Host[]> => ({
+  key: [QUERY_MEMBER_HOSTS_FOLLOWING, memberId],
+  request: getMemberFollowingHosts(),
+  staleTime: STALE_TIME_15MIN,
+});

@@ -1,0 +1,12 @@
+import { QUERY_MEMBER_CHILDREN } from '../cache/queryKeys';
+import { STALE_TIME_15MIN } from '../cache/staleTimes';
+import { getMemberChildren } from '../requests/events/getMemberChildren';
+import type { MemberChild } from '../requests/events/MemberChild';
+import type { MemberRead } from './MemberRead';
+
+/** The member's children. */
+export const memberChildrenRead = (): MemberRead<MemberChild[]> => ({
+  key: [QUERY_MEMBER_CHILDREN],
+  request: getMemberChildren(),
+  staleTime: STALE_TIME_15MIN,
+});

@@ -1,0 +1,27 @@
+import { STALE_TIME_15MIN } from '../cache/staleTimes';
+import { CursorPaginationSort } from '../enums';
+import { SMALL_PAGE_SIZE } from '../request/pageConstants';
+import { getMemberEvents, type MemberEventsPage } from '../requests/events/getMemberEvents';
+import { MemberEventsType } from '../requests/events/MemberEventsType';
+import { getUpcomingEventsQueryKey } from './getUpcomingEventsQueryKey';
+import type { MemberPagesRead } from './MemberRead';
+
+/** The member's next bookings at these hosts, for these children (all of them when none). */
+export const upcomingEventsRead = (
+  hostIds: readonly number[],
+  childMemberIds: readonly number[],
+): MemberPagesRead<MemberEventsPage> => {
+  const read = getMemberEvents({
+    pageSize: SMALL_PAGE_SIZE,
+    sort: CursorPaginationSort.ASC,
+    type: MemberEventsType.UPCOMING,
+    childMemberIds: [...childMemberIds],
+    hostIds: [...hostIds],
+  });
+  return {
+    key: getUpcomingEventsQueryKey(hostIds, childMemberIds),
+    // The cursor is the date the previous page handed out.
+    request: ({ pageParam, ...context }) => read({ ...context, pageParam: pageParam as string | undefined }),
+    staleTime: STALE_TIME_15MIN,
+  };
+};
