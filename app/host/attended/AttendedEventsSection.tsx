@@ -5,18 +5,7 @@ import { Screens, type HostStackParamList } from '@app/navigation';
 import { useEventCardPressHandler } from '@app/shared/eventCards';
 import { useMemberHosts } from '@app/shared/memberHosts';
 import { mapMemberEventToPastBookingItem } from '@app/shared/pastBookings';
-import {
-  CursorPaginationSort,
-  getHostVisits,
-  getMemberEvents,
-  MemberEventsType,
-  QUERY_HOST_EVENTS_ATTENDED,
-  QUERY_HOST_VISITS,
-  SMALL_PAGE_SIZE,
-  STALE_TIME_15MIN,
-  STALE_TIME_5MIN,
-  useTavolenQuery,
-} from '@tavolen/api-client';
+import { attendedEventsRead, hostVisitsRead, useTavolenQuery } from '@tavolen/api-client';
 import { Button, SectionHeader, Skeleton, Text, VStack } from '@tavolen/ui-components';
 
 import { useHostContext } from '../state/useHostContext';
@@ -34,20 +23,13 @@ export const AttendedEventsSection = memo(function AttendedEventsSection() {
   const navigation = useNavigation<NavigationProp<HostStackParamList>>();
   const onCardPress = useEventCardPressHandler();
 
-  const attended = useTavolenQuery(
-    [QUERY_HOST_EVENTS_ATTENDED, hostId, childMemberIds],
-    getMemberEvents({
-      hostIds: [hostId],
-      pageSize: SMALL_PAGE_SIZE,
-      sort: CursorPaginationSort.DESC,
-      includeLateCancelled: true,
-      type: MemberEventsType.PAST,
-      childMemberIds: [...childMemberIds],
-    }),
-    { staleTime: STALE_TIME_15MIN },
-  );
-  const visits = useTavolenQuery([QUERY_HOST_VISITS, hostId], getHostVisits({ hostId }), {
-    staleTime: STALE_TIME_5MIN,
+  const attendedDefinition = attendedEventsRead(hostId, childMemberIds);
+  const attended = useTavolenQuery(attendedDefinition.key, attendedDefinition.request, {
+    staleTime: attendedDefinition.staleTime,
+  });
+  const visitsDefinition = hostVisitsRead(hostId);
+  const visits = useTavolenQuery(visitsDefinition.key, visitsDefinition.request, {
+    staleTime: visitsDefinition.staleTime,
   });
 
   const events = attended.data?.payload.events;

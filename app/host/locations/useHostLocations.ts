@@ -1,10 +1,4 @@
-import {
-  getHostLocations,
-  QUERY_HOST_LOCATIONS,
-  STALE_TIME_5MIN,
-  useTavolenQuery,
-  type HostLocation,
-} from '@tavolen/api-client';
+import { hostLocationsRead, useTavolenQuery, type HostLocation } from '@tavolen/api-client';
 
 import { useHostContext } from '../state/useHostContext';
 
@@ -13,10 +7,7 @@ const NO_LOCATIONS: HostLocation[] = [];
 /** The open host's locations that members may choose as home locations. */
 export function useHostLocations() {
   const { hostId } = useHostContext();
-  const { data, ...read } = useTavolenQuery(
-    [QUERY_HOST_LOCATIONS, { hostId, homeLocationsOnly: true }],
-    getHostLocations({ hostId, homeLocationsOnly: true }),
-    { staleTime: STALE_TIME_5MIN },
-  );
+  const { key, request, staleTime } = hostLocationsRead(hostId);
+  const { data, ...read } = useTavolenQuery(key, request, { staleTime });
   return { ...read, locations: data ?? NO_LOCATIONS };
 }

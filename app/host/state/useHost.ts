@@ -1,11 +1,4 @@
-import {
-  getHost,
-  QUERY_HOST,
-  STALE_TIME_5MIN,
-  useTavolenQuery,
-  type Host,
-  type TavolenQueryOptions,
-} from '@tavolen/api-client';
+import { hostRead, useTavolenQuery, type Host, type TavolenQueryOptions } from '@tavolen/api-client';
 import { config } from '@tavolen/ui-components';
 
 import { mapHostToShownHost } from './mapHostToShownHost';
@@ -27,9 +20,7 @@ const toShownHost = (host: Host) => {
 /** The open host's record, read at most every five minutes whatever the caller asks. */
 export function useHost(options: TavolenQueryOptions<Host> = {}) {
   const { hostId } = useHostContext();
-  const { data, ...read } = useTavolenQuery([QUERY_HOST, hostId], getHost(hostId), {
-    ...options,
-    staleTime: STALE_TIME_5MIN,
-  });
+  const { key, request, staleTime } = hostRead(hostId);
+  const { data, ...read } = useTavolenQuery(key, request, { ...options, staleTime });
   return { ...read, host: data ? toShownHost(data) : undefined, hostId };
 }

@@ -2,6 +2,8 @@ import { lazy, Suspense } from 'react';
 
 import type { HostNavigatorProps } from '@app/host';
 
+import { useStartHostReads } from './useStartHostReads';
+
 type ShellHostNavigatorProps = Omit<HostNavigatorProps, 'areas'>;
 type HostModule = typeof import('./shellHostAreas');
 
@@ -37,8 +39,10 @@ const HostSpace = lazy(() => {
   return preloadHostSpace().then(toComponent);
 });
 
-/** The host space with what every area puts into it. */
+/** The host space with what every area puts into it; its first reads go out beside its code's load. */
 export function ShellHostNavigator(props: ShellHostNavigatorProps) {
+  const { hostId, screen } = props.route.params;
+  useStartHostReads(hostId, screen === undefined);
   return (
     <Suspense fallback={null}>
       <HostSpace {...props} />
