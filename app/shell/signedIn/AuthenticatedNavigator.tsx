@@ -21,6 +21,7 @@ import {
   Screens,
   useDefaultNavigatorScreenOptions,
 } from '@app/navigation';
+import { useMemberHosts } from '@app/shared/memberHosts';
 
 import { usePostLoginSheets } from '../postLogin/usePostLoginSheets';
 import { useAddressNotice } from '../router/useAddressNotice';
@@ -30,6 +31,7 @@ import { useInboxScreenOptions } from './useInboxScreenOptions';
 import { useSocketIoConnection } from '../socket/useSocketIoConnection';
 import { useDownloadAppUpdate } from '../updates/useDownloadAppUpdate';
 import { preloadHostSpace, ShellHostNavigator } from './host/ShellHostNavigator';
+import { whenIdle } from './host/whenIdle';
 import { useAssignMemberToHosts } from './services/useAssignMemberToHosts';
 import { useCacheFocusState } from './services/useCacheFocusState';
 import { useIdentifyUser } from './services/useIdentifyUser';
@@ -39,8 +41,11 @@ import { ImageViewerScreen, PDFViewerScreen, VideoPlayerScreen } from './viewers
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-// The host space's code is fetched this long after the signed-in start, out of Home's way.
+// The host space's code is fetched once Home shows the member's hosts, or at the latest this long
+// after the signed-in start, out of Home's way.
 const HOST_SPACE_PRELOAD_DELAY_MS = 3000;
+// A failed load is tried again when a host opens.
+const preloadQuietly = () => void preloadHostSpace().catch(() => undefined);
 
 const NO_HEADER: NativeStackNavigationOptions = { headerShown: false };
 const MODAL: NativeStackNavigationOptions = { presentation: 'modal', headerShown: false };
@@ -70,13 +75,12 @@ export function AuthenticatedNavigator() {
   useWithdrawDeviceTokenAtSessionEnd();
   useAddressNotice();
   useEffect(() => {
-    // A failed load is tried again when a host opens.
-    const timer = setTimeout(
-      () => void preloadHostSpace().catch(() => undefined),
-      HOST_SPACE_PRELOAD_DELAY_MS,
-    );
+    const timer = setTimeout(preloadQuietly, HOST_SPACE_PRELOAD_DELAY_MS);
     return () => clearTimeout(timer);
   }, []);
+  const { isHostSuccess, hostIds } = useMemberHosts();
+  const showsHosts = isHostSuccess && hostIds.length > 0;
+  useEffect(() => (showsHosts ? whenIdle(preloadQuietly) : undefined), [showsHosts]);
 
   const { t } = useTranslation();
   const defaultOptions = useDefaultNavigatorScreenOptions();
