@@ -71,6 +71,13 @@ const hostSpaceModules = {
   message:
     "The host space loads apart on the web: reach it through the shell's host entry, or move what the main bundle needs into app/shared.",
 };
+// Libraries the first bundle leaves out on the web: fetched with `import()` when first used.
+const laterLibraries = {
+  group: ['socket.io-client'],
+  allowTypeImports: true,
+  message:
+    'This library loads apart on the web: import its types here and the library with import() where it is first used.',
+};
 // The shell's files that the host space's lazy load (or the phone's single bundle) brings in.
 const hostSpaceEntries = [
   'app/shell/signedIn/host/shellHostAreas.ts',
@@ -127,7 +134,9 @@ module.exports = defineConfig([
     // everything it opens load apart. A value import from there would pull them into the first bundle.
     files: ['app/shell/**', 'app/member/**', 'app/shared/**'],
     ignores: [...testFiles, ...hostSpaceEntries, 'app/shell/sheets/announceSheetClosed.ts'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [sheetInternals, hostSpaceModules] }] },
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [sheetInternals, hostSpaceModules, laterLibraries] }],
+    },
   },
   {
     files: ['test/**/*.js', '**/__tests__/**', 'test/**/*.ts', 'test/**/*.tsx'],

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { io, type Socket } from 'socket.io-client';
+import type { Socket } from 'socket.io-client';
 
 import { buildConfig } from '@tavolen/config';
 import { Auth, useAuthWithNullableUser } from '@tavolen/api-client';
@@ -66,6 +66,10 @@ export function useSocketIoConnection(): void {
       const accessToken = await auth.getAccessToken();
       // Closed (signed out, or a newer token) while the token was being fetched: open nothing.
       if (isClosed || !accessToken) return;
+      // The client is fetched with the first connection (a chunk of its own on the web), out of
+      // the start's way: nothing live is needed before Home shows.
+      const { io } = await import('socket.io-client');
+      if (isClosed) return;
       handshakeToken = accessToken;
       const opened = io(buildConfig.WS_ENDPOINT, {
         transports: ['websocket'],
