@@ -13,3 +13,5 @@ export EXPO_UNSTABLE_TREE_SHAKING=1 EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1
 CI=1 EXPO_OFFLINE=1 npx expo export --platform web --output-dir "$out"
 # The page's Content-Security-Policy, from the same build configuration.
 npx tsx scripts/write-web-policy.ts "$out"
+# A hint that opens the connection to the server while the script downloads.
+npx tsx scripts/write-web-preconnect.ts "$out"
