@@ -65,6 +65,12 @@ const sheetInternals = {
   group: ['react-native-actions-sheet/*'],
   message: 'Use the sheet library through its public entry (see announceSheetClosed.ts).',
 };
+const sheetLibraryValues = {
+  group: ['react-native-actions-sheet'],
+  allowTypeImports: true,
+  message:
+    "Open and draw sheets through @tavolen/ui-components' sheet door: on the web it loads the sheet view before a sheet opens.",
+};
 const hostSpaceModules = {
   group: featureDirs.filter((dir) => dir !== 'app/member').map((dir) => dir.replace('app/', '@app/')),
   allowTypeImports: true,
@@ -73,11 +79,13 @@ const hostSpaceModules = {
 };
 // Libraries the first bundle leaves out on the web: fetched with `import()` when first used.
 const laterLibraries = {
-  group: ['socket.io-client'],
+  group: ['socket.io-client', 'react-native-actions-sheet', 'react-native-gesture-handler'],
   allowTypeImports: true,
   message:
-    'This library loads apart on the web: import its types here and the library with import() where it is first used.',
+    "This library loads apart on the web: import its types here, and the library with import() where it is first used (the sheet library through @tavolen/ui-components' sheet door).",
 };
+// Files that only the phone builds read: never in the web's first bundle.
+const phoneOnlyFiles = ['**/*.native.ts', '**/*.native.tsx', '**/*.ios.*', '**/*.android.*'];
 // The shell's files that the host space's lazy load (or the phone's single bundle) brings in.
 const hostSpaceEntries = [
   'app/shell/signedIn/host/shellHostAreas.ts',
@@ -124,16 +132,33 @@ module.exports = defineConfig([
     },
   },
   {
-    // The sheet library's internals are reached from one file, whose test notices when they move.
+    // The sheet library is reached through its door in the kit (the web's takes the library's light
+    // parts and loads its sheet view apart), its internals from one file, whose test notices when
+    // they move, and the whole library by the host space's entry, the chunk that carries it on the web.
     files: ['app/**', 'libs/**'],
-    ignores: ['app/shell/sheets/announceSheetClosed.ts'],
+    ignores: [
+      'app/shell/sheets/announceSheetClosed.ts',
+      'app/shell/signedIn/host/shellHostAreas.ts',
+      'libs/ui-components/sheets/**',
+      ...testFiles,
+    ],
+    rules: { 'no-restricted-imports': ['error', { patterns: [sheetInternals, sheetLibraryValues] }] },
+  },
+  {
+    // Tests drive the library's own manager, which is the door's on the phone.
+    files: testFiles,
     rules: { 'no-restricted-imports': ['error', { patterns: [sheetInternals] }] },
   },
   {
     // The web's first bundle holds the shell, the member's tabs and app/shared; the host space and
     // everything it opens load apart. A value import from there would pull them into the first bundle.
     files: ['app/shell/**', 'app/member/**', 'app/shared/**'],
-    ignores: [...testFiles, ...hostSpaceEntries, 'app/shell/sheets/announceSheetClosed.ts'],
+    ignores: [
+      ...testFiles,
+      ...phoneOnlyFiles,
+      ...hostSpaceEntries,
+      'app/shell/sheets/announceSheetClosed.ts',
+    ],
     rules: {
       'no-restricted-imports': ['error', { patterns: [sheetInternals, hostSpaceModules, laterLibraries] }],
     },

@@ -2,11 +2,10 @@
 import './startup/polyfillRuntime';
 
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { buildConfig } from '@tavolen/config';
 import { wrapRootComponent } from '@tavolen/platform';
-import { useUIFonts } from '@tavolen/ui-components';
+import { GestureRootView, useUIFonts } from '@tavolen/ui-components';
 
 import { languageSetUp } from './language/languageSetUp';
 import { AppProviderTree } from './providers/AppProviderTree';
@@ -36,11 +35,11 @@ function Root() {
 
 function AppRoot() {
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRootView style={styles.root}>
       <AppColumn>
         <Root />
       </AppColumn>
-    </GestureHandlerRootView>
+    </GestureRootView>
   );
 }
 

@@ -291,3 +291,16 @@ export { TabBarIconBadged } from './tabs/TabBarIconBadged';
 export type { TabBarIconBadgedProps } from './tabs/TabBarIconBadged';
 export { generateTabBarSkeletonElements } from './tabs/generateTabBarSkeletonElements';
 export { KeyboardHeightProvider } from './layout/KeyboardHeightProvider';
+export { GestureRootView } from './layout/GestureRootView';
+
+// Bottom sheets: the sheet library's door (its sheet view loads apart on the web)
+export {
+  ActionSheetView,
+  SheetScrollView,
+  SheetManager,
+  SheetProvider,
+  registerSheet,
+  setSheetLibraryLoader,
+  useProviderContext,
+  useSheetRouter,
+} from './sheets/sheetLibrary';

@@ -1,10 +1,9 @@
 import { useMemo } from 'react';
-import { SheetManager } from 'react-native-actions-sheet';
 
 import { Sheets } from '@app/navigation';
 import type { MemberAccount } from '@app/shared/memberHosts';
 import type { AppointmentAttendeeAddon } from '@tavolen/api-client';
-import { TableView, Text, VStack } from '@tavolen/ui-components';
+import { TableView, Text, VStack, SheetManager } from '@tavolen/ui-components';
 
 import { mapAppointmentBookedMembersToTableView } from './mapAppointmentBookedMembersToTableView';
 

@@ -1,7 +1,6 @@
 import type { RouteProp } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { SheetManager } from 'react-native-actions-sheet';
 
 import { BookingDetailCancelButton, useHost } from '@app/host';
 import { Sheets, type HostStackParamList, type Screens } from '@app/navigation';
@@ -25,7 +24,7 @@ import {
   useAuth,
   useTavolenQuery,
 } from '@tavolen/api-client';
-import { Separator } from '@tavolen/ui-components';
+import { Separator, SheetManager } from '@tavolen/ui-components';
 
 import { AppointmentBookableMemberSection } from './AppointmentBookableMemberSection';
 import { AppointmentDetailCTA } from './AppointmentDetailCTA';

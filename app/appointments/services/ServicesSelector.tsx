@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { SheetManager } from 'react-native-actions-sheet';
 
 import { useHost } from '@app/host';
 import { Sheets } from '@app/navigation';
@@ -20,6 +19,7 @@ import {
   Text,
   VStack,
   type SelectValue,
+  SheetManager,
 } from '@tavolen/ui-components';
 
 import { useAppointmentWizard } from '../wizard/useAppointmentWizard';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
-import { SheetManager } from 'react-native-actions-sheet';
 
 import { Sheets } from '@app/navigation';
+import { SheetManager } from '@tavolen/ui-components';
 
 /** Opens the description sheet of a service or an add-on. */
 export function useShowDescription() {

@@ -1,7 +1,6 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { SheetManager } from 'react-native-actions-sheet';
 
 import { HostTimezoneSelector, useHost, useHostContext } from '@app/host';
 import { Sheets } from '@app/navigation';
@@ -12,7 +11,7 @@ import {
   QUERY_APPOINTMENT_BOARD_AVAILABLE_TIMES,
   useTavolenQuery,
 } from '@tavolen/api-client';
-import { DateMonthSelect, Text, VStack } from '@tavolen/ui-components';
+import { DateMonthSelect, Text, VStack, SheetManager } from '@tavolen/ui-components';
 
 import { isOccupied } from '../selectors/isOccupied';
 import { SelectorFootnote } from '../selectors/SelectorFootnote';

@@ -1,10 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { SheetManager } from 'react-native-actions-sheet';
 
 import { Sheets, type CancellableMemberPayload } from '@app/navigation';
-import { Button, CancelCircleIcon, Icon } from '@tavolen/ui-components';
+import { Button, CancelCircleIcon, Icon, SheetManager } from '@tavolen/ui-components';
 
 import { useHostContext } from '../state/useHostContext';
 

@@ -1,10 +1,18 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { SheetManager } from 'react-native-actions-sheet';
 
 import { Screens, Sheets, type HostStackParamList, type RootStackParamList } from '@app/navigation';
 import { isLarkfieldHost } from '@app/shared/hostSwitches';
-import { Avatar, Button, HStack, Icon, TavolenIcon, Text, VStack } from '@tavolen/ui-components';
+import {
+  Avatar,
+  Button,
+  HStack,
+  Icon,
+  TavolenIcon,
+  Text,
+  VStack,
+  SheetManager,
+} from '@tavolen/ui-components';
 
 import { useHost } from '../state/useHost';
 

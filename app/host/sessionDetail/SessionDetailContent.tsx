@@ -1,7 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { SheetManager } from 'react-native-actions-sheet';
 
 import { EntityType, Screens, Sheets } from '@app/navigation';
 import { BookingDetailReviewSection, OnlineInfoSection, TeachersSection } from '@app/shared/bookingDetail';
@@ -14,7 +13,7 @@ import {
 import { isHiddenForTestAccount } from '@app/shared/hostSwitches';
 import { TagTypes, useAuth } from '@tavolen/api-client';
 import { buildConfig } from '@tavolen/config';
-import { Separator } from '@tavolen/ui-components';
+import { Separator, SheetManager } from '@tavolen/ui-components';
 
 import { BookingDetailCancelButton } from '../bookingDetail/BookingDetailCancelButton';
 import { useHost } from '../state/useHost';

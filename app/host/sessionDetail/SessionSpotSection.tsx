@@ -1,9 +1,8 @@
 import { useTranslation } from 'react-i18next';
-import { SheetManager } from 'react-native-actions-sheet';
 
 import { Sheets } from '@app/navigation';
 import type { Room } from '@tavolen/api-client';
-import { Button, Text, VStack } from '@tavolen/ui-components';
+import { Button, Text, VStack, SheetManager } from '@tavolen/ui-components';
 
 import { BookableMemberItem } from './BookableMemberItem';
 import { getSessionSpotRows, getSpotName } from './getSessionSpotRows';

@@ -1,7 +1,6 @@
 import { Fragment } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Linking } from 'react-native';
-import { SheetManager } from 'react-native-actions-sheet';
 
 import { Sheets } from '@app/navigation';
 import { isHeskethHost } from '@app/shared/hostSwitches';
@@ -20,6 +19,7 @@ import {
   useTheme,
   VStack,
   type ColorInput,
+  SheetManager,
 } from '@tavolen/ui-components';
 
 import { AppVersion } from './AppVersion';

@@ -3,10 +3,10 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import { useMemo, type ComponentType } from 'react';
-import { SheetProvider } from 'react-native-actions-sheet';
 
 import { NewChildAssociation, NewChildCreation } from '@app/checkout/screens';
 import { Screens, SheetProviderContexts, useDefaultNavigatorScreenOptions } from '@app/navigation';
+import { SheetProvider } from '@tavolen/ui-components';
 
 import { HostChildSelect } from './HostChildSelect';
 

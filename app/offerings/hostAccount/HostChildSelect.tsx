@@ -1,14 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { SheetManager } from 'react-native-actions-sheet';
 
 import { useHostContext } from '@app/host';
 import { SheetProviderContexts, Sheets } from '@app/navigation';
 import { getPersonItems } from '@app/shared/bookingCancellation';
 import { ModalScreenLayout, type ModalNavigation } from '@app/shared/layouts';
 import { useMemberHosts } from '@app/shared/memberHosts';
-import { Box, Button, Icon, SelectField, VStack } from '@tavolen/ui-components';
+import { Box, Button, Icon, SelectField, VStack, SheetManager } from '@tavolen/ui-components';
 
 type ChildForm = { childAccounts: number[] };
 

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
-import { SheetManager } from 'react-native-actions-sheet';
 
 import { SheetProviderContexts, Sheets } from '@app/navigation';
 import { getMemberBasicSession, useFetchTavolenQuery } from '@tavolen/api-client';
+import { SheetManager } from '@tavolen/ui-components';
 
 import { useMemberHosts } from '@app/shared/memberHosts';
 import type { CancellableMember, EventCardCancelPressHandler } from './EventCardHandlers';

@@ -1,9 +1,10 @@
 import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
-import BaseActionSheet, { type ActionSheetProps } from 'react-native-actions-sheet';
+import type { ActionSheetProps } from 'react-native-actions-sheet';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { crashReports } from '@tavolen/platform';
+import { ActionSheetView } from '@tavolen/ui-components';
 
 import { getSheetBottomPadding } from './getSheetBottomPadding';
 import { focusOpenedSheet, SHEET_BACKDROP_PROPS } from './sheetDialog';
@@ -33,7 +34,7 @@ export function ActionSheet({ containerStyle, onBeforeShow, onOpen, ...props }: 
   );
 
   return (
-    <BaseActionSheet
+    <ActionSheetView
       backdropProps={SHEET_BACKDROP_PROPS}
       {...props}
       onBeforeShow={handleBeforeShow}

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
-import { SheetProvider } from 'react-native-actions-sheet';
 
 import type { SheetProviderContexts } from '@app/navigation';
+import { SheetProvider } from '@tavolen/ui-components';
 
 /** Wraps a modal screen in a sheet host of the named context, so its sheets show above it. */
 export function withSheetProvider<P extends object>(

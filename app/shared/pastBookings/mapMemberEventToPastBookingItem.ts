@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
-import { SheetManager } from 'react-native-actions-sheet';
 
 import { Sheets } from '@app/navigation';
 import { DATE_TIME_FORMAT, MemberEventType, type MemberEvent } from '@tavolen/api-client';
+import { SheetManager } from '@tavolen/ui-components';
 
 import type { EventCardPressHandler } from '@app/shared/eventCards';
 import { formatHourOrMinutes } from '@app/shared/eventCards';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
-import { SheetManager, type SheetProps } from 'react-native-actions-sheet';
+import type { SheetProps } from 'react-native-actions-sheet';
 
 import {
   QUERY_MEMBER_SMS_CONTACTS,
@@ -12,7 +12,7 @@ import {
   updateUserPhone,
   useTavolenMutation,
 } from '@tavolen/api-client';
-import { Button, PhoneInputField, Text, useToast, VStack } from '@tavolen/ui-components';
+import { Button, PhoneInputField, Text, useToast, VStack, SheetManager } from '@tavolen/ui-components';
 
 import { ActionSheet } from '@app/shared/layouts';
 import { useLogout } from '@app/shared/session';

@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, Share } from 'react-native';
-import { SheetManager, useSheetRouter } from 'react-native-actions-sheet';
 
 import type { ReferAndEarnPayload } from '@app/navigation';
 import { getReferralLink, QUERY_MEMBER_REFERRAL_LINK, useTavolenQuery } from '@tavolen/api-client';
@@ -15,6 +14,8 @@ import {
   Text,
   useClipboard,
   VStack,
+  SheetManager,
+  useSheetRouter,
 } from '@tavolen/ui-components';
 
 import { isLarkfieldHost } from '@app/shared/hostSwitches';

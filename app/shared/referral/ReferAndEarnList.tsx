@@ -1,7 +1,6 @@
 import { useTranslation } from 'react-i18next';
-import { SheetManager, useSheetRouter } from 'react-native-actions-sheet';
 
-import { Box } from '@tavolen/ui-components';
+import { Box, SheetManager, useSheetRouter } from '@tavolen/ui-components';
 
 import { ScreenHeader } from '@app/shared/layouts';
 import { ReferredFriendsList } from './ReferredFriendsList';

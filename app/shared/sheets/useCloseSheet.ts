@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
-import { SheetManager, useProviderContext } from 'react-native-actions-sheet';
+
+import { SheetManager, useProviderContext } from '@tavolen/ui-components';
 
 /** Closes this sheet in the host that shows it; its opener resolves with `value`. */
 export function useCloseSheet<T = undefined>(sheetId: string) {

@@ -1,5 +1,6 @@
 import { createContext, useContext } from 'react';
-import { SheetManager } from 'react-native-actions-sheet';
+
+import { SheetManager } from '@tavolen/ui-components';
 
 /** Opens a sheet by name and resolves with the value it closes with. */
 export type SheetOpener = Pick<typeof SheetManager, 'show'>;

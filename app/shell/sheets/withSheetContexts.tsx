@@ -1,7 +1,8 @@
 import { useEffect, type ComponentType } from 'react';
-import { useProviderContext, type SheetProps } from 'react-native-actions-sheet';
+import type { SheetProps } from 'react-native-actions-sheet';
 
 import type { SheetContext } from '@app/navigation';
+import { useProviderContext } from '@tavolen/ui-components';
 
 import { announceSheetClosed } from './announceSheetClosed';
 

@@ -1,6 +1,5 @@
 import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { SheetManager } from 'react-native-actions-sheet';
 
 import {
   getCurrencySymbol,
@@ -13,7 +12,7 @@ import { useHost } from '@app/host';
 import { SheetProviderContexts, Sheets } from '@app/navigation';
 import { CREDIT_UNIT_KEYS, isCreditPackType } from '@app/shared/memberships';
 import type { CompatibleBoughtMembership } from '@tavolen/api-client';
-import { Select, Text, type SelectValue } from '@tavolen/ui-components';
+import { Select, Text, type SelectValue, SheetManager } from '@tavolen/ui-components';
 
 import { GeneralCheckoutSection } from '../sections/GeneralCheckoutSection';
 import { getAutoPickedMemberships } from './getAutoPickedMemberships';

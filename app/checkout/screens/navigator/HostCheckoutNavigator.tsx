@@ -4,7 +4,6 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import { useMemo, type ComponentType } from 'react';
-import { SheetProvider } from 'react-native-actions-sheet';
 
 import { CheckoutContextProvider, type AutoBookEntity } from '@app/checkout/engine';
 import {
@@ -14,6 +13,7 @@ import {
   type HostStackParamList,
 } from '@app/navigation';
 import { RoutePlaceholder } from '@app/shared/layouts';
+import { SheetProvider } from '@tavolen/ui-components';
 
 import { CheckoutAdditionalSettings } from '../additional/CheckoutAdditionalSettings';
 import { NewChildAssociation } from '../children/NewChildAssociation';

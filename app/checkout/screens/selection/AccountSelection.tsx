@@ -1,11 +1,10 @@
 import { useTranslation } from 'react-i18next';
-import { SheetManager } from 'react-native-actions-sheet';
 
 import { useCheckout } from '@app/checkout/engine';
 import { SheetProviderContexts, Sheets } from '@app/navigation';
 import { getPersonItems } from '@app/shared/bookingCancellation';
 import { type ModalNavigation } from '@app/shared/layouts';
-import { Button, Icon, TavolenIcon } from '@tavolen/ui-components';
+import { Button, Icon, TavolenIcon, SheetManager } from '@tavolen/ui-components';
 
 import { CheckoutChoiceLayout } from './CheckoutChoiceLayout';
 

@@ -12,8 +12,10 @@ import { OFFERINGS_HOST_SCREENS, OFFERINGS_TAB_CONTENTS } from '@app/offerings';
 import { CompletedWorkoutList, HostWorkouts, WorkoutDetail, WorkoutWizardScreen } from '@app/workouts';
 
 export { HostNavigator } from '@app/host';
-// The root stack's viewers travel with the host space's code (loaded apart on the web).
+// The root stack's viewers travel with the host space's code (loaded apart on the web), and so does
+// the sheet view, which shares the gesture handler with the image gallery.
 export { ImageViewer, PDFViewer, VideoPlayer } from '@app/offerings';
+export * as sheetLibrary from 'react-native-actions-sheet';
 
 /** What the other areas put into the host space; stand-ins for the areas not built yet. */
 export const shellHostAreas: HostAreas = Object.freeze({
