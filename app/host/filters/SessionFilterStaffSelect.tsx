@@ -9,9 +9,6 @@ import {
   LARGE_PAGE_SIZE,
   QUERY_HOST_TEACHERS,
   useTavolenInfiniteQuery,
-  type BoundPagingRequest,
-  type Teacher,
-  type PagedResponse,
 } from '@tavolen/api-client';
 
 import { useHostContext } from '../state/useHostContext';
@@ -33,7 +30,7 @@ export function SessionFilterStaffSelect({ navigation }: Props) {
   const { tempStaffIds, setTempStaff } = useSessionFilter();
   const read = useTavolenInfiniteQuery(
     [QUERY_HOST_TEACHERS, { hostId }],
-    getHostTeachers({ hostId, pageSize: LARGE_PAGE_SIZE }) as BoundPagingRequest<PagedResponse<Teacher>>,
+    getHostTeachers({ hostId, pageSize: LARGE_PAGE_SIZE }),
     { getNextPageParam: getNextFilterPage },
   );
   const teachers = useMemo(() => read.data?.pages.flatMap((page) => page.payload) ?? [], [read.data]);

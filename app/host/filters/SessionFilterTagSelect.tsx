@@ -9,9 +9,6 @@ import {
   QUERY_HOST_TAGS,
   TagTypes,
   useTavolenInfiniteQuery,
-  type BoundPagingRequest,
-  type HostTag,
-  type PagedResponse,
 } from '@tavolen/api-client';
 
 import { useHostContext } from '../state/useHostContext';
@@ -32,9 +29,7 @@ export function SessionFilterTagSelect({ navigation }: Props) {
   const { tempTagIds, setTempTags } = useSessionFilter();
   const read = useTavolenInfiniteQuery(
     [QUERY_HOST_TAGS, { hostId, types: SESSION_TAGS }],
-    getHostTags({ hostId, types: SESSION_TAGS, pageSize: LARGE_PAGE_SIZE }) as BoundPagingRequest<
-      PagedResponse<HostTag>
-    >,
+    getHostTags({ hostId, types: SESSION_TAGS, pageSize: LARGE_PAGE_SIZE }),
     { getNextPageParam: getNextFilterPage },
   );
   const tags = useMemo(() => read.data?.pages.flatMap((page) => page.payload) ?? [], [read.data]);

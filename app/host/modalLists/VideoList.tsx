@@ -14,8 +14,6 @@ import {
   getHostCollection,
   QUERY_HOST_COLLECTION_VIDEOS,
   useTavolenInfiniteQuery,
-  type BasicCollectionVideoDto,
-  type PagedResponse,
 } from '@tavolen/api-client';
 import { getInfiniteListReadProps, InfiniteList, VideoCardSkeleton } from '@tavolen/ui-components';
 
@@ -34,13 +32,9 @@ export function VideoList({ route }: { route: VideoListRoute }) {
   const navigation = useNavigation<NavigationProp<HostStackParamList>>();
   const { hostId } = useHostContext();
 
-  const query = useTavolenInfiniteQuery<PagedResponse<BasicCollectionVideoDto>>(
+  const query = useTavolenInfiniteQuery(
     [QUERY_HOST_COLLECTION_VIDEOS, hostId, collectionId],
-    ({ pageParam, ...context }) =>
-      getHostCollection({ hostId, collectionId, pageSize: DEFAULT_PAGE_SIZE })({
-        ...context,
-        pageParam: pageParam as number | undefined,
-      }),
+    getHostCollection({ hostId, collectionId, pageSize: DEFAULT_PAGE_SIZE }),
     { getNextPageParam: getNextCollectionVideosPage },
   );
 

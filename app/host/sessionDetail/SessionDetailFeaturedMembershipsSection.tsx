@@ -8,9 +8,6 @@ import {
   QUERY_HOST_MEMBERSHIPS,
   SMALL_PAGE_SIZE,
   useTavolenInfiniteQuery,
-  type BoundPagingRequest,
-  type PagedResponse,
-  type Membership,
 } from '@tavolen/api-client';
 import { BadgeCollection, SectionHeader, VStack } from '@tavolen/ui-components';
 
@@ -36,7 +33,7 @@ export function SessionDetailFeaturedMembershipsSection() {
       sessionId,
       types: SECTION_MEMBERSHIP_TYPES,
       pageSize: SMALL_PAGE_SIZE,
-    }) as BoundPagingRequest<PagedResponse<Membership>>,
+    }),
     { enabled: !!hostId },
   );
 

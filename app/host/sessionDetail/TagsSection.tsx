@@ -1,14 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import {
-  getHostTags,
-  QUERY_HOST_TAGS,
-  useTavolenInfiniteQuery,
-  type BoundPagingRequest,
-  type HostTag,
-  type PagedResponse,
-  type TagTypes,
-} from '@tavolen/api-client';
+import { getHostTags, QUERY_HOST_TAGS, useTavolenInfiniteQuery, type TagTypes } from '@tavolen/api-client';
 import { BadgeCollection, Text, VStack } from '@tavolen/ui-components';
 
 import { BadgeCollectionSectionSkeleton } from './BadgeCollectionSectionSkeleton';
@@ -27,9 +19,7 @@ export function TagsSection({ hostId, sessionId, types }: TagsSectionProps) {
   const { t } = useTranslation();
   const { data, isFetching } = useTavolenInfiniteQuery(
     [QUERY_HOST_TAGS, { hostId, types, sessionId }],
-    getHostTags({ hostId, types, sessionId, pageSize: TAGS_PAGE_SIZE }) as BoundPagingRequest<
-      PagedResponse<HostTag>
-    >,
+    getHostTags({ hostId, types, sessionId, pageSize: TAGS_PAGE_SIZE }),
   );
   if (isFetching) return <BadgeCollectionSectionSkeleton count={TAGS_PAGE_SIZE} />;
   const tags = data?.pages[0]?.payload ?? [];

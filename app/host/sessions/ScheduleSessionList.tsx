@@ -12,9 +12,6 @@ import {
   getHostSessions,
   STALE_TIME_5MIN,
   useTavolenInfiniteQuery,
-  type BoundPagingRequest,
-  type ListSession,
-  type PagedResponse,
 } from '@tavolen/api-client';
 import { Box } from '@tavolen/ui-components';
 
@@ -35,8 +32,6 @@ import { useCurrentDay } from './useCurrentDay';
 import { useHomeLocationIds } from './useHomeLocationIds';
 import { useScrollToNextSession } from './useScrollToNextSession';
 import { useSessionCards } from './useSessionCards';
-
-type SessionsRequest = BoundPagingRequest<PagedResponse<ListSession>>;
 
 /** The chosen day's sessions as cards, in pages of 10, with the filter bar under them. */
 export const ScheduleSessionList = memo(function ScheduleSessionList() {
@@ -65,19 +60,17 @@ export const ScheduleSessionList = memo(function ScheduleSessionList() {
     getScheduleSessionsQueryKey({ hostId, date, timezone, locationIds, staffIds, tagIds, childMemberIds }),
     // The parameters are made per request: today's carries the time it is sent.
     (context) =>
-      (
-        getHostSessions(
-          getScheduleSessionsParams({
-            hostId,
-            date,
-            timezone,
-            defaultTimezone,
-            locationIds,
-            staffIds,
-            tagIds,
-            childMemberIds,
-          }),
-        ) as SessionsRequest
+      getHostSessions(
+        getScheduleSessionsParams({
+          hostId,
+          date,
+          timezone,
+          defaultTimezone,
+          locationIds,
+          staffIds,
+          tagIds,
+          childMemberIds,
+        }),
       )(context),
     // A day read a moment ago is shown again without a new read.
     { getNextPageParam: getNextSessionsPage, staleTime: STALE_TIME_5MIN },

@@ -7,9 +7,6 @@ import {
   getHostSessions,
   QUERY_HOST_SESSIONS,
   useTavolenInfiniteQuery,
-  type BoundPagingRequest,
-  type ListSession,
-  type PagedResponse,
   type SessionType,
 } from '@tavolen/api-client';
 import { Box, ScreenContent } from '@tavolen/ui-components';
@@ -44,11 +41,7 @@ export const SessionList = memo(function SessionList({ type }: SessionListProps)
       { type, locations: homeLocationIds, childMemberIds, isNotClosed: true, isNotCancelled: true },
     ],
     (context) =>
-      (
-        getHostSessions(
-          getTypedSessionsParams({ hostId, type, homeLocationIds, childMemberIds }),
-        ) as BoundPagingRequest<PagedResponse<ListSession>>
-      )(context),
+      getHostSessions(getTypedSessionsParams({ hostId, type, homeLocationIds, childMemberIds }))(context),
     { getNextPageParam: getNextSessionsPage },
   );
   const { data } = read;

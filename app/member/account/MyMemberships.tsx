@@ -48,13 +48,9 @@ export function MyMemberships() {
   const { hostIds, hostsMap, allMemberAccounts } = useMemberHosts();
 
   // The host ids stay out of the key: a change of hosts shows at the next visit.
-  const query = useTavolenInfiniteQuery<Page>(
+  const query = useTavolenInfiniteQuery(
     [QUERY_MEMBER_BOUGHT_MEMBERSHIPS, TYPES],
-    ({ pageParam, ...context }) =>
-      getMemberBoughtMemberships({ pageSize: DEFAULT_PAGE_SIZE, order: ORDER, types: TYPES, hostIds })({
-        ...context,
-        pageParam: pageParam as number | undefined,
-      }),
+    getMemberBoughtMemberships({ pageSize: DEFAULT_PAGE_SIZE, order: ORDER, types: TYPES, hostIds }),
     { getNextPageParam },
   );
 

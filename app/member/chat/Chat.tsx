@@ -86,12 +86,7 @@ export function Chat({ route, navigation }: ChatProps) {
     pageSize: CHAT_PAGE_SIZE,
     sort: CursorPaginationSort.DESC,
   });
-  const query = useTavolenInfiniteQuery<HostMessagesPage>(
-    chatKey,
-    ({ pageParam, ...context }) =>
-      readMessages({ ...context, pageParam: pageParam as number | string | undefined }),
-    { getNextPageParam: getNextMessagesPage },
-  );
+  const query = useTavolenInfiniteQuery(chatKey, readMessages, { getNextPageParam: getNextMessagesPage });
   const { refetch } = query;
   const pages = query.data?.pages;
   const items = useMemo(() => groupMessagesByDay(pages), [pages]);

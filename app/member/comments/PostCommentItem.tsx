@@ -10,7 +10,6 @@ import {
   getPostCommentReplies,
   useTavolenInfiniteQuery,
   type PostComment,
-  type PostCommentRepliesPage,
 } from '@tavolen/api-client';
 import { Button, VStack } from '@tavolen/ui-components';
 
@@ -43,12 +42,10 @@ export const PostCommentItem = memo(function PostCommentItem({
     pageSize: REPLIES_PAGE_SIZE,
     sort: CursorPaginationSort.DESC,
   });
-  const replies = useTavolenInfiniteQuery<PostCommentRepliesPage>(
-    [API_POST_COMMENT_REPLIES, comment.id],
-    ({ pageParam, ...context }) =>
-      readReplies({ ...context, pageParam: pageParam as number | string | undefined }),
-    { enabled: isExpanded, getNextPageParam: getNextCommentCursor },
-  );
+  const replies = useTavolenInfiniteQuery([API_POST_COMMENT_REPLIES, comment.id], readReplies, {
+    enabled: isExpanded,
+    getNextPageParam: getNextCommentCursor,
+  });
   const pages = replies.data?.pages;
   const readReplyList = useMemo(() => pages?.flatMap((page) => page.payload.replies ?? []) ?? [], [pages]);
 

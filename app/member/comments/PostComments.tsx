@@ -19,7 +19,6 @@ import {
   useTavolenInfiniteQuery,
   useTavolenMutation,
   type PostComment,
-  type PostCommentsPage,
 } from '@tavolen/api-client';
 import { BlurBanner, Box, getInfiniteListReadProps, InfiniteList } from '@tavolen/ui-components';
 
@@ -53,12 +52,9 @@ export function PostComments({ route, navigation }: PostCommentsProps) {
     pageSize: COMMENTS_PAGE_SIZE,
     sort: CursorPaginationSort.DESC,
   });
-  const query = useTavolenInfiniteQuery<PostCommentsPage>(
-    [API_POST_COMMENTS, postId],
-    ({ pageParam, ...context }) =>
-      readComments({ ...context, pageParam: pageParam as number | string | undefined }),
-    { getNextPageParam: getNextCommentCursor },
-  );
+  const query = useTavolenInfiniteQuery([API_POST_COMMENTS, postId], readComments, {
+    getNextPageParam: getNextCommentCursor,
+  });
   const pages = query.data?.pages;
   const comments = useMemo(() => pages?.flatMap((page) => page.payload.comments ?? []) ?? [], [pages]);
 

@@ -17,9 +17,7 @@ import {
   getFeedNextPageParam,
   getFeedsByAuthor,
   useTavolenInfiniteQuery,
-  type FeedPageParam,
   type Post,
-  type PostsFeedPage,
 } from '@tavolen/api-client';
 import { Box, FeedIcon, getInfiniteListReadProps, InfiniteList, Text } from '@tavolen/ui-components';
 
@@ -94,15 +92,10 @@ export function FeedContent() {
   const [headerHeight, setHeaderHeight] = useState(0);
 
   // Read only while the feed shows; each return to it reads every loaded page again.
-  const query = useTavolenInfiniteQuery<PostsFeedPage>(
-    [API_FEED],
-    ({ pageParam, ...context }) =>
-      getFeedsByAuthor({ hostIds, pageSize: FEED_PAGE_SIZE })({
-        ...context,
-        pageParam: pageParam as FeedPageParam | undefined,
-      }),
-    { enabled: isFocused && hostIds.length > 0, getNextPageParam: getFeedNextPageParam },
-  );
+  const query = useTavolenInfiniteQuery([API_FEED], getFeedsByAuthor({ hostIds, pageSize: FEED_PAGE_SIZE }), {
+    enabled: isFocused && hostIds.length > 0,
+    getNextPageParam: getFeedNextPageParam,
+  });
 
   const pages = query.data?.pages;
   const posts = useMemo(() => getVisiblePosts(pages, blockedHosts), [pages, blockedHosts]);

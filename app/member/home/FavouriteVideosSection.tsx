@@ -34,7 +34,7 @@ export const FavouriteVideosSection = memo(function FavouriteVideosSection() {
 
   const read = favoriteVideosRead(hostIds);
   // A first read that failed before this view mounted (started early at start) is told, not sent again.
-  const query = useTavolenInfiniteQuery<FavoritesPage>(read.key, read.request, {
+  const query = useTavolenInfiniteQuery(read.key, read.request, {
     enabled: hostIds.length > 0,
     staleTime: read.staleTime,
     getNextPageParam,

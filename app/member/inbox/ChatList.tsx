@@ -14,7 +14,6 @@ import {
   useAuth,
   useTavolenInfiniteQuery,
   type ChatListEntry,
-  type ChatListPage,
 } from '@tavolen/api-client';
 import { Box, getInfiniteListReadProps, InfiniteList, Pressable, SearchInput } from '@tavolen/ui-components';
 
@@ -55,11 +54,11 @@ export function ChatList() {
     searchQuery,
     hostIds,
   });
-  const query = useTavolenInfiniteQuery<ChatListPage>(
-    [QUERY_MEMBER_MESSAGES, user.memberId, searchQuery],
-    ({ pageParam, ...context }) => readChatList({ ...context, pageParam: pageParam as string | undefined }),
-    { getNextPageParam: getChatListNextPageParam, keepPreviousData: true, enabled: hostIds.length > 0 },
-  );
+  const query = useTavolenInfiniteQuery([QUERY_MEMBER_MESSAGES, user.memberId, searchQuery], readChatList, {
+    getNextPageParam: getChatListNextPageParam,
+    keepPreviousData: true,
+    enabled: hostIds.length > 0,
+  });
 
   const pages = query.data?.pages;
   const rows = useMemo(

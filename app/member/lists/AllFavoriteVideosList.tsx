@@ -32,13 +32,9 @@ export function AllFavoriteVideosList({ navigation }: Props) {
   const { hostIds, isHostLoading } = useMemberHosts();
   const openVideo = useOpenFavoriteVideo(true);
 
-  const query = useTavolenInfiniteQuery<FavoritesPage>(
+  const query = useTavolenInfiniteQuery(
     [QUERY_MEMBER_FAVORITE_VIDEOS_INFINITE],
-    ({ pageParam, ...context }) =>
-      getMemberFavoriteVideos({ hostIds, pageSize: DEFAULT_PAGE_SIZE })({
-        ...context,
-        pageParam: pageParam as number | undefined,
-      }),
+    getMemberFavoriteVideos({ hostIds, pageSize: DEFAULT_PAGE_SIZE }),
     { enabled: hostIds.length > 0, getNextPageParam },
   );
 

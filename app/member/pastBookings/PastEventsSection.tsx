@@ -31,7 +31,7 @@ export const PastEventsSection = memo(function PastEventsSection() {
 
   const read = pastEventsRead(hostIds);
   // A first read that failed before this view mounted (started early at start) is told, not sent again.
-  const query = useTavolenInfiniteQuery<MemberEventsPage>(read.key, read.request, {
+  const query = useTavolenInfiniteQuery(read.key, read.request, {
     enabled: hostIds.length > 0,
     staleTime: read.staleTime,
     getNextPageParam,

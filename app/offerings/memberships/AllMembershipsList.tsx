@@ -21,9 +21,6 @@ import {
   QUERY_HOST_MEMBERSHIPS,
   SMALL_PAGE_SIZE,
   useTavolenInfiniteQuery,
-  type BoundPagingRequest,
-  type Membership,
-  type PagedResponse,
 } from '@tavolen/api-client';
 import { ScreenContent, SectionSkeleton } from '@tavolen/ui-components';
 
@@ -53,7 +50,7 @@ function useCatalogueFirstPage(tab: CatalogueTab) {
   const { hostId, childMemberIds, enabled } = useMembershipFilters();
   const types = getMembershipTypesForTab(tab === HostMembershipsTabs.OFFERS ? HostMembershipsTabs.ALL : tab);
   const offersOnly = tab === HostMembershipsTabs.OFFERS;
-  return useTavolenInfiniteQuery<PagedResponse<Membership>>(
+  return useTavolenInfiniteQuery(
     [
       QUERY_HOST_MEMBERSHIPS,
       hostId,
@@ -66,7 +63,7 @@ function useCatalogueFirstPage(tab: CatalogueTab) {
       pageSize: SMALL_PAGE_SIZE,
       offersOnly: offersOnly || undefined,
       childMemberIds: [...childMemberIds],
-    }) as BoundPagingRequest<PagedResponse<Membership>>,
+    }),
     { enabled },
   );
 }

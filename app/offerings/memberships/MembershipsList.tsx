@@ -23,7 +23,6 @@ import {
   QUERY_HOST_MEMBERSHIPS,
   SMALL_PAGE_SIZE,
   useTavolenInfiniteQuery,
-  type BoundPagingRequest,
   type Membership,
   type PagedResponse,
 } from '@tavolen/api-client';
@@ -76,7 +75,7 @@ export const MembershipsList = memo(function MembershipsList({ tab }: Membership
   const offersOnly = tab === HostMembershipsTabs.OFFERS;
   const filters = offersOnly ? { types, offersOnly, childMemberIds } : { types, childMemberIds };
   const held = useHeldMembershipsRead({ types, pageSize: SMALL_PAGE_SIZE, offersOnly });
-  const catalogue = useTavolenInfiniteQuery<PagedResponse<Membership>>(
+  const catalogue = useTavolenInfiniteQuery(
     [QUERY_HOST_MEMBERSHIPS, hostId, filters],
     getHostMemberships({
       hostId,
@@ -84,7 +83,7 @@ export const MembershipsList = memo(function MembershipsList({ tab }: Membership
       pageSize: CATALOGUE_PAGE_SIZE,
       offersOnly: offersOnly || undefined,
       childMemberIds: [...childMemberIds],
-    }) as BoundPagingRequest<PagedResponse<Membership>>,
+    }),
     { enabled, getNextPageParam: nextCataloguePage },
   );
 

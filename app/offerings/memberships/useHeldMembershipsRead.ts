@@ -2,7 +2,6 @@ import {
   getMemberBoughtMemberships,
   QUERY_MEMBER_BOUGHT_MEMBERSHIPS,
   useTavolenInfiniteQuery,
-  type BoundPagingRequest,
   type MemberBoughtMembership,
   type MembershipTypes,
   type PagedResponse,
@@ -17,7 +16,7 @@ export interface HeldMembershipsReadInput {
   types: readonly MembershipTypes[] | undefined;
   pageSize: number;
   offersOnly?: boolean;
-  getNextPageParam?: TavolenInfiniteQueryOptions<HeldPage>['getNextPageParam'];
+  getNextPageParam?: TavolenInfiniteQueryOptions<HeldPage, number>['getNextPageParam'];
 }
 
 /**
@@ -32,7 +31,7 @@ export function useHeldMembershipsRead({
 }: HeldMembershipsReadInput) {
   const { hostId, childMemberIds, enabled } = useMembershipFilters();
   const filters = offersOnly ? { types, offersOnly, childMemberIds } : { types, childMemberIds };
-  return useTavolenInfiniteQuery<HeldPage>(
+  return useTavolenInfiniteQuery(
     [QUERY_MEMBER_BOUGHT_MEMBERSHIPS, hostId, filters, pageSize],
     getMemberBoughtMemberships({
       types: types ? [...types] : undefined,
@@ -40,7 +39,7 @@ export function useHeldMembershipsRead({
       hostIds: [hostId],
       offersOnly: offersOnly || undefined,
       childMemberIds: [...childMemberIds],
-    }) as BoundPagingRequest<HeldPage>,
+    }),
     getNextPageParam ? { enabled, getNextPageParam } : { enabled },
   );
 }

@@ -11,14 +11,7 @@ import {
   useScrollSharedValue,
 } from '@app/shared/collapsibleHeader';
 import { CourseCard } from '@app/shared/courseCards';
-import {
-  getHostCourses,
-  QUERY_HOST_COURSES,
-  useTavolenInfiniteQuery,
-  type BoundPagingRequest,
-  type CourseResponse,
-  type PagedResponse,
-} from '@tavolen/api-client';
+import { getHostCourses, QUERY_HOST_COURSES, useTavolenInfiniteQuery } from '@tavolen/api-client';
 import {
   CourseCardSkeleton,
   getInfiniteListReadProps,
@@ -48,11 +41,9 @@ export const OndemandCourses = memo(function OndemandCourses() {
   const { listRef, onLayout } = useScrollUpOnTabChange<FlatList<CourseRow>>();
   const indicatorOffset = useHeaderIndicatorOffset();
 
-  const read = useTavolenInfiniteQuery(
-    [QUERY_HOST_COURSES, hostId],
-    getHostCourses({ hostId }) as BoundPagingRequest<PagedResponse<CourseResponse>>,
-    { getNextPageParam: getNextCoursesPage },
-  );
+  const read = useTavolenInfiniteQuery([QUERY_HOST_COURSES, hostId], getHostCourses({ hostId }), {
+    getNextPageParam: getNextCoursesPage,
+  });
   const openCourse = useCallback(
     (courseId: number, hasImage: boolean) =>
       navigation.navigate(Screens.COURSE_DETAIL, { hostId, courseId, showHeroImageSkeleton: hasImage }),

@@ -15,9 +15,6 @@ import {
   getHostVideoCollections,
   QUERY_HOST_COLLECTIONS,
   useTavolenInfiniteQuery,
-  type BoundPagingRequest,
-  type PagedResponse,
-  type VideoCollection,
 } from '@tavolen/api-client';
 import { getInfiniteListReadProps, ScreenContent, SectionSkeleton } from '@tavolen/ui-components';
 
@@ -47,7 +44,7 @@ export const OndemandVideos = memo(function OndemandVideos() {
       hostId,
       videoCount: COLLECTION_VIDEO_COUNT,
       pageSize: COLLECTIONS_PAGE_SIZE,
-    }) as BoundPagingRequest<PagedResponse<VideoCollection>>,
+    }),
     { getNextPageParam: getNextCollectionsPage },
   );
   const pages = read.data?.pages;

@@ -19,9 +19,6 @@ import {
   getNextPageByTotalCount,
   QUERY_HOST_PRODUCTS,
   useTavolenInfiniteQuery,
-  type BoundPagingRequest,
-  type PagedResponse,
-  type ProductResponse,
 } from '@tavolen/api-client';
 import { Box, getInfiniteListReadProps, InfiniteList, ScreenContent } from '@tavolen/ui-components';
 
@@ -53,7 +50,7 @@ export const HostRetailProductsList = memo(function HostRetailProductsList({
 
   const read = useTavolenInfiniteQuery(
     [QUERY_HOST_PRODUCTS, hostId, { categoryId }],
-    getHostProducts({ hostId, categoryId }) as BoundPagingRequest<PagedResponse<ProductResponse>>,
+    getHostProducts({ hostId, categoryId }),
     { getNextPageParam: getNextPageByTotalCount },
   );
 

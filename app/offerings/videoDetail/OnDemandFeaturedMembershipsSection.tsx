@@ -9,9 +9,6 @@ import {
   getVideoFeaturedMemberships,
   QUERY_MEMBER_VIDEO_FEATURED_MEMBERSHIPS,
   useTavolenInfiniteQuery,
-  type BoundPagingRequest,
-  type Membership,
-  type PagedResponse,
 } from '@tavolen/api-client';
 import { BadgeCollection, Text, VStack } from '@tavolen/ui-components';
 
@@ -35,7 +32,7 @@ export function OnDemandFeaturedMembershipsSection({
       hostId,
       videoId,
       pageSize: DEFAULT_PAGE_SIZE,
-    }) as BoundPagingRequest<PagedResponse<Membership>>,
+    }),
   );
 
   if (read.isLoading) {

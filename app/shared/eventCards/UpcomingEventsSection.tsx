@@ -47,7 +47,7 @@ export const UpcomingEventsSection = memo(function UpcomingEventsSection({
 
   const read = upcomingEventsRead(hostIds, hostSelectedMemberChildren);
   // A first read that failed before this view mounted (started early at start) is told, not sent again.
-  const query = useTavolenInfiniteQuery<MemberEventsPage>(read.key, read.request, {
+  const query = useTavolenInfiniteQuery(read.key, read.request, {
     enabled: hostIds.length > 0,
     staleTime: read.staleTime,
     getNextPageParam,

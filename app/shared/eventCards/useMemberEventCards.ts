@@ -45,15 +45,14 @@ export function useMemberEventCards({
   const onCardPress = useEventCardPressHandler(true);
   const isPast = type === MemberEventsType.PAST;
 
-  const query = useTavolenInfiniteQuery<MemberEventsPage>(
+  const query = useTavolenInfiniteQuery(
     queryKey,
-    ({ pageParam, ...context }) =>
-      getMemberEvents({
-        ...params,
-        pageSize: DEFAULT_PAGE_SIZE,
-        sort: isPast ? CursorPaginationSort.DESC : CursorPaginationSort.ASC,
-        type,
-      })({ ...context, pageParam: pageParam as string | undefined }),
+    getMemberEvents({
+      ...params,
+      pageSize: DEFAULT_PAGE_SIZE,
+      sort: isPast ? CursorPaginationSort.DESC : CursorPaginationSort.ASC,
+      type,
+    }),
     { ...(enabled === undefined ? {} : { enabled }), getNextPageParam },
   );
 

@@ -7,9 +7,6 @@ import {
   MembershipTypes,
   QUERY_HOST_MEMBERSHIPS,
   useTavolenInfiniteQuery,
-  type BoundPagingRequest,
-  type Membership,
-  type PagedResponse,
 } from '@tavolen/api-client';
 
 // The session detail's list and the checkout's ask in this order, so they share one cache entry.
@@ -28,7 +25,7 @@ export function useSessionMembershipPages(hostId: number, sessionId: number | un
       sessionId,
       types: LISTED_TYPES,
       pageSize: DEFAULT_PAGE_SIZE,
-    }) as BoundPagingRequest<PagedResponse<Membership>>,
+    }),
     {
       enabled: enabled && !!sessionId,
       getNextPageParam: (lastPage) => getNextPageOfFullPages(lastPage, DEFAULT_PAGE_SIZE),

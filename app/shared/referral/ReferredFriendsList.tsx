@@ -4,8 +4,6 @@ import type { ListRenderItem } from 'react-native';
 
 import {
   DEFAULT_PAGE_SIZE,
-  type BoundPagingRequest,
-  type PagedResponse,
   getReferredList,
   QUERY_MEMBER_REFERRAL_LIST,
   useTavolenInfiniteQuery,
@@ -27,13 +25,9 @@ export function ReferredFriendsList({ pageSize = DEFAULT_PAGE_SIZE }: ReferredFr
   const { t } = useTranslation();
   // The page size is part of the key: lists of other page sizes must not share pages.
   const { data, isLoading, isError, isRefetching, refetch, fetchNextPage, hasNextPage, isFetchingNextPage } =
-    useTavolenInfiniteQuery(
-      [QUERY_MEMBER_REFERRAL_LIST, { pageSize }],
-      getReferredList({ pageSize }) as BoundPagingRequest<PagedResponse<ReferredFriend>>,
-      {
-        getNextPageParam: (lastPage) => getReferredFriendsNextPage(lastPage, pageSize),
-      },
-    );
+    useTavolenInfiniteQuery([QUERY_MEMBER_REFERRAL_LIST, { pageSize }], getReferredList({ pageSize }), {
+      getNextPageParam: (lastPage) => getReferredFriendsNextPage(lastPage, pageSize),
+    });
 
   const friends = useMemo(() => data?.pages.flatMap((page) => page.payload ?? []) ?? [], [data]);
   const count = friends.length;

@@ -12,7 +12,7 @@ import {
 export const unreadMessagesRead = (
   memberId: number,
   hostIds: readonly number[],
-): MemberPagesRead<ChatListPage> => {
+): MemberPagesRead<ChatListPage, string> => {
   const read = getChatList({
     pageSize: CHAT_LIST_PAGE_SIZE,
     sort: CursorPaginationSort.DESC,
@@ -21,7 +21,7 @@ export const unreadMessagesRead = (
   return {
     key: [QUERY_MEMBER_MESSAGES, memberId],
     // The cursor is the `nextDate` text that `getChatListNextPageParam` hands back.
-    request: ({ pageParam, ...context }) => read({ ...context, pageParam: pageParam as string | undefined }),
+    request: read,
     staleTime: STALE_TIME_5MIN,
   };
 };

@@ -11,17 +11,12 @@ import {
   getWorkoutScorings,
   QUERY_MEMBER_HOST_WORKOUT_SCORINGS,
   useTavolenInfiniteQuery,
-  type BoundPagingRequest,
-  type PagedResponse,
-  type WorkoutScoring,
 } from '@tavolen/api-client';
 import { Box, getInfiniteListReadProps, InfiniteList } from '@tavolen/ui-components';
 
 import { mapWorkoutScoringToEventCard } from '../cards/mapWorkoutScoringToEventCard';
 
 type Props = NativeStackScreenProps<HostStackParamList, typeof Screens.HOST_WORKOUTS_COMPLETED>;
-
-type ScoringsRequest = BoundPagingRequest<PagedResponse<WorkoutScoring>>;
 
 const SKELETON = <EventCardSkeleton noButtonSection />;
 
@@ -35,7 +30,7 @@ export function CompletedWorkoutList({ navigation }: Props) {
 
   const read = useTavolenInfiniteQuery(
     [QUERY_MEMBER_HOST_WORKOUT_SCORINGS, hostId],
-    getWorkoutScorings({ hostId, pageSize: DEFAULT_PAGE_SIZE }) as ScoringsRequest,
+    getWorkoutScorings({ hostId, pageSize: DEFAULT_PAGE_SIZE }),
     { getNextPageParam: getNextPageByTotalCount },
   );
   const openWorkout = useCallback(

@@ -19,9 +19,6 @@ import {
   QUERY_MEMBER_HOST_WORKOUT_SCORINGS_COUNT,
   useTavolenInfiniteQuery,
   useTavolenQuery,
-  type BoundPagingRequest,
-  type PagedResponse,
-  type Workout,
 } from '@tavolen/api-client';
 import { ScrolledScreenContent, VStack } from '@tavolen/ui-components';
 
@@ -36,8 +33,6 @@ import { useWorkoutTimeZone } from './useWorkoutTimeZone';
 import { WorkoutOfTheDayList } from './WorkoutOfTheDayList';
 
 const WHITE = { backgroundColor: 'white' };
-
-type WorkoutsRequest = BoundPagingRequest<PagedResponse<Workout>>;
 
 export interface WorkoutsMainProps {
   setDate: (date: Dayjs) => void;
@@ -62,7 +57,7 @@ export const WorkoutsMain = memo(function WorkoutsMain({ setDate, jumpTo }: Work
       hostId,
       ...getWorkoutDayBounds(getHostToday(timeZone, today), timeZone),
       pageSize: MINI_PAGE_SIZE,
-    }) as WorkoutsRequest,
+    }),
   );
   const countRead = useTavolenQuery(
     [QUERY_MEMBER_HOST_WORKOUT_SCORINGS_COUNT, hostId],

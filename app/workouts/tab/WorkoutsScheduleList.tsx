@@ -15,9 +15,6 @@ import {
   getNextPageByTotalCount,
   getWorkouts,
   useTavolenInfiniteQuery,
-  type BoundPagingRequest,
-  type PagedResponse,
-  type Workout,
 } from '@tavolen/api-client';
 import { Box } from '@tavolen/ui-components';
 
@@ -25,8 +22,6 @@ import { getWorkoutDayBounds } from './getWorkoutDayBounds';
 import { getWorkoutsQueryKey } from './getWorkoutsQueryKey';
 import { useWorkoutCards } from './useWorkoutCards';
 import { useWorkoutTimeZone } from './useWorkoutTimeZone';
-
-type WorkoutsRequest = BoundPagingRequest<PagedResponse<Workout>>;
 
 /** The chosen day's workouts, ten at a time. */
 export const WorkoutsScheduleList = memo(function WorkoutsScheduleList({ date }: { date: Dayjs }) {
@@ -41,7 +36,7 @@ export const WorkoutsScheduleList = memo(function WorkoutsScheduleList({ date }:
       hostId,
       ...getWorkoutDayBounds(date, timeZone),
       pageSize: DEFAULT_PAGE_SIZE,
-    }) as WorkoutsRequest,
+    }),
     { getNextPageParam: getNextPageByTotalCount },
   );
   const workouts = useMemo(() => read.data?.pages.flatMap((page) => page.payload) ?? [], [read.data]);

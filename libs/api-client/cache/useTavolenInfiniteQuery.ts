@@ -15,8 +15,6 @@ import type { TavolenQueryKey } from './TavolenQueryKey';
 import { toQueryKey } from './toQueryKey';
 import { useReportQueryOutcome } from './useReportQueryOutcome';
 
-type PageParam = unknown;
-
 /** However the server pages, one screen load reads at most this many pages of a list. */
 export const MAX_PAGES_PER_LOAD = 50;
 
@@ -34,13 +32,22 @@ function isEmptyPage(page: unknown): boolean {
   return false;
 }
 
-export type TavolenInfiniteQueryOptions<TPage> = Omit<
-  UseInfiniteQueryOptions<TPage, unknown, InfiniteData<TPage, PageParam>, readonly unknown[], PageParam>,
+/** The page parameters the cache holds: the first page's is always `undefined`. */
+type HeldPageParam<TPageParam> = TPageParam | undefined;
+
+export type TavolenInfiniteQueryOptions<TPage, TPageParam = unknown> = Omit<
+  UseInfiniteQueryOptions<
+    TPage,
+    unknown,
+    InfiniteData<TPage, HeldPageParam<TPageParam>>,
+    readonly unknown[],
+    HeldPageParam<TPageParam>
+  >,
   'queryKey' | 'queryFn' | 'initialPageParam' | 'getNextPageParam'
 > & {
   /** The next page's parameter from the pages so far; nothing ends the list. Without it, one page. */
-  getNextPageParam?: (lastPage: TPage, allPages: TPage[]) => PageParam | undefined | null;
-  onSuccess?: (data: InfiniteData<TPage, PageParam>) => void;
+  getNextPageParam?: (lastPage: TPage, allPages: TPage[]) => TPageParam | undefined | null;
+  onSuccess?: (data: InfiniteData<TPage, HeldPageParam<TPageParam>>) => void;
   /** Replaces the error toast; called once the read has finally failed. */
   onError?: (error: unknown) => void;
   keepPreviousData?: boolean;
@@ -49,27 +56,31 @@ export type TavolenInfiniteQueryOptions<TPage> = Omit<
 /**
  * A cached paged member read. The first page's fetch gets no `pageParam` (this cache version
  * wants an explicit first page param: it is `undefined`); callbacks map as in `useTavolenQuery`.
+ * The page parameter's type comes from the request, so the next-page rule must hand back the same.
  */
-export function useTavolenInfiniteQuery<TPage>(
+export function useTavolenInfiniteQuery<TPage, TPageParam = unknown>(
   key: TavolenQueryKey,
-  request: BoundPagingRequest<TPage>,
-  options: TavolenInfiniteQueryOptions<TPage> = {},
+  request: BoundPagingRequest<TPage, TPageParam>,
+  options: TavolenInfiniteQueryOptions<TPage, TPageParam> = {},
 ) {
   const { user } = useAuth();
   const { onSuccess, onError, keepPreviousData: keepPrevious, getNextPageParam, ...cacheOptions } = options;
   const query = useInfiniteQuery<
     TPage,
     unknown,
-    InfiniteData<TPage, PageParam>,
+    InfiniteData<TPage, HeldPageParam<TPageParam>>,
     readonly unknown[],
-    PageParam
+    HeldPageParam<TPageParam>
   >({
     retry: shouldRetryRead,
     ...(keepPrevious ? { placeholderData: keepPreviousData } : {}),
     ...cacheOptions,
     meta: withFailureReport(cacheOptions.meta, onError ?? showErrorToastFor),
     queryKey: toQueryKey(key),
-    queryFn: ({ pageParam }) => request({ api: authenticatedApi, user, pageParam }),
+    // Inside generic code the cache's context types its page as `unknown`; it is always `undefined`
+    // or what the next-page rule below handed back, which the options type to the request's page.
+    queryFn: ({ pageParam }) =>
+      request({ api: authenticatedApi, user, pageParam: pageParam as HeldPageParam<TPageParam> }),
     initialPageParam: undefined,
     getNextPageParam: (lastPage, allPages, _lastParam, allParams) => {
       if (!getNextPageParam || isEmptyPage(lastPage) || allPages.length >= MAX_PAGES_PER_LOAD)

@@ -11,8 +11,8 @@ export interface MemberRead<TData> {
 }
 
 /** A paged member read; the views read on from its first page with their own next-page rule. */
-export interface MemberPagesRead<TPage> {
+export interface MemberPagesRead<TPage, TPageParam = unknown> {
   key: readonly unknown[];
-  request: BoundPagingRequest<TPage>;
+  request: BoundPagingRequest<TPage, TPageParam>;
   staleTime: number;
 }

@@ -9,12 +9,12 @@ import type { MemberPagesRead } from './MemberRead';
 /** The first of the member's favourite videos across these hosts. */
 export const favoriteVideosRead = (
   hostIds: readonly number[],
-): MemberPagesRead<PagedResponse<CollectionVideoDto>> => {
+): MemberPagesRead<PagedResponse<CollectionVideoDto>, number> => {
   const read = getMemberFavoriteVideos({ hostIds: [...hostIds], pageSize: SMALL_PAGE_SIZE });
   return {
     // The key leaves the hosts out: a new host's favourites come with the next refetch.
     key: [QUERY_MEMBER_FAVORITE_VIDEOS],
-    request: ({ pageParam, ...context }) => read({ ...context, pageParam: pageParam as number | undefined }),
+    request: read,
     staleTime: STALE_TIME_15MIN,
   };
 };

@@ -7,7 +7,7 @@ import { MemberEventsType } from '../requests/events/MemberEventsType';
 import type { MemberPagesRead } from './MemberRead';
 
 /** The member's latest bookings at these hosts, newest first. */
-export const pastEventsRead = (hostIds: readonly number[]): MemberPagesRead<MemberEventsPage> => {
+export const pastEventsRead = (hostIds: readonly number[]): MemberPagesRead<MemberEventsPage, string> => {
   const read = getMemberEvents({
     pageSize: SMALL_PAGE_SIZE,
     sort: CursorPaginationSort.DESC,
@@ -17,7 +17,7 @@ export const pastEventsRead = (hostIds: readonly number[]): MemberPagesRead<Memb
   return {
     // The key leaves the hosts out: a new host's bookings come with the next refetch.
     key: [QUERY_MEMBER_EVENTS_PAST],
-    request: ({ pageParam, ...context }) => read({ ...context, pageParam: pageParam as string | undefined }),
+    request: read,
     staleTime: STALE_TIME_15MIN,
   };
 };

@@ -10,7 +10,7 @@ import type { MemberPagesRead } from './MemberRead';
 export const upcomingEventsRead = (
   hostIds: readonly number[],
   childMemberIds: readonly number[],
-): MemberPagesRead<MemberEventsPage> => {
+): MemberPagesRead<MemberEventsPage, string> => {
   const read = getMemberEvents({
     pageSize: SMALL_PAGE_SIZE,
     sort: CursorPaginationSort.ASC,
@@ -21,7 +21,7 @@ export const upcomingEventsRead = (
   return {
     key: getUpcomingEventsQueryKey(hostIds, childMemberIds),
     // The cursor is the date the previous page handed out.
-    request: ({ pageParam, ...context }) => read({ ...context, pageParam: pageParam as string | undefined }),
+    request: read,
     staleTime: STALE_TIME_15MIN,
   };
 };

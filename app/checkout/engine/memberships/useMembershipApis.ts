@@ -21,9 +21,6 @@ import {
   SMALL_PAGE_SIZE,
   useTavolenInfiniteQuery,
   useTavolenQuery,
-  type BoundPagingRequest,
-  type Membership,
-  type PagedResponse,
 } from '@tavolen/api-client';
 import { useHostContext } from '@app/host';
 import { EntityType } from '@app/navigation';
@@ -33,9 +30,6 @@ import { useCheckout } from '../provider/useCheckout';
 import { categorizeMembershipsByType } from './categorizeMembershipsByType';
 import { getMemberOrderedMembershipTypes, OFFERED_MEMBERSHIP_TYPES } from './getMemberOrderedMembershipTypes';
 import { getPayingMembershipType } from './getPayingMembershipType';
-
-// Only the first page is read here; the selection screen pages on with its own reads.
-type FeaturedPagesRequest = BoundPagingRequest<PagedResponse<Membership>>;
 
 export interface MembershipApisOptions {
   /** Views that show what the main step has read: no read is sent again just because they appear. */
@@ -124,6 +118,7 @@ export function useMembershipApis({ disableMembershipsRefetch = false }: Members
     !!appointmentServiceId &&
     !isMembershipPaymentDisabled &&
     wantsFeatured(appointmentRead);
+  // Only the first page is read here; the selection screen pages on with its own reads.
   const sessionFeatured = useTavolenInfiniteQuery(
     sessionFeaturedKey,
     getHostMemberships({
@@ -131,7 +126,7 @@ export function useMembershipApis({ disableMembershipsRefetch = false }: Members
       sessionId,
       types: [...OFFERED_MEMBERSHIP_TYPES],
       pageSize: SMALL_PAGE_SIZE,
-    }) as FeaturedPagesRequest,
+    }),
     { ...refetch, enabled: isSessionFeaturedEnabled },
   );
   const appointmentFeatured = useTavolenInfiniteQuery(
@@ -140,7 +135,7 @@ export function useMembershipApis({ disableMembershipsRefetch = false }: Members
       hostId,
       appointmentServiceId: appointmentServiceId ?? 0,
       pageSize: SMALL_PAGE_SIZE,
-    }) as FeaturedPagesRequest,
+    }),
     { ...refetch, enabled: isAppointmentFeaturedEnabled },
   );
 

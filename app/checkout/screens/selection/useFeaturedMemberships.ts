@@ -10,9 +10,6 @@ import {
   getNextPageOfFullPages,
   QUERY_HOST_MEMBERSHIPS_APPOINTMENTS,
   useTavolenInfiniteQuery,
-  type BoundPagingRequest,
-  type Membership,
-  type PagedResponse,
 } from '@tavolen/api-client';
 
 /** Every membership the host offers for the session, or features for the appointment's service, page by page. */
@@ -28,7 +25,7 @@ export function useFeaturedMemberships() {
       hostId,
       appointmentServiceId: appointmentServiceId ?? 0,
       pageSize: DEFAULT_PAGE_SIZE,
-    }) as BoundPagingRequest<PagedResponse<Membership>>,
+    }),
     {
       enabled: type === EntityType.APPOINTMENT && !!appointmentServiceId,
       getNextPageParam: (lastPage) => getNextPageOfFullPages(lastPage, DEFAULT_PAGE_SIZE),

@@ -1,6 +1,6 @@
 import { getChatListNextPageParam } from '@app/shared/chat';
 import { useMemberHosts } from '@app/shared/memberHosts';
-import { useAuth, useTavolenInfiniteQuery, type ChatListPage } from '@tavolen/api-client';
+import { useAuth, useTavolenInfiniteQuery } from '@tavolen/api-client';
 
 import { unreadMessagesRead } from '../../earlyReads/unreadMessagesRead';
 import { getHasUnreadMessages } from './getHasUnreadMessages';
@@ -10,7 +10,7 @@ export function useHasUnreadMessages(): boolean {
   const { user } = useAuth();
   const { hostIds, blockedHosts } = useMemberHosts();
   const read = unreadMessagesRead(user.memberId, hostIds);
-  const { data } = useTavolenInfiniteQuery<ChatListPage>(read.key, read.request, {
+  const { data } = useTavolenInfiniteQuery(read.key, read.request, {
     getNextPageParam: getChatListNextPageParam,
     keepPreviousData: true,
     enabled: hostIds.length > 0,
