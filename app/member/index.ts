@@ -46,7 +46,7 @@ export { ChatListSkeletonItem } from './inbox/ChatListSkeletonItem';
 // The account tab
 export { AccountNavigator } from './account/AccountNavigator';
 export { UpdateMemberCards } from './account/UpdateMemberCards';
-export { LangaugeSelectionList } from './account/LangaugeSelectionList';
+export { LanguageSelectionList } from './account/LanguageSelectionList';
 
 // Host chat
 export { Chat } from './chat/Chat';

@@ -61,11 +61,11 @@ function WizardSteps() {
 const areas: HostAreas = {
   ...hostAreaPlaceholders,
   AppointmentWizardProvider: AppointmentWizardContextProvider,
-  screens: { ...hostAreaPlaceholders.screens, [Screens.HOST_APPOINTMENT_WIZZARD]: WizardSteps },
+  screens: { ...hostAreaPlaceholders.screens, [Screens.HOST_APPOINTMENT_WIZARD]: WizardSteps },
 };
 
 async function openWizard(run: (value: AppointmentWizardContextValue) => void) {
-  await renderHostSpace({ hostId: 1, areas, screen: Screens.HOST_APPOINTMENT_WIZZARD, params: {} });
+  await renderHostSpace({ hostId: 1, areas, screen: Screens.HOST_APPOINTMENT_WIZARD, params: {} });
   await screen.findByText('step board');
   await act(async () => run(wizard!));
 }

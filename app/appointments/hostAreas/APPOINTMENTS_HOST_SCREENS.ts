@@ -7,6 +7,6 @@ import { AppointmentWizard } from '../wizardScreen/AppointmentWizard';
 
 /** The host-stack screens this module builds, for the shell to hand to the host space. */
 export const APPOINTMENTS_HOST_SCREENS: Readonly<Partial<Record<HostAreaScreen, ComponentType<never>>>> = {
-  [Screens.HOST_APPOINTMENT_WIZZARD]: AppointmentWizard,
+  [Screens.HOST_APPOINTMENT_WIZARD]: AppointmentWizard,
   [Screens.APPOINTMENT_DETAIL]: AppointmentDetail as ComponentType<never>,
 };

@@ -43,7 +43,7 @@ export const HostAppointments = memo(function HostAppointments() {
   const openBoard = useCallback(
     (board: AppointmentBoard) => {
       selectBoard(board);
-      navigation.navigate(Screens.HOST_APPOINTMENT_WIZZARD, { boardName: board.name });
+      navigation.navigate(Screens.HOST_APPOINTMENT_WIZARD, { boardName: board.name });
     },
     [selectBoard, navigation],
   );

@@ -8,7 +8,7 @@ import { HOST_OWN_TAB_CONTENTS } from '../root/HOST_OWN_TAB_CONTENTS';
 import { HostTabPlaceholder } from './HostTabPlaceholder';
 
 const AREA_SCREENS: readonly HostAreaScreen[] = [
-  Screens.HOST_APPOINTMENT_WIZZARD,
+  Screens.HOST_APPOINTMENT_WIZARD,
   Screens.TEACHER_BIO,
   Screens.HOST_UPCOMING_EVENTS_LIST,
   Screens.HOST_ATTENDED_EVENTS_LIST,

@@ -4,7 +4,7 @@ import {
   QUERY_HOST_EVENTS_ATTENDED,
   QUERY_HOST_LOCATIONS,
   QUERY_HOST_MEMBERS_HOME_LOCATIONS,
-  QUERY_HOST_MEMBERSHIPS_COUNT,
+  QUERY_HOST_HAS_MEMBERSHIPS,
   QUERY_HOST_VISITS,
   QUERY_MEMBER_EVENTS_UPCOMING,
 } from '@tavolen/api-client';
@@ -33,7 +33,7 @@ export function getHostRefreshQueryKeys(hostId: number): HostRefreshQueryKeys {
       upcoming,
       attended,
       [QUERY_HOST_MEMBERS_HOME_LOCATIONS, { hostId }],
-      [QUERY_HOST_MEMBERSHIPS_COUNT, hostId],
+      [QUERY_HOST_HAS_MEMBERSHIPS, hostId],
     ],
     held: [upcoming, attended, visits],
   };

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { EventCard, EventCardSkeleton, type EventCardModel } from '@app/shared/eventCards';
-import { ModalInfinteScreenLayout } from '@app/shared/layouts';
+import { ModalInfiniteScreenLayout } from '@app/shared/layouts';
 import { MemberEventsType } from '@tavolen/api-client';
 import { getInfiniteListReadProps, InfiniteList } from '@tavolen/ui-components';
 
@@ -18,7 +18,7 @@ export function AllHostAttendedEventsList() {
   const { query, cards } = useHostEventCards({ type: MemberEventsType.PAST });
 
   return (
-    <ModalInfinteScreenLayout
+    <ModalInfiniteScreenLayout
       title={t('Past bookings')}
       navigation={navigation}
       noBackButton
@@ -34,6 +34,6 @@ export function AllHostAttendedEventsList() {
         emptyComponentText={t('No items to display')}
         safeAreaBottom
       />
-    </ModalInfinteScreenLayout>
+    </ModalInfiniteScreenLayout>
   );
 }

@@ -8,7 +8,7 @@ import {
   useEventCardCancelPressHandler,
   type EventCardModel,
 } from '@app/shared/eventCards';
-import { ModalInfinteScreenLayout, withSheetProvider } from '@app/shared/layouts';
+import { ModalInfiniteScreenLayout, withSheetProvider } from '@app/shared/layouts';
 import { MemberEventsType } from '@tavolen/api-client';
 import { getInfiniteListReadProps, InfiniteList } from '@tavolen/ui-components';
 
@@ -25,7 +25,7 @@ function AllHostUpcomingEventsListScreen() {
   const { query, cards } = useHostEventCards({ type: MemberEventsType.UPCOMING, onButtonPress });
 
   return (
-    <ModalInfinteScreenLayout
+    <ModalInfiniteScreenLayout
       title={t('Upcoming for you')}
       navigation={navigation}
       noBackButton
@@ -41,7 +41,7 @@ function AllHostUpcomingEventsListScreen() {
         emptyComponentText={t('No items to display')}
         safeAreaBottom
       />
-    </ModalInfinteScreenLayout>
+    </ModalInfiniteScreenLayout>
   );
 }
 

@@ -3,7 +3,7 @@ import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { Screens, type HostStackParamList } from '@app/navigation';
-import { ModalInfinteScreenLayout } from '@app/shared/layouts';
+import { ModalInfiniteScreenLayout } from '@app/shared/layouts';
 import {
   mapBasicCollectionVideoDtoToVideoCard,
   VideoCard,
@@ -59,7 +59,7 @@ export function VideoList({ route }: { route: VideoListRoute }) {
   );
 
   return (
-    <ModalInfinteScreenLayout
+    <ModalInfiniteScreenLayout
       title={title}
       navigation={navigation}
       noBackButton
@@ -76,6 +76,6 @@ export function VideoList({ route }: { route: VideoListRoute }) {
         emptyComponentText={t('No items to display')}
         safeAreaBottom
       />
-    </ModalInfinteScreenLayout>
+    </ModalInfiniteScreenLayout>
   );
 }

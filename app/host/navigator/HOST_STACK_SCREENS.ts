@@ -13,7 +13,7 @@ const TRANSPARENT: NativeStackNavigationOptions = { headerTransparent: true, tit
 /** The host stack's screens after its root, in the order of registration, with their own options. */
 export const HOST_STACK_SCREENS: readonly { name: HostAreaScreen; options?: ScreenOptions }[] = [
   {
-    name: Screens.HOST_APPOINTMENT_WIZZARD,
+    name: Screens.HOST_APPOINTMENT_WIZARD,
     options: ({ route }) => {
       const title = (route.params as { boardName?: string } | undefined)?.boardName ?? '';
       // The stack's default draws no title; the wizard shows its board's name.

@@ -2,7 +2,7 @@ import type { NavigationProp, RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { Screens, type HostStackParamList } from '@app/navigation';
-import { ModalInfinteScreenLayout } from '@app/shared/layouts';
+import { ModalInfiniteScreenLayout } from '@app/shared/layouts';
 import { MembershipCardList, useSessionMembershipPages } from '@app/shared/memberships';
 
 import { useHost } from '../state/useHost';
@@ -26,7 +26,7 @@ export function SessionDetailFeaturedMembershipsSelection({
   const read = useSessionMembershipPages(hostId, sessionId);
 
   return (
-    <ModalInfinteScreenLayout
+    <ModalInfiniteScreenLayout
       title={getFeaturedMembershipsTitle(host, t('Available memberships'))}
       navigation={navigation}
       noBackButton
@@ -39,6 +39,6 @@ export function SessionDetailFeaturedMembershipsSelection({
         onBuy={openCheckout}
         testID="featured-memberships-list"
       />
-    </ModalInfinteScreenLayout>
+    </ModalInfiniteScreenLayout>
   );
 }

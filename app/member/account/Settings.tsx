@@ -1,6 +1,6 @@
 import { ScrollView, useTheme } from '@tavolen/ui-components';
 
-import { LangauageSection } from './LangauageSection';
+import { LanguageSection } from './LanguageSection';
 import { PushNotificationsItem } from './PushNotificationsItem';
 
 /** The push switch and the interface language. */
@@ -12,7 +12,7 @@ export function Settings() {
       contentContainerStyle={{ padding: theme.space('16') }}
     >
       <PushNotificationsItem />
-      <LangauageSection />
+      <LanguageSection />
     </ScrollView>
   );
 }

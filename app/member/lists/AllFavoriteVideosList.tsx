@@ -3,7 +3,7 @@ import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { RootStackParamList, Screens } from '@app/navigation';
-import { ModalInfinteScreenLayout } from '@app/shared/layouts';
+import { ModalInfiniteScreenLayout } from '@app/shared/layouts';
 import { useMemberHosts } from '@app/shared/memberHosts';
 import { mapCollectionVideoDtoToVideoCard, VideoCard, type VideoCardModel } from '@app/shared/videoCards';
 import {
@@ -50,7 +50,7 @@ export function AllFavoriteVideosList({ navigation }: Props) {
   const readProps = getInfiniteListReadProps(query);
 
   return (
-    <ModalInfinteScreenLayout
+    <ModalInfiniteScreenLayout
       title={t('Favorite Videos')}
       navigation={navigation}
       noBackButton
@@ -67,6 +67,6 @@ export function AllFavoriteVideosList({ navigation }: Props) {
         emptyComponentText={t('No items to display')}
         safeAreaBottom
       />
-    </ModalInfinteScreenLayout>
+    </ModalInfiniteScreenLayout>
   );
 }

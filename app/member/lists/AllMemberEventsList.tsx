@@ -10,7 +10,7 @@ import {
   useMemberEventCards,
   type EventCardModel,
 } from '@app/shared/eventCards';
-import { ModalInfinteScreenLayout, withSheetProvider } from '@app/shared/layouts';
+import { ModalInfiniteScreenLayout, withSheetProvider } from '@app/shared/layouts';
 import { useMemberHosts } from '@app/shared/memberHosts';
 import {
   DEFAULT_PAGE_SIZE,
@@ -48,7 +48,7 @@ function AllMemberEventsListScreen({ navigation, route }: Props) {
   const close = useCallback(() => navigation.goBack(), [navigation]);
 
   return (
-    <ModalInfinteScreenLayout
+    <ModalInfiniteScreenLayout
       title={isPast ? t('Past bookings') : t('Upcoming for you')}
       navigation={navigation}
       noBackButton
@@ -64,7 +64,7 @@ function AllMemberEventsListScreen({ navigation, route }: Props) {
         emptyComponentText={t('No items to display')}
         safeAreaBottom
       />
-    </ModalInfinteScreenLayout>
+    </ModalInfiniteScreenLayout>
   );
 }
 

@@ -42,7 +42,8 @@ export const Screens = Object.freeze({
   ACCOUNT_REFERRED_FRIENDS: 'account-referred-friends',
   // Host navigator
   HOST_ROOT: 'host-root',
-  HOST_APPOINTMENT_WIZZARD: 'host-appointment-wizzard',
+  // The value keeps its old spelling: it names the screen in web addresses and screen analytics.
+  HOST_APPOINTMENT_WIZARD: 'host-appointment-wizzard',
   HOST_CHECKOUT: 'host-checkout',
   HOST_UPCOMING_EVENTS_LIST: 'host-upcoming-events-list',
   HOST_ATTENDED_EVENTS_LIST: 'host-attended-events-list',

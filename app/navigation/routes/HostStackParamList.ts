@@ -71,7 +71,7 @@ export interface SessionDetailParams {
 export type HostStackParamList = {
   [Screens.HOST_ROOT]: undefined;
   /** The stack shows `boardName` as the screen's title. */
-  [Screens.HOST_APPOINTMENT_WIZZARD]: { boardName?: string } & Record<string, unknown>;
+  [Screens.HOST_APPOINTMENT_WIZARD]: { boardName?: string } & Record<string, unknown>;
   [Screens.TEACHER_BIO]: { teacher: Teacher };
   [Screens.HOST_UPCOMING_EVENTS_LIST]: undefined;
   [Screens.HOST_ATTENDED_EVENTS_LIST]: undefined;

@@ -29,7 +29,7 @@ export interface SelectedSpotPayload {
 }
 
 export interface MembershipOverbookingPayload {
-  formatedPrice: string;
+  formattedPrice: string;
 }
 
 export interface AddEditReviewPayload {

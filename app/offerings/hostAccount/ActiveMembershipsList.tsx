@@ -5,7 +5,7 @@ import type { ListRenderItem } from 'react-native';
 
 import { useHost } from '@app/host';
 import { Screens, type HostStackParamList } from '@app/navigation';
-import { ModalInfinteScreenLayout } from '@app/shared/layouts';
+import { ModalInfiniteScreenLayout } from '@app/shared/layouts';
 import {
   getMembershipTypesForTab,
   mapMemberBoughtMembershipToMembershipCardProps,
@@ -70,7 +70,7 @@ export function ActiveMembershipsList({ route }: { route: ActiveMembershipsRoute
 
   const readProps = getInfiniteListReadProps(read);
   return (
-    <ModalInfinteScreenLayout
+    <ModalInfiniteScreenLayout
       title={t('Active')}
       navigation={navigation}
       noBackButton
@@ -88,6 +88,6 @@ export function ActiveMembershipsList({ route }: { route: ActiveMembershipsRoute
         emptyComponentText={t('No items to display')}
         safeAreaBottom
       />
-    </ModalInfinteScreenLayout>
+    </ModalInfiniteScreenLayout>
   );
 }

@@ -5,7 +5,7 @@ import type { SceneRendererProps } from 'react-native-tab-view';
 import { CollapsibleBadgedTabBar, useHostContext, useSubTabIndexChange } from '@app/host';
 import { HostMembershipsTabs } from '@app/navigation';
 import { getMembershipTypesForTab } from '@app/shared/memberships';
-import { getHostMembershipsExists, QUERY_HOST_MEMBERSHIPS_COUNT, useTavolenQuery } from '@tavolen/api-client';
+import { getHostMembershipsExists, QUERY_HOST_HAS_MEMBERSHIPS, useTavolenQuery } from '@tavolen/api-client';
 import type { TabRoute } from '@tavolen/ui-components';
 
 import { AllMembershipsList } from './AllMembershipsList';
@@ -15,7 +15,7 @@ import { MEMBERSHIP_TAB_TITLES } from './useLocalizedTextForMembershipTab';
 
 function useMembershipsExist(hostId: number, tab: MembershipKindTab) {
   return useTavolenQuery(
-    [QUERY_HOST_MEMBERSHIPS_COUNT, hostId, tab],
+    [QUERY_HOST_HAS_MEMBERSHIPS, hostId, tab],
     getHostMembershipsExists({
       hostId,
       types: getMembershipTypesForTab(tab) ?? [],

@@ -11,7 +11,7 @@ import {
   cancelMemberSessionBookingsWaitlist,
   checkMemberSessionBookingCancellationStatus,
   deleteAppointmentReservation,
-  QUERY_MEMBER_SESSION_BOOKING_CANCELATION_STATUS,
+  QUERY_MEMBER_SESSION_BOOKING_CANCELLATION_STATUS,
   useAuth,
   useTavolenMutation,
   useTavolenQuery,
@@ -33,7 +33,7 @@ import { SheetScrollArea, getSheetTestIDs, useCloseSheet } from '@app/shared/she
 import { getCancellationInvalidationKeys } from './getCancellationInvalidationKeys';
 import { getCancellationKind } from './getCancellationKind';
 import { getPersonItems } from './getPersonItems';
-import { translateAppointmentCancelationMessage } from './translateAppointmentCancelationMessage';
+import { translateAppointmentCancellationMessage } from './translateAppointmentCancellationMessage';
 
 interface CancellationForm {
   memberAccounts?: number;
@@ -77,7 +77,7 @@ function BookingCancellation({ sheetId, payload }: { sheetId: string; payload: B
 
   const sessionBookingId = chosen?.sessionBookingId;
   const penaltyCheck = useTavolenQuery(
-    [QUERY_MEMBER_SESSION_BOOKING_CANCELATION_STATUS, sessionBookingId],
+    [QUERY_MEMBER_SESSION_BOOKING_CANCELLATION_STATUS, sessionBookingId],
     checkMemberSessionBookingCancellationStatus({ sessionBookingId: sessionBookingId! }),
     { enabled: !!sessionBookingId },
   );
@@ -113,10 +113,10 @@ function BookingCancellation({ sheetId, payload }: { sheetId: string; payload: B
       });
       if (answer.isCancelled) {
         showToast({
-          text: translateAppointmentCancelationMessage(answer.messageCode, answer.messageSettings),
+          text: translateAppointmentCancellationMessage(answer.messageCode, answer.messageSettings),
         });
       } else {
-        showError(translateAppointmentCancelationMessage(answer.messageCode));
+        showError(translateAppointmentCancellationMessage(answer.messageCode));
       }
       return answer.isCancelled;
     }

@@ -1,6 +1,6 @@
 // The booking cancellation sheet
 export { BookingCancellationSheet } from './BookingCancellationSheet';
-export { translateAppointmentCancelationMessage } from './translateAppointmentCancelationMessage';
-export type { CancellationMessageSettings } from './translateAppointmentCancelationMessage';
+export { translateAppointmentCancellationMessage } from './translateAppointmentCancellationMessage';
+export type { CancellationMessageSettings } from './translateAppointmentCancellationMessage';
 export { getPersonItems } from './getPersonItems';
 export type { PersonItemPerson } from './getPersonItems';

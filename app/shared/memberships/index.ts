@@ -16,7 +16,7 @@ export { mapMemberBoughtMembershipToMembershipCardProps } from './mapMemberBough
 export type { MapMemberBoughtMembershipOptions } from './mapMemberBoughtMembershipToMembershipCardProps';
 export { mapMembershipToMembershipCardProps } from './mapMembershipToMembershipCardProps';
 export type { MapMembershipOptions } from './mapMembershipToMembershipCardProps';
-export { getMembershipPriceFormated } from './getMembershipPriceFormated';
+export { getMembershipPriceFormatted } from './getMembershipPriceFormatted';
 export { MembershipCard } from './MembershipCard';
 export { MembershipCardList } from './MembershipCardList';
 export type { MembershipCardListProps } from './MembershipCardList';

@@ -6,7 +6,7 @@ import type { MemberAccount } from '@app/shared/memberHosts';
 import { getBoughtMembershipCardStatus } from './getBoughtMembershipCardStatus';
 import { getEndsDateText } from './getEndsDateText';
 import { getEndsText } from './getEndsText';
-import { getMembershipPriceFormated } from './getMembershipPriceFormated';
+import { getMembershipPriceFormatted } from './getMembershipPriceFormatted';
 import { getMembershipUsageLimits } from './getMembershipUsageLimits';
 import type { MembershipCardModel } from './MembershipCardModel';
 
@@ -23,7 +23,7 @@ function getButtonText(membership: Membership, currency?: string | null) {
   if (membership.priceType === PriceTypes.FIXED_PRICE && membership.priceBeforeProration === 0) {
     return t('Buy for free');
   }
-  const localizedPrice = getMembershipPriceFormated(membership, currency);
+  const localizedPrice = getMembershipPriceFormatted(membership, currency);
   return localizedPrice ? t('Buy for {{localizedPrice}}', { localizedPrice }) : undefined;
 }
 

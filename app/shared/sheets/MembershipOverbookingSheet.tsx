@@ -19,7 +19,7 @@ export function MembershipOverbookingSheet({ sheetId, payload }: SheetProps<'mem
         <Text variant="body" color="blacks.300">
           {t(
             'Your selected membership has already reached its limit of bookings; but you can overbook, which means you will be charged {{price}}  for the booking when your membership renews.',
-            { price: payload.formatedPrice },
+            { price: payload.formattedPrice },
           )}
         </Text>
         <VStack space="8">

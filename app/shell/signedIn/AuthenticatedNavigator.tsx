@@ -9,7 +9,7 @@ import { useTranslation } from 'react-i18next';
 import {
   AllFavoriteVideosList,
   AllMemberEventsList,
-  LangaugeSelectionList,
+  LanguageSelectionList,
   UpdateMemberCards,
   Chat,
   PostComments,
@@ -125,7 +125,7 @@ export function AuthenticatedNavigator() {
         />
         <Stack.Screen
           name={Screens.LANGUAGE_SELECTION}
-          component={LangaugeSelectionList}
+          component={LanguageSelectionList}
           options={() => ({ ...defaultOptions(), title: t('Language') })}
         />
       </Stack.Navigator>

@@ -14,7 +14,8 @@ export const QUERY_HOST_SESSIONS_COUNT = 'host/sessions/count';
 export const QUERY_HOST_TEACHERS = 'host/teachers';
 export const QUERY_HOST_MEMBERSHIPS = 'host/memberships';
 export const QUERY_HOST_MEMBERSHIPS_APPOINTMENTS = 'host/memberships/appointments';
-export const QUERY_HOST_MEMBERSHIPS_COUNT = 'member/host/memberships/count';
+/** Whether the host offers any membership of a tab's kinds: a yes or no, no count. */
+export const QUERY_HOST_HAS_MEMBERSHIPS = 'member/host/has-memberships';
 export const QUERY_HOST_LOCATIONS = 'host/locations';
 export const QUERY_HOST_CUSTOMER_FIELDS = 'host/customer-fields';
 export const QUERY_HOST_COLLECTIONS = 'host/collections';
@@ -58,7 +59,7 @@ export const QUERY_MEMBER_SESSION = 'member/session';
 export const QUERY_MEMBER_SESSION_FULL = 'member/session/full';
 export const QUERY_MEMBER_SESSION_IS_RESTRICTED = 'member/session/is-restricted';
 export const QUERY_MEMBER_SESSION_BOOKING = 'member/session-booking';
-export const QUERY_MEMBER_SESSION_BOOKING_CANCELATION_STATUS =
+export const QUERY_MEMBER_SESSION_BOOKING_CANCELLATION_STATUS =
   'member/session-booking/check-cancellation-status';
 export const QUERY_MEMBER_MEMBERSHIPS = 'member/memberships';
 export const QUERY_MEMBER_MEMBERSHIP_IS_RESTRICTED = 'member/membership/is-restricted';

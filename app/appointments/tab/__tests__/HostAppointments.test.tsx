@@ -68,7 +68,7 @@ describe('appointments tab', () => {
     const { navigation } = await openTab();
     const card = await screen.findByRole('button', { name: 'Sound Healing' });
     await act(async () => fireEvent.press(card));
-    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(Screens.HOST_APPOINTMENT_WIZZARD));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(Screens.HOST_APPOINTMENT_WIZARD));
     expect(navigation.getCurrentRoute()?.params).toEqual({ boardName: 'Sound Healing' });
     await waitFor(() =>
       expect(navigation.getCurrentOptions()).toMatchObject({

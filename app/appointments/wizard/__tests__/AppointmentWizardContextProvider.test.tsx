@@ -37,7 +37,7 @@ function Probe() {
 const areas: HostAreas = {
   ...hostAreaPlaceholders,
   AppointmentWizardProvider: AppointmentWizardContextProvider,
-  screens: { ...hostAreaPlaceholders.screens, [Screens.HOST_APPOINTMENT_WIZZARD]: Probe },
+  screens: { ...hostAreaPlaceholders.screens, [Screens.HOST_APPOINTMENT_WIZARD]: Probe },
 };
 
 // Private yoga at Harbour Yoga: staff then time; the small group has an open reservation tomorrow.
@@ -64,7 +64,7 @@ const matchingReads = () =>
   sandbox.state.requests.filter((request) => new URL(request.url).pathname.endsWith('/matching-reservation'));
 
 async function openWizard() {
-  await renderHostSpace({ hostId: 1, areas, screen: Screens.HOST_APPOINTMENT_WIZZARD, params: {} });
+  await renderHostSpace({ hostId: 1, areas, screen: Screens.HOST_APPOINTMENT_WIZARD, params: {} });
   await screen.findByText(/^board /);
 }
 

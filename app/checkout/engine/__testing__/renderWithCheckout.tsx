@@ -101,10 +101,10 @@ function CheckoutHarness({
       setShippingZipCode: send(T.SET_SHIPPING_ZIPCODE) as CheckoutContextValue['setShippingZipCode'],
       setShippingCountry: send(T.SET_SHIPPING_COUNTRY) as CheckoutContextValue['setShippingCountry'],
       setGiftCardValues: send(T.SET_GIFT_CARD),
-      setApppointmentRecurringBooking: send(T.SET_APPOINTMENT_RECCURRING_BOOKING),
-      selectApppointmentServiceAddons: send(
+      setAppointmentRecurringBooking: send(T.SET_APPOINTMENT_RECURRING_BOOKING),
+      selectAppointmentServiceAddons: send(
         T.SET_APPOINTMENT_SERVICE_ADDONS,
-      ) as CheckoutContextValue['selectApppointmentServiceAddons'],
+      ) as CheckoutContextValue['selectAppointmentServiceAddons'],
       storePriceInfo: send(T.SET_PRICE_INFO) as CheckoutContextValue['storePriceInfo'],
     }),
     [send],

@@ -56,7 +56,7 @@ export type CheckoutAction =
   | Action<T.SET_SHIPPING_ZIPCODE, string | undefined>
   | Action<T.SET_SHIPPING_COUNTRY, string | undefined>
   | Action<T.SET_GIFT_CARD, Partial<CheckoutGiftCard>>
-  | Action<T.SET_APPOINTMENT_RECCURRING_BOOKING, RecurringBookingSettings | undefined>
+  | Action<T.SET_APPOINTMENT_RECURRING_BOOKING, RecurringBookingSettings | undefined>
   | Action<T.SET_IS_PAYMENT_PENDING, boolean>
   | Action<T.SET_APPOINTMENT_SERVICE_ADDONS, AppointmentServiceAddon[] | undefined>
   | { type: T.RESET_STATE; payload?: undefined };

@@ -92,7 +92,7 @@ export function cartFieldReducer(cart: CheckoutCart, action: CheckoutAction): Ch
       return { ...cart, shippingCountry: action.payload };
     case T.SET_GIFT_CARD:
       return { ...cart, giftCard: mergeGiftCard(cart.giftCard, action.payload) };
-    case T.SET_APPOINTMENT_RECCURRING_BOOKING:
+    case T.SET_APPOINTMENT_RECURRING_BOOKING:
       return { ...cart, recurringBookingSettings: action.payload };
     case T.SET_IS_PAYMENT_PENDING:
       return { ...cart, isPaymentPending: action.payload };

@@ -10,7 +10,7 @@ export function isValidRecurringBookingSetting(
 ): boolean {
   if (!settings || !settings.intervalInDays) return false;
   if (settings.mode === AppointmentGroupEndModes.WITH_DATE) return !!settings.endsAt;
-  if (settings.mode === AppointmentGroupEndModes.AFTER_MAX_OCURRENCES) {
+  if (settings.mode === AppointmentGroupEndModes.AFTER_MAX_OCCURRENCES) {
     const count = settings.maxOcurrences ?? 0;
     return Number.isInteger(count) && count > 0 && (!maxOccurrences || count <= maxOccurrences);
   }

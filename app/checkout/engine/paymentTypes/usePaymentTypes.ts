@@ -64,13 +64,13 @@ export function usePaymentTypes() {
         : [],
     [availablePaymentTypes, paymentMethodTypes],
   );
-  const isAvalablePaymentTypesComplete = isMembershipFetchingComplete && !isEntityFetching;
+  const isAvailablePaymentTypesComplete = isMembershipFetchingComplete && !isEntityFetching;
 
   const change = getPaymentTypeChange({
     hasItemType: !!entity?.type,
     availablePaymentTypes,
     isMembershipFetchingComplete,
-    isOfferSettled: isAvalablePaymentTypesComplete && isHostMethodsKnown,
+    isOfferSettled: isAvailablePaymentTypesComplete && isHostMethodsKnown,
     isPlatformPayPending: !isAnswered,
     paymentType,
     isFreeBooking,
@@ -99,7 +99,7 @@ export function usePaymentTypes() {
   return {
     availablePaymentTypes,
     availablePaymentTypesLength: availablePaymentTypes.length,
-    isAvalablePaymentTypesComplete,
+    isAvailablePaymentTypesComplete,
     availableDirectDebitPaymentMethodTypes,
     availableDirectDebitPaymentMethodTypesLength: availableDirectDebitPaymentMethodTypes.length,
   };

@@ -56,8 +56,8 @@ export interface CheckoutContextValue {
   setShippingZipCode: (zipcode: string | undefined) => void;
   setShippingCountry: (country: string | undefined) => void;
   setGiftCardValues: (values: Partial<CheckoutGiftCard>) => void;
-  setApppointmentRecurringBooking: (settings: RecurringBookingSettings | undefined) => void;
-  selectApppointmentServiceAddons: (addons: AppointmentServiceAddon[] | undefined) => void;
+  setAppointmentRecurringBooking: (settings: RecurringBookingSettings | undefined) => void;
+  selectAppointmentServiceAddons: (addons: AppointmentServiceAddon[] | undefined) => void;
   /** Verifies the code with the server and stores the discount; fails with the server's refusal. */
   applyDiscount: (accessCode: string) => Promise<void>;
   storePriceInfo: (priceInfo: PriceInfo | undefined) => void;

@@ -65,8 +65,8 @@ export function useCheckoutCommands({
       setShippingZipCode: action(T.SET_SHIPPING_ZIPCODE),
       setShippingCountry: action(T.SET_SHIPPING_COUNTRY),
       setGiftCardValues: action(T.SET_GIFT_CARD),
-      setApppointmentRecurringBooking: action(T.SET_APPOINTMENT_RECCURRING_BOOKING),
-      selectApppointmentServiceAddons: action(T.SET_APPOINTMENT_SERVICE_ADDONS),
+      setAppointmentRecurringBooking: action(T.SET_APPOINTMENT_RECURRING_BOOKING),
+      selectAppointmentServiceAddons: action(T.SET_APPOINTMENT_SERVICE_ADDONS),
       storePriceInfo: action(T.SET_PRICE_INFO),
     };
   }, [send]);

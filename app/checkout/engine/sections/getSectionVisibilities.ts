@@ -32,7 +32,7 @@ export interface SectionVisibilitiesInput {
   isFeaturedMembershipFetchingComplete: boolean;
   shouldFeatureMemberships: boolean;
   availablePaymentTypesLength: number;
-  isAvalablePaymentTypesComplete: boolean;
+  isAvailablePaymentTypesComplete: boolean;
   availableDirectDebitPaymentMethodTypesLength: number;
   isAccessRestrictionLoadingComplete: boolean;
   resolvedAccessRestriction?: RestrictionType | null;
@@ -87,7 +87,7 @@ export function getSectionVisibilities(input: SectionVisibilitiesInput) {
       (isEntityFetching ||
         (!unpaid &&
           payable &&
-          (!input.isAvalablePaymentTypesComplete || input.availablePaymentTypesLength > 1) &&
+          (!input.isAvailablePaymentTypesComplete || input.availablePaymentTypesLength > 1) &&
           paymentType !== PaymentType.PAY_LATER)),
     isAttendSectionVisible: !!derivedData.isHybridSession,
     isAutoBookSectionVisible: open && isAutoBookItem,
@@ -125,7 +125,7 @@ export function getSectionVisibilities(input: SectionVisibilitiesInput) {
         isSubscription: derivedData.isSubscription,
         isMembershipFreeTrial: derivedData.isMembershipFreeTrial,
       }),
-    isChekoutRestrictedSectionVisible: restricted,
+    isCheckoutRestrictedSectionVisible: restricted,
     isHomeLocationSectionVisible: !!derivedData.showHomeLocation,
     isProductVariantSectionVisible: type === EntityType.PRODUCT && (entity?.data?.variants?.length ?? 0) > 0,
     isGiftCardValueSectionVisible: type === EntityType.GIFT_CARD && !!derivedData.isCustomGiftCardValue,

@@ -13,11 +13,11 @@ import { GeneralCheckoutSection } from '../sections/GeneralCheckoutSection';
 export function AppointmentServiceAddonsSection() {
   const { t } = useTranslation();
   const { host, hostId } = useHost();
-  const { cart, isEntityFetching, selectApppointmentServiceAddons } = useCheckout();
+  const { cart, isEntityFetching, selectAppointmentServiceAddons } = useCheckout();
   const addons = cart.appointmentServiceAddons ?? [];
   const rows = mapAppointmentAddonToTableView(addons, host?.currency, isQuellory(hostId));
   const remove = (key: string) =>
-    selectApppointmentServiceAddons(addons.filter((addon) => String(addon.id) !== key));
+    selectAppointmentServiceAddons(addons.filter((addon) => String(addon.id) !== key));
   return (
     <GeneralCheckoutSection
       title={t('service add-ons')}

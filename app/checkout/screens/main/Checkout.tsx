@@ -92,7 +92,7 @@ export function Checkout({ navigation }: CheckoutProps) {
     isFeaturedMembershipFetchingComplete: memberships.isFeaturedMembershipFetchingComplete,
     shouldFeatureMemberships: memberships.shouldFeatureMemberships,
     availablePaymentTypesLength: paymentTypes.availablePaymentTypesLength,
-    isAvalablePaymentTypesComplete: paymentTypes.isAvalablePaymentTypesComplete,
+    isAvailablePaymentTypesComplete: paymentTypes.isAvailablePaymentTypesComplete,
     availableDirectDebitPaymentMethodTypesLength: paymentTypes.availableDirectDebitPaymentMethodTypesLength,
     isAccessRestrictionLoadingComplete,
     resolvedAccessRestriction,
@@ -108,7 +108,7 @@ export function Checkout({ navigation }: CheckoutProps) {
   const showFooter =
     !isEntityFetching &&
     hasEntityData &&
-    paymentTypes.isAvalablePaymentTypesComplete &&
+    paymentTypes.isAvailablePaymentTypesComplete &&
     isAccessRestrictionLoadingComplete &&
     !resolvedAccessRestriction;
 
@@ -143,7 +143,7 @@ export function Checkout({ navigation }: CheckoutProps) {
             {visible.isBECSDirectDebitSectionVisible ? <BecsDirectDebitSection /> : null}
             {visible.isACHDirectDebitSectionVisible ? <AchDirectDebitSection /> : null}
             {visible.isCardSectionVisible ? <CardSection /> : null}
-            {visible.isChekoutRestrictedSectionVisible ? <CheckoutRestrictedSection /> : null}
+            {visible.isCheckoutRestrictedSectionVisible ? <CheckoutRestrictedSection /> : null}
           </>
         )}
       </VStack>

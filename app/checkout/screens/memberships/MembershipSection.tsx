@@ -56,7 +56,7 @@ export function MembershipSection() {
     void SheetManager.show(Sheets.MEMBERSHIP_OVERBOOKING, {
       context: SheetProviderContexts.CHECKOUT_MODAL,
       payload: {
-        formatedPrice: formatHostCurrencyValue(cart.priceInfo?.priceFinalWithFeesTaxesDiscount) ?? '',
+        formattedPrice: formatHostCurrencyValue(cart.priceInfo?.priceFinalWithFeesTaxesDiscount) ?? '',
       },
     }).then((confirmed) => {
       if (confirmed === true) selectMemberships(chosen);

@@ -12,7 +12,7 @@ import { getPaymentTypeText } from './getPaymentTypeText';
 export function PaymentTypeSection() {
   const { t } = useTranslation();
   const { cart, selectPaymentType } = useCheckout();
-  const { availablePaymentTypes, isAvalablePaymentTypesComplete } = usePaymentTypes();
+  const { availablePaymentTypes, isAvailablePaymentTypesComplete } = usePaymentTypes();
   const options = availablePaymentTypes.map((type) => {
     const text = getPaymentTypeText(type);
     return { value: type, label: text ? t(text) : '' };
@@ -20,7 +20,7 @@ export function PaymentTypeSection() {
   return (
     <GeneralCheckoutSection
       title={t('payment method')}
-      isLoading={!isAvalablePaymentTypesComplete}
+      isLoading={!isAvailablePaymentTypesComplete}
       loadingSkeleton={<CheckoutSkeletonPaymentMethod />}
     >
       {options.length === 0 ? (

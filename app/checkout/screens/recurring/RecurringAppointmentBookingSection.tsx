@@ -61,7 +61,7 @@ function toSettings(values: RecurringForm): RecurringBookingSettings {
 function getStartingValues(settings: RecurringBookingSettings | undefined): RecurringForm {
   return {
     intervalInDays: settings?.intervalInDays ?? RecurringIntervals.WEEK,
-    mode: settings?.mode ?? AppointmentGroupEndModes.AFTER_MAX_OCURRENCES,
+    mode: settings?.mode ?? AppointmentGroupEndModes.AFTER_MAX_OCCURRENCES,
     maxOccurrences: settings?.maxOcurrences ? String(settings.maxOcurrences) : '',
     ...(settings?.endsAt ? { endsAt: dayjs(settings.endsAt) } : {}),
   };
@@ -93,7 +93,7 @@ function IntervalField({ control, label, options }: IntervalFieldProps) {
 /** Books the appointment again every day, week or two weeks, until a count or a day. */
 export function RecurringAppointmentBookingSection() {
   const { t } = useTranslation();
-  const { cart, setRecurringBooking, setApppointmentRecurringBooking } = useCheckout();
+  const { cart, setRecurringBooking, setAppointmentRecurringBooking } = useCheckout();
   const appointment = cart.entity?.type === EntityType.APPOINTMENT ? cart.entity.data : undefined;
   const maxOccurrences = appointment?.selectedService.maxRecurringOccurrencesOnMemberBooking;
   const start = appointment?.selectedTime ?? dayjs();
@@ -108,7 +108,7 @@ export function RecurringAppointmentBookingSection() {
 
   useDebouncedFormWrite(form, RECURRING_DEBOUNCE_MS, (values) => {
     void trigger();
-    setApppointmentRecurringBooking(toSettings(values));
+    setAppointmentRecurringBooking(toSettings(values));
   });
   // Validated once as it first shows, so the member sees what is missing.
   useEffect(() => {
@@ -121,7 +121,7 @@ export function RecurringAppointmentBookingSection() {
     value: RecurringIntervals[key],
     label: t(`repeat-${key}`),
   }));
-  const ends = [AppointmentGroupEndModes.AFTER_MAX_OCURRENCES, AppointmentGroupEndModes.WITH_DATE].map(
+  const ends = [AppointmentGroupEndModes.AFTER_MAX_OCCURRENCES, AppointmentGroupEndModes.WITH_DATE].map(
     (value) => ({ value, label: t(`end-${value}`) }),
   );
   const placeholder = maxOccurrences

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
 import { useHost } from '@app/host';
-import { ModalInfinteScreenLayout, type ModalNavigation } from '@app/shared/layouts';
+import { ModalInfiniteScreenLayout, type ModalNavigation } from '@app/shared/layouts';
 import { MembershipCardList } from '@app/shared/memberships';
 
 import { useLeaveForMembership } from '../memberships/useLeaveForMembership';
@@ -19,7 +19,7 @@ export function FeaturedMembershipsSelection({ navigation }: FeaturedMemberships
   const { openCheckout, openDetail } = useLeaveForMembership();
 
   return (
-    <ModalInfinteScreenLayout
+    <ModalInfiniteScreenLayout
       title={host?.customization?.checkoutEventPacksText || t('Available memberships')}
       navigation={navigation}
     >
@@ -31,6 +31,6 @@ export function FeaturedMembershipsSelection({ navigation }: FeaturedMemberships
         onBuy={openCheckout}
         testID="checkout-featured-memberships-list"
       />
-    </ModalInfinteScreenLayout>
+    </ModalInfiniteScreenLayout>
   );
 }

@@ -208,7 +208,7 @@ describe('host main tab', () => {
       ['member/events/upcoming', hostId, { childMemberIds: [999] }],
       ['host/events/attended', hostId, [999]],
       ['host/members/home-location', { hostId, memberChildrenIds: [999] }],
-      ['member/host/memberships/count', hostId, 'subscription'],
+      ['member/host/has-memberships', hostId, 'subscription'],
     ];
     for (const key of [...keysOf(1), ...keysOf(2)]) queryClient.setQueryData(key, { seeded: true });
     const invalidated = (key: unknown[]) => queryClient.getQueryState(key)?.isInvalidated;

@@ -11,7 +11,7 @@ import {
   type MemoryPushNotifications,
 } from '@tavolen/platform';
 
-import { LangaugeSelectionList } from '../LangaugeSelectionList';
+import { LanguageSelectionList } from '../LanguageSelectionList';
 import { endAccount, newFamily, press, renderAccount } from '../__testing__/renderAccount';
 
 configure({ asyncUtilTimeout: 5000 });
@@ -33,7 +33,7 @@ async function openSettingsScreen() {
   await renderAccount({
     credentials: family.credentials,
     around: PushNotificationContextProvider,
-    rootScreens: { 'language-selection': LangaugeSelectionList },
+    rootScreens: { 'language-selection': LanguageSelectionList },
   });
   await press(await screen.findByRole('button', { name: 'App settings' }));
   await screen.findByText('Push notifications');

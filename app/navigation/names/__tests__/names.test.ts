@@ -24,7 +24,15 @@ const vocabularies: [string, Readonly<Record<string, string>>, number, Record<st
     13,
     Object.fromEntries(Object.keys(StorageKey).map((member) => [member, member])),
   ],
-  ['Screens', Screens, 84, { CONTRACT_AGREEMENT_SIGNATURE: 'account-contract-agreement-signature' }],
+  [
+    'Screens',
+    Screens,
+    84,
+    {
+      CONTRACT_AGREEMENT_SIGNATURE: 'account-contract-agreement-signature',
+      HOST_APPOINTMENT_WIZARD: 'host-appointment-wizzard',
+    },
+  ],
   ['Sheets', Sheets, 17, {}],
   ['SheetProviderContexts', SheetProviderContexts, 3, {}],
   ['EntityType', EntityType, 7, {}],
@@ -56,5 +64,5 @@ it('keeps the two contract-signature screens apart and the wizard name as it is 
   expect(Screens.HOST_CHECKOUT_CONTRACT_AGREEMENT_SIGNATURE).toBe(
     'host-checkout-contract-agreement-signature',
   );
-  expect(Screens.HOST_APPOINTMENT_WIZZARD).toBe('host-appointment-wizzard');
+  expect(Screens.HOST_APPOINTMENT_WIZARD).toBe('host-appointment-wizzard');
 });

@@ -2,7 +2,7 @@ import { i18n, languageSetUp } from '@app/shell';
 import { CancellationMessageCode as Code } from '@tavolen/api-client';
 
 import { getCancellationKind } from '../getCancellationKind';
-import { translateAppointmentCancelationMessage } from '../translateAppointmentCancelationMessage';
+import { translateAppointmentCancellationMessage } from '../translateAppointmentCancellationMessage';
 
 const member = { id: 5001, firstName: 'Dana', lastName: 'Novak' };
 
@@ -44,7 +44,7 @@ describe('result-code texts', () => {
     ['postponed', undefined, ''],
     [undefined, undefined, ''],
   ])('%s with %j reads %j', (code, settings, text) => {
-    expect(translateAppointmentCancelationMessage(code, settings)).toBe(text);
+    expect(translateAppointmentCancellationMessage(code, settings)).toBe(text);
   });
 });
 

@@ -4,7 +4,7 @@ import { i18n, languageSetUp } from '@app/shell';
 import { MembershipDurationUnits, MembershipTypes, PriceTypes, type Membership } from '@tavolen/api-client';
 
 import type { MemberAccount } from '@app/shared/memberHosts';
-import { getMembershipPriceFormated } from '../getMembershipPriceFormated';
+import { getMembershipPriceFormatted } from '../getMembershipPriceFormatted';
 import { mapMembershipToMembershipCardProps } from '../mapMembershipToMembershipCardProps';
 import { MembershipCardStatus } from '../MembershipCardStatus';
 
@@ -79,13 +79,13 @@ describe('price and buy button', () => {
     ['no price kind', { priceBeforeProration: 25, priceType: undefined }, 'EUR', undefined, undefined],
   ])('%s', (_, fields, currency, price, buttonText) => {
     const entry = membership(fields);
-    expect(getMembershipPriceFormated(entry, currency)).toBe(price);
+    expect(getMembershipPriceFormatted(entry, currency)).toBe(price);
     expect(mapMembershipToMembershipCardProps({ membership: entry, currency }).buttonText).toBe(buttonText);
   });
 
   it('formats the amount in the current language', async () => {
     await i18n.changeLanguage('es');
-    expect(getMembershipPriceFormated(membership({ priceBeforeProration: 25 }), 'EUR')).toBe('25,00\u00a0€');
+    expect(getMembershipPriceFormatted(membership({ priceBeforeProration: 25 }), 'EUR')).toBe('25,00\u00a0€');
   });
 });
 

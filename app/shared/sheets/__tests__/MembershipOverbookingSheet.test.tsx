@@ -10,7 +10,7 @@ import { closeAllSheets, renderWithProvidersAsync, settleSheet } from '@test/uti
 const SHEET = 'membership-overbooking';
 
 /** Opens the sheet over a stand-in for the checkout's modal stack, which hosts it. */
-async function openOverCheckout(payload?: { formatedPrice: string }) {
+async function openOverCheckout(payload?: { formattedPrice: string }) {
   await renderWithProvidersAsync(
     <SheetProvider context="checkout-modal">
       <Text>checkout</Text>
@@ -31,7 +31,7 @@ afterEach(async () => {
 
 describe('overbooking sheet', () => {
   it('tells the price charged at renewal', async () => {
-    await openOverCheckout({ formatedPrice: '€12.00' });
+    await openOverCheckout({ formattedPrice: '€12.00' });
     expect(screen.getByRole('header', { name: 'Confirm overbooking' })).toBeTruthy();
     expect(
       screen.getByText(
@@ -46,7 +46,7 @@ describe('overbooking sheet', () => {
     ['the back button', undefined, () => fireEvent(screen.getByTestId(`${SHEET}-modal`), 'requestClose')],
     ['a touch outside', undefined, () => fireEvent.press(screen.getByTestId(`${SHEET}-backdrop`))],
   ])('%s closes with %j', async (_, value, close) => {
-    const { result } = await openOverCheckout({ formatedPrice: '€12.00' });
+    const { result } = await openOverCheckout({ formattedPrice: '€12.00' });
     await settleSheet(close, result);
     await expect(result).resolves.toBe(value);
   });

@@ -78,7 +78,7 @@ describe('opening sheets in their hosts', () => {
   it.each<[Sheets, string, unknown]>([
     [Sheets.ADD_CHILD_ACCOUNT, 'default', undefined],
     [Sheets.ADD_CHILD_ACCOUNT, 'checkout-modal', undefined],
-    [Sheets.MEMBERSHIP_OVERBOOKING, 'checkout-modal', { formatedPrice: '€12.00' }],
+    [Sheets.MEMBERSHIP_OVERBOOKING, 'checkout-modal', { formattedPrice: '€12.00' }],
   ])('%s opened in the %s host shows there', async (id, host, payload) => {
     await renderHosts();
     const { shown, result } = await openAndClose(id, host === 'default' ? undefined : host, payload);
@@ -104,7 +104,7 @@ describe('opening sheets in their hosts', () => {
   it('does not show the overbooking sheet in the default host, and tells the opener it closed', async () => {
     await renderHosts();
     const { shown, result } = await openAndClose(Sheets.MEMBERSHIP_OVERBOOKING, undefined, {
-      formatedPrice: '€12.00',
+      formattedPrice: '€12.00',
     });
     expect(shown).toEqual([]);
     expect(result).toBeUndefined();

@@ -1,5 +1,5 @@
 /** How a recurring appointment series ends (the server spells "ocurrences" with one "c"). */
 export enum AppointmentGroupEndModes {
   WITH_DATE = 'with_date',
-  AFTER_MAX_OCURRENCES = 'after_max_ocurrences',
+  AFTER_MAX_OCCURRENCES = 'after_max_ocurrences',
 }

@@ -35,7 +35,7 @@ const filled: CheckoutCart = {
   isRecurringBooking: true,
   homeLocation: { id: 12, location: 'Riverside Loft' },
   recurringBookingSettings: {
-    mode: AppointmentGroupEndModes.AFTER_MAX_OCURRENCES,
+    mode: AppointmentGroupEndModes.AFTER_MAX_OCCURRENCES,
     intervalInDays: 7,
     maxOcurrences: 4,
   },
@@ -195,7 +195,7 @@ describe('cartFieldReducer', () => {
     const names = Object.keys(T).filter((key) => Number.isNaN(Number(key)));
     expect(names).toHaveLength(32);
     expect([T.SET_ENTITY, T.SET_MEMBER_ACCOUNT, T.SET_GIFT_CARD, T.RESET_STATE]).toEqual([0, 4, 27, 31]);
-    expect(names).toContain('SET_APPOINTMENT_RECCURRING_BOOKING');
+    expect(names).toContain('SET_APPOINTMENT_RECURRING_BOOKING');
   });
 
   it('stores each plain field as given, touching nothing else', () => {

@@ -300,8 +300,8 @@ describe('recurring settings', () => {
     [{ mode: AppointmentGroupEndModes.WITH_DATE, intervalInDays: 7 }, false],
     [{ mode: AppointmentGroupEndModes.WITH_DATE, intervalInDays: 0, endsAt: '2027-05-01' }, false],
     [{ mode: AppointmentGroupEndModes.WITH_DATE, intervalInDays: 7, endsAt: '2027-05-01' }, true],
-    [{ mode: AppointmentGroupEndModes.AFTER_MAX_OCURRENCES, intervalInDays: 7, maxOcurrences: 0 }, false],
-    [{ mode: AppointmentGroupEndModes.AFTER_MAX_OCURRENCES, intervalInDays: 14, maxOcurrences: 3 }, true],
+    [{ mode: AppointmentGroupEndModes.AFTER_MAX_OCCURRENCES, intervalInDays: 7, maxOcurrences: 0 }, false],
+    [{ mode: AppointmentGroupEndModes.AFTER_MAX_OCCURRENCES, intervalInDays: 14, maxOcurrences: 3 }, true],
     [{ mode: 'weekly' as AppointmentGroupEndModes, intervalInDays: 7, maxOcurrences: 3 }, false],
   ])('%j is valid: %s', (settings, valid) => {
     expect(isValidRecurringBookingSetting(settings)).toBe(valid);
@@ -315,7 +315,7 @@ describe('recurring settings', () => {
     [400, null, true],
   ])('a count of %s against the maximum %s is valid: %s', (count, max, valid) => {
     const settings = {
-      mode: AppointmentGroupEndModes.AFTER_MAX_OCURRENCES,
+      mode: AppointmentGroupEndModes.AFTER_MAX_OCCURRENCES,
       intervalInDays: 7,
       maxOcurrences: count,
     };

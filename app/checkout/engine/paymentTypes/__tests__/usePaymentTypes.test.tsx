@@ -93,7 +93,7 @@ describe('usePaymentTypes', () => {
     await waitFor(() => expect(cart().paymentType).toBe(MEMBERSHIP));
     expect(latest).toMatchObject({
       availablePaymentTypes: [MEMBERSHIP, CARD, DIRECT_DEBIT],
-      isAvalablePaymentTypesComplete: true,
+      isAvailablePaymentTypesComplete: true,
       availableDirectDebitPaymentMethodTypes: [PaymentMethodTypes.BECS],
     });
     expect(memory.callsOf('initialise')[0]?.input).toMatchObject({ stripeAccountId: 'acct_harbour' });
@@ -142,7 +142,7 @@ describe('usePaymentTypes', () => {
       entityIdVariable: { sessionId: session.id },
       derivedData: { isFreeBooking: true },
     });
-    await waitFor(() => expect(latest?.isAvalablePaymentTypesComplete).toBe(true));
+    await waitFor(() => expect(latest?.isAvailablePaymentTypesComplete).toBe(true));
     await waitFor(() => expect(latest?.availablePaymentTypesLength).toBe(3));
     expect(cart().paymentType).toBeUndefined();
   });
@@ -157,6 +157,6 @@ describe('usePaymentTypes', () => {
     });
     await waitFor(() => expect(cart().paymentType).toBe(MEMBERSHIP));
     expect(latest?.availablePaymentTypesLength).toBe(3);
-    expect(latest?.isAvalablePaymentTypesComplete).toBe(false);
+    expect(latest?.isAvailablePaymentTypesComplete).toBe(false);
   });
 });

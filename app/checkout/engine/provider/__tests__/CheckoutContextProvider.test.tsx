@@ -58,7 +58,7 @@ const areas: HostAreas = {
   screens: {
     ...hostAreaPlaceholders.screens,
     [Screens.HOST_CHECKOUT]: TestCheckout as never,
-    [Screens.HOST_APPOINTMENT_WIZZARD]: WizardProbe,
+    [Screens.HOST_APPOINTMENT_WIZARD]: WizardProbe,
   },
 };
 
@@ -233,7 +233,7 @@ describe('checkout provider: the payment account', () => {
     const { navigation } = await renderHostSpace({
       hostId: 1,
       areas,
-      screen: Screens.HOST_APPOINTMENT_WIZZARD,
+      screen: Screens.HOST_APPOINTMENT_WIZARD,
       params: {},
     });
     await screen.findByText(/^wizard /);
@@ -283,7 +283,7 @@ describe('checkout provider: the payment account', () => {
 
     // A 30-minute add-on makes the slot longer: the venue is picked again for it.
     const longest = massage.appointmentServiceAddons!.find((addon) => (addon.durationInMinutes ?? 0) > 0)!;
-    await act(async () => checkout().selectApppointmentServiceAddons([longest as never]));
+    await act(async () => checkout().selectAppointmentServiceAddons([longest as never]));
     await waitFor(() => expect(requestsTo(/random-pick/)).toHaveLength(2));
     expect(queryOf(requestsTo(/random-pick/)[1]!.url).durationInMinutes).toBe(
       String(60 + longest.durationInMinutes!),

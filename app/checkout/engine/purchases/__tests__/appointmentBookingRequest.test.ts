@@ -233,7 +233,7 @@ describe('the appointment booking request', () => {
       {
         isRecurringBooking: true,
         recurringBookingSettings: {
-          mode: AppointmentGroupEndModes.AFTER_MAX_OCURRENCES,
+          mode: AppointmentGroupEndModes.AFTER_MAX_OCCURRENCES,
           intervalInDays: 7,
           maxOcurrences: 4,
         },
@@ -241,7 +241,7 @@ describe('the appointment booking request', () => {
       selection(),
       {
         recurringBooking: {
-          mode: AppointmentGroupEndModes.AFTER_MAX_OCURRENCES,
+          mode: AppointmentGroupEndModes.AFTER_MAX_OCCURRENCES,
           intervalInDays: 7,
           maxOcurrences: 4,
         },

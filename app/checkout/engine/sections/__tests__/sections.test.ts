@@ -26,7 +26,7 @@ const base: SectionVisibilitiesInput = {
   isFeaturedMembershipFetchingComplete: true,
   shouldFeatureMemberships: true,
   availablePaymentTypesLength: 2,
-  isAvalablePaymentTypesComplete: true,
+  isAvailablePaymentTypesComplete: true,
   availableDirectDebitPaymentMethodTypesLength: 0,
   isAccessRestrictionLoadingComplete: true,
   memberChildrenLength: 0,
@@ -68,7 +68,7 @@ describe('the main step’s sections', () => {
       'the restrictions unsettled, with the offer incomplete',
       {
         isAccessRestrictionLoadingComplete: false,
-        isAvalablePaymentTypesComplete: false,
+        isAvailablePaymentTypesComplete: false,
         paymentType: undefined,
       },
       ['isPaymentTypeSectionVisible'],
@@ -78,13 +78,13 @@ describe('the main step’s sections', () => {
       {
         resolvedAccessRestriction: RestrictionType.SESSION_FULL,
         memberChildrenLength: 2,
-        isAvalablePaymentTypesComplete: false,
+        isAvailablePaymentTypesComplete: false,
         derivedData: { isHybridSession: true, showHomeLocation: true },
       },
       [
         'isAccountSectionVisible',
         'isAttendSectionVisible',
-        'isChekoutRestrictedSectionVisible',
+        'isCheckoutRestrictedSectionVisible',
         'isHomeLocationSectionVisible',
       ],
     ],

@@ -29,7 +29,7 @@ const areas: HostAreas = {
   screens: {
     ...hostAreaPlaceholders.screens,
     [Screens.HOST_CHECKOUT]: HostCheckoutNavigator as never,
-    [Screens.HOST_APPOINTMENT_WIZZARD]: WizardProbe,
+    [Screens.HOST_APPOINTMENT_WIZARD]: WizardProbe,
   },
 };
 
@@ -59,7 +59,7 @@ async function openMassage() {
   const { navigation } = await renderHostSpace({
     hostId: 1,
     areas,
-    screen: Screens.HOST_APPOINTMENT_WIZZARD,
+    screen: Screens.HOST_APPOINTMENT_WIZARD,
     params: {},
   });
   await screen.findByText(/^wizard /);

@@ -127,7 +127,7 @@ describe('booking appointments', () => {
   it("checks a recurring series for clashes, then books and pays the series with the server's spelling", async () => {
     const member = await signedInMember();
     const recurringBooking = {
-      mode: AppointmentGroupEndModes.AFTER_MAX_OCURRENCES,
+      mode: AppointmentGroupEndModes.AFTER_MAX_OCCURRENCES,
       maxOcurrences: 3,
       intervalInDays: 7,
     };

@@ -11,7 +11,7 @@ import { formatLanguageCode } from './formatLanguageCode';
 const CODES = Object.values(Locales);
 
 /** The interface languages; a press switches at once and the list stays, in the new language. */
-export function LangaugeSelectionList() {
+export function LanguageSelectionList() {
   const { t, i18n } = useTranslation();
   const theme = useTheme();
   const choose = (code: Locales) => {

@@ -6,7 +6,7 @@ import type { ModalNavigation } from './ModalNavigation';
 import { ScreenHeader } from './ScreenHeader';
 import { useModalHeaderActions } from './useModalHeaderActions';
 
-export interface ModalInfinteScreenLayoutProps {
+export interface ModalInfiniteScreenLayoutProps {
   title?: string;
   navigation: ModalNavigation;
   children?: ReactNode;
@@ -15,13 +15,13 @@ export interface ModalInfinteScreenLayoutProps {
 }
 
 /** A full-height modal screen for a paged list, which scrolls by itself. */
-export function ModalInfinteScreenLayout({
+export function ModalInfiniteScreenLayout({
   title,
   navigation,
   children,
   noBackButton,
   onClose,
-}: ModalInfinteScreenLayoutProps) {
+}: ModalInfiniteScreenLayoutProps) {
   const { goBack, close } = useModalHeaderActions(navigation, onClose);
   return (
     <VStack flex={1}>

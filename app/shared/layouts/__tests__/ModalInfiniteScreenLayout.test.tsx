@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { renderWithProvidersAsync } from '@test/utils';
 
-import { ModalInfinteScreenLayout } from '../ModalInfinteScreenLayout';
+import { ModalInfiniteScreenLayout } from '../ModalInfiniteScreenLayout';
 import type { ModalNavigation } from '../ModalNavigation';
 
 function fakeNavigation(parent: { goBack: jest.Mock } | undefined) {
@@ -12,12 +12,12 @@ function fakeNavigation(parent: { goBack: jest.Mock } | undefined) {
 }
 
 const render = (
-  props: Partial<Parameters<typeof ModalInfinteScreenLayout>[0]> & { navigation: ModalNavigation },
+  props: Partial<Parameters<typeof ModalInfiniteScreenLayout>[0]> & { navigation: ModalNavigation },
 ) =>
   renderWithProvidersAsync(
-    <ModalInfinteScreenLayout title="All bookings" {...props}>
+    <ModalInfiniteScreenLayout title="All bookings" {...props}>
       <Text>rows</Text>
-    </ModalInfinteScreenLayout>,
+    </ModalInfiniteScreenLayout>,
   );
 
 it('goes back one screen, and closes the whole modal stack through the parent navigator', async () => {

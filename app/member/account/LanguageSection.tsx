@@ -16,7 +16,7 @@ import {
 import { formatLanguageCode } from './formatLanguageCode';
 
 /** The interface language, and the way to the list that changes it. */
-export function LangauageSection() {
+export function LanguageSection() {
   const { t, i18n } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   return (

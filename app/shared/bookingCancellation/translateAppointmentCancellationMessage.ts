@@ -8,7 +8,7 @@ export interface CancellationMessageSettings {
 }
 
 /** The text of the server's answer to an appointment cancellation; empty for a code it does not know. */
-export function translateAppointmentCancelationMessage(
+export function translateAppointmentCancellationMessage(
   code: CancellationMessageCode | string | undefined,
   settings?: CancellationMessageSettings | null,
 ): string {

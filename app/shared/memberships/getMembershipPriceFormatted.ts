@@ -5,7 +5,10 @@ import { formatCurrencyValue } from '@app/shared/formatters';
 type Priced = Pick<Membership, 'priceType' | 'priceBeforeProration' | 'minimumPrice' | 'maximumPrice'>;
 
 /** A catalogue membership's price as shown on its card: the unprorated price, or the dynamic range. */
-export function getMembershipPriceFormated(membership: Priced, currency?: string | null): string | undefined {
+export function getMembershipPriceFormatted(
+  membership: Priced,
+  currency?: string | null,
+): string | undefined {
   const { priceType, priceBeforeProration, minimumPrice, maximumPrice } = membership;
   if (priceType === PriceTypes.FIXED_PRICE && priceBeforeProration) {
     return formatCurrencyValue(priceBeforeProration, currency);
