@@ -6,7 +6,6 @@ export {
   HOST_DETAIL_SCREENS,
 } from './navigator/parseSkeletonInfoFromHostRoute';
 export type { HostAreas } from './areas/HostAreas';
-export { hostAreaPlaceholders } from './areas/hostAreaPlaceholders';
 
 // Host state: the open host, its record and its tab navigation
 export { HostContext } from './state/HostContext';

@@ -19,6 +19,7 @@ import { renderSignedInView, type SignedInViewOptions } from './signedInView';
 /* eslint-disable @typescript-eslint/no-require-imports */
 const appHost = (): typeof import('@app/host') => require('@app/host');
 const appNavigation = (): typeof import('@app/navigation') => require('@app/navigation');
+const standIns = (): typeof import('./hostAreaStandIns') => require('./hostAreaStandIns');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 export interface HostSpaceOptions extends SignedInViewOptions {
@@ -30,6 +31,27 @@ export interface HostSpaceOptions extends SignedInViewOptions {
   areas?: HostAreas;
   /** Called for every commit of the rendered tree, to count renders. */
   onCommit?: () => void;
+}
+
+/** The areas a test hands to the host space, each in place of its stand-in. */
+interface TestHostAreas {
+  screens?: Partial<HostAreas['screens']>;
+  tabContents?: Partial<HostAreas['tabContents']>;
+  AppointmentWizardProvider?: HostAreas['AppointmentWizardProvider'];
+}
+
+/** The host space's areas with the given ones in place of their stand-ins. */
+export function withStandInAreas({
+  screens,
+  tabContents,
+  AppointmentWizardProvider,
+}: TestHostAreas): HostAreas {
+  const { hostAreaStandIns } = standIns();
+  return {
+    screens: { ...hostAreaStandIns.screens, ...screens },
+    tabContents: { ...hostAreaStandIns.tabContents, ...tabContents },
+    AppointmentWizardProvider: AppointmentWizardProvider ?? hostAreaStandIns.AppointmentWizardProvider,
+  };
 }
 
 export type HostSpaceNavigation = NavigationContainerRefWithCurrent<RootStackParamList>;
@@ -60,10 +82,10 @@ export async function renderHostSpace({
   onCommit = () => undefined,
   ...options
 }: HostSpaceOptions) {
-  const { HostNavigator, hostAreaPlaceholders } = appHost();
+  const { HostNavigator } = appHost();
   const { Screens, NO_HEADER_OPTIONS } = appNavigation();
   const navigation: HostSpaceNavigation = createNavigationContainerRef<RootStackParamList>();
-  const hostAreas = areas ?? hostAreaPlaceholders;
+  const hostAreas = areas ?? standIns().hostAreaStandIns;
   function HostScreen(props: Parameters<typeof HostNavigator>[0]) {
     return <HostNavigator {...props} areas={hostAreas} />;
   }

@@ -10,5 +10,6 @@ export {
   endHostSpace,
   subTabTexts,
   waitForHostSpaceIdle,
+  withStandInAreas,
 } from './hostSpace';
 export type { HostSpaceNavigation, HostSpaceOptions } from './hostSpace';

@@ -7,12 +7,11 @@ import dayjs from 'dayjs';
 import { useEffect } from 'react';
 import { ScrollView, Text } from 'react-native';
 
-import { hostAreaPlaceholders, type HostAreas } from '@app/host';
 import { Screens } from '@app/navigation';
 // The app's sheet registry binds the sheet names to their views as the shell loads.
 import '@app/shell';
 import type { AppointmentBoard, AppointmentService } from '@tavolen/api-client';
-import { endHostSpace, renderHostSpace, waitForHostSpaceIdle } from '@test/session';
+import { endHostSpace, renderHostSpace, waitForHostSpaceIdle, withStandInAreas } from '@test/session';
 import { advanceFakeClock, sandbox, settleSheet, startFakeClock } from '@test/utils';
 
 import { pickStripDay, pressButton } from '../__testing__/pickStripDay';
@@ -58,11 +57,10 @@ function WizardSteps() {
     </ScrollView>
   );
 }
-const areas: HostAreas = {
-  ...hostAreaPlaceholders,
+const areas = withStandInAreas({
   AppointmentWizardProvider: AppointmentWizardContextProvider,
-  screens: { ...hostAreaPlaceholders.screens, [Screens.HOST_APPOINTMENT_WIZARD]: WizardSteps },
-};
+  screens: { [Screens.HOST_APPOINTMENT_WIZARD]: WizardSteps },
+});
 
 async function openWizard(run: (value: AppointmentWizardContextValue) => void) {
   await renderHostSpace({ hostId: 1, areas, screen: Screens.HOST_APPOINTMENT_WIZARD, params: {} });

@@ -6,7 +6,7 @@ import { AppointmentDetail } from '../detail/AppointmentDetail';
 import { AppointmentWizard } from '../wizardScreen/AppointmentWizard';
 
 /** The host-stack screens this module builds, for the shell to hand to the host space. */
-export const APPOINTMENTS_HOST_SCREENS: Readonly<Partial<Record<HostAreaScreen, ComponentType<never>>>> = {
+export const APPOINTMENTS_HOST_SCREENS = {
   [Screens.HOST_APPOINTMENT_WIZARD]: AppointmentWizard,
   [Screens.APPOINTMENT_DETAIL]: AppointmentDetail as ComponentType<never>,
-};
+} as const satisfies Partial<Record<HostAreaScreen, ComponentType<never>>>;

@@ -10,8 +10,8 @@ import { SessionFilterNavigator } from '../filters/SessionFilterNavigator';
 import { SessionDetail } from '../sessionDetail/SessionDetail';
 import { SessionDetailFeaturedMembershipsSelection } from '../sessionDetail/SessionDetailFeaturedMembershipsSelection';
 
-/** The host stack's screens that this module and the modules beneath it build; they win over the areas' stand-ins. */
-export const HOST_OWN_SCREENS: Readonly<Partial<Record<HostAreaScreen, ComponentType<never>>>> = {
+/** The host stack's screens that this module and the modules beneath it build; the areas bring the rest. */
+export const HOST_OWN_SCREENS = {
   [Screens.TEACHER_BIO]: TeacherBio as ComponentType<never>,
   [Screens.SESSION_DETAIL]: SessionDetail as ComponentType<never>,
   [Screens.HOST_UPCOMING_EVENTS_LIST]: AllHostUpcomingEventsList as ComponentType<never>,
@@ -20,4 +20,6 @@ export const HOST_OWN_SCREENS: Readonly<Partial<Record<HostAreaScreen, Component
   [Screens.SESSION_DETAIL_FEATURED_MEMBERSHIP_SELECT]:
     SessionDetailFeaturedMembershipsSelection as ComponentType<never>,
   [Screens.SESSION_FILTER]: SessionFilterNavigator,
-};
+} as const satisfies Partial<Record<HostAreaScreen, ComponentType<never>>>;
+
+export type HostOwnScreen = keyof typeof HOST_OWN_SCREENS;

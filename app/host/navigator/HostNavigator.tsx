@@ -1,10 +1,11 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useLayoutEffect } from 'react';
+import { useLayoutEffect, useMemo, type ComponentType } from 'react';
 
 import {
   Screens,
   useDefaultNavigatorScreenOptions,
+  type HostAreaScreen,
   type HostStackParamList,
   type RootStackParamList,
 } from '@app/navigation';
@@ -40,6 +41,10 @@ export function HostNavigator({ route, navigation, areas }: HostNavigatorProps) 
   }, [navigation, showDetail]);
 
   const { AppointmentWizardProvider, screens } = areas;
+  const stackScreens = useMemo<Readonly<Record<HostAreaScreen, ComponentType<never>>>>(
+    () => ({ ...screens, ...HOST_OWN_SCREENS }),
+    [screens],
+  );
   return (
     <HostAreasContext.Provider value={areas}>
       <HostContextProvider hostId={hostId}>
@@ -52,7 +57,7 @@ export function HostNavigator({ route, navigation, areas }: HostNavigatorProps) 
                   <Stack.Screen
                     key={name}
                     name={name}
-                    component={(HOST_OWN_SCREENS[name] ?? screens[name]) as never}
+                    component={stackScreens[name] as never}
                     options={options as never}
                   />
                 ))}

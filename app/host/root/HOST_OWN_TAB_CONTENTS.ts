@@ -5,8 +5,10 @@ import { HostTabs } from '@app/navigation';
 import { HostMain } from '../main/HostMain';
 import { HostSessions } from '../sessions/HostSessions';
 
-/** The host tabs whose content this module builds, in place of the stand-ins. */
-export const HOST_OWN_TAB_CONTENTS: Readonly<Partial<Record<HostTabs, ComponentType>>> = {
+/** The host tabs whose content this module builds; the areas bring the rest. */
+export const HOST_OWN_TAB_CONTENTS = {
   [HostTabs.MAIN]: HostMain,
   [HostTabs.SESSIONS]: HostSessions,
-};
+} as const satisfies Partial<Record<HostTabs, ComponentType>>;
+
+export type HostOwnTab = keyof typeof HOST_OWN_TAB_CONTENTS;

@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useMemo, type ComponentType } from 'react';
 import type { SceneRendererProps } from 'react-native-tab-view';
 
 import { HostTabs } from '@app/navigation';
@@ -17,6 +17,7 @@ import { logScreenView } from '../tabs/logScreenView';
 import { useHostEntitiesCount } from '../tabs/useHostEntitiesCount';
 import { useHostTabProps } from '../tabs/useHostTabProps';
 import { getFloatingSelectorProps } from './getFloatingSelectorProps';
+import { HOST_OWN_TAB_CONTENTS } from './HOST_OWN_TAB_CONTENTS';
 import { HostFloatingSelector } from './HostFloatingSelector';
 import { HostHeader } from './HostHeader';
 import { useTabInAddress } from './useTabInAddress';
@@ -30,7 +31,11 @@ export const HostRootContent = memo(function HostRootContent() {
   const { hostTabs, index, setIndex, subTabIndex } = useHostTabNavigator();
   const { isLoading } = useHostEntitiesCount();
   const tabRoutes = useHostTabProps();
-  const { tabContents } = useHostAreas();
+  const { tabContents: areaTabContents } = useHostAreas();
+  const tabContents = useMemo<Readonly<Record<HostTabs, ComponentType>>>(
+    () => ({ ...HOST_OWN_TAB_CONTENTS, ...areaTabContents }),
+    [areaTabContents],
+  );
 
   const renderScene = useCallback(
     ({ route }: SceneRendererProps & { route: TabRoute }) => {

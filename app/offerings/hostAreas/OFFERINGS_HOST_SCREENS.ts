@@ -20,7 +20,7 @@ import { MembershipDetail } from '../memberships/MembershipDetail';
 import { CollectionVideoDetail } from '../videoDetail/CollectionVideoDetail';
 
 /** The host-stack screens this module builds, for the shell to hand to the host space. */
-export const OFFERINGS_HOST_SCREENS: Readonly<Partial<Record<HostAreaScreen, ComponentType<never>>>> = {
+export const OFFERINGS_HOST_SCREENS = {
   [Screens.COLLECTION_VIDEO_DETAIL]: CollectionVideoDetail as ComponentType<never>,
   [Screens.COURSE_DETAIL]: CourseDetail as ComponentType<never>,
   [Screens.COURSE_PDF_DETAIL]: CoursePDFDetail as ComponentType<never>,
@@ -37,4 +37,4 @@ export const OFFERINGS_HOST_SCREENS: Readonly<Partial<Record<HostAreaScreen, Com
   [Screens.HOST_LOCATION_SELECT]: HostLocationSelect,
   [Screens.HOST_CHILD_SELECT]: ChildAccountNavigator,
   [Screens.HOST_MEMBER_KEY]: HostMemberKey,
-};
+} as const satisfies Partial<Record<HostAreaScreen, ComponentType<never>>>;

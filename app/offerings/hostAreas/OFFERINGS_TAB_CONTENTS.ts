@@ -9,10 +9,10 @@ import { HostOndemand } from '../ondemand/HostOndemand';
 import { HostRetailProducts } from '../products/HostRetailProducts';
 
 /** The host tabs whose content this module builds. */
-export const OFFERINGS_TAB_CONTENTS: Readonly<Partial<Record<HostTabs, ComponentType>>> = {
+export const OFFERINGS_TAB_CONTENTS = {
   [HostTabs.ONDEMAND]: HostOndemand,
   [HostTabs.MEMBERSHIPS]: HostMemberships,
   [HostTabs.LOCKS]: HostLocks,
   [HostTabs.RETAIL_PRODUCTS]: HostRetailProducts,
   [HostTabs.GIFT_CARDS]: HostGiftCards,
-};
+} as const satisfies Partial<Record<HostTabs, ComponentType>>;

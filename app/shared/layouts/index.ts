@@ -2,8 +2,6 @@
 export { ScreenHeader } from './ScreenHeader';
 export type { ScreenHeaderProps } from './ScreenHeader';
 export { ModalScreenLayout } from './ModalScreenLayout';
-export { RoutePlaceholder } from './RoutePlaceholder';
-export type { RoutePlaceholderProps } from './RoutePlaceholder';
 export type { ModalScreenLayoutProps } from './ModalScreenLayout';
 export { ModalInfiniteScreenLayout } from './ModalInfiniteScreenLayout';
 export type { ModalInfiniteScreenLayoutProps } from './ModalInfiniteScreenLayout';

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { hostAreaPlaceholders, type HostAreas } from '@app/host';
 import { HostTabs, Screens } from '@app/navigation';
+import { withStandInAreas } from '@test/session';
 
 import { CompletedWorkoutList } from '../completed/CompletedWorkoutList';
 import { WorkoutDetail } from '../detail/WorkoutDetail';
@@ -9,13 +9,11 @@ import { HostWorkouts } from '../tab/HostWorkouts';
 import { WorkoutWizardScreen } from '../wizard/WorkoutWizardScreen';
 
 /** The host space with the workout screens in it, as the shell composes it. */
-export const workoutHostAreas: HostAreas = {
-  ...hostAreaPlaceholders,
+export const workoutHostAreas = withStandInAreas({
   screens: {
-    ...hostAreaPlaceholders.screens,
     [Screens.HOST_WORKOUTS_COMPLETED]: CompletedWorkoutList as ComponentType<never>,
     [Screens.WORKOUT_DETAIL]: WorkoutDetail as ComponentType<never>,
     [Screens.WORKOUT_WIZARD]: WorkoutWizardScreen as ComponentType<never>,
   },
-  tabContents: { ...hostAreaPlaceholders.tabContents, [HostTabs.WORKOUTS]: HostWorkouts },
-};
+  tabContents: { [HostTabs.WORKOUTS]: HostWorkouts },
+});

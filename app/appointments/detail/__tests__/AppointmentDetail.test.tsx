@@ -7,21 +7,25 @@ import { SheetManager } from 'react-native-actions-sheet';
 
 // The app's sheet registry binds the sheet names to their views as the shell loads.
 import '@app/shell';
-import { hostAreaPlaceholders, type HostAreas } from '@app/host';
 import { Screens } from '@app/navigation';
 import { OFFERINGS_HOST_SCREENS } from '@app/offerings';
 import { buildConfig } from '@tavolen/config';
 import { createMemoryCalendar, setCalendarBackend } from '@tavolen/platform';
 import { MINUTE_MS, type SeedAppointmentAttendee } from '@test/sandbox';
-import { endHostSpace, renderHostSpace, SANDBOX_MEMBERS, waitForHostSpaceIdle } from '@test/session';
+import {
+  endHostSpace,
+  renderHostSpace,
+  SANDBOX_MEMBERS,
+  waitForHostSpaceIdle,
+  withStandInAreas,
+} from '@test/session';
 import { closeAllSheets, sandbox, settleSheet } from '@test/utils';
 
 import { APPOINTMENTS_HOST_SCREENS } from '../../hostAreas/APPOINTMENTS_HOST_SCREENS';
 
-const areas: HostAreas = {
-  ...hostAreaPlaceholders,
-  screens: { ...hostAreaPlaceholders.screens, ...OFFERINGS_HOST_SCREENS, ...APPOINTMENTS_HOST_SCREENS },
-};
+const areas = withStandInAreas({
+  screens: { ...OFFERINGS_HOST_SCREENS, ...APPOINTMENTS_HOST_SCREENS },
+});
 
 const DANA = 5001;
 const MIA = 5101;

@@ -1,20 +1,18 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { hostAreaPlaceholders, type HostAreas } from '@app/host';
 import { Screens } from '@app/navigation';
-import { endHostSpace, renderHostSpace, waitForHostSpaceIdle } from '@test/session';
+import { endHostSpace, renderHostSpace, waitForHostSpaceIdle, withStandInAreas } from '@test/session';
 import { sandbox } from '@test/utils';
 
 import { APPOINTMENTS_TAB_CONTENTS } from '../../hostAreas/APPOINTMENTS_TAB_CONTENTS';
 import { AppointmentWizardContextProvider } from '../../wizard/AppointmentWizardContextProvider';
 import { getBoardGridRows } from '../getBoardGridRows';
 
-const areas: HostAreas = {
-  ...hostAreaPlaceholders,
-  tabContents: { ...hostAreaPlaceholders.tabContents, ...APPOINTMENTS_TAB_CONTENTS },
+const areas = withStandInAreas({
+  tabContents: APPOINTMENTS_TAB_CONTENTS,
   AppointmentWizardProvider: AppointmentWizardContextProvider,
-};
+});
 
 const boardReads = () =>
   sandbox.state.requests.filter((request) => new URL(request.url).pathname.endsWith('/appointment-boards'));

@@ -3,11 +3,10 @@ import dayjs from 'dayjs';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { hostAreaPlaceholders, type HostAreas } from '@app/host';
 import { Screens } from '@app/navigation';
 import { i18n } from '@app/shell';
 import type { AppointmentBoard, AppointmentService, AppointmentStaff } from '@tavolen/api-client';
-import { endHostSpace, renderHostSpace } from '@test/session';
+import { endHostSpace, renderHostSpace, withStandInAreas } from '@test/session';
 import { sandbox } from '@test/utils';
 
 import type { AppointmentWizardContextValue } from '../AppointmentWizardContext';
@@ -34,11 +33,10 @@ function Probe() {
     }`}</Text>
   );
 }
-const areas: HostAreas = {
-  ...hostAreaPlaceholders,
+const areas = withStandInAreas({
   AppointmentWizardProvider: AppointmentWizardContextProvider,
-  screens: { ...hostAreaPlaceholders.screens, [Screens.HOST_APPOINTMENT_WIZARD]: Probe },
-};
+  screens: { [Screens.HOST_APPOINTMENT_WIZARD]: Probe },
+});
 
 // Private yoga at Harbour Yoga: staff then time; the small group has an open reservation tomorrow.
 const board: AppointmentBoard = {

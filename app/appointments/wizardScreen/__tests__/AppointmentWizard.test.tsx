@@ -2,20 +2,18 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 // The app's sheet registry binds the sheet names to their views as the shell loads.
 import '@app/shell';
-import { hostAreaPlaceholders, type HostAreas } from '@app/host';
-import { endHostSpace, renderHostSpace, waitForHostSpaceIdle } from '@test/session';
+import { endHostSpace, renderHostSpace, waitForHostSpaceIdle, withStandInAreas } from '@test/session';
 import { sandbox, settleSheet } from '@test/utils';
 
 import { APPOINTMENTS_HOST_SCREENS } from '../../hostAreas/APPOINTMENTS_HOST_SCREENS';
 import { APPOINTMENTS_TAB_CONTENTS } from '../../hostAreas/APPOINTMENTS_TAB_CONTENTS';
 import { AppointmentWizardContextProvider } from '../../wizard/AppointmentWizardContextProvider';
 
-const areas: HostAreas = {
-  ...hostAreaPlaceholders,
-  screens: { ...hostAreaPlaceholders.screens, ...APPOINTMENTS_HOST_SCREENS },
-  tabContents: { ...hostAreaPlaceholders.tabContents, ...APPOINTMENTS_TAB_CONTENTS },
+const areas = withStandInAreas({
+  screens: APPOINTMENTS_HOST_SCREENS,
+  tabContents: APPOINTMENTS_TAB_CONTENTS,
   AppointmentWizardProvider: AppointmentWizardContextProvider,
-};
+});
 
 const readsOf = (pattern: RegExp) =>
   sandbox.state.requests.filter((request) => pattern.test(new URL(request.url).pathname));

@@ -7,9 +7,8 @@ import dayjs from 'dayjs';
 
 // The app's sheet registry binds the sheet names to their views as the shell loads.
 import '@app/shell';
-import { hostAreaPlaceholders, type HostAreas } from '@app/host';
 import { Screens } from '@app/navigation';
-import { endHostSpace, renderHostSpace, waitForHostSpaceIdle } from '@test/session';
+import { endHostSpace, renderHostSpace, waitForHostSpaceIdle, withStandInAreas } from '@test/session';
 import { sandbox } from '@test/utils';
 
 import { pickStripDay, pressButton } from '../../__testing__/pickStripDay';
@@ -17,12 +16,11 @@ import { APPOINTMENTS_HOST_SCREENS } from '../../hostAreas/APPOINTMENTS_HOST_SCR
 import { APPOINTMENTS_TAB_CONTENTS } from '../../hostAreas/APPOINTMENTS_TAB_CONTENTS';
 import { AppointmentWizardContextProvider } from '../../wizard/AppointmentWizardContextProvider';
 
-const areas: HostAreas = {
-  ...hostAreaPlaceholders,
-  screens: { ...hostAreaPlaceholders.screens, ...APPOINTMENTS_HOST_SCREENS },
-  tabContents: { ...hostAreaPlaceholders.tabContents, ...APPOINTMENTS_TAB_CONTENTS },
+const areas = withStandInAreas({
+  screens: APPOINTMENTS_HOST_SCREENS,
+  tabContents: APPOINTMENTS_TAB_CONTENTS,
   AppointmentWizardProvider: AppointmentWizardContextProvider,
-};
+});
 
 const stepperRows = () =>
   within(screen.getByTestId('wizard-stepper'))

@@ -12,7 +12,6 @@ import {
   useDefaultNavigatorScreenOptions,
   type HostStackParamList,
 } from '@app/navigation';
-import { RoutePlaceholder } from '@app/shared/layouts';
 import { SheetProvider } from '@tavolen/ui-components';
 
 import { CheckoutAdditionalSettings } from '../additional/CheckoutAdditionalSettings';
@@ -32,8 +31,8 @@ import { CHECKOUT_SCREENS, type CheckoutScreen, type CheckoutStackParamList } fr
 
 const Stack = createNativeStackNavigator<CheckoutStackParamList>();
 
-// The screens built so far; the rest stand in as placeholders.
-const SCREEN_COMPONENTS: Partial<Record<CheckoutScreen, ComponentType<never>>> = {
+// Every checkout screen's view: a screen added to the list without one fails the type check.
+const SCREEN_COMPONENTS: Readonly<Record<CheckoutScreen, ComponentType<never>>> = {
   [Screens.HOST_CHECKOUT_SETTINGS]: Checkout,
   [Screens.HOST_CHECKOUT_ADDITIONAL_SETTINGS]: CheckoutAdditionalSettings,
   [Screens.HOST_CHECKOUT_SPOT_SELECTION]: SpotSelection,
@@ -92,7 +91,7 @@ export function HostCheckoutNavigator({ route }: HostCheckoutNavigatorProps) {
             <Stack.Screen
               key={name}
               name={name}
-              component={(SCREEN_COMPONENTS[name] ?? RoutePlaceholder) as ComponentType}
+              component={SCREEN_COMPONENTS[name] as ComponentType}
               options={name === Screens.HOST_CHECKOUT_CONFIRMATION ? CONFIRMATION_OPTIONS : undefined}
             />
           ))}

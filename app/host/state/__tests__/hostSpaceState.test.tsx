@@ -2,11 +2,9 @@ import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-li
 import { Pressable, Text } from 'react-native';
 
 import { HostTabs, Screens } from '@app/navigation';
-import { endHostSpace, findHostHeader, renderHostSpace } from '@test/session';
+import { endHostSpace, findHostHeader, renderHostSpace, withStandInAreas } from '@test/session';
 import { analyticsRecorder, sandbox } from '@test/utils';
 
-import { hostAreaPlaceholders } from '../../areas/hostAreaPlaceholders';
-import type { HostAreas } from '../../areas/HostAreas';
 import { useHostContext } from '../useHostContext';
 import { useHostTabNavigator } from '../useHostTabNavigator';
 
@@ -37,10 +35,9 @@ function StateProbe() {
     </>
   );
 }
-const areas: HostAreas = {
-  ...hostAreaPlaceholders,
-  tabContents: { ...hostAreaPlaceholders.tabContents, [HostTabs.MAIN]: StateProbe },
-};
+const areas = withStandInAreas({
+  tabContents: { [HostTabs.MAIN]: StateProbe },
+});
 const NO_SESSIONS = {
   sessionsCount: 0,
   appointmentBoardsCount: 2,

@@ -3,18 +3,16 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 // The app's sheet registry binds the sheet names to their views as the shell loads.
 import '@app/shell';
 
-import { hostAreaPlaceholders, type HostAreas } from '@app/host';
 import { EntityType, Screens } from '@app/navigation';
-import { endHostSpace, renderHostSpace, waitForHostSpaceIdle } from '@test/session';
+import { endHostSpace, renderHostSpace, waitForHostSpaceIdle, withStandInAreas } from '@test/session';
 import { QUERY_HOST_COURSE_DETAIL } from '@tavolen/api-client';
 import { sandbox } from '@test/utils';
 
 import { OFFERINGS_HOST_SCREENS } from '../../hostAreas/OFFERINGS_HOST_SCREENS';
 
-const areas: HostAreas = {
-  ...hostAreaPlaceholders,
-  screens: { ...hostAreaPlaceholders.screens, ...OFFERINGS_HOST_SCREENS },
-};
+const areas = withStandInAreas({
+  screens: OFFERINGS_HOST_SCREENS,
+});
 const HOST = { hostId: 1, hostName: 'Harbour Yoga', hostImage: null };
 const MEMBER_ID = 5001;
 

@@ -3,19 +3,17 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 // The app's sheet registry binds the sheet names to their views as the shell loads.
 import '@app/shell';
 
-import { hostAreaPlaceholders, type HostAreas } from '@app/host';
 import { EntityType, Screens } from '@app/navigation';
-import { endHostSpace, renderHostSpace, waitForHostSpaceIdle } from '@test/session';
+import { endHostSpace, renderHostSpace, waitForHostSpaceIdle, withStandInAreas } from '@test/session';
 import { sandbox } from '@test/utils';
 
 import { OFFERINGS_HOST_SCREENS } from '../../hostAreas/OFFERINGS_HOST_SCREENS';
 import { OFFERINGS_TAB_CONTENTS } from '../../hostAreas/OFFERINGS_TAB_CONTENTS';
 
-const areas: HostAreas = {
-  ...hostAreaPlaceholders,
-  screens: { ...hostAreaPlaceholders.screens, ...OFFERINGS_HOST_SCREENS },
-  tabContents: { ...hostAreaPlaceholders.tabContents, ...OFFERINGS_TAB_CONTENTS },
-};
+const areas = withStandInAreas({
+  screens: OFFERINGS_HOST_SCREENS,
+  tabContents: OFFERINGS_TAB_CONTENTS,
+});
 
 const choiceReads = (hostId: number) =>
   sandbox.state.requests.filter((request) =>

@@ -4,11 +4,16 @@ import { Dimensions } from 'react-native';
 // The app's sheet registry binds the sheet names to their views as the shell loads.
 import '@app/shell';
 
-import { hostAreaPlaceholders, type HostAreas } from '@app/host';
 import { Screens } from '@app/navigation';
 import { StorageKey } from '@tavolen/api-client';
 import { storage } from '@tavolen/platform';
-import { endHostSpace, renderHostSpace, SANDBOX_MEMBERS, waitForHostSpaceIdle } from '@test/session';
+import {
+  endHostSpace,
+  renderHostSpace,
+  SANDBOX_MEMBERS,
+  waitForHostSpaceIdle,
+  withStandInAreas,
+} from '@test/session';
 import { allowConsoleMessageInFile, sandbox, settleSheet } from '@test/utils';
 
 import { OFFERINGS_HOST_SCREENS } from '../../hostAreas/OFFERINGS_HOST_SCREENS';
@@ -18,11 +23,10 @@ import { getCode128Bars } from '../getCode128Bars';
 // The lists' own render batching runs on a 50 ms timer, which may fire between two looks of a test.
 allowConsoleMessageInFile('error', /An update to VirtualizedList inside a test was not wrapped in act/);
 
-const areas: HostAreas = {
-  ...hostAreaPlaceholders,
-  screens: { ...hostAreaPlaceholders.screens, ...OFFERINGS_HOST_SCREENS },
-  tabContents: { ...hostAreaPlaceholders.tabContents, ...OFFERINGS_TAB_CONTENTS },
-};
+const areas = withStandInAreas({
+  screens: OFFERINGS_HOST_SCREENS,
+  tabContents: OFFERINGS_TAB_CONTENTS,
+});
 
 const ME = SANDBOX_MEMBERS.demo.memberId;
 const storedLocations = async () =>

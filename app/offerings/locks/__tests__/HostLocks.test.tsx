@@ -5,9 +5,8 @@ import { AppState } from 'react-native';
 // The app's sheet registry binds the sheet names to their views as the shell loads.
 import '@app/shell';
 
-import { hostAreaPlaceholders, type HostAreas } from '@app/host';
 import { createMemoryLocation, setLocationBackend, type MemoryLocation } from '@tavolen/platform';
-import { endHostSpace, renderHostSpace, waitForHostSpaceIdle } from '@test/session';
+import { endHostSpace, renderHostSpace, waitForHostSpaceIdle, withStandInAreas } from '@test/session';
 import { allowConsoleMessageInFile, sandbox } from '@test/utils';
 
 import { OFFERINGS_HOST_SCREENS } from '../../hostAreas/OFFERINGS_HOST_SCREENS';
@@ -16,11 +15,10 @@ import { OFFERINGS_TAB_CONTENTS } from '../../hostAreas/OFFERINGS_TAB_CONTENTS';
 // The lists' own render batching runs on a 50 ms timer, which may fire between two looks of a test.
 allowConsoleMessageInFile('error', /An update to VirtualizedList inside a test was not wrapped in act/);
 
-const areas: HostAreas = {
-  ...hostAreaPlaceholders,
-  screens: { ...hostAreaPlaceholders.screens, ...OFFERINGS_HOST_SCREENS },
-  tabContents: { ...hostAreaPlaceholders.tabContents, ...OFFERINGS_TAB_CONTENTS },
-};
+const areas = withStandInAreas({
+  screens: OFFERINGS_HOST_SCREENS,
+  tabContents: OFFERINGS_TAB_CONTENTS,
+});
 
 // Harbour Yoga's front door opens within 150 m of this point; its other two locks have no geofence.
 const FRONT_DOOR = { latitude: 50.0875, longitude: 14.4213 };

@@ -3,9 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 // The app's sheet registry binds the sheet names to their views as the shell loads.
 import '@app/shell';
 
-import { hostAreaPlaceholders, type HostAreas } from '@app/host';
 import { EntityType, Screens } from '@app/navigation';
-import { endHostSpace, renderHostSpace, waitForHostSpaceIdle } from '@test/session';
+import { endHostSpace, renderHostSpace, waitForHostSpaceIdle, withStandInAreas } from '@test/session';
 import { allowConsoleMessageInFile, analyticsRecorder, sandbox } from '@test/utils';
 
 import { OFFERINGS_HOST_SCREENS } from '../../hostAreas/OFFERINGS_HOST_SCREENS';
@@ -14,11 +13,10 @@ import { OFFERINGS_TAB_CONTENTS } from '../../hostAreas/OFFERINGS_TAB_CONTENTS';
 // The lists' own render batching runs on a 50 ms timer, which may fire between two looks of a test.
 allowConsoleMessageInFile('error', /An update to VirtualizedList inside a test was not wrapped in act/);
 
-const areas: HostAreas = {
-  ...hostAreaPlaceholders,
-  screens: { ...hostAreaPlaceholders.screens, ...OFFERINGS_HOST_SCREENS },
-  tabContents: { ...hostAreaPlaceholders.tabContents, ...OFFERINGS_TAB_CONTENTS },
-};
+const areas = withStandInAreas({
+  screens: OFFERINGS_HOST_SCREENS,
+  tabContents: OFFERINGS_TAB_CONTENTS,
+});
 
 const paramsOf = (request: { url: string }) => {
   const params = new URL(request.url).searchParams;

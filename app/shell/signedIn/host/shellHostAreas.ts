@@ -6,7 +6,7 @@ import {
   AppointmentWizardContextProvider,
 } from '@app/appointments';
 import { HostCheckoutNavigator } from '@app/checkout/screens';
-import { hostAreaPlaceholders, type HostAreas } from '@app/host';
+import type { HostAreas } from '@app/host';
 import { HostTabs, Screens } from '@app/navigation';
 import { OFFERINGS_HOST_SCREENS, OFFERINGS_TAB_CONTENTS } from '@app/offerings';
 import { CompletedWorkoutList, HostWorkouts, WorkoutDetail, WorkoutWizardScreen } from '@app/workouts';
@@ -17,11 +17,9 @@ export { HostNavigator } from '@app/host';
 export { ImageViewer, PDFViewer, VideoPlayer } from '@app/offerings';
 export * as sheetLibrary from 'react-native-actions-sheet';
 
-/** What the other areas put into the host space; stand-ins for the areas not built yet. */
+/** What the other areas put into the host space: every screen and tab it does not build itself. */
 export const shellHostAreas: HostAreas = Object.freeze({
-  ...hostAreaPlaceholders,
   screens: Object.freeze({
-    ...hostAreaPlaceholders.screens,
     [Screens.HOST_CHECKOUT]: HostCheckoutNavigator as ComponentType<never>,
     [Screens.HOST_WORKOUTS_COMPLETED]: CompletedWorkoutList as ComponentType<never>,
     [Screens.WORKOUT_DETAIL]: WorkoutDetail as ComponentType<never>,
@@ -30,7 +28,6 @@ export const shellHostAreas: HostAreas = Object.freeze({
     ...APPOINTMENTS_HOST_SCREENS,
   }),
   tabContents: Object.freeze({
-    ...hostAreaPlaceholders.tabContents,
     [HostTabs.WORKOUTS]: HostWorkouts,
     ...OFFERINGS_TAB_CONTENTS,
     ...APPOINTMENTS_TAB_CONTENTS,

@@ -5,10 +5,9 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { AppointmentWizardContextProvider, useAppointmentWizard } from '@app/appointments';
-import { hostAreaPlaceholders, type HostAreas } from '@app/host';
 import { AttendanceOptions, EntityType, Screens, type HostStackParamList } from '@app/navigation';
 import { PaymentType, QUERY_MEMBER_SESSION_FULL } from '@tavolen/api-client';
-import { endHostSpace, renderHostSpace, waitForHostSpaceIdle } from '@test/session';
+import { endHostSpace, renderHostSpace, waitForHostSpaceIdle, withStandInAreas } from '@test/session';
 import { crashReportRecorder, sandbox } from '@test/utils';
 
 import type { CheckoutContextValue } from '../CheckoutContext';
@@ -52,15 +51,10 @@ function WizardProbe() {
   }, [value]);
   return <Text>{`wizard ${value.activeStep}`}</Text>;
 }
-const areas: HostAreas = {
-  ...hostAreaPlaceholders,
+const areas = withStandInAreas({
   AppointmentWizardProvider: AppointmentWizardContextProvider,
-  screens: {
-    ...hostAreaPlaceholders.screens,
-    [Screens.HOST_CHECKOUT]: TestCheckout as never,
-    [Screens.HOST_APPOINTMENT_WIZARD]: WizardProbe,
-  },
-};
+  screens: { [Screens.HOST_CHECKOUT]: TestCheckout as never, [Screens.HOST_APPOINTMENT_WIZARD]: WizardProbe },
+});
 
 const cartText = () => screen.getByTestId('cart').props.children as string;
 const requestsTo = (pattern: RegExp) =>

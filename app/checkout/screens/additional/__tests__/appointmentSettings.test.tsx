@@ -8,9 +8,8 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { AppointmentWizardContextProvider, useAppointmentWizard } from '@app/appointments';
-import { hostAreaPlaceholders, type HostAreas } from '@app/host';
 import { EntityType, Screens } from '@app/navigation';
-import { endHostSpace, renderHostSpace, waitForHostSpaceIdle } from '@test/session';
+import { endHostSpace, renderHostSpace, waitForHostSpaceIdle, withStandInAreas } from '@test/session';
 import { sandbox } from '@test/utils';
 
 import { HostCheckoutNavigator } from '../../navigator/HostCheckoutNavigator';
@@ -23,15 +22,13 @@ function WizardProbe() {
   }, [value]);
   return <Text>{`wizard ${value.activeStep}`}</Text>;
 }
-const areas: HostAreas = {
-  ...hostAreaPlaceholders,
+const areas = withStandInAreas({
   AppointmentWizardProvider: AppointmentWizardContextProvider,
   screens: {
-    ...hostAreaPlaceholders.screens,
     [Screens.HOST_CHECKOUT]: HostCheckoutNavigator as never,
     [Screens.HOST_APPOINTMENT_WIZARD]: WizardProbe,
   },
-};
+});
 
 afterEach(async () => {
   sandbox.faults.clear();

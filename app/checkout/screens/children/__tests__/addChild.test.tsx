@@ -2,10 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { registerSheet } from 'react-native-actions-sheet';
 
 import { AppointmentWizardContextProvider } from '@app/appointments';
-import { hostAreaPlaceholders, type HostAreas } from '@app/host';
 import { EntityType, Screens, SheetProviderContexts, Sheets } from '@app/navigation';
 import { AddChildAccountSheet } from '@app/shared/sheets';
-import { endHostSpace, renderHostSpace, waitForHostSpaceIdle } from '@test/session';
+import { endHostSpace, renderHostSpace, waitForHostSpaceIdle, withStandInAreas } from '@test/session';
 import { allowConsoleMessageInFile, sandbox } from '@test/utils';
 
 import { HostCheckoutNavigator } from '../../navigator/HostCheckoutNavigator';
@@ -13,11 +12,10 @@ import { HostCheckoutNavigator } from '../../navigator/HostCheckoutNavigator';
 // The modal date picker library still hands the platform picker its old change callback.
 allowConsoleMessageInFile('warn', 'DateTimePicker: `onChange` is deprecated');
 
-const areas: HostAreas = {
-  ...hostAreaPlaceholders,
+const areas = withStandInAreas({
   AppointmentWizardProvider: AppointmentWizardContextProvider,
-  screens: { ...hostAreaPlaceholders.screens, [Screens.HOST_CHECKOUT]: HostCheckoutNavigator as never },
-};
+  screens: { [Screens.HOST_CHECKOUT]: HostCheckoutNavigator as never },
+});
 
 beforeAll(() => {
   registerSheet(Sheets.ADD_CHILD_ACCOUNT, AddChildAccountSheet, SheetProviderContexts.CHECKOUT_MODAL);

@@ -2,19 +2,23 @@ import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { AppointmentWizardContextProvider } from '@app/appointments';
-import { hostAreaPlaceholders, type HostAreas } from '@app/host';
 import { EntityType, Screens } from '@app/navigation';
 import { createFamily, toIso } from '@test/sandbox';
-import { endHostSpace, renderHostSpace, waitForHostSpaceIdle, type HostSpaceNavigation } from '@test/session';
+import {
+  endHostSpace,
+  renderHostSpace,
+  waitForHostSpaceIdle,
+  type HostSpaceNavigation,
+  withStandInAreas,
+} from '@test/session';
 import { sandbox } from '@test/utils';
 
 import { HostCheckoutNavigator } from '../../navigator/HostCheckoutNavigator';
 
-const areas: HostAreas = {
-  ...hostAreaPlaceholders,
+const areas = withStandInAreas({
   AppointmentWizardProvider: AppointmentWizardContextProvider,
-  screens: { ...hostAreaPlaceholders.screens, [Screens.HOST_CHECKOUT]: HostCheckoutNavigator as never },
-};
+  screens: { [Screens.HOST_CHECKOUT]: HostCheckoutNavigator as never },
+});
 
 afterEach(async () => {
   sandbox.faults.clear();

@@ -2,7 +2,6 @@ import Constants, { ExecutionEnvironment } from 'expo-constants';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { AppointmentWizardContextProvider } from '@app/appointments';
-import { hostAreaPlaceholders, type HostAreas } from '@app/host';
 import { EntityType, Screens } from '@app/navigation';
 import { i18n } from '@app/shell';
 import { StorageKey } from '@tavolen/api-client';
@@ -15,7 +14,7 @@ import {
   REDIRECT_PAYMENT_METHOD,
   toIso,
 } from '@test/sandbox';
-import { endHostSpace, renderHostSpace, waitForHostSpaceIdle } from '@test/session';
+import { endHostSpace, renderHostSpace, waitForHostSpaceIdle, withStandInAreas } from '@test/session';
 import { analyticsRecorder, emitIncomingLink, sandbox } from '@test/utils';
 
 import { HostCheckoutNavigator } from '../../navigator/HostCheckoutNavigator';
@@ -30,11 +29,10 @@ afterAll(() => {
   Constants.executionEnvironment = environment;
 });
 
-const areas: HostAreas = {
-  ...hostAreaPlaceholders,
+const areas = withStandInAreas({
   AppointmentWizardProvider: AppointmentWizardContextProvider,
-  screens: { ...hostAreaPlaceholders.screens, [Screens.HOST_CHECKOUT]: HostCheckoutNavigator as never },
-};
+  screens: { [Screens.HOST_CHECKOUT]: HostCheckoutNavigator as never },
+});
 const HOST_ID = 3;
 const NO_ANSWER =
   'We could not tell whether your payment went through. Try again: you will not be charged twice.';

@@ -10,22 +10,16 @@ import {
   APPOINTMENTS_TAB_CONTENTS,
   AppointmentWizardContextProvider,
 } from '@app/appointments';
-import { hostAreaPlaceholders, type HostAreas } from '@app/host';
 import { EntityType, Screens } from '@app/navigation';
-import { endHostSpace, renderHostSpace, waitForHostSpaceIdle } from '@test/session';
+import { endHostSpace, renderHostSpace, waitForHostSpaceIdle, withStandInAreas } from '@test/session';
 
 import { HostCheckoutNavigator } from '../../navigator/HostCheckoutNavigator';
 
-const areas: HostAreas = {
-  ...hostAreaPlaceholders,
+const areas = withStandInAreas({
   AppointmentWizardProvider: AppointmentWizardContextProvider,
-  tabContents: { ...hostAreaPlaceholders.tabContents, ...APPOINTMENTS_TAB_CONTENTS },
-  screens: {
-    ...hostAreaPlaceholders.screens,
-    ...APPOINTMENTS_HOST_SCREENS,
-    [Screens.HOST_CHECKOUT]: HostCheckoutNavigator as never,
-  },
-};
+  tabContents: APPOINTMENTS_TAB_CONTENTS,
+  screens: { ...APPOINTMENTS_HOST_SCREENS, [Screens.HOST_CHECKOUT]: HostCheckoutNavigator as never },
+});
 
 const press = async (name: string | RegExp) => {
   const button = await screen.findByRole('button', { name });

@@ -1,19 +1,17 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { AppointmentWizardContextProvider } from '@app/appointments';
-import { hostAreaPlaceholders, type HostAreas } from '@app/host';
 import { EntityType, Screens } from '@app/navigation';
 import type { SeedSession } from '@test/sandbox';
-import { endHostSpace, renderHostSpace, waitForHostSpaceIdle } from '@test/session';
+import { endHostSpace, renderHostSpace, waitForHostSpaceIdle, withStandInAreas } from '@test/session';
 import { sandbox } from '@test/utils';
 
 import { HostCheckoutNavigator } from '../../navigator/HostCheckoutNavigator';
 
-const areas: HostAreas = {
-  ...hostAreaPlaceholders,
+const areas = withStandInAreas({
   AppointmentWizardProvider: AppointmentWizardContextProvider,
-  screens: { ...hostAreaPlaceholders.screens, [Screens.HOST_CHECKOUT]: HostCheckoutNavigator as never },
-};
+  screens: { [Screens.HOST_CHECKOUT]: HostCheckoutNavigator as never },
+});
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 

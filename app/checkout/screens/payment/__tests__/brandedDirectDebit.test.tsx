@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppointmentWizardContextProvider } from '@app/appointments';
-import { hostAreaPlaceholders, type HostAreas } from '@app/host';
 import { EntityType, Screens } from '@app/navigation';
-import { endHostSpace, renderHostSpace, waitForHostSpaceIdle } from '@test/session';
+import { endHostSpace, renderHostSpace, waitForHostSpaceIdle, withStandInAreas } from '@test/session';
 import { sandbox } from '@test/utils';
 
 import { HostCheckoutNavigator } from '../../navigator/HostCheckoutNavigator';
@@ -14,11 +13,10 @@ jest.mock('expo-constants', () => ({
   default: { expoConfig: { extra: { whiteLabel: { HOSTS: [{ id: 1, name: 'Harbour Yoga' }] } } } },
 }));
 
-const areas: HostAreas = {
-  ...hostAreaPlaceholders,
+const areas = withStandInAreas({
   AppointmentWizardProvider: AppointmentWizardContextProvider,
-  screens: { ...hostAreaPlaceholders.screens, [Screens.HOST_CHECKOUT]: HostCheckoutNavigator as never },
-};
+  screens: { [Screens.HOST_CHECKOUT]: HostCheckoutNavigator as never },
+});
 
 afterEach(endHostSpace);
 

@@ -2,19 +2,17 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { registerSheet } from 'react-native-actions-sheet';
 
 import { AppointmentWizardContextProvider } from '@app/appointments';
-import { hostAreaPlaceholders, type HostAreas } from '@app/host';
 import { EntityType, Screens, SheetProviderContexts, Sheets } from '@app/navigation';
 import { MembershipOverbookingSheet } from '@app/shared/sheets';
-import { endHostSpace, renderHostSpace, waitForHostSpaceIdle } from '@test/session';
+import { endHostSpace, renderHostSpace, waitForHostSpaceIdle, withStandInAreas } from '@test/session';
 import { sandbox, settleSheet } from '@test/utils';
 
 import { HostCheckoutNavigator } from '../../navigator/HostCheckoutNavigator';
 
-const areas: HostAreas = {
-  ...hostAreaPlaceholders,
+const areas = withStandInAreas({
   AppointmentWizardProvider: AppointmentWizardContextProvider,
-  screens: { ...hostAreaPlaceholders.screens, [Screens.HOST_CHECKOUT]: HostCheckoutNavigator as never },
-};
+  screens: { [Screens.HOST_CHECKOUT]: HostCheckoutNavigator as never },
+});
 
 beforeAll(() => {
   registerSheet(
