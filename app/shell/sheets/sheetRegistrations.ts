@@ -34,7 +34,7 @@ export interface SheetRegistration {
 
 const DEFAULT_ONLY = [DEFAULT_SHEET_CONTEXT] as const;
 
-// Registered in this order at start. Placeholders stand in for views that are not built yet.
+// Registered in this order at start.
 export const sheetRegistrations: readonly SheetRegistration[] = [
   {
     name: Sheets.BOOKING_CANCELLATION,

@@ -19,5 +19,5 @@ export const CHECKOUT_SCREENS = [
 
 export type CheckoutScreen = (typeof CHECKOUT_SCREENS)[number];
 
-/** Parameters of the checkout's own screens, typed by each screen as it is built. */
+/** Parameters of the checkout's own screens, held loosely: a screen that takes some types them in its props. */
 export type CheckoutStackParamList = Record<CheckoutScreen, Record<string, unknown> | undefined>;
