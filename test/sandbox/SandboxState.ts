@@ -23,6 +23,8 @@ export interface SocketEmit {
 
 export interface InboxPushRule {
   delayMs?: number;
+  /** Hold the pushes until this settles (a jest test's own moment, in place of a guessed delay). */
+  until?: Promise<unknown>;
   drop?: boolean;
   /** How many pushes it applies to; every one when absent. */
   times?: number;
@@ -62,6 +64,8 @@ export class SandboxState {
   appVersions = { ...DEFAULT_APP_VERSIONS };
   /** Per member: inbox pushes held back this long, or dropped, for the next `times` pushes. */
   private inboxPushRules = new Map<number, InboxPushRule>();
+  /** Pushes held back right now, each dropped by calling it. */
+  private heldPushes = new Set<() => void>();
 
   reset(): void {
     this.data = createSeed();
@@ -74,6 +78,8 @@ export class SandboxState {
     this.appVersions = { ...DEFAULT_APP_VERSIONS };
     this.socketRefusals.clear();
     this.inboxPushRules.clear();
+    // A push held past its test would reach the next one, and its timer keep a jest worker alive.
+    for (const drop of [...this.heldPushes]) drop();
   }
 
   newId(): number {
@@ -154,7 +160,7 @@ export class SandboxState {
 
   /** Delays or drops the member's next inbox pushes; an empty rule lets them through again. */
   setInboxPushRule(memberId: number, rule: InboxPushRule): void {
-    if (!rule.delayMs && !rule.drop) this.inboxPushRules.delete(memberId);
+    if (!rule.delayMs && !rule.until && !rule.drop) this.inboxPushRules.delete(memberId);
     else this.inboxPushRules.set(memberId, { ...rule });
   }
 
@@ -166,11 +172,28 @@ export class SandboxState {
       if (rule.times <= 0) this.inboxPushRules.delete(memberId);
     }
     if (rule?.drop) return;
-    if (rule?.delayMs) {
-      setTimeout(() => this.emitToMember({ memberId, event, payload }), rule.delayMs);
+    if (rule?.delayMs || rule?.until) {
+      this.holdPush(rule, () => this.emitToMember({ memberId, event, payload }));
       return;
     }
     this.emitToMember({ memberId, event, payload });
+  }
+
+  private holdPush({ delayMs, until }: InboxPushRule, emit: () => void): void {
+    let held = true;
+    const drop = () => {
+      held = false;
+      clearTimeout(timer);
+      this.heldPushes.delete(drop);
+    };
+    const release = () => {
+      if (!held) return;
+      drop();
+      emit();
+    };
+    const timer = delayMs ? setTimeout(release, delayMs) : undefined;
+    this.heldPushes.add(drop);
+    until?.then(release, release);
   }
 
   onSocketDrop(listener: (memberId: number) => void): () => void {

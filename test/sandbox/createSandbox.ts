@@ -1,4 +1,4 @@
-import { delay, getResponse, http, HttpResponse, type RequestHandler } from 'msw';
+import { getResponse, http, HttpResponse, type RequestHandler } from 'msw';
 
 import { Faults } from './faults';
 import { authRoutes } from './routes/authRoutes';
@@ -94,10 +94,10 @@ export function createSandbox(overrides: Partial<SandboxOptions> = {}): Sandbox 
       headers: headersOf(request),
       body: await request.clone().text(),
     });
-    if (faults.globalDelayMs > 0) await delay(faults.globalDelayMs);
+    if (faults.globalDelayMs > 0) await faults.hold(faults.globalDelayMs);
     const fault = faults.take(request.method, url.pathname + url.search);
     if (!fault) return undefined;
-    if (fault.delayMs) await delay(fault.delayMs);
+    if (fault.delayMs || fault.until) await faults.hold(fault.delayMs, fault.until);
     if (fault.drop) return HttpResponse.error();
     if (fault.dropAnswer) {
       await getResponse(routes, request);
@@ -125,6 +125,7 @@ export function createSandbox(overrides: Partial<SandboxOptions> = {}): Sandbox 
     reset() {
       state.reset();
       faults.clear();
+      faults.releaseHeld();
     },
   };
 }

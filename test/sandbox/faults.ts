@@ -13,6 +13,8 @@ export interface FaultRule {
   contentType?: string;
   /** Wait this long before answering (or failing). */
   delayMs?: number;
+  /** Hold the answer until this settles (a jest test's own moment, in place of a guessed delay). */
+  until?: Promise<unknown>;
   /** Drop the connection: the client sees a network error. */
   drop?: boolean;
   /** Take the request and act on it, then drop the connection: the client never hears how it went. */
@@ -21,7 +23,7 @@ export interface FaultRule {
   times?: number;
 }
 
-export interface SerializedFaultRule extends Omit<FaultRule, 'path'> {
+export interface SerializedFaultRule extends Omit<FaultRule, 'path' | 'until'> {
   path: string;
   pathIsPattern?: boolean;
 }
@@ -30,6 +32,8 @@ export class Faults {
   private rules: FaultRule[] = [];
   /** Delay added to every answer. */
   globalDelayMs = 0;
+  /** Answers held back right now, each released by calling it. */
+  private held = new Set<() => void>();
 
   add(rule: FaultRule): void {
     this.rules.push({ ...rule });
@@ -38,6 +42,29 @@ export class Faults {
   clear(): void {
     this.rules = [];
     this.globalDelayMs = 0;
+  }
+
+  /** Lets every held answer go at once, as the sandbox resets: none outlives the test that held it. */
+  releaseHeld(): void {
+    for (const release of [...this.held]) release();
+  }
+
+  /**
+   * Holds an answer for `ms` (when given), or until `until` settles, whichever comes first;
+   * `releaseHeld` ends the hold early. A held timer would otherwise keep a jest worker alive after
+   * its last test.
+   */
+  hold(ms: number | undefined, until?: Promise<unknown>): Promise<void> {
+    return new Promise((resolve) => {
+      const release = () => {
+        clearTimeout(timer);
+        this.held.delete(release);
+        resolve();
+      };
+      const timer = ms === undefined ? undefined : setTimeout(release, ms);
+      this.held.add(release);
+      until?.then(release, release);
+    });
   }
 
   /** Takes the first rule that matches (counting down its uses). */

@@ -15,6 +15,7 @@ export function controlRoutes(ctx: SandboxContext) {
     http.post(control('reset'), () => {
       ctx.state.reset();
       ctx.faults.clear();
+      ctx.faults.releaseHeld();
       return new HttpResponse(null, { status: 204 });
     }),
     http.post(control('faults'), async ({ request }) => {
