@@ -11,6 +11,7 @@ import { Text, View } from 'react-native';
 
 import type { HostAreas } from '@app/host';
 import type { RootStackParamList } from '@app/navigation';
+import { waitForIdleQueries } from '@test/utils';
 
 import { endSandboxSession } from './sandboxSession';
 import { renderSignedInView, type SignedInViewOptions } from './signedInView';
@@ -116,26 +117,12 @@ export async function renderHostSpace({
   return { ...rendered, navigation };
 }
 
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
 /**
- * Waits inside act until no read or write of the open host space is running, so that answers
- * arriving after a test's last query do not update views outside act.
+ * Waits until no read or write of the open host space is running, so that answers arriving after
+ * a test's last query do not update views outside act.
  */
 export async function waitForHostSpaceIdle(): Promise<void> {
-  const queryClient = openQueryClient;
-  if (!queryClient) return;
-  const isBusy = () => queryClient.isFetching() > 0 || queryClient.isMutating() > 0;
-  await act(async () => {
-    // Idle only once nothing has run for a few checks in a row: storage writes follow the last
-    // answers, and some reads start only once another read is in and its screen has drawn, which
-    // on a loaded machine takes more than one short pause.
-    let quietChecks = 0;
-    for (let round = 0; round < 200 && quietChecks < 4; round += 1) {
-      await wait(isBusy() ? 20 : 40);
-      quietChecks = isBusy() ? 0 : quietChecks + 1;
-    }
-  });
+  if (openQueryClient) await waitForIdleQueries(openQueryClient);
 }
 
 /** Lets the host space settle, then ends the session. */

@@ -2,6 +2,7 @@ export { sandbox, mswServer, isRealSandboxRequest } from './jestSandbox';
 export { startRealSandbox } from './startRealSandbox';
 export { crashReportRecorder, analyticsRecorder, recordedText } from './recorders';
 export { createTestQueryClient } from './createTestQueryClient';
+export { waitForIdleQueries } from './waitForIdleQueries';
 export { createGate } from './createGate';
 export type { Gate } from './createGate';
 export { renderWithProviders, renderWithProvidersAsync } from './renderWithProviders';
