@@ -1,46 +1,19 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { QueryClient } from '@tanstack/react-query';
-import { act, fireEvent, waitFor } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { Fragment, type ComponentType, type ReactNode } from 'react';
-import { Text, View } from 'react-native';
 
 // The app's sheet registry binds the sheet names to their views as the shell loads.
 import '@app/shell';
-import {
-  Screens,
-  type AccountStackParamList,
-  type BottomTabParamList,
-  type RootStackParamList,
-} from '@app/navigation';
+import { Screens, type AccountStackParamList, type RootStackParamList } from '@app/navigation';
 import { createFamily, type CreatedFamily } from '@test/sandbox';
-import { endSandboxSession, renderSignedInView, type SignedInViewOptions } from '@test/session';
-import { closeAllSheets, sandbox } from '@test/utils';
+import { endSandboxSession, type SignedInViewOptions } from '@test/session';
+import { closeAllSheets, sandbox, waitForIdleQueries } from '@test/utils';
 
+import { MemberRootStack, OutsideScreen, renderMemberArea } from '../../__testing__/renderMemberArea';
 import { AccountNavigator } from '../AccountNavigator';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-const Tab = createBottomTabNavigator<BottomTabParamList>();
-
-/** A screen outside the account area: its route and parameters. */
-function OutsideScreen({ route }: { route: { name: string; params?: object } }) {
-  return (
-    <View testID={`outside-${route.name}`}>
-      <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
-    </View>
-  );
-}
-
-function Tabs() {
-  return (
-    <Tab.Navigator initialRouteName={Screens.ACCOUNT} screenOptions={{ headerShown: false }}>
-      <Tab.Screen name={Screens.HOME} component={OutsideScreen} options={{ title: 'Home' }} />
-      <Tab.Screen name={Screens.ACCOUNT} component={AccountNavigator} options={{ title: 'Account' }} />
-    </Tab.Navigator>
-  );
-}
+export { paramsOf, press } from '../../__testing__/renderMemberArea';
 
 export interface AccountOptions extends SignedInViewOptions {
   /** The account screen to open over the root. */
@@ -52,59 +25,62 @@ export interface AccountOptions extends SignedInViewOptions {
   around?: ComponentType<{ children: ReactNode }>;
 }
 
+const OUTSIDE = [Screens.HOST, Screens.UPDATE_MEMBER_CARDS, Screens.LANGUAGE_SELECTION] as const;
+
 /** The account tab inside the bottom tabs and the root stack, in a signed-in session. */
 export async function renderAccount({
   screen,
   rootScreens = {},
-  beside,
   around: Around = Fragment,
   ...options
 }: AccountOptions = {}) {
-  const navigation = createNavigationContainerRef<RootStackParamList>();
-  const outside = [Screens.HOST, Screens.UPDATE_MEMBER_CARDS, Screens.LANGUAGE_SELECTION] as const;
-  const rendered = await renderSignedInView(
-    <Around>
-      {/* The menu drawn in JavaScript, as the web shows it: the test device has no native one. */}
-      <ActionSheetProvider useCustomActionSheet>
-        <>
-          <NavigationContainer ref={navigation}>
-            <Stack.Navigator initialRouteName={Screens.HOME_ROOT} screenOptions={{ headerShown: false }}>
-              <Stack.Screen name={Screens.HOME_ROOT} component={Tabs} />
-              {outside.map((name) => (
-                <Stack.Screen
-                  key={name}
-                  name={name}
-                  component={(rootScreens[name] ?? OutsideScreen) as React.ComponentType<object>}
-                  options={name === Screens.UPDATE_MEMBER_CARDS ? { presentation: 'modal' } : undefined}
-                />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-          {beside}
-        </>
-      </ActionSheetProvider>
-    </Around>,
-    options,
-  );
+  function AroundWithMenu({ children }: { children: ReactNode }) {
+    return (
+      <Around>
+        {/* The menu drawn in JavaScript, as the web shows it: the test device has no native one. */}
+        <ActionSheetProvider useCustomActionSheet>
+          <>{children}</>
+        </ActionSheetProvider>
+      </Around>
+    );
+  }
+  function useAccountRootScreens() {
+    return OUTSIDE.map((name) => (
+      <MemberRootStack.Screen
+        key={name}
+        name={name}
+        component={(rootScreens[name] ?? OutsideScreen) as ComponentType<object>}
+        options={name === Screens.UPDATE_MEMBER_CARDS ? { presentation: 'modal' } : undefined}
+      />
+    ));
+  }
+  const rendered = await renderMemberArea({
+    tabs: [
+      [Screens.HOME, null],
+      [Screens.ACCOUNT, AccountNavigator],
+    ],
+    tab: Screens.ACCOUNT,
+    useRootScreens: useAccountRootScreens,
+    around: AroundWithMenu,
+    ...options,
+  });
   lastQueryClient = rendered.queryClient;
   if (screen && screen !== Screens.ACCOUNT_ROOT) {
     await act(async () => {
-      navigation.navigate(Screens.HOME_ROOT, {
+      rendered.navigation.navigate(Screens.HOME_ROOT, {
         screen: Screens.ACCOUNT,
         params: { screen: screen as never },
       });
     });
   }
-  return { ...rendered, navigation };
+  return rendered;
 }
 
 let lastQueryClient: QueryClient | undefined;
 
 /** Waits until no read or write of the rendered view is running. */
 export async function waitForIdle() {
-  const client = lastQueryClient;
-  if (!client) return;
-  await waitFor(() => expect(client.isFetching() + client.isMutating()).toBe(0));
+  if (lastQueryClient) await waitForIdleQueries(lastQueryClient);
 }
 
 /** A new member of the sandbox, with the demo member's hosts and children, signed in by `renderAccount`. */
@@ -119,14 +95,6 @@ export function requestsOf(path: RegExp, method = 'GET') {
     if (used !== method) return false;
     const { pathname } = new URL(url);
     return path.test(pathname.replace(/^\/mobile\/v\d+\//, '').replace(/^members\/\d+\//, ''));
-  });
-}
-
-export const paramsOf = (request: { url: string }) => Object.fromEntries(new URL(request.url).searchParams);
-
-export async function press(element: Parameters<typeof fireEvent.press>[0]) {
-  await act(async () => {
-    fireEvent.press(element);
   });
 }
 
