@@ -1,17 +1,22 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 import { Vibration } from 'react-native';
 
 import { Screens } from '@app/navigation';
 import { QUERY_MEMBER_HOST_MESSAGES } from '@tavolen/api-client';
 import { SANDBOX_MEMBERS } from '@test/session';
-import { advanceFakeClock, emitAppState, sandbox, settleFakeClock, startFakeClock } from '@test/utils';
+import {
+  advanceFakeClock,
+  createGate,
+  emitAppState,
+  sandbox,
+  settleFakeClock,
+  startFakeClock,
+} from '@test/utils';
 
 import { callsOf, inboxControl } from '../__testing__/inboxSandbox';
 import { renderInbox } from '../__testing__/renderInbox';
 import { endMemberTabs, paramsOf, press } from '../__testing__/renderMemberTabs';
-
-configure({ asyncUtilTimeout: 5000 });
 
 const DEMO = SANDBOX_MEMBERS.demo.memberId;
 const CHAT_READS = /^hosts\/1\/member-messages$/;
@@ -115,16 +120,19 @@ describe('Chat', () => {
   });
 
   it.each([
-    ['the socket’s push before the answer', 0],
-    ['the answer before the socket’s push', 300],
-  ])('shows an accepted message once, trimmed, with %s', async (_case, delayMs) => {
+    // The sandbox pushes while it takes the message, before it answers.
+    ['the socket’s push before the answer', false],
+    ['the answer before the socket’s push', true],
+  ])('shows an accepted message once, trimmed, with %s', async (_case, pushAfterAnswer) => {
     const { queryClient } = await openChat();
-    if (delayMs) await inboxControl('push-rule', { memberId: DEMO, delayMs, times: 1 });
+    const push = createGate();
+    if (pushAfterAnswer) sandbox.state.setInboxPushRule(DEMO, { until: push.opened, times: 1 });
     const listReads = callsOf(/^member-messages$/, 'GET').length;
     await send('  See you at six  ');
     expect(screen.getByPlaceholderText('Your message').props.value).toBe('');
     expect(await screen.findByText('See you at six')).toBeTruthy();
     expect(JSON.parse(callsOf(CHAT_READS, 'POST')[0]!.body)).toEqual({ message: 'See you at six' });
+    push.open();
     // The push has come once the Inbox below is read again for it.
     await waitFor(() => expect(callsOf(/^member-messages$/, 'GET').length).toBeGreaterThan(listReads));
     await act(() => pause(100));

@@ -1,14 +1,12 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { act, configure, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { Screens } from '@app/navigation';
-import { sandbox } from '@test/utils';
+import { createGate, sandbox } from '@test/utils';
 
 import { callsOf } from '../__testing__/inboxSandbox';
 import { renderInbox, type InboxOptions } from '../__testing__/renderInbox';
 import { endMemberTabs, press } from '../__testing__/renderMemberTabs';
-
-configure({ asyncUtilTimeout: 5000 });
 
 const REPORTS = /^hosts\/1\/report-inappropriate-content$/;
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -39,9 +37,18 @@ describe('Chat and post menu', () => {
     '“%s” from %s sends the screen’s content type and thanks once the server took it',
     async (item, _where, initial, ready, contentType) => {
       const { queryClient } = await openMenu(initial, ready);
-      sandbox.faults.add({ method: 'POST', path: 'report-inappropriate-content', delayMs: 300, times: 1 });
+      const answer = createGate();
+      sandbox.faults.add({
+        method: 'POST',
+        path: 'report-inappropriate-content',
+        until: answer.opened,
+        times: 1,
+      });
       await press(screen.getByRole('menuitem', { name: item }));
+      // The report is at the server, which has not answered yet.
+      await waitFor(() => expect(callsOf(REPORTS, 'POST')).toHaveLength(1));
       expect(screen.queryByText('Report received. Thank you!')).toBeNull();
+      answer.open();
       expect(await screen.findByText('Report received. Thank you!')).toBeTruthy();
       expect(callsOf(REPORTS, 'POST').map((call) => JSON.parse(call.body))).toEqual([{ contentType }]);
       expect(sandbox.state.data.reports).toHaveLength(1);
