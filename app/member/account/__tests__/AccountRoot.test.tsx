@@ -1,7 +1,7 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { Screens } from '@app/navigation';
-import { Auth } from '@tavolen/api-client';
+import { Auth, QUERY_MEMBER_HOSTS_FOLLOWING } from '@tavolen/api-client';
 import { sandbox } from '@test/utils';
 
 import {
@@ -12,9 +12,6 @@ import {
   renderAccount,
   requestsOf,
 } from '../__testing__/renderAccount';
-
-// Busy machines: whole screens against the sandbox answer slower than the default second.
-configure({ asyncUtilTimeout: 5000 });
 
 const BOUGHT = /^bought-memberships$/;
 
@@ -66,8 +63,14 @@ describe('the account root', () => {
 
 describe('My memberships', () => {
   const openMemberships = async (credentials: { email: string; password: string }) => {
-    await renderAccount({ credentials });
-    await press(await screen.findByRole('button', { name: 'My memberships' }));
+    const { queryClient } = await renderAccount({ credentials });
+    const memberMenu = await screen.findByRole('button', { name: 'My memberships' });
+    // The list is read for the member's hosts, and its cards open them: those are in first, as
+    // they are by the time a member gets here, however slow the machine.
+    const hostsRead = () =>
+      queryClient.getQueryCache().find({ queryKey: [QUERY_MEMBER_HOSTS_FOLLOWING], exact: false });
+    await waitFor(() => expect(hostsRead()?.state.status).toBe('success'));
+    await press(memberMenu);
   };
 
   it('shows a member who bought nothing the empty state, not a skeleton', async () => {
