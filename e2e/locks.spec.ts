@@ -25,6 +25,11 @@ test("a member opens a host's lock from inside its geofence, and 200 m away it i
   await openHost(page, 'Harbour Yoga');
   await page.getByRole('tab', { name: 'Locks' }).click();
   const frontDoor = page.getByRole('button', { name: 'Front Door' });
+  await expect(frontDoor).toBeVisible();
+  // The device's fix comes while the tab watches. The one the browser was given at its start
+  // carries that moment, and the app leaves out a fix more than 5 s old on arrival, as a loaded
+  // machine makes it by the time it gets here.
+  await context.setGeolocation({ ...FRONT_DOOR, accuracy: 5 });
   await expect(frontDoor).toBeEnabled();
   await expect(page.getByRole('button', { name: 'Studio B' })).toBeEnabled();
   await expect(page.getByRole('button', { name: 'Storage Room' })).toBeEnabled();
