@@ -1,5 +1,13 @@
 /* Module stand-ins for native SDKs that cannot load under jest. */
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-worklets', () => {
+  const mock = require('react-native-worklets/src/mock');
+  // The mock draws a frame on every zero-delay timer; a fake clock then runs each animation a
+  // frame per millisecond. A frame every 16 ms, as a phone draws them.
+  const { ANIMATION_FRAME_MS } = require('./utils/animationFrame');
+  globalThis.requestAnimationFrame = (callback) =>
+    setTimeout(() => callback(performance.now()), ANIMATION_FRAME_MS);
+  return mock;
+});
 // Reanimated runs its real JS over the worklets mock (its own mock breaks action sheets).
 require('react-native-gesture-handler/jestSetup');
 jest.mock('@react-native-async-storage/async-storage', () =>

@@ -4,6 +4,7 @@ export { crashReportRecorder, analyticsRecorder, recordedText } from './recorder
 export { createTestQueryClient } from './createTestQueryClient';
 export { waitForIdleQueries } from './waitForIdleQueries';
 export { createGate } from './createGate';
+export { ANIMATION_FRAME_MS } from './animationFrame';
 export type { Gate } from './createGate';
 export { renderWithProviders, renderWithProvidersAsync } from './renderWithProviders';
 export type { RenderWithProvidersOptions } from './renderWithProviders';

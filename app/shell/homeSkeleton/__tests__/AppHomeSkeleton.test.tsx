@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Auth, basicAuthApi, signInUser, StorageKey } from '@tavolen/api-client';
 import { storage } from '@tavolen/platform';
@@ -8,10 +8,6 @@ import { renderApp } from '../../__testing__/renderApp';
 import { languageSetUp } from '../../language/languageSetUp';
 import { getBottomTabBarHeight } from '../../signedIn/tabs/getBottomTabBarHeight';
 import { AppHomeSkeleton } from '../AppHomeSkeleton';
-
-// Busy machines: the whole app and real servers answer slower than the default second; the tests
-// that also run the whole app on fake timers get a minute.
-configure({ asyncUtilTimeout: 5000 });
 
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(async () => true),
@@ -93,7 +89,7 @@ describe('when the account cannot be read', () => {
     expect(screen.getByRole('header', { name: 'Your account could not be loaded' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Log out' })).toBeTruthy();
-  }, 60_000);
+  });
 
   it('fails the read of an HTML page given in place of the account, and offers both ways on', async () => {
     await storeSession();
@@ -111,5 +107,5 @@ describe('when the account cannot be read', () => {
     sandbox.faults.clear();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
     expect(await screen.findByRole('button', { name: /Home/ })).toBeTruthy();
-  }, 60_000);
+  });
 });

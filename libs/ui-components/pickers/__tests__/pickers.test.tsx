@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { allowConsoleMessageInFile } from '@test/utils';
+import { allowConsoleMessageInFile, ANIMATION_FRAME_MS } from '@test/utils';
 
 import { renderWithUI } from '../../__testing__/renderWithUI';
 import { PRIMARY_SHADES } from '../../theme/palettes';
@@ -133,7 +133,8 @@ describe('OptionTabs', () => {
     expect(impactAsync).toHaveBeenCalledWith('light');
     expect(onPress).toHaveBeenCalledWith('map');
 
-    act(() => jest.advanceTimersByTime(450));
+    // The highlight's 450 ms, from the frame that starts it.
+    act(() => jest.advanceTimersByTime(450 + ANIMATION_FRAME_MS));
     const style = getAnimatedStyle(screen.getByTestId('option-tabs-highlight'));
     expect(style.width).toBe(150);
     expect(style.transform).toEqual([{ translateX: 152 }]);
