@@ -193,8 +193,8 @@ describe('booking a session', () => {
     fireEvent.changeText(screen.getByLabelText('Promo code'), 'MUSIC5');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Apply' })));
     await screen.findByText(/^Discount.*\(MUSIC5\)$/);
-    // The discounted amount waits out its pause before its tax and fees are read.
-    await act(() => wait(600));
+    // The discounted amount waits out its pause before its tax and fees are read: the button
+    // takes a press once they are in.
     await waitForPayButton();
     await act(async () => fireEvent.press(book()));
     // A new attempt, which the server takes apart from the first (that one booked already).
