@@ -45,13 +45,14 @@ const skeleton = <MembershipCardSkeleton withHost />;
 export function MyMemberships() {
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const { hostIds, hostsMap, allMemberAccounts } = useMemberHosts();
+  const { hostIds, hostsMap, allMemberAccounts, isHostSuccess, isHostLoading } = useMemberHosts();
 
-  // The host ids stay out of the key: a change of hosts shows at the next visit.
+  // The host ids stay out of the key: a change of hosts shows at the next visit. Opened before the
+  // hosts are in, the list waits for them rather than keep a read made for none.
   const query = useTavolenInfiniteQuery(
     [QUERY_MEMBER_BOUGHT_MEMBERSHIPS, TYPES],
     getMemberBoughtMemberships({ pageSize: DEFAULT_PAGE_SIZE, order: ORDER, types: TYPES, hostIds }),
-    { getNextPageParam },
+    { getNextPageParam, enabled: isHostSuccess },
   );
 
   const pages = query.data?.pages;
@@ -96,6 +97,7 @@ export function MyMemberships() {
       data={rows}
       renderItem={renderItem}
       {...getInfiniteListReadProps(query)}
+      isLoading={query.isLoading || isHostLoading}
       // With no page, a failed read shows the empty state; a pull tries again.
       isError={false}
       loadingSkeleton={skeleton}

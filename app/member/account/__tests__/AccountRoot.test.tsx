@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { Screens } from '@app/navigation';
 import { Auth, QUERY_MEMBER_HOSTS_FOLLOWING } from '@tavolen/api-client';
-import { sandbox } from '@test/utils';
+import { createGate, sandbox } from '@test/utils';
 
 import {
   endAccount,
@@ -88,6 +88,19 @@ describe('My memberships', () => {
       'subscription',
     ]);
     expect(query.getAll('hostIds[]')).toEqual(['1', '2', '3']);
+  });
+
+  it("waits for the member's hosts when it opens before they are in, and reads for them", async () => {
+    const family = newFamily();
+    const hosts = createGate();
+    sandbox.faults.add({ method: 'GET', path: /hosts\/following$/, until: hosts.opened, times: 1 });
+    await renderAccount({ credentials: family.credentials });
+    await press(await screen.findByRole('button', { name: 'My memberships' }));
+    await act(async () => hosts.open());
+    expect(await screen.findByText("You don't have any active memberships yet")).toBeOnTheScreen();
+    const reads = requestsOf(BOUGHT);
+    expect(reads).toHaveLength(1);
+    expect(new URL(reads[0]!.url).searchParams.getAll('hostIds[]')).toEqual(['1', '2', '3']);
   });
 
   it.each([
