@@ -19,9 +19,11 @@ export function PaymentMethods() {
   const { t } = useTranslation();
   const theme = useTheme();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const { hostIds, hostsMap } = useMemberHosts();
-  // The host ids stay out of the key.
-  const { data, isFetching } = useTavolenQuery([QUERY_MEMBER_CARDS], getMemberCards({ hostIds }));
+  const { hostIds, hostsMap, isHostSuccess, isHostLoading } = useMemberHosts();
+  // The host ids stay out of the key; opened before the hosts are in, the list waits for them.
+  const { data, isFetching } = useTavolenQuery([QUERY_MEMBER_CARDS], getMemberCards({ hostIds }), {
+    enabled: isHostSuccess,
+  });
   const groups = useMemo(
     () => getPaymentMethodGroups(data ?? [], hostsMap).filter((group) => group.cards.length > 0),
     [data, hostsMap],
@@ -33,7 +35,7 @@ export function PaymentMethods() {
       contentContainerStyle={{ padding: theme.space('16') }}
     >
       {/* Every read, the one after a new card too, shows the placeholder. */}
-      {isFetching ? (
+      {isFetching || isHostLoading ? (
         <PaymentMethodsSkeleton />
       ) : (
         <VStack>

@@ -6,7 +6,7 @@ import { act, configure, fireEvent, screen, waitFor, within } from '@testing-lib
 
 import { createMemoryPayments, setPaymentsBackend, type MemoryPayments } from '@tavolen/platform';
 import { SANDBOX_MEMBERS } from '@test/session';
-import { sandbox } from '@test/utils';
+import { createGate, sandbox } from '@test/utils';
 
 import { UpdateMemberCards } from '../UpdateMemberCards';
 import { endAccount, newFamily, press, renderAccount, requestsOf } from '../__testing__/renderAccount';
@@ -42,6 +42,18 @@ const rowsOf = (title: string) => {
 };
 
 describe('the payment methods', () => {
+  it("opened before the member's hosts are in, wait for them and are read for them", async () => {
+    const hosts = createGate();
+    sandbox.faults.add({ method: 'GET', path: /hosts\/following$/, until: hosts.opened, times: 1 });
+    await renderAccount({ rootScreens: { 'update-member-cards': UpdateMemberCards } });
+    await press(await screen.findByRole('button', { name: 'Payment methods' }));
+    await act(async () => hosts.open());
+    expect(await screen.findByText('•••• 4242')).toBeOnTheScreen();
+    const reads = requestsOf(CARDS);
+    expect(reads).toHaveLength(1);
+    expect(new URL(reads[0]!.url).searchParams.getAll('hostIds[]').length).toBeGreaterThan(0);
+  });
+
   it("lists cards, BECS and ACH accounts of the member's hosts, leaving out iDEAL and other hosts' methods", async () => {
     await openPaymentMethods();
     expect(rowsOf('Cards on file')).toEqual(['•••• 4242', '•••• 0005', '•••• 1881']);
