@@ -10,6 +10,8 @@ export { Faults } from './faults';
 export type { FaultRule, SerializedFaultRule } from './faults';
 export * from './seed';
 export { createFamily, FAMILY_PASSWORD } from './routes/families';
+export { saveMemberCard } from './saveMemberCard';
+export type { SavedCardOptions } from './saveMemberCard';
 export type { CreatedFamily } from './routes/families';
 export {
   DECLINED_PAYMENT_METHOD,

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { AppointmentWizardContextProvider } from '@app/appointments';
 import { EntityType, Screens } from '@app/navigation';
-import { createFamily, toIso } from '@test/sandbox';
+import { createFamily, saveMemberCard } from '@test/sandbox';
 import {
   endHostSpace,
   renderHostSpace,
@@ -45,17 +45,7 @@ function familyWithCard(hostId: number) {
   const family = createFamily(sandbox.state);
   const host = sandbox.state.data.hosts.find((entry) => entry.id === hostId)!;
   for (const account of host.stripeAccounts) {
-    sandbox.state.data.memberCards.push({
-      id: sandbox.state.newId(),
-      memberId: family.memberId,
-      host: { id: hostId },
-      paymentMethodType: 'card',
-      last4: '4242',
-      expiresAt: toIso(Date.now() + 365 * 86_400_000),
-      stripeAccountId: account.id,
-      providerPaymentMethodId: 'pm_card_visa',
-      createdAt: toIso(Date.now()),
-    });
+    saveMemberCard(sandbox.state, { memberId: family.memberId, hostId, stripeAccountId: account.id });
   }
   return family;
 }

@@ -12,7 +12,7 @@ import {
   FAILING_REDIRECT_PAYMENT_METHOD,
   ON_DEVICE_PAYMENT_METHOD,
   REDIRECT_PAYMENT_METHOD,
-  toIso,
+  saveMemberCard,
 } from '@test/sandbox';
 import { endHostSpace, renderHostSpace, waitForHostSpaceIdle, withStandInAreas } from '@test/session';
 import { analyticsRecorder, emitIncomingLink, sandbox } from '@test/utils';
@@ -87,16 +87,11 @@ function groupTheory() {
 /** A fresh family with a card saved at the school, booking Group Theory. */
 async function openGroupTheory(paymentMethodId = 'pm_card_visa') {
   const family = createFamily(sandbox.state);
-  sandbox.state.data.memberCards.push({
-    id: sandbox.state.newId(),
+  saveMemberCard(sandbox.state, {
     memberId: family.memberId,
-    host: { id: HOST_ID },
-    paymentMethodType: 'card',
-    last4: '4242',
-    expiresAt: toIso(Date.now() + 365 * 86_400_000),
+    hostId: HOST_ID,
     stripeAccountId: 321,
     providerPaymentMethodId: paymentMethodId,
-    createdAt: toIso(Date.now()),
   });
   const session = groupTheory();
   const rendered = await renderHostSpace({

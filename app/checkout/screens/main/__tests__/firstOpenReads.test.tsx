@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { AppointmentWizardContextProvider } from '@app/appointments';
 import { EntityType, Screens } from '@app/navigation';
-import { createFamily, toIso } from '@test/sandbox';
+import { createFamily, saveMemberCard } from '@test/sandbox';
 import { endHostSpace, renderHostSpace, waitForHostSpaceIdle, withStandInAreas } from '@test/session';
 import { mswServer, sandbox } from '@test/utils';
 
@@ -50,17 +50,7 @@ it("opens a paid session in four rounds of reads, from the session to the card's
   )!;
   const family = createFamily(sandbox.state);
   const [account] = sandbox.state.data.hosts.find((entry) => entry.id === hostId)!.stripeAccounts;
-  sandbox.state.data.memberCards.push({
-    id: sandbox.state.newId(),
-    memberId: family.memberId,
-    host: { id: hostId },
-    paymentMethodType: 'card',
-    last4: '4242',
-    expiresAt: toIso(Date.now() + 365 * 86_400_000),
-    stripeAccountId: account!.id,
-    providerPaymentMethodId: 'pm_card_visa',
-    createdAt: toIso(Date.now()),
-  });
+  saveMemberCard(sandbox.state, { memberId: family.memberId, hostId, stripeAccountId: account!.id });
   const rounds = recordRounds();
   try {
     await renderHostSpace({
