@@ -136,5 +136,6 @@ export { hostLocationsRead } from './memberReads/hostLocationsRead';
 export { hostRead } from './memberReads/hostRead';
 export { hostVisitsRead } from './memberReads/hostVisitsRead';
 export { memberChildrenRead } from './memberReads/memberChildrenRead';
+export { memberSessionRead, type SessionAttendanceRead } from './memberReads/memberSessionRead';
 export { pastEventsRead } from './memberReads/pastEventsRead';
 export { upcomingEventsRead } from './memberReads/upcomingEventsRead';

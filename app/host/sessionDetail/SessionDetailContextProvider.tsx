@@ -23,6 +23,7 @@ import { getSessionDetailMembers } from './getSessionDetailMembers';
 import { getSessionDetailState } from './getSessionDetailState';
 import { isChildBookingActive } from './isChildBookingActive';
 import { SessionDetailContext, type SessionDetailContextValue } from './SessionDetailContext';
+import { useSendCheckoutSessionAhead } from './useSendCheckoutSessionAhead';
 
 export interface SessionDetailContextProviderProps {
   sessionId: number;
@@ -80,6 +81,8 @@ export function SessionDetailContextProvider({
         : undefined,
     [basicSession, user.memberId, childBookingActive],
   );
+
+  useSendCheckoutSessionAhead(sessionId, hybridOnlineSessionId, sessionState);
 
   const endsAt = basicSession?.endsAt;
   const isInPast = useMemo(() => isDateInPast(endsAt), [endsAt]);

@@ -9,18 +9,21 @@ import {
   getHostVideo,
   getMemberSession,
   getMembership,
+  memberSessionRead,
   QUERY_HOST_COLLECTION_VIDEOS,
   QUERY_HOST_COURSE_DETAIL,
   QUERY_HOST_PRODUCT,
   QUERY_MEMBER_MEMBERSHIPS,
   QUERY_MEMBER_SESSION_FULL,
   useTavolenQuery,
+  type MemberSession,
 } from '@tavolen/api-client';
 
 import { CheckoutActionType as T } from '../cart/CheckoutActionType';
 import type { CheckoutCart } from '../cart/CheckoutCart';
 import { getAutoBookSessionData } from '../derivedData/getAutoBookSessionData';
 import type { AccountChoiceContext, CartChoice } from './cartChoiceReducer';
+import { useFreshAnswerAtOpen } from './useFreshAnswerAtOpen';
 
 export interface CheckoutItemReadsInput {
   entityType: EntityType;
@@ -47,26 +50,28 @@ export function useCheckoutItemReads({
   const { memberChildrenIds } = useMemberHosts();
   const readsItem = (type: EntityType) => hostLoaded && entityType === type && entityId !== undefined;
 
-  const sessionRead = useTavolenQuery(
-    [
-      QUERY_MEMBER_SESSION_FULL,
-      entityId,
-      hybridOnlineSessionId !== undefined ? { attendance: 'in-person' } : {},
-    ],
-    getMemberSession(entityId!, memberChildrenIds),
-    {
-      enabled: readsItem(EntityType.SESSION),
-      onSuccess: (session) => send({ type: 'mainSessionRead', session, accounts: accountChoice }),
-    },
+  const mainRead = memberSessionRead(
+    entityId!,
+    memberChildrenIds,
+    hybridOnlineSessionId !== undefined ? 'in-person' : undefined,
   );
-  useTavolenQuery(
-    [QUERY_MEMBER_SESSION_FULL, hybridOnlineSessionId, { attendance: 'online' }],
-    getMemberSession(hybridOnlineSessionId!),
-    {
-      enabled: hostLoaded && entityType === EntityType.SESSION && hybridOnlineSessionId !== undefined,
-      onSuccess: (session) => send({ type: 'twinSessionRead', session, accounts: accountChoice }),
-    },
-  );
+  const applyMainSession = (session: MemberSession) =>
+    send({ type: 'mainSessionRead', session, accounts: accountChoice });
+  const sessionRead = useTavolenQuery(mainRead.key, mainRead.request, {
+    enabled: readsItem(EntityType.SESSION),
+    staleTime: mainRead.staleTime,
+    onSuccess: applyMainSession,
+  });
+  useFreshAnswerAtOpen(sessionRead, applyMainSession);
+  const twinRead = memberSessionRead(hybridOnlineSessionId!, undefined, 'online');
+  const applyTwinSession = (session: MemberSession) =>
+    send({ type: 'twinSessionRead', session, accounts: accountChoice });
+  const twinSessionRead = useTavolenQuery(twinRead.key, twinRead.request, {
+    enabled: hostLoaded && entityType === EntityType.SESSION && hybridOnlineSessionId !== undefined,
+    staleTime: twinRead.staleTime,
+    onSuccess: applyTwinSession,
+  });
+  useFreshAnswerAtOpen(twinSessionRead, applyTwinSession);
   useTavolenQuery([QUERY_MEMBER_SESSION_FULL, autoBookSessionId], getMemberSession(autoBookSessionId!), {
     enabled: hostLoaded && autoBookSessionId !== undefined,
     onSuccess: (session) =>

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { AppointmentWizardContextProvider } from '@app/appointments';
 import { EntityType, Screens } from '@app/navigation';
@@ -39,11 +39,8 @@ function recordRounds() {
   };
 }
 
-afterEach(async () => {
-  await endHostSpace();
-});
-
-it("opens a paid session in four rounds of reads, from the session to the card's fees", async () => {
+/** A new member with a saved card at the music school, and a Group Theory lesson ahead there. */
+function memberWithSavedCard() {
   const hostId = 3;
   const session = sandbox.state.data.sessions.find(
     (entry) => entry.sessionName === 'Group Theory' && Date.parse(entry.startsAt) > Date.now() + 86_400_000,
@@ -51,6 +48,15 @@ it("opens a paid session in four rounds of reads, from the session to the card's
   const family = createFamily(sandbox.state);
   const [account] = sandbox.state.data.hosts.find((entry) => entry.id === hostId)!.stripeAccounts;
   saveMemberCard(sandbox.state, { memberId: family.memberId, hostId, stripeAccountId: account!.id });
+  return { hostId, session, family };
+}
+
+afterEach(async () => {
+  await endHostSpace();
+});
+
+it("opens a paid session in four rounds of reads, from the session to the card's fees", async () => {
+  const { hostId, session, family } = memberWithSavedCard();
   const rounds = recordRounds();
   try {
     await renderHostSpace({
@@ -94,4 +100,28 @@ it("opens a paid session in four rounds of reads, from the session to the card's
     savedCard: 3,
     fees: 4,
   });
+});
+
+it('sends the checkout\'s session read from the detail, so "Book now" opens on it without reading it again', async () => {
+  const { hostId, session, family } = memberWithSavedCard();
+  const fullSessionReads = () =>
+    sandbox.state.requests.filter(
+      (request) =>
+        request.method === 'GET' && new URL(request.url).pathname.endsWith(`/sessions/${session.id}`),
+    ).length;
+  await renderHostSpace({
+    hostId,
+    areas,
+    screen: Screens.SESSION_DETAIL,
+    params: { sessionId: session.id },
+    credentials: family,
+  });
+  expect(await screen.findByRole('header', { name: 'Group Theory' })).toBeOnTheScreen();
+  await waitForHostSpaceIdle();
+  expect(fullSessionReads()).toBe(1);
+
+  fireEvent.press(screen.getByRole('button', { name: 'Book now' }));
+  expect(await screen.findByText('**** **** **** 4242')).toBeOnTheScreen();
+  await waitForHostSpaceIdle();
+  expect(fullSessionReads()).toBe(1);
 });
