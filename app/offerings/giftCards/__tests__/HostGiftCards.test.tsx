@@ -5,7 +5,7 @@ import '@app/shell';
 
 import { EntityType, Screens } from '@app/navigation';
 import { endHostSpace, renderHostSpace, waitForHostSpaceIdle, withStandInAreas } from '@test/session';
-import { sandbox } from '@test/utils';
+import { createGate, sandbox } from '@test/utils';
 
 import { OFFERINGS_HOST_SCREENS } from '../../hostAreas/OFFERINGS_HOST_SCREENS';
 import { OFFERINGS_TAB_CONTENTS } from '../../hostAreas/OFFERINGS_TAB_CONTENTS';
@@ -49,13 +49,16 @@ describe('gift cards tab', () => {
   });
 
   it('holds the place of the preset values with a skeleton while they load', async () => {
-    sandbox.faults.add({ path: '/gift-cards/choices', delayMs: 400, times: 1 });
+    const choices = createGate();
+    sandbox.faults.add({ path: '/gift-cards/choices', until: choices.opened, times: 1 });
     await renderHostSpace({ hostId: 1, areas });
     await act(async () => fireEvent.press(await screen.findByRole('tab', { name: 'Gift cards' })));
     expect(await screen.findByTestId('gift-card-choices-skeleton')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Custom value' })).toBeTruthy();
+    await act(async () => choices.open());
     expect(await screen.findByText('€25.50')).toBeTruthy();
     expect(screen.queryByTestId('gift-card-choices-skeleton')).toBeNull();
+    await waitForHostSpaceIdle();
   });
 
   it.each([
