@@ -34,6 +34,7 @@ const featureDirs = [
   'app/offerings',
   'app/workouts',
   'app/member',
+  'app/home',
 ];
 const beneathShell = ['app/navigation', 'app/shared', ...featureDirs].map((dir) => `./${dir}`);
 const shellOnTop = {
@@ -72,7 +73,9 @@ const sheetLibraryValues = {
     "Open and draw sheets through @tavolen/ui-components' sheet door: on the web it loads the sheet view before a sheet opens.",
 };
 const hostSpaceModules = {
-  group: featureDirs.filter((dir) => dir !== 'app/member').map((dir) => dir.replace('app/', '@app/')),
+  group: featureDirs
+    .filter((dir) => dir !== 'app/member' && dir !== 'app/home')
+    .map((dir) => dir.replace('app/', '@app/')),
   allowTypeImports: true,
   message:
     "The host space loads apart on the web: reach it through the shell's host entry, or move what the main bundle needs into app/shared.",
@@ -84,6 +87,13 @@ const laterLibraries = {
   message:
     "This library loads apart on the web: import its types here, and the library with import() where it is first used (the sheet library through @tavolen/ui-components' sheet door).",
 };
+// The member's screens after Home load as one chunk on the web, through one entry of the shell.
+const laterMemberScreens = {
+  group: ['@app/member'],
+  allowTypeImports: true,
+  message:
+    "The member's screens after Home load apart on the web: take them from the shell's laterMemberScreens, and what Home draws from @app/home.",
+};
 // Files that only the phone builds read: never in the web's first bundle.
 const phoneOnlyFiles = ['**/*.native.ts', '**/*.native.tsx', '**/*.ios.*', '**/*.android.*'];
 // The shell's files that the host space's lazy load (or the phone's single bundle) brings in.
@@ -91,6 +101,8 @@ const hostSpaceEntries = [
   'app/shell/signedIn/host/shellHostAreas.ts',
   'app/shell/signedIn/viewers/ShellViewers.tsx',
 ];
+// The shell's entry of the later member screens on the phone, whose single bundle carries them.
+const laterMemberScreensEntry = 'app/shell/signedIn/later/laterMemberScreens.ts';
 
 module.exports = defineConfig([
   expoConfig,
@@ -150,15 +162,27 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', { patterns: [sheetInternals] }] },
   },
   {
-    // The web's first bundle holds the shell, the member's tabs and app/shared; the host space and
-    // everything it opens load apart. A value import from there would pull them into the first bundle.
-    files: ['app/shell/**', 'app/member/**', 'app/shared/**'],
+    // The web's first bundle holds the shell, Home and app/shared; the host space, the member's later
+    // screens and everything they open load apart. A value import from there would pull them in.
+    files: ['app/shell/**', 'app/home/**', 'app/shared/**'],
     ignores: [
       ...testFiles,
       ...phoneOnlyFiles,
       ...hostSpaceEntries,
+      laterMemberScreensEntry,
       'app/shell/sheets/announceSheetClosed.ts',
     ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [sheetInternals, hostSpaceModules, laterLibraries, laterMemberScreens] },
+      ],
+    },
+  },
+  {
+    // The later member screens' chunk: the host space and the later libraries still load apart.
+    files: ['app/member/**'],
+    ignores: [...testFiles, ...phoneOnlyFiles],
     rules: {
       'no-restricted-imports': ['error', { patterns: [sheetInternals, hostSpaceModules, laterLibraries] }],
     },

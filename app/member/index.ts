@@ -1,18 +1,5 @@
-// The member's own tabs outside any one host: Home with its see-all lists, and the Feed.
-
-// Home
-export { Home } from './home/Home';
-export { HomeBackground } from './home/HomeBackground';
-export { FavouriteVideosSection } from './home/FavouriteVideosSection';
-export { isWatchedHomeRead, HOME_REFRESH_PREFIXES } from './home/isWatchedHomeRead';
-export { getFavoriteVideosNextPage } from './home/getFavoriteVideosNextPage';
-
-// Past bookings
-export { PastEventsSection } from './pastBookings/PastEventsSection';
-export { PastEventsSectionSkeleton } from './pastBookings/PastEventsSectionSkeleton';
-export { PastBookingItem } from './pastBookings/PastBookingItem';
-export type { PastBookingItemProps } from './pastBookings/PastBookingItem';
-export { getPastEventsNextCursor } from './pastBookings/getPastEventsNextCursor';
+// The member's tabs and screens after Home (app/home): the see-all lists, Feed, Inbox, Chat, Account,
+// a post and its comments. On the web the shell loads them as one chunk of their own.
 
 // The see-all lists
 export { AllMemberEventsList } from './lists/AllMemberEventsList';
@@ -29,7 +16,6 @@ export { FeedItemActionButton } from './feed/FeedItemActionButton';
 export type { FeedItemActionButtonProps } from './feed/FeedItemActionButton';
 export { PostImage } from './feed/PostImage';
 export { PostDate } from './feed/PostDate';
-export { FeedSkeletonItem } from './feed/FeedSkeletonItem';
 export { LargeTitle } from './feed/LargeTitle';
 export { useTruncatedHTMLText } from './feed/useTruncatedHTMLText';
 export { getHtmlExcerpt, getHtmlPlainText } from './feed/getHtmlExcerpt';
@@ -41,7 +27,6 @@ export { useLikePost } from './feed/useLikePost';
 // Inbox
 export { ChatList } from './inbox/ChatList';
 export { ChatListItem } from './inbox/ChatListItem';
-export { ChatListSkeletonItem } from './inbox/ChatListSkeletonItem';
 
 // The account tab
 export { AccountNavigator } from './account/AccountNavigator';

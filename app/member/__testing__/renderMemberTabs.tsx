@@ -9,7 +9,7 @@ import { endSandboxSession, type SignedInViewOptions } from '@test/session';
 import { closeAllSheets, sandbox } from '@test/utils';
 
 import { Feed } from '../feed/Feed';
-import { Home } from '../home/Home';
+import { Home } from '@app/home';
 import { AllFavoriteVideosList } from '../lists/AllFavoriteVideosList';
 import { AllMemberEventsList } from '../lists/AllMemberEventsList';
 import {

@@ -12,9 +12,7 @@ import { getFeedDataWithLike } from '../feed/getFeedDataWithLike';
 import { getHtmlExcerpt } from '../feed/getHtmlExcerpt';
 import { getPostWithLike } from '../feed/getPostWithLike';
 import { getVisiblePosts } from '../feed/getVisiblePosts';
-import { getFavoriteVideosNextPage } from '../home/getFavoriteVideosNextPage';
-import { isWatchedHomeRead } from '../home/isWatchedHomeRead';
-import { getPastEventsNextCursor } from '../pastBookings/getPastEventsNextCursor';
+import { getFavoriteVideosNextPage, getPastEventsNextCursor, isWatchedHomeRead } from '@app/home';
 
 const videos = (count: number, page = 0): PagedResponse<CollectionVideoDto> => ({
   payload: Array.from({ length: count }, (_, id) => ({ id }) as CollectionVideoDto),

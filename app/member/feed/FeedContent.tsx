@@ -22,7 +22,7 @@ import {
 import { Box, FeedIcon, getInfiniteListReadProps, InfiniteList, Text } from '@tavolen/ui-components';
 
 import { FeedItem } from './FeedItem';
-import { FeedSkeletonItem } from './FeedSkeletonItem';
+import { FeedSkeletonItem } from '@app/home';
 import { getVisiblePosts } from './getVisiblePosts';
 import { LargeTitle } from './LargeTitle';
 

@@ -19,7 +19,7 @@ import { Box, getInfiniteListReadProps, InfiniteList, Pressable, SearchInput } f
 
 import { LargeTitle } from '../feed/LargeTitle';
 import { ChatListItem } from './ChatListItem';
-import { ChatListSkeletonItem } from './ChatListSkeletonItem';
+import { ChatListSkeletonItem } from '@app/home';
 import { getVisibleChatListRows } from './getVisibleChatListRows';
 
 export const INBOX_SEARCH_DEBOUNCE_MS = 500;

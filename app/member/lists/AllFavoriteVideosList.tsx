@@ -16,8 +16,7 @@ import {
 } from '@tavolen/api-client';
 import { getInfiniteListReadProps, InfiniteList, VideoCardSkeleton } from '@tavolen/ui-components';
 
-import { getFavoriteVideosNextPage } from '../home/getFavoriteVideosNextPage';
-import { useOpenFavoriteVideo } from '../home/useOpenFavoriteVideo';
+import { getFavoriteVideosNextPage, useOpenFavoriteVideo } from '@app/home';
 
 type Props = NativeStackScreenProps<RootStackParamList, typeof Screens.ALL_MEMBER_FAVORITE_VIDEOS_LIST>;
 type FavoritesPage = PagedResponse<CollectionVideoDto>;

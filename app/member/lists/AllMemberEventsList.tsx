@@ -21,7 +21,7 @@ import {
 } from '@tavolen/api-client';
 import { getInfiniteListReadProps, InfiniteList } from '@tavolen/ui-components';
 
-import { getPastEventsNextCursor } from '../pastBookings/getPastEventsNextCursor';
+import { getPastEventsNextCursor } from '@app/home';
 
 type Props = NativeStackScreenProps<RootStackParamList, typeof Screens.ALL_MEMBER_EVENTS_LIST>;
 

@@ -6,7 +6,7 @@ import { HtmlContent } from '@app/shared/html';
 import { API_POST, getPost, useTavolenQuery } from '@tavolen/api-client';
 import { Box, ScrolledScreenContent, Text, VStack } from '@tavolen/ui-components';
 
-import { FeedSkeletonItem } from '../feed/FeedSkeletonItem';
+import { FeedSkeletonItem } from '@app/home';
 import { PostActions } from '../feed/PostActions';
 import { PostDate } from '../feed/PostDate';
 import { PostImage } from '../feed/PostImage';

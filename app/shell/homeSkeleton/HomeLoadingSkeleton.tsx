@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PastEventsSectionSkeleton } from '@app/member';
+import { PastEventsSectionSkeleton } from '@app/home';
 import { EventCardSkeleton } from '@app/shared/eventCards';
 import { Box, HStack, IS_BRANDED_APP, SectionHeader, Text, VideoCardSkeleton } from '@tavolen/ui-components';
 

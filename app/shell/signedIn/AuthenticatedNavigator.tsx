@@ -7,15 +7,6 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import {
-  AllFavoriteVideosList,
-  AllMemberEventsList,
-  LanguageSelectionList,
-  UpdateMemberCards,
-  Chat,
-  PostComments,
-  PostDetail,
-} from '@app/member';
-import {
   NO_HEADER_OPTIONS,
   type RootStackParamList,
   Screens,
@@ -32,6 +23,16 @@ import { useSocketIoConnection } from '../socket/useSocketIoConnection';
 import { useDownloadAppUpdate } from '../updates/useDownloadAppUpdate';
 import { preloadHostSpace, ShellHostNavigator } from './host/ShellHostNavigator';
 import { whenIdle } from './host/whenIdle';
+import {
+  AllFavoriteVideosList,
+  AllMemberEventsList,
+  Chat,
+  LanguageSelectionList,
+  PostComments,
+  PostDetail,
+  preloadLaterMemberScreens,
+  UpdateMemberCards,
+} from './later/laterMemberScreens';
 import { useAssignMemberToHosts } from './services/useAssignMemberToHosts';
 import { useCacheFocusState } from './services/useCacheFocusState';
 import { useIdentifyUser } from './services/useIdentifyUser';
@@ -41,11 +42,15 @@ import { ImageViewerScreen, PDFViewerScreen, VideoPlayerScreen } from './viewers
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-// The host space's code is fetched once Home shows the member's hosts, or at the latest this long
-// after the signed-in start, out of Home's way.
+// The host space's code and the member's later screens (their own chunks on the web) are fetched
+// once Home shows the member's hosts, or at the latest this long after the signed-in start, out of
+// Home's way.
 const HOST_SPACE_PRELOAD_DELAY_MS = 3000;
-// A failed load is tried again when a host opens.
-const preloadQuietly = () => void preloadHostSpace().catch(() => undefined);
+// A failed load is tried again when a host or a later screen opens.
+const preloadQuietly = () => {
+  void preloadLaterMemberScreens().catch(() => undefined);
+  void preloadHostSpace().catch(() => undefined);
+};
 
 const NO_HEADER: NativeStackNavigationOptions = { headerShown: false };
 const MODAL: NativeStackNavigationOptions = { presentation: 'modal', headerShown: false };

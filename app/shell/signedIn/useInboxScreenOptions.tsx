@@ -2,9 +2,10 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
-import { ChatPostContextMenu } from '@app/member';
 import { useDefaultNavigatorScreenOptions } from '@app/navigation';
 import { ContentType } from '@tavolen/api-client';
+
+import { ChatPostContextMenu } from './later/laterMemberScreens';
 
 interface MenuScreenProps {
   route: { params: { hostId: number } };

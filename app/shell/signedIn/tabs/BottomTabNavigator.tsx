@@ -3,11 +3,12 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AccountNavigator, ChatList, Feed, Home } from '@app/member';
+import { Home } from '@app/home';
 import { type BottomTabParamList, Screens } from '@app/navigation';
 import { ErrorBoundary } from '@app/shared/errors';
 import { Icon, resolveTextVariant, TabBarIconBadged, useTheme, type IconName } from '@tavolen/ui-components';
 
+import { AccountNavigator, ChatList, Feed } from '../later/laterMemberScreens';
 import { getBottomTabBarHeight } from './getBottomTabBarHeight';
 import { useHasUnreadMessages } from './useHasUnreadMessages';
 

@@ -21,7 +21,7 @@ import {
   VStack,
 } from '@tavolen/ui-components';
 
-import { PastEventsSection } from '../pastBookings/PastEventsSection';
+import { PastEventsSection } from './pastBookings/PastEventsSection';
 import { FavouriteVideosSection } from './FavouriteVideosSection';
 import { HomeBackground } from './HomeBackground';
 import { useHomeRefresh } from './useHomeRefresh';

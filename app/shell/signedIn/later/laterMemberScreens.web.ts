@@ -1,0 +1,59 @@
+import { createElement, lazy, Suspense, type ComponentType, type ReactElement } from 'react';
+
+import { ChatListSkeleton, FeedSkeleton, LaterScreenSkeleton } from './LaterScreenSkeletons';
+
+// The member's screens after Home come in one chunk of their own: Home draws without them, and
+// two chunks would pull what they share into the first script. (A `.ts` file, as its phone twin is:
+// the bundler takes a `.ts` file before a `.web.tsx` one.)
+type MemberModule = typeof import('@app/member');
+
+let memberModule: MemberModule | undefined;
+let loading: Promise<MemberModule> | undefined;
+
+/** Loads the later screens' code once; a load that failed is tried again on the next call. */
+export function preloadLaterMemberScreens(): Promise<MemberModule> {
+  loading ??= import('@app/member').then(
+    (module) => (memberModule = module),
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+function laterScreen<P extends object>(
+  pick: (module: MemberModule) => ComponentType<P>,
+  fallback: ReactElement | null,
+): ComponentType<P> {
+  const Screen = lazy(() => {
+    // Already loaded: handed over at once (React reads a thenable that answers in its `then` call as
+    // resolved), so the screen opens without its skeleton, which React would hold for its throttle.
+    if (memberModule) {
+      const loaded = { default: pick(memberModule) };
+      return { then: (resolve: (value: typeof loaded) => void) => resolve(loaded) } as Promise<typeof loaded>;
+    }
+    return preloadLaterMemberScreens().then((module) => ({ default: pick(module) }));
+  });
+  return function LaterScreen(props: P) {
+    return createElement(Suspense, { fallback }, createElement(Screen, props));
+  };
+}
+
+const screenSkeleton = createElement(LaterScreenSkeleton);
+
+export const Feed = laterScreen((module) => module.Feed, createElement(FeedSkeleton));
+export const ChatList = laterScreen((module) => module.ChatList, createElement(ChatListSkeleton));
+export const AccountNavigator = laterScreen((module) => module.AccountNavigator, screenSkeleton);
+export const AllMemberEventsList = laterScreen((module) => module.AllMemberEventsList, screenSkeleton);
+export const AllFavoriteVideosList = laterScreen((module) => module.AllFavoriteVideosList, screenSkeleton);
+export const UpdateMemberCards = laterScreen((module) => module.UpdateMemberCards, screenSkeleton);
+export const LanguageSelectionList = laterScreen((module) => module.LanguageSelectionList, screenSkeleton);
+export const Chat = laterScreen((module) => module.Chat, screenSkeleton);
+export const PostDetail = laterScreen(
+  (module) => module.PostDetail,
+  createElement(FeedSkeleton, { single: true }),
+);
+export const PostComments = laterScreen((module) => module.PostComments, screenSkeleton);
+// The header's menu button: its screen's code is loaded by the time the header shows.
+export const ChatPostContextMenu = laterScreen((module) => module.ChatPostContextMenu, null);
