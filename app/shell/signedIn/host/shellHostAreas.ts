@@ -16,6 +16,22 @@ export { HostNavigator } from '@app/host';
 // the sheet view, which shares the gesture handler with the image gallery.
 export { ImageViewer, PDFViewer, VideoPlayer } from '@app/offerings';
 export * as sheetLibrary from 'react-native-actions-sheet';
+// The member's screens after Home travel here too: in a chunk of their own they would share the
+// collapsible header, memberships and payments with this one, which the web export would then put
+// into a common chunk loaded with the first script.
+export {
+  AccountNavigator,
+  AllFavoriteVideosList,
+  AllMemberEventsList,
+  Chat,
+  ChatList,
+  ChatPostContextMenu,
+  Feed,
+  LanguageSelectionList,
+  PostComments,
+  PostDetail,
+  UpdateMemberCards,
+} from '@app/member';
 
 /** What the other areas put into the host space: every screen and tab it does not build itself. */
 export const shellHostAreas: HostAreas = Object.freeze({

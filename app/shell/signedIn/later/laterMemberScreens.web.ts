@@ -1,36 +1,29 @@
 import { createElement, lazy, Suspense, type ComponentType, type ReactElement } from 'react';
 
+import { preloadHostSpace } from '../host/ShellHostNavigator';
 import { ChatListSkeleton, FeedSkeleton, LaterScreenSkeleton } from './LaterScreenSkeletons';
 
-// The member's screens after Home come in one chunk of their own: Home draws without them, and
-// two chunks would pull what they share into the first script. (A `.ts` file, as its phone twin is:
-// the bundler takes a `.ts` file before a `.web.tsx` one.)
-type MemberModule = typeof import('@app/member');
+// The member's screens after Home load on the web with the host space's code, in its one chunk
+// (see shellHostAreas.ts): Home draws without them. (A `.ts` file, as its phone twin is: the bundler
+// takes a `.ts` file before a `.web.tsx` one.)
+type HostSpaceModule = Awaited<ReturnType<typeof preloadHostSpace>>;
 
-let memberModule: MemberModule | undefined;
-let loading: Promise<MemberModule> | undefined;
+let hostSpaceModule: HostSpaceModule | undefined;
 
 /** Loads the later screens' code once; a load that failed is tried again on the next call. */
-export function preloadLaterMemberScreens(): Promise<MemberModule> {
-  loading ??= import('@app/member').then(
-    (module) => (memberModule = module),
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
+export function preloadLaterMemberScreens(): Promise<HostSpaceModule> {
+  return preloadHostSpace().then((module) => (hostSpaceModule = module));
 }
 
 function laterScreen<P extends object>(
-  pick: (module: MemberModule) => ComponentType<P>,
+  pick: (module: HostSpaceModule) => ComponentType<P>,
   fallback: ReactElement | null,
 ): ComponentType<P> {
   const Screen = lazy(() => {
     // Already loaded: handed over at once (React reads a thenable that answers in its `then` call as
     // resolved), so the screen opens without its skeleton, which React would hold for its throttle.
-    if (memberModule) {
-      const loaded = { default: pick(memberModule) };
+    if (hostSpaceModule) {
+      const loaded = { default: pick(hostSpaceModule) };
       return { then: (resolve: (value: typeof loaded) => void) => resolve(loaded) } as Promise<typeof loaded>;
     }
     return preloadLaterMemberScreens().then((module) => ({ default: pick(module) }));
