@@ -1,5 +1,5 @@
 // The phone builds carry every member screen in their one bundle; the web loads these apart
-// (laterMemberScreens.web.tsx).
+// (laterMemberScreens.web.ts).
 export {
   AccountNavigator,
   AllFavoriteVideosList,
