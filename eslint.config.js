@@ -117,6 +117,7 @@ module.exports = defineConfig([
       'e2e/screenshots/*',
       'bench/out/*',
       '.tmp/*',
+      '.tools/*',
     ],
   },
   {

@@ -2,6 +2,7 @@
 # Every check, in order; each runs even when an earlier one failed, and the script fails if any did.
 set -uo pipefail
 cd "$(dirname "$0")/.."
+echo "node $(node -v) (npm $(npm -v))"
 failed=()
 run() {
   local name="$1"; shift
