@@ -6,7 +6,7 @@ import { register } from 'tsx/cjs/api';
 
 // Expo loads this file on its own; the schema is shared TypeScript, so load it through tsx.
 const unregister = register();
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded between register() and unregister()
 const schema: typeof import('./libs/config-schema') = require('./libs/config-schema');
 unregister();
 const { checkBuildConfiguration, mapOriginsToNativeLinks } = schema;

@@ -17,7 +17,7 @@ import { endSandboxSession } from './sandboxSession';
 import { renderSignedInView, type SignedInViewOptions } from './signedInView';
 
 // Loaded on first use: most test files that import these helpers never open a host space.
-/* eslint-disable @typescript-eslint/no-require-imports */
+/* eslint-disable @typescript-eslint/no-require-imports -- loaded on first use */
 const appHost = (): typeof import('@app/host') => require('@app/host');
 const appNavigation = (): typeof import('@app/navigation') => require('@app/navigation');
 const standIns = (): typeof import('./hostAreaStandIns') => require('./hostAreaStandIns');

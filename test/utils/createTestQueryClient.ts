@@ -2,7 +2,7 @@ import { QueryClient } from '@tanstack/react-query';
 
 // Loaded on first use only: every test file loads these helpers, and some mock the API client's
 // configuration before loading it.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
 const apiClient = (): typeof import('@tavolen/api-client') => require('@tavolen/api-client');
 
 // gcTime Infinity: the default collection timers keep jest workers alive. The caches are the

@@ -12,7 +12,7 @@ export interface RenderWithProvidersOptions extends Omit<RenderOptions, 'wrapper
 }
 
 // Loaded on first use only: every test file loads these helpers, most never render app views.
-/* eslint-disable @typescript-eslint/no-require-imports */
+/* eslint-disable @typescript-eslint/no-require-imports -- loaded on first use */
 const appShell = (): typeof import('@app/shell') => require('@app/shell');
 const uiComponents = (): typeof import('@tavolen/ui-components') => require('@tavolen/ui-components');
 /* eslint-enable @typescript-eslint/no-require-imports */

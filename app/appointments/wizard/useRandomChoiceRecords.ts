@@ -21,7 +21,6 @@ export function useRandomChoiceRecords() {
       location: { id: ANY, location: t('Any location') },
     };
     return { randomStaffRecord, randomVenueRecord };
-    // The records are built anew for each interface language.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the records are built anew for each interface language, which t alone does not tell
   }, [t, language]);
 }

@@ -64,8 +64,7 @@ export function SessionFilterRoot({ navigation }: Props) {
     setTempLocations(locations);
     setTempStaff(staff);
     setTempTags(tags);
-    // Only when it opens: later changes of the applied lists come from this screen itself.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only when it opens: later changes of the applied lists come from this screen itself
   }, []);
 
   // Where members choose home locations, the floating selector picks locations instead.

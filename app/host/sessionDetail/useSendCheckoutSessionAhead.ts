@@ -33,7 +33,6 @@ export function useSendCheckoutSessionAhead(
     );
     if (hybrid)
       void fetchMemberRead(queryClient, user, memberSessionRead(hybridOnlineSessionId, undefined, 'online'));
-    // Once per session offered: the checkout reads again whatever has gone stale by its open.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per session offered: the checkout reads again whatever has gone stale by its open
   }, [opensCheckout, sessionId, hybridOnlineSessionId]);
 }

@@ -64,7 +64,7 @@ export function CheckoutRedirect({ route, navigation }: Props) {
     } else {
       goHome();
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the hosts' ids by value (hostIdsKey): a new array of the same hosts decides nothing anew
   }, [isHostSuccess, itemHostId, hostIdsKey]);
 
   if (shown === 'failed') {

@@ -97,8 +97,7 @@ export function PushNotificationContextProvider({ children }: { children: ReactN
   }, []);
 
   useEffect(() => {
-    // The status is set once the platform has answered, not within this effect.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the status is set once the platform has answered, not within this effect
     void checkPermissionStatus();
     // Coming back from the system settings may have changed the permission.
     const subscription = AppState.addEventListener('change', (state) => {

@@ -43,14 +43,13 @@ export function WorkoutWizardContent() {
       if (effective === undefined) return;
       setters[effective]((text) => applyScoreKey({ text, key, unit: effectiveUnit, decimalSeparator }));
     },
-    // The setters are stable.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the setters are stable
     [effective, effectiveUnit, decimalSeparator],
   );
   const handleDelete = useCallback(() => {
     if (effective === undefined) return;
     setters[effective](deleteScoreKey);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the setters are stable
   }, [effective]);
 
   if (!activeStep) return <Box flex={1} />;

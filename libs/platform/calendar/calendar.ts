@@ -4,7 +4,7 @@ let backend: CalendarBackend | undefined;
 
 // Loaded on first use: only the detail screens and the checkout confirmation need the native module.
 function current(): CalendarBackend {
-  backend ??= // eslint-disable-next-line @typescript-eslint/no-require-imports
+  backend ??= // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
     (require('./defaultCalendar') as typeof import('./defaultCalendar')).defaultCalendar;
   return backend;
 }

@@ -4,7 +4,7 @@ let backend: ImagePickerBackend | undefined;
 
 // Loaded on first use: only the profile screen needs the camera and the photo library.
 function current(): ImagePickerBackend {
-  backend ??= // eslint-disable-next-line @typescript-eslint/no-require-imports
+  backend ??= // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
     (require('./defaultImagePicker') as typeof import('./defaultImagePicker')).defaultImagePicker;
   return backend;
 }

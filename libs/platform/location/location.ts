@@ -5,7 +5,7 @@ let backend: LocationBackend | undefined;
 
 // Loaded on first use: only the Locks tab needs the device's location services.
 function current(): LocationBackend {
-  backend ??= // eslint-disable-next-line @typescript-eslint/no-require-imports
+  backend ??= // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
     (require('./defaultLocation') as typeof import('./defaultLocation')).defaultLocation;
   return backend;
 }

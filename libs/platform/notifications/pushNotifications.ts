@@ -4,7 +4,7 @@ let backend: PushNotificationsBackend | undefined;
 
 // Loaded on first use: the phone SDK sets itself up as it loads, and only the signed-in app needs it.
 function current(): PushNotificationsBackend {
-  backend ??= // eslint-disable-next-line @typescript-eslint/no-require-imports
+  backend ??= // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
     (require('./defaultPushNotifications') as typeof import('./defaultPushNotifications'))
       .defaultPushNotifications;
   return backend;

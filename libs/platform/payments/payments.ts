@@ -4,7 +4,7 @@ let backend: PaymentsBackend | undefined;
 
 // Loaded on first use: only the checkout and the new-card screens need the provider's kit.
 export function currentPaymentsBackend(): PaymentsBackend {
-  backend ??= // eslint-disable-next-line @typescript-eslint/no-require-imports
+  backend ??= // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
     (require('./defaultPayments') as typeof import('./defaultPayments')).defaultPayments;
   return backend;
 }

@@ -4,7 +4,7 @@ let backend: StoreReviewBackend | undefined;
 
 // Loaded on first use: only the checkout's confirmation asks for a review.
 function current(): StoreReviewBackend {
-  backend ??= // eslint-disable-next-line @typescript-eslint/no-require-imports
+  backend ??= // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
     (require('./defaultStoreReview') as typeof import('./defaultStoreReview')).defaultStoreReview;
   return backend;
 }

@@ -1,5 +1,5 @@
 // Metro resolves these asset requires to their hashed URLs.
-/* eslint-disable @typescript-eslint/no-require-imports */
+/* eslint-disable @typescript-eslint/no-require-imports -- Metro resolves asset requires to their URLs */
 import { FontDisplay } from 'expo-font';
 
 import { ICON_FONT_FAMILY } from './iconFontFamily';

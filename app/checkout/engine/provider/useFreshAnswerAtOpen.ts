@@ -13,7 +13,6 @@ export function useFreshAnswerAtOpen<TData>(
   const atOpen = useRef(read.isSuccess && !read.isStale ? read.data : undefined);
   useEffect(() => {
     if (atOpen.current !== undefined) apply(atOpen.current);
-    // Once, at the open: later answers come through the read's own callback.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, at the open: later answers come through the read's own callback
   }, []);
 }

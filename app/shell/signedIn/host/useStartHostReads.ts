@@ -15,7 +15,6 @@ export function useStartHostReads(hostId: number, opensOnMainTab: boolean): void
 
   useEffect(() => {
     startHostReads(queryClient, user, { hostId, childMemberIds, opensOnMainTab });
-    // Once per host opened: the views themselves follow later changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per host opened: the views themselves follow later changes
   }, [hostId]);
 }

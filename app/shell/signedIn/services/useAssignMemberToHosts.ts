@@ -40,6 +40,6 @@ export function useAssignMemberToHosts(): void {
   useEffect(() => {
     if (buildHostId !== undefined && decisionKey !== null && lacksBuildHost)
       mutate({ hostIds: [buildHostId] });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- decided again only when decisionKey changes, not on each new mutate or list
   }, [decisionKey]);
 }
