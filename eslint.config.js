@@ -54,7 +54,23 @@ const navigationOffApp = {
   except: ['./navigation'],
   message: 'app/navigation holds the app-wide names and imports libraries only, never an app module.',
 };
-const layerZones = [shellOnTop, sharedOffFeatures, navigationOffApp];
+// The feature modules' own order: each imports only the features listed for it (README, the layers).
+const featuresBeneath = {
+  'app/host': [],
+  'app/appointments': ['app/host'],
+  'app/checkout/engine': ['app/appointments', 'app/host'],
+  'app/checkout/screens': ['app/checkout/engine', 'app/appointments', 'app/host'],
+  'app/offerings': ['app/host'],
+  'app/workouts': ['app/host'],
+  'app/home': [],
+  'app/member': ['app/home'],
+};
+const featureOrder = Object.entries(featuresBeneath).map(([dir, beneath]) => ({
+  target: `./${dir}`,
+  from: featureDirs.filter((other) => other !== dir && !beneath.includes(other)).map((other) => `./${other}`),
+  message: `${dir} imports only ${beneath.join(', ') || 'no other feature module'} of the feature modules: move what both need beneath them.`,
+}));
+const layerZones = [shellOnTop, sharedOffFeatures, navigationOffApp, ...featureOrder];
 const appOffTests = {
   target: ['./libs', './app'],
   from: './test',
@@ -87,7 +103,8 @@ const laterLibraries = {
   message:
     "This library loads apart on the web: import its types here, and the library with import() where it is first used (the sheet library through @tavolen/ui-components' sheet door).",
 };
-// The member's screens after Home load as one chunk on the web, through one entry of the shell.
+// The member's screens after Home load apart on the web (with the host space's chunk), through one
+// entry of the shell.
 const laterMemberScreens = {
   group: ['@app/member'],
   allowTypeImports: true,
@@ -103,6 +120,22 @@ const hostSpaceEntries = [
 ];
 // The shell's entry of the later member screens on the phone, whose single bundle carries them.
 const laterMemberScreensEntry = 'app/shell/signedIn/later/laterMemberScreens.ts';
+
+// A rule switched off says why, after `--` in its directive, so that a reader can tell when it may go.
+const disableNeedsReason = {
+  meta: { type: 'suggestion', schema: [], messages: { why: 'Say why after `--`: {{text}}' } },
+  create(context) {
+    return {
+      Program() {
+        for (const comment of context.sourceCode.getAllComments()) {
+          const text = comment.value.trim();
+          if (/^eslint-disable(-next-line|-line)?(\s|$)/.test(text) && !/\s--\s*\S/.test(text))
+            context.report({ loc: comment.loc, messageId: 'why', data: { text } });
+        }
+      },
+    };
+  },
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -124,7 +157,9 @@ module.exports = defineConfig([
     settings: {
       'import/resolver': { typescript: { project: './tsconfig.json' }, node: true },
     },
+    plugins: { house: { rules: { 'disable-needs-reason': disableNeedsReason } } },
     rules: {
+      'house/disable-needs-reason': 'error',
       'import/no-cycle': ['error', { ignoreExternal: true }],
       'import/no-restricted-paths': [
         'error',
@@ -181,7 +216,8 @@ module.exports = defineConfig([
     },
   },
   {
-    // The later member screens' chunk: the host space and the later libraries still load apart.
+    // The later member screens travel in the host space's chunk on the web but stay apart from the host
+    // space's modules, so that they could move again; the later libraries still load with import().
     files: ['app/member/**'],
     ignores: [...testFiles, ...phoneOnlyFiles],
     rules: {

@@ -55,8 +55,6 @@ export { APPOINTMENTS_TAB_CONTENTS } from './hostAreas/APPOINTMENTS_TAB_CONTENTS
 export { HostAppointments } from './tab/HostAppointments';
 export { AppointmentCard } from './tab/AppointmentCard';
 export type { AppointmentCardProps } from './tab/AppointmentCard';
-export { APTS_CARD_HEIGHT } from './tab/APTS_CARD_HEIGHT';
-export { AppointmentBoardsSkeletonRow } from './tab/AppointmentBoardsSkeletonRow';
 export { getBoardGridRows } from './tab/getBoardGridRows';
 export type { BoardGridCell } from './tab/getBoardGridRows';
 

@@ -154,3 +154,9 @@ export { EmptyEventCard } from './sessionCards/EmptyEventCard';
 export { HostEventCardList } from './sessionCards/HostEventCardList';
 export type { HostEventCardListProps } from './sessionCards/HostEventCardList';
 export type { EmptyEventCardProps } from './sessionCards/EmptyEventCard';
+
+// The child-account screens: the checkout and the host's children choice both open them
+export { NewChildCreation } from './children/NewChildCreation';
+export type { NewChildCreationProps } from './children/NewChildCreation';
+export { NewChildAssociation } from './children/NewChildAssociation';
+export type { NewChildAssociationProps } from './children/NewChildAssociation';

@@ -46,6 +46,7 @@ function lintLayerRule(fixtures: Fixture[]): string[][] {
 const USE_NAVIGATION = /@app\/navigation/;
 const LIBRARIES_ONLY = /imports libraries only/;
 const THROUGH_INDEX = /through its index/;
+const FEATURE_ORDER = /of the feature modules: move what both need beneath them/;
 
 // File (as if placed in that module), what it imports, and the message that must name the way out
 // (none: the import is allowed).
@@ -67,6 +68,16 @@ const cases: [string, string, RegExp | null][] = [
   ],
   ['app/shared/sheets/SomeSheet.tsx', "import { ScreenHeader } from '@app/shared/layouts';", null],
   ['app/navigation/names/Extra.ts', "import { Screens } from './Screens';", null],
+  // The feature modules' own order: the host space on app/host, the member's screens on app/home.
+  ['app/offerings/Shop.tsx', "import { useHostContext } from '@app/host';", null],
+  ['app/offerings/Shop.tsx', "import { LoadingIcon } from '@app/checkout/screens';", FEATURE_ORDER],
+  ['app/host/HostRoot.tsx', "import { useAppointmentWizard } from '@app/appointments';", FEATURE_ORDER],
+  ['app/appointments/Wizard.tsx', "import { useCheckout } from '@app/checkout/engine';", FEATURE_ORDER],
+  ['app/checkout/screens/Step.tsx', "import { useCheckout } from '@app/checkout/engine';", null],
+  ['app/workouts/Workouts.tsx', "import { Shop } from '@app/offerings';", FEATURE_ORDER],
+  ['app/member/Feed.tsx', "import { HomeRoot } from '@app/home';", null],
+  ['app/home/HomeRoot.tsx', "import type { Feed } from '@app/member';", FEATURE_ORDER],
+  ['app/member/Feed.tsx', "import { useHostContext } from '@app/host';", FEATURE_ORDER],
   ['app/host/__tests__/HostRoot.test.tsx', "import { App } from '@app/shell';", null],
   ['index.ts', "import { App } from '@app/shell';", null],
 ];

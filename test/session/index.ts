@@ -2,7 +2,7 @@
 // API client and configuration, which some test files mock first.
 export { SANDBOX_MEMBERS, SignedInGate, endSandboxSession, storeSandboxSession } from './sandboxSession';
 export type { Credentials, SandboxMember } from './sandboxSession';
-export { renderSignedInView } from './signedInView';
+export { appShell, renderSignedInView } from './signedInView';
 export type { SignedInViewOptions } from './signedInView';
 export {
   renderHostSpace,

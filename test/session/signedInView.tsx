@@ -11,8 +11,9 @@ import { createTestQueryClient, sandbox } from '@test/utils';
 import { SANDBOX_MEMBERS, SignedInGate, storeSandboxSession, type Credentials } from './sandboxSession';
 
 // Loaded on first use: test files that mock these modules import this helper first.
-/* eslint-disable @typescript-eslint/no-require-imports */
-const appShell = (): typeof import('@app/shell') => require('@app/shell');
+/* eslint-disable @typescript-eslint/no-require-imports -- loaded on first use */
+/** The shell, loaded when a view renders (its load also binds the sheet names to their views). */
+export const appShell = (): typeof import('@app/shell') => require('@app/shell');
 const appShared = (): typeof import('@app/shared/memberHosts') => require('@app/shared/memberHosts');
 const uiComponents = (): typeof import('@tavolen/ui-components') => require('@tavolen/ui-components');
 /* eslint-enable @typescript-eslint/no-require-imports */

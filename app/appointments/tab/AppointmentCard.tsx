@@ -1,6 +1,5 @@
+import { BOARD_TILE_HEIGHT } from '@app/shared/lists';
 import { Box, Card, Icon, TavolenIcon, Text } from '@tavolen/ui-components';
-
-import { APTS_CARD_HEIGHT } from './APTS_CARD_HEIGHT';
 
 export interface AppointmentCardProps {
   title: string;
@@ -11,7 +10,7 @@ export interface AppointmentCardProps {
 export function AppointmentCard({ title, onPress }: AppointmentCardProps) {
   return (
     <Card
-      h={APTS_CARD_HEIGHT}
+      h={BOARD_TILE_HEIGHT}
       onPress={onPress}
       accessibilityLabel={title}
       justifyContent="space-between"

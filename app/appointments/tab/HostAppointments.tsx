@@ -9,6 +9,7 @@ import {
   useHeaderIndicatorOffset,
   useScrollSharedValue,
 } from '@app/shared/collapsibleHeader';
+import { BoardTilesSkeletonRow } from '@app/shared/lists';
 import {
   getAppointmentBoards,
   QUERY_APPOINTMENT_BOARDS,
@@ -18,13 +19,12 @@ import {
 import { Box, InfiniteList, ScreenContent } from '@tavolen/ui-components';
 
 import { useAppointmentWizard } from '../wizard/useAppointmentWizard';
-import { AppointmentBoardsSkeletonRow } from './AppointmentBoardsSkeletonRow';
 import { AppointmentCard } from './AppointmentCard';
 import { getBoardGridRows, type BoardGridCell } from './getBoardGridRows';
 
 const GAP = 16;
 const LIST_HEADER = <CollapsibleListPaddingHeader />;
-const SKELETON = <AppointmentBoardsSkeletonRow />;
+const SKELETON = <BoardTilesSkeletonRow testID="appointment-boards-skeleton" />;
 const COLUMN_STYLE = { gap: GAP };
 const CONTENT_STYLE = { paddingHorizontal: GAP, paddingTop: GAP, paddingBottom: GAP * 2 };
 

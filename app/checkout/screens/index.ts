@@ -7,9 +7,3 @@ export type { CheckoutScreen, CheckoutStackParamList } from './navigator/CHECKOU
 // The ring that turns into a checkmark, also shown when a workout is completed
 export { LoadingIcon } from './loading/LoadingIcon';
 export type { LoadingIconProps } from './loading/LoadingIcon';
-
-// The child-account screens, also part of the host's children choice
-export { NewChildCreation } from './children/NewChildCreation';
-export type { NewChildCreationProps } from './children/NewChildCreation';
-export { NewChildAssociation } from './children/NewChildAssociation';
-export type { NewChildAssociationProps } from './children/NewChildAssociation';

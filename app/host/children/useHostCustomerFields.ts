@@ -1,4 +1,4 @@
-import { useHostContext } from '@app/host';
+import { useHostContext } from '../state/useHostContext';
 import {
   getHostCustomerFields,
   QUERY_HOST_CUSTOMER_FIELDS,

@@ -1,11 +1,9 @@
 import EventEmitter from 'eventemitter3';
 import { useEffect, type ReactNode } from 'react';
 
-// The app's sheet registry binds the sheet names to their views as the shell loads.
-import { useInboxScreenOptions, useInboxWebsocketHandlers } from '@app/shell';
 import { Screens, type RootStackParamList } from '@app/navigation';
 import { useAuth } from '@tavolen/api-client';
-import type { SignedInViewOptions } from '@test/session';
+import { appShell, type SignedInViewOptions } from '@test/session';
 import { sandbox } from '@test/utils';
 
 import { Chat } from '../chat/Chat';
@@ -25,7 +23,7 @@ import {
  * sandbox's inbox events for the signed-in member, without a network connection.
  */
 function SandboxSocket() {
-  const register = useInboxWebsocketHandlers();
+  const register = appShell().useInboxWebsocketHandlers();
   const { user } = useAuth();
   useEffect(() => {
     const socket = new EventEmitter();
@@ -49,7 +47,7 @@ export interface InboxOptions extends SignedInViewOptions {
 
 /** This module's root-stack screens, with the headers the signed-in stack gives them. */
 function useInboxRootScreens() {
-  const inboxOptions = useInboxScreenOptions();
+  const inboxOptions = appShell().useInboxScreenOptions();
   return (
     <>
       <MemberRootStack.Screen name={Screens.HOST} component={OutsideScreen} />

@@ -2,8 +2,6 @@ import { act, screen, type RenderResult } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { RefreshControl } from 'react-native';
 
-// The app's sheet registry binds the sheet names to their views as the shell loads.
-import '@app/shell';
 import { Screens } from '@app/navigation';
 import { endSandboxSession, type SignedInViewOptions } from '@test/session';
 import { closeAllSheets, sandbox } from '@test/utils';

@@ -4,7 +4,7 @@ import {
 } from '@react-navigation/native-stack';
 import { useMemo, type ComponentType } from 'react';
 
-import { NewChildAssociation, NewChildCreation } from '@app/checkout/screens';
+import { NewChildAssociation, NewChildCreation } from '@app/host';
 import { Screens, SheetProviderContexts, useDefaultNavigatorScreenOptions } from '@app/navigation';
 import { SheetProvider } from '@tavolen/ui-components';
 

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { AppointmentBoardsSkeletonRow } from '@app/appointments';
+import { BoardTilesSkeletonRow } from '@app/shared/lists';
 import { Box } from '@tavolen/ui-components';
 
 import { PRODUCT_GRID_GAP } from './productGridLayout';
@@ -9,7 +9,7 @@ import { PRODUCT_GRID_GAP } from './productGridLayout';
 export const ProductGridSkeletonRow = memo(function ProductGridSkeletonRow() {
   return (
     <Box px={`${PRODUCT_GRID_GAP}`}>
-      <AppointmentBoardsSkeletonRow testID="product-grid-skeleton" />
+      <BoardTilesSkeletonRow testID="product-grid-skeleton" />
     </Box>
   );
 });

@@ -2,3 +2,5 @@
 export { ListItemLineSeparator } from './ListItemLineSeparator';
 export { ListEmptyComponent } from './ListEmptyComponent';
 export type { ListEmptyComponentProps } from './ListEmptyComponent';
+export { BoardTilesSkeletonRow } from './BoardTilesSkeletonRow';
+export { BOARD_TILE_HEIGHT } from './BOARD_TILE_HEIGHT';

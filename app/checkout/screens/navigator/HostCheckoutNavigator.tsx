@@ -6,6 +6,7 @@ import {
 import { useMemo, type ComponentType } from 'react';
 
 import { CheckoutContextProvider, type AutoBookEntity } from '@app/checkout/engine';
+import { NewChildAssociation, NewChildCreation } from '@app/host';
 import {
   Screens,
   SheetProviderContexts,
@@ -15,8 +16,6 @@ import {
 import { SheetProvider } from '@tavolen/ui-components';
 
 import { CheckoutAdditionalSettings } from '../additional/CheckoutAdditionalSettings';
-import { NewChildAssociation } from '../children/NewChildAssociation';
-import { NewChildCreation } from '../children/NewChildCreation';
 import { Confirmation } from '../confirmation/Confirmation';
 import { ContractAgreementSignature } from '../legal/ContractAgreementSignature';
 import { WaiverDetail } from '../legal/WaiverDetail';

@@ -3,8 +3,6 @@ import type { QueryClient } from '@tanstack/react-query';
 import { act } from '@testing-library/react-native';
 import { Fragment, type ComponentType, type ReactNode } from 'react';
 
-// The app's sheet registry binds the sheet names to their views as the shell loads.
-import '@app/shell';
 import { Screens, type AccountStackParamList, type RootStackParamList } from '@app/navigation';
 import { createFamily, type CreatedFamily } from '@test/sandbox';
 import { endSandboxSession, type SignedInViewOptions } from '@test/session';

@@ -7,7 +7,7 @@ import { AddChildAccountSheet } from '@app/shared/sheets';
 import { endHostSpace, renderHostSpace, waitForHostSpaceIdle, withStandInAreas } from '@test/session';
 import { allowConsoleMessageInFile, sandbox } from '@test/utils';
 
-import { HostCheckoutNavigator } from '../../navigator/HostCheckoutNavigator';
+import { HostCheckoutNavigator } from '../HostCheckoutNavigator';
 
 // The modal date picker library still hands the platform picker its old change callback.
 allowConsoleMessageInFile('warn', 'DateTimePicker: `onChange` is deprecated');
