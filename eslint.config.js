@@ -77,6 +77,9 @@ const appOffTests = {
   message: 'App code must not import test code.',
 };
 const testFiles = ['**/__tests__/**', '**/__testing__/**'];
+// findBy…/findAllBy… (screen's or a render result's) and waitFor/waitForElementToBeRemoved.
+const pollingQuery =
+  ':matches([callee.name=/^(find(All)?By|waitFor)/], [callee.property.name=/^(find(All)?By|waitFor)/])';
 
 const sheetInternals = {
   group: ['react-native-actions-sheet/*'],
@@ -177,6 +180,16 @@ module.exports = defineConfig([
       // Nothing imports a test file (app code may not import test code), so no cycle can run through one;
       // the check is the slowest rule and is spent where cycles can happen.
       'import/no-cycle': 'off',
+      // A query that polls inside act() holds act open while timers of the sheet library or the query
+      // cache land, and React then warns that the environment is not set up for act: find first, then act.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `CallExpression[callee.name='act'] AwaitExpression > CallExpression${pollingQuery}`,
+          message:
+            'Await the findBy…/waitFor before act(), never inside it (fireEvent is already wrapped in act).',
+        },
+      ],
     },
   },
   {

@@ -15,6 +15,7 @@ export {
   installConsoleGuard,
 } from './consoleGuard';
 export { settleSheet } from './settleSheet';
+export { pressFound } from './pressFound';
 export { emitIncomingLink } from './emitIncomingLink';
 export { closeAllSheets } from './closeAllSheets';
 export { advanceFakeClock, settleFakeClock, startFakeClock } from './fakeClock';

@@ -3,7 +3,7 @@ import '../../__testing__/asQuelloryHostOne';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { endHostSpace, renderHostSpace, waitForHostSpaceIdle, withStandInAreas } from '@test/session';
-import { sandbox } from '@test/utils';
+import { pressFound, sandbox } from '@test/utils';
 
 import { APPOINTMENTS_HOST_SCREENS } from '../../hostAreas/APPOINTMENTS_HOST_SCREENS';
 import { APPOINTMENTS_TAB_CONTENTS } from '../../hostAreas/APPOINTMENTS_TAB_CONTENTS';
@@ -30,7 +30,7 @@ const stepperRows = () =>
 
 async function openBoard(name: string) {
   await renderHostSpace({ hostId: 1, areas });
-  await act(async () => fireEvent.press(await screen.findByRole('tab', { name: 'Appointments' })));
+  await pressFound(screen.findByRole('tab', { name: 'Appointments' }));
   const card = await screen.findByRole('button', { name });
   await act(async () => fireEvent.press(card));
   await screen.findByTestId('wizard-stepper');

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 // The app's sheet registry binds the sheet names to their views as the shell loads.
 import '@app/shell';
 import { endHostSpace, renderHostSpace, waitForHostSpaceIdle, withStandInAreas } from '@test/session';
-import { sandbox, settleSheet } from '@test/utils';
+import { pressFound, sandbox, settleSheet } from '@test/utils';
 
 import { APPOINTMENTS_HOST_SCREENS } from '../../hostAreas/APPOINTMENTS_HOST_SCREENS';
 import { APPOINTMENTS_TAB_CONTENTS } from '../../hostAreas/APPOINTMENTS_TAB_CONTENTS';
@@ -36,7 +36,7 @@ const isDisabled = (element: { props: { accessibilityState?: { disabled?: boolea
 
 async function openBoard(name: string) {
   await renderHostSpace({ hostId: 1, areas });
-  await act(async () => fireEvent.press(await screen.findByRole('tab', { name: 'Appointments' })));
+  await pressFound(screen.findByRole('tab', { name: 'Appointments' }));
   const card = await screen.findByRole('button', { name });
   await act(async () => fireEvent.press(card));
   await screen.findByTestId('wizard-stepper');
@@ -67,7 +67,7 @@ describe('appointment wizard: services and add-ons', () => {
     // The sheet's row, after the picker that opened it.
     await settleSheet(() => fireEvent.press(screen.getAllByRole('button', { name: 'Other' }).at(-1)!));
     await settleSheet(() => fireEvent.press(screen.getByRole('button', { name: 'Continue' })));
-    await act(async () => fireEvent.press(await screen.findByText('Deep Tissue Massage')));
+    await pressFound(screen.findByText('Deep Tissue Massage'));
     expect(await screen.findByText('Select add-ons')).toBeTruthy();
     expect(isDisabled(footerButton('Continue'))).toBe(true);
 

@@ -8,7 +8,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import '@app/shell';
 
 import { endHostSpace, renderHostSpace, waitForHostSpaceIdle } from '@test/session';
-import { allowConsoleMessageInFile, sandbox } from '@test/utils';
+import { allowConsoleMessageInFile, pressFound, sandbox } from '@test/utils';
 import type { SeedHost } from '@test/sandbox';
 
 // The lists' own render batching runs on a 50 ms timer, which may fire between two looks of a test.
@@ -29,8 +29,8 @@ const manyLocations = (count: number) =>
 
 async function openFilter(hostId: number, tabName: string) {
   await renderHostSpace({ hostId });
-  await act(async () => fireEvent.press(await screen.findByRole('tab', { name: tabName })));
-  await act(async () => fireEvent.press(await screen.findByRole('button', { name: /^Filter \| \d$/ })));
+  await pressFound(screen.findByRole('tab', { name: tabName }));
+  await pressFound(screen.findByRole('button', { name: /^Filter \| \d$/ }));
   await screen.findByText('Tags');
   await waitForHostSpaceIdle();
 }
@@ -81,7 +81,7 @@ describe('location selection', () => {
   it('shows all 45 at once while a location is in the working copy, and Continue keeps the picked ones', async () => {
     await openFilter(2, 'Sessions');
     await openSelection(0);
-    await act(async () => fireEvent.press(await screen.findByText('Wall 3')));
+    await pressFound(screen.findByText('Wall 3'));
     await act(async () => fireEvent.press(screen.getByText('Wall 1')));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Continue' })));
     await screen.findByText('Filter');

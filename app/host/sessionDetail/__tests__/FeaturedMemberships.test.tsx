@@ -5,7 +5,7 @@ import '@app/shell';
 import { Screens } from '@app/navigation';
 import { createFamily, DAY_MS, type SeedMembership } from '@test/sandbox';
 import { endHostSpace, renderHostSpace, waitForHostSpaceIdle } from '@test/session';
-import { sandbox } from '@test/utils';
+import { pressFound, sandbox } from '@test/utils';
 
 const HOST_ID = 1;
 
@@ -137,7 +137,7 @@ describe('featured memberships list', () => {
     const { navigation } = await openAsFamily(Screens.SESSION_DETAIL_FEATURED_MEMBERSHIP_SELECT, {
       sessionId,
     });
-    await act(async () => fireEvent.press(await screen.findByText('Pack 1')));
+    await pressFound(screen.findByText('Pack 1'));
     await waitFor(() =>
       expect(navigation.getCurrentRoute()).toMatchObject({
         name: Screens.MEMBERSHIP_DETAIL,
@@ -145,7 +145,7 @@ describe('featured memberships list', () => {
       }),
     );
     await act(async () => navigation.goBack());
-    await act(async () => fireEvent.press(await screen.findByText('Buy for free')));
+    await pressFound(screen.findByText('Buy for free'));
     await waitFor(() =>
       expect(navigation.getCurrentRoute()).toMatchObject({
         name: Screens.HOST_CHECKOUT,

@@ -10,7 +10,7 @@ import { buildConfig } from '@tavolen/config';
 import { createMemoryCalendar, setCalendarBackend } from '@tavolen/platform';
 import { DAY_MS } from '@test/sandbox';
 import { endHostSpace, renderHostSpace, waitForHostSpaceIdle } from '@test/session';
-import { closeAllSheets, sandbox, settleSheet } from '@test/utils';
+import { closeAllSheets, pressFound, sandbox, settleSheet } from '@test/utils';
 
 const DANA = 5001;
 
@@ -205,7 +205,7 @@ describe('session detail', () => {
       times: 1,
     });
     await openDetail(session.id);
-    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Try again' })));
+    await pressFound(screen.findByRole('button', { name: 'Try again' }));
     expect(await findTitle('Morning Flow')).toBeTruthy();
   });
 

@@ -8,7 +8,7 @@ import dayjs from 'dayjs';
 // The app's sheet registry binds the sheet names to their views as the shell loads.
 import '@app/shell';
 import { endHostSpace, renderHostSpace, waitForHostSpaceIdle } from '@test/session';
-import { sandbox } from '@test/utils';
+import { pressFound, sandbox } from '@test/utils';
 
 afterEach(endHostSpace);
 
@@ -24,7 +24,7 @@ describe('one clock on the session detail', () => {
     // classes stay where they are in time.
     sandbox.state.data.hosts.find((host) => host.id === 2)!.timeZone = 'Europe/Prague';
     await renderHostSpace({ hostId: 2 });
-    await act(async () => fireEvent.press(await screen.findByRole('tab', { name: 'Sessions' })));
+    await pressFound(screen.findByRole('tab', { name: 'Sessions' }));
     await screen.findByTestId('schedule');
     await waitForHostSpaceIdle();
     await press(/^Filter \| \d$/);

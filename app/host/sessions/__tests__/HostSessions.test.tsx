@@ -17,7 +17,7 @@ import {
   subTabTexts,
   waitForHostSpaceIdle,
 } from '@test/session';
-import { allowConsoleMessageInFile, analyticsRecorder, sandbox } from '@test/utils';
+import { allowConsoleMessageInFile, analyticsRecorder, pressFound, sandbox } from '@test/utils';
 
 // The lists' own render batching runs on a 50 ms timer, which may fire between two looks of a test.
 allowConsoleMessageInFile('error', /An update to VirtualizedList inside a test was not wrapped in act/);
@@ -195,7 +195,7 @@ describe('filters', () => {
   const pickTags = async (...names: string[]) => {
     await act(async () => fireEvent.press(screen.getAllByRole('link', { name: 'Select' })[0]!));
     for (const name of names) {
-      await act(async () => fireEvent.press(await screen.findByText(name)));
+      await pressFound(screen.findByText(name));
     }
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Continue' })));
     await screen.findByText('Filter');

@@ -5,7 +5,7 @@ import '@app/shell';
 
 import { EntityType, Screens } from '@app/navigation';
 import { endHostSpace, renderHostSpace, waitForHostSpaceIdle, withStandInAreas } from '@test/session';
-import { createGate, sandbox } from '@test/utils';
+import { createGate, pressFound, sandbox } from '@test/utils';
 
 import { OFFERINGS_HOST_SCREENS } from '../../hostAreas/OFFERINGS_HOST_SCREENS';
 import { OFFERINGS_TAB_CONTENTS } from '../../hostAreas/OFFERINGS_TAB_CONTENTS';
@@ -52,7 +52,7 @@ describe('gift cards tab', () => {
     const choices = createGate();
     sandbox.faults.add({ path: '/gift-cards/choices', until: choices.opened, times: 1 });
     await renderHostSpace({ hostId: 1, areas });
-    await act(async () => fireEvent.press(await screen.findByRole('tab', { name: 'Gift cards' })));
+    await pressFound(screen.findByRole('tab', { name: 'Gift cards' }));
     expect(await screen.findByTestId('gift-card-choices-skeleton')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Custom value' })).toBeTruthy();
     await act(async () => choices.open());
@@ -67,7 +67,7 @@ describe('gift cards tab', () => {
     ['"Custom value"', 1, 'Custom value', {}],
   ])('opens the checkout of %s', async (_name, hostId, row, value) => {
     const { navigation } = await openGiftCards(hostId);
-    await act(async () => fireEvent.press(await screen.findByRole('button', { name: row })));
+    await pressFound(screen.findByRole('button', { name: row }));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(Screens.HOST_CHECKOUT));
     expect(navigation.getCurrentRoute()?.params).toEqual({ entityType: EntityType.GIFT_CARD, ...value });
     await waitForHostSpaceIdle();

@@ -14,7 +14,7 @@ import {
   waitForHostSpaceIdle,
   withStandInAreas,
 } from '@test/session';
-import { allowConsoleMessageInFile, sandbox, settleSheet } from '@test/utils';
+import { allowConsoleMessageInFile, pressFound, sandbox, settleSheet } from '@test/utils';
 
 import { OFFERINGS_HOST_SCREENS } from '../../hostAreas/OFFERINGS_HOST_SCREENS';
 import { OFFERINGS_TAB_CONTENTS } from '../../hostAreas/OFFERINGS_TAB_CONTENTS';
@@ -151,7 +151,7 @@ describe('home locations', () => {
 describe('children choice', () => {
   it('reloads every memberships list with the children chosen', async () => {
     const { navigation } = await renderHostSpace({ hostId: 1, areas });
-    await act(async () => fireEvent.press(await screen.findByRole('tab', { name: 'Memberships' })));
+    await pressFound(screen.findByRole('tab', { name: 'Memberships' }));
     await waitForHostSpaceIdle();
     const before = sandbox.state.requests.length;
 

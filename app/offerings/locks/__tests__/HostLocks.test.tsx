@@ -7,7 +7,7 @@ import '@app/shell';
 
 import { createMemoryLocation, setLocationBackend, type MemoryLocation } from '@tavolen/platform';
 import { endHostSpace, renderHostSpace, waitForHostSpaceIdle, withStandInAreas } from '@test/session';
-import { allowConsoleMessageInFile, sandbox } from '@test/utils';
+import { allowConsoleMessageInFile, pressFound, sandbox } from '@test/utils';
 
 import { OFFERINGS_HOST_SCREENS } from '../../hostAreas/OFFERINGS_HOST_SCREENS';
 import { OFFERINGS_TAB_CONTENTS } from '../../hostAreas/OFFERINGS_TAB_CONTENTS';
@@ -43,7 +43,7 @@ afterEach(endHostSpace);
 
 async function openLocks() {
   const rendered = await renderHostSpace({ hostId: 1, areas });
-  await act(async () => fireEvent.press(await screen.findByRole('tab', { name: 'Locks' })));
+  await pressFound(screen.findByRole('tab', { name: 'Locks' }));
   return rendered;
 }
 

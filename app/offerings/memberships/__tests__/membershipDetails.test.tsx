@@ -5,7 +5,7 @@ import '@app/shell';
 
 import { EntityType, Screens } from '@app/navigation';
 import { endHostSpace, renderHostSpace, waitForHostSpaceIdle, withStandInAreas } from '@test/session';
-import { allowConsoleMessageInFile, sandbox } from '@test/utils';
+import { allowConsoleMessageInFile, pressFound, sandbox } from '@test/utils';
 
 import { OFFERINGS_HOST_SCREENS } from '../../hostAreas/OFFERINGS_HOST_SCREENS';
 import { OFFERINGS_TAB_CONTENTS } from '../../hostAreas/OFFERINGS_TAB_CONTENTS';
@@ -107,7 +107,7 @@ describe('bought membership detail', () => {
 
   it('opens a signed contract to read: the date, the signature and no "Sign"', async () => {
     await openScreen(3, Screens.BOUGHT_MEMBERSHIP_DETAIL, { boughtMembershipId: 2105 });
-    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Signed contract' })));
+    await pressFound(screen.findByRole('button', { name: 'Signed contract' }));
     expect(await screen.findByText('Signed on')).toBeTruthy();
     expect(screen.getByText('Tuition is due at the start of each term and is not refundable.')).toBeTruthy();
     expect(screen.getByTestId('contract-signature')).toHaveTextContent('Dana Novak');
@@ -117,7 +117,7 @@ describe('bought membership detail', () => {
 
   it('opens a changed contract to sign again, without the old signature', async () => {
     await openScreen(1, Screens.BOUGHT_MEMBERSHIP_DETAIL, { boughtMembershipId: 2109 });
-    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Sign contract' })));
+    await pressFound(screen.findByRole('button', { name: 'Sign contract' }));
     expect(await screen.findByPlaceholderText('Full Name')).toBeTruthy();
     expect(screen.queryByText('Signed on')).toBeNull();
     expect(screen.queryByText('Dana Novak')).toBeNull();
@@ -127,7 +127,7 @@ describe('bought membership detail', () => {
 describe('contract signing', () => {
   async function openContractFromTab() {
     const rendered = await renderHostSpace({ hostId: 1, areas });
-    await act(async () => fireEvent.press(await screen.findByRole('tab', { name: 'Memberships' })));
+    await pressFound(screen.findByRole('tab', { name: 'Memberships' }));
     await waitForHostSpaceIdle();
     await act(async () => fireEvent.press(screen.getAllByRole('button', { name: /^Unlimited Monthly/ })[0]!));
     await waitForHostSpaceIdle();

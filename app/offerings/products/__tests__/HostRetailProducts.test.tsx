@@ -11,7 +11,7 @@ import {
   waitForHostSpaceIdle,
   withStandInAreas,
 } from '@test/session';
-import { allowConsoleMessageInFile, analyticsRecorder, sandbox } from '@test/utils';
+import { allowConsoleMessageInFile, analyticsRecorder, pressFound, sandbox } from '@test/utils';
 
 import { OFFERINGS_HOST_SCREENS } from '../../hostAreas/OFFERINGS_HOST_SCREENS';
 import { OFFERINGS_TAB_CONTENTS } from '../../hostAreas/OFFERINGS_TAB_CONTENTS';
@@ -76,7 +76,7 @@ describe('products tab', () => {
     sandbox.faults.add({ path: '/hosts/2/products/categories', delayMs: 400, times: 1 });
     sandbox.faults.add({ path: '/hosts/2/products?', delayMs: 400, times: 1 });
     await renderHostSpace({ hostId: 2, areas });
-    await act(async () => fireEvent.press(await screen.findByRole('tab', { name: 'Products' })));
+    await pressFound(screen.findByRole('tab', { name: 'Products' }));
     expect(await screen.findAllByTestId('product-grid-skeleton')).toHaveLength(3);
     expect(subTabs()).toEqual([]);
     await waitFor(() => expect(subTabs()).toEqual(['All', 'Gear', 'Clothing']));
@@ -158,7 +158,7 @@ describe('products tab', () => {
     await openProducts(3);
     expect(await screen.findByText('Products are unavailable')).toBeTruthy();
     expect(screen.queryByText('Guitar Strings')).toBeNull();
-    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Try again' })));
+    await pressFound(screen.findByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('Guitar Strings')).toBeTruthy();
     await waitForHostSpaceIdle();
   });

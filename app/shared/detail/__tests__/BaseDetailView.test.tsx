@@ -1,10 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Share, StyleSheet, Text } from 'react-native';
 
-import { crashReportRecorder, renderWithProvidersAsync } from '@test/utils';
+import { crashReportRecorder, pressFound, renderWithProvidersAsync } from '@test/utils';
 
 import { BaseDetailView } from '../BaseDetailView';
 
@@ -77,7 +77,7 @@ describe('detail frame', () => {
         <Text>Body</Text>
       </BaseDetailView>,
     );
-    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Share' })));
+    await pressFound(screen.findByRole('button', { name: 'Share' }));
     expect(share).toHaveBeenCalledWith(SHARE.content, undefined);
     await waitFor(() =>
       expect(crashReportRecorder.exceptions.map((entry) => entry.error)).toContain(failure),

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Auth, basicAuthApi, signInUser, StorageKey } from '@tavolen/api-client';
 import { storage } from '@tavolen/platform';
-import { renderWithProviders, sandbox } from '@test/utils';
+import { pressFound, renderWithProviders, sandbox } from '@test/utils';
 
 import { renderApp } from '../../__testing__/renderApp';
 import { languageSetUp } from '../../language/languageSetUp';
@@ -65,7 +65,7 @@ describe('when the account cannot be read', () => {
     await storage.setItem(StorageKey.DEVICE_TOKEN, 'device-token-A');
     failUserRead();
     await renderApp();
-    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Log out' })));
+    await pressFound(screen.findByRole('button', { name: 'Log out' }));
     await waitFor(async () => expect(await storage.getItem(StorageKey.AUTH_DATA)).toBeNull());
     expect(await screen.findByRole('button', { name: 'Sign Up' })).toBeTruthy();
     // The account is read once more for the withdrawal's address, while the member's token works.

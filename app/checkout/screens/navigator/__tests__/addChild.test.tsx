@@ -5,7 +5,7 @@ import { AppointmentWizardContextProvider } from '@app/appointments';
 import { EntityType, Screens, SheetProviderContexts, Sheets } from '@app/navigation';
 import { AddChildAccountSheet } from '@app/shared/sheets';
 import { endHostSpace, renderHostSpace, waitForHostSpaceIdle, withStandInAreas } from '@test/session';
-import { allowConsoleMessageInFile, sandbox } from '@test/utils';
+import { allowConsoleMessageInFile, pressFound, sandbox } from '@test/utils';
 
 import { HostCheckoutNavigator } from '../HostCheckoutNavigator';
 
@@ -42,8 +42,8 @@ async function openAddChild(way: 'Create a new child account' | 'Request associa
   await act(() => new Promise((resolve) => setTimeout(resolve, 1200)));
   await waitForHostSpaceIdle();
   await act(async () => fireEvent.press(screen.getByText('Dana Novak')));
-  await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Add a child' })));
-  await act(async () => fireEvent.press(await screen.findByRole('button', { name: way })));
+  await pressFound(screen.findByRole('button', { name: 'Add a child' }));
+  await pressFound(screen.findByRole('button', { name: way }));
 }
 
 async function openChildCreation() {

@@ -1,10 +1,10 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { act, configure, fireEvent, screen } from '@testing-library/react-native';
+import { act, configure, screen } from '@testing-library/react-native';
 
 import { Auth, StorageKey } from '@tavolen/api-client';
 import { storage } from '@tavolen/platform';
 import { storeSandboxSession } from '@test/session';
-import { sandbox } from '@test/utils';
+import { pressFound, sandbox } from '@test/utils';
 
 import { renderApp } from '../../../__testing__/renderApp';
 import { languageSetUp } from '../../../language/languageSetUp';
@@ -48,9 +48,7 @@ it("opens a host from Home with each of the host's first reads sent once", async
   await waitForIdle(queryClient);
   sandbox.state.requests = [];
 
-  await act(async () =>
-    fireEvent.press(await screen.findByRole('button', { name: /Riverside Music School/ })),
-  );
+  await pressFound(screen.findByRole('button', { name: /Riverside Music School/ }));
   expect(await screen.findByTestId('host-main')).toBeTruthy();
   await waitForIdle(queryClient);
 
