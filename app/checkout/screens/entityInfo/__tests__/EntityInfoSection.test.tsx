@@ -71,6 +71,9 @@ describe('the item card of an appointment checkout', () => {
     }
     await press(/^Prague/);
     await press('9:00 AM - 9:45 AM');
+    // "Book" stays off until the lookup of a reservation this time would join has answered; a press
+    // before that does nothing.
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Book' })).toBeEnabled());
     await press('Book');
 
     const start = dayjs.tz(`${tomorrow.format('YYYY-MM-DD')} 09:00`, 'Europe/Prague');
