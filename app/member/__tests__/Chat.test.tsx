@@ -143,6 +143,9 @@ describe('Chat', () => {
 
   it('lists each message once when the conversation is read again after socket pages, and reads it on each return to the foreground', async () => {
     const { queryClient } = await openChat();
+    // The opening's read mark first: the host's answer then moves the mark's timer on, and the test waits
+    // for that second mark, whose answer writes into the Inbox below.
+    await waitFor(() => expect(callsOf(READ_MARKS, 'POST')).toHaveLength(1));
     await send('First of two');
     await screen.findByText('First of two');
     await inboxControl('host-message', { memberId: DEMO, hostId: 1, body: 'Got it.' });
@@ -154,6 +157,7 @@ describe('Chat', () => {
     expect(screen.getAllByText('First of two')).toHaveLength(1);
     expect(screen.getAllByText('Got it.')).toHaveLength(1);
     expect(screen.getAllByText(NEWEST)).toHaveLength(1);
+    await waitFor(() => expect(callsOf(READ_MARKS, 'POST')).toHaveLength(2));
     await settleReads(queryClient);
   });
 
