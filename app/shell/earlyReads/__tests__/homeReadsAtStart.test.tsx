@@ -24,7 +24,13 @@ const ACCOUNT = '/mobile/v1/user';
 const MEMBER = '/mobile/v1/members/5001';
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-const sent = () => sandbox.state.requests.map(({ method, url }) => `${method} ${url}`);
+// The socket's handshakes are left out: this sandbox serves no socket, and the client tries again by
+// itself a second or so after a failed one, which a loaded machine reaches before Home has settled. One
+// connection per session is the socket's own test's to check.
+const sent = () =>
+  sandbox.state.requests
+    .filter(({ url }) => !new URL(url).pathname.startsWith('/socket.io/'))
+    .map(({ method, url }) => `${method} ${url}`);
 const sentPaths = () => sandbox.state.requests.map(({ url }) => new URL(url).pathname);
 const eventReadTypes = () =>
   sandbox.state.requests
