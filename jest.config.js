@@ -66,6 +66,8 @@ const shared = {
 };
 
 module.exports = {
+  // Beside the usual output, the tests that passed only on a retry, for the checks' summary.
+  reporters: ['default', '<rootDir>/test/reporters/RetriedTestsReporter.js'],
   // Screen tests render whole provider trees; a cold transform cache on a busy machine needs the room.
   testTimeout: 20_000,
   // Workers hold every module a screen test loads; recycle them past this so that parallel runs on one machine fit.

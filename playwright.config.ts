@@ -13,7 +13,8 @@ export default defineConfig({
   // On CI a failing browser test runs once more; Playwright reports it as flaky, so it stays visible.
   retries: process.env.CI ? 1 : 0,
   timeout: 60_000,
-  reporter: [['list']],
+  // Beside the list, the tests that passed only on a retry, for the checks' summary.
+  reporter: [['list'], ['./e2e/reporters/RetriedTestsReporter.ts']],
   outputDir: 'test-results',
   use: {
     baseURL: `http://127.0.0.1:${port}`,
