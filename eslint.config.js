@@ -163,7 +163,7 @@ module.exports = defineConfig([
     plugins: { house: { rules: { 'disable-needs-reason': disableNeedsReason } } },
     rules: {
       'house/disable-needs-reason': 'error',
-      'import/no-cycle': ['error', { ignoreExternal: true }],
+      // Import cycles are checked by scripts/check-import-cycles.mjs (in `npm run lint`), in seconds.
       'import/no-restricted-paths': [
         'error',
         {
@@ -177,9 +177,6 @@ module.exports = defineConfig([
     files: testFiles,
     rules: {
       'import/no-restricted-paths': ['error', { zones: [libsOffApp, ...boundaryZones] }],
-      // Nothing imports a test file (app code may not import test code), so no cycle can run through one;
-      // the check is the slowest rule and is spent where cycles can happen.
-      'import/no-cycle': 'off',
       // A query that polls inside act() holds act open while timers of the sheet library or the query
       // cache land, and React then warns that the environment is not set up for act: find first, then act.
       'no-restricted-syntax': [

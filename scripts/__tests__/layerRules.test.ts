@@ -18,11 +18,7 @@ function lintLayerRule(fixtures: Fixture[]): string[][] {
     const { ESLint } = require('eslint');
     const fixtures = JSON.parse(process.argv[1]);
     (async () => {
-      // The cycle check reads files from disk, and these exist only in memory.
-      const eslint = new ESLint({
-        cwd: ${JSON.stringify(root)},
-        overrideConfig: { rules: { 'import/no-cycle': 'off' } },
-      });
+      const eslint = new ESLint({ cwd: ${JSON.stringify(root)} });
       const messages = [];
       for (const { filePath, code } of fixtures) {
         const [result] = await eslint.lintText(code, { filePath });
