@@ -8,6 +8,8 @@ export TMPDIR="$PWD/.expo/tmp"
 mkdir -p "$TMPDIR"
 out="$(mktemp -d "$TMPDIR/phones.XXXXXX")"
 trap 'rm -rf "$out"' EXIT
+# Tree shaking drops the exports no module uses, as in the web export.
+export EXPO_UNSTABLE_TREE_SHAKING=1 EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1
 # One Metro run builds both platforms.
 if ! CI=1 EXPO_OFFLINE=1 npx expo export --platform android --platform ios --output-dir "$out/dist" \
   >"$out/export.log" 2>&1; then
