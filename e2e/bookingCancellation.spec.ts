@@ -68,6 +68,56 @@ test('a family cancels Mia’s place in a class it shares with her, from the hos
   await page.screenshot(shot('child-cancelled'));
 });
 
+test("Leave waitlist on Mia's card leaves her place only, never the member's booking in the same class", async ({
+  page,
+  request,
+}) => {
+  // Dana is booked into tomorrow's Morning Flow; Mia waits for a place in it.
+  const family = await createFamily(request, { childOnWaitlist: true });
+  const placeId = family.childWaitlistPlaceId;
+  expect(placeId, 'Mia waits for a place').toBeTruthy();
+  await signIn(page, family);
+  await openHost(page, 'Harbour Yoga');
+  await page.getByTestId('host-main').getByText('See all').first().click();
+  await expect(page.getByTestId('host-upcoming-events-list')).toBeVisible();
+
+  await page
+    .getByTestId('event-card')
+    .filter({ visible: true })
+    .filter({ has: page.getByRole('button', { name: 'Leave waitlist' }) })
+    .filter({ hasText: 'Morning Flow' })
+    .first()
+    .getByRole('button', { name: 'Leave waitlist' })
+    .click();
+  const sheet = page.getByRole('dialog', { name: 'Leaving the waitlist' });
+  await expect(sheet).toBeVisible();
+  await expect(sheet.getByText('Mia Novak')).toBeVisible();
+  await expect(sheet.getByText('Dana Novak')).toHaveCount(0);
+  await page.screenshot(shot('child-waitlist'));
+  await sheet.getByRole('button', { name: 'Confirm', exact: true }).click();
+  await expect(sheet).toHaveCount(0);
+
+  const deletes = (await sandboxControls(request).requests())
+    .filter((entry) => entry.method === 'DELETE' && entry.url.includes(`/members/${family.memberId}/`))
+    .map((entry) => new URL(entry.url).pathname.replace(/^.*\/members\/\d+\//, ''));
+  expect(deletes).toEqual([`session-bookings-waitlists/${placeId}`]);
+  // The member's own booking of the class stays.
+  await expect(
+    page
+      .getByTestId('event-card')
+      .filter({ visible: true })
+      .filter({ hasText: 'Morning Flow' })
+      .filter({ has: page.getByRole('button', { name: 'Cancel', exact: true }) }),
+  ).toHaveCount(1);
+  await expect(
+    page
+      .getByTestId('event-card')
+      .filter({ visible: true })
+      .filter({ hasText: 'Morning Flow' })
+      .filter({ has: page.getByRole('button', { name: 'Leave waitlist' }) }),
+  ).toHaveCount(0);
+});
+
 test.describe('on a phone-sized screen', () => {
   test.use({ viewport: { width: 390, height: 844 } });
 

@@ -57,7 +57,7 @@ export function sandboxControls(request: APIRequestContext) {
  */
 export async function createFamily(
   request: APIRequestContext,
-  options: { memberships?: boolean } = {},
+  options: { memberships?: boolean; childOnWaitlist?: boolean } = {},
 ): Promise<CreatedFamily> {
   const answer = await request.post(`${SANDBOX_URL}/__sandbox/families`, { data: options });
   expect(answer.status(), 'the sandbox makes a family').toBe(201);

@@ -18,6 +18,8 @@ export interface CancellableMemberPayload {
 export interface BookingCancellationPayload {
   hostId: number;
   cancellableMembers: CancellableMemberPayload[];
+  /** The account chosen at first; without it a single account is, and of several none. */
+  chosenMemberId?: number;
   sessionId?: number;
   safeAreaBottom?: boolean;
 }

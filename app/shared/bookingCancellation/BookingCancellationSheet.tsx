@@ -32,6 +32,7 @@ import { ActionSheet, ScreenHeader } from '@app/shared/layouts';
 import { SheetScrollArea, getSheetTestIDs, useCloseSheet } from '@app/shared/sheets';
 import { getCancellationInvalidationKeys } from './getCancellationInvalidationKeys';
 import { getCancellationKind } from './getCancellationKind';
+import { getSharedCancellationKind } from './getSharedCancellationKind';
 import { getPersonItems } from './getPersonItems';
 import { translateAppointmentCancellationMessage } from './translateAppointmentCancellationMessage';
 
@@ -64,12 +65,17 @@ function BookingCancellation({ sheetId, payload }: { sheetId: string; payload: B
   const close = useCloseSheet<boolean>(sheetId);
   const { cancellableMembers, hostId, sessionId } = payload;
 
+  // Of several accounts none is chosen for the member: a quick confirm would cancel another's place.
   const form = useForm<CancellationForm>({
-    defaultValues: { memberAccounts: cancellableMembers[0]?.member.id },
+    defaultValues: {
+      memberAccounts:
+        payload.chosenMemberId ??
+        (cancellableMembers.length === 1 ? cancellableMembers[0]!.member.id : undefined),
+    },
   });
   const chosenId = useWatch({ control: form.control, name: 'memberAccounts' });
   const chosen = cancellableMembers.find((entry) => entry.member.id === chosenId);
-  const kind = getCancellationKind(chosen);
+  const kind = getCancellationKind(chosen) ?? getSharedCancellationKind(cancellableMembers);
   const items = useMemo(
     () => getPersonItems(cancellableMembers.map((entry) => entry.member)),
     [cancellableMembers],
@@ -186,7 +192,13 @@ function BookingCancellation({ sheetId, payload }: { sheetId: string; payload: B
           pb="16"
           style={payload.safeAreaBottom ? { paddingBottom: bottom + 16 } : null}
         >
-          <Button size="lg" colorScheme="danger" isLoading={isBusy} isDisabled={!kind} onPress={confirm}>
+          <Button
+            size="lg"
+            colorScheme="danger"
+            isLoading={isBusy}
+            isDisabled={!chosen || !kind}
+            onPress={confirm}
+          >
             {kind === 'waitlist' ? t('Confirm') : t('Confirm cancellation')}
           </Button>
         </VStack>

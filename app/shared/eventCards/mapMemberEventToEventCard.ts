@@ -97,9 +97,10 @@ export function mapMemberEventToEventCard({
   // An appointment's accounts share its reservation. A session's id is its first account's alone:
   // the others' come from the session's statuses when the cancel button is pressed.
   const isAppointment = event.type === MemberEventType.APPOINTMENT;
-  const cancellableMembers: CancellableMember[] = (
-    isAppointment ? event.members : event.members.slice(0, 1)
-  ).map((member) => ({ member: accountOf(member), ...idField }));
+  const cancellableMembers: CancellableMember[] = event.members.map((member, index) => ({
+    member: accountOf(member),
+    ...(isAppointment || index === 0 ? idField : null),
+  }));
   const cancelledSession = !isAppointment && event.sessionId != null ? { sessionId: event.sessionId } : null;
   const firstMember = event.members[0] ? accountOf(event.members[0]) : undefined;
   const button = (state: MemberEventStateType, isCancellable: boolean) => ({

@@ -7,7 +7,7 @@ import { SheetManager } from '@tavolen/ui-components';
 import { useMemberHosts } from '@app/shared/memberHosts';
 import type { CancellableMember, EventCardCancelPressHandler } from './EventCardHandlers';
 import { getMemberSessionQueryKey } from './getMemberSessionQueryKey';
-import { getSessionCancellableMembers } from './getSessionCancellableMembers';
+import { getPressedCancellableMembers } from './getPressedCancellableMembers';
 
 export interface EventCardCancelPressOptions {
   /** The card is on a list shown in a modal screen: the sheet opens above it. */
@@ -16,8 +16,9 @@ export interface EventCardCancelPressOptions {
 
 /**
  * What a card's cancel button does: open the booking cancellation sheet, finishing when it closes.
- * A booking's card that names its session offers every account booked there, each with its own
- * booking or waitlist id from the session's statuses (the card itself holds only the first's).
+ * A booking's card that names its session offers the accounts it names, then the others holding
+ * the same kind of place there, each with its own id from the session's statuses (the card holds
+ * only the first's). Only an account the card names alone starts chosen.
  */
 export function useEventCardCancelPressHandler({
   isFromModal = false,
@@ -27,13 +28,17 @@ export function useEventCardCancelPressHandler({
   return useCallback<EventCardCancelPressHandler>(
     async ({ cancellableMembers, hostId, sessionId }) => {
       let members: CancellableMember[] = cancellableMembers;
+      let chosenMemberId = cancellableMembers.length === 1 ? cancellableMembers[0]!.member.id : undefined;
       if (sessionId !== undefined) {
         try {
           const session = await fetchRead(
             getMemberSessionQueryKey(sessionId, memberChildrenIds),
             getMemberBasicSession(sessionId, memberChildrenIds.length > 0 ? memberChildrenIds : undefined),
           );
-          members = getSessionCancellableMembers(session.sessionMemberStatuses);
+          ({ members, chosenMemberId } = getPressedCancellableMembers(
+            cancellableMembers,
+            session.sessionMemberStatuses,
+          ));
         } catch {
           // The read's failure is shown in its toast; nothing is offered on a guess.
           return;
@@ -43,6 +48,7 @@ export function useEventCardCancelPressHandler({
         payload: {
           hostId,
           cancellableMembers: members,
+          ...(chosenMemberId !== undefined ? { chosenMemberId } : null),
           safeAreaBottom: isFromModal,
           ...(sessionId !== undefined ? { sessionId } : null),
         },

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { Faults, type SerializedFaultRule } from '../faults';
 import { errorResponse, type SandboxContext } from '../SandboxContext';
 import { countPurchases } from './countPurchases';
-import { createFamily } from './families';
+import { createFamily, type FamilyOptions } from './families';
 import { renderMailPage } from './mailPage';
 
 export const CONTROL_PREFIX = '__sandbox';
@@ -76,13 +76,18 @@ export function controlRoutes(ctx: SandboxContext) {
       return HttpResponse.json(countPurchases(ctx.state.data, memberId));
     }),
     // A fresh member like the demo family, for a test that changes bookings (see families.ts).
-    // `{ memberships: true }` gives it copies of the demo family's memberships too.
+    // `{ memberships: true }` gives it copies of the demo family's memberships too;
+    // `{ childOnWaitlist: true }` puts its first child on a waitlist beside the member's booking.
     http.post(control('families'), async ({ request }) => {
       const text = await request.text();
-      const options = (text ? JSON.parse(text) : {}) as { memberships?: boolean };
-      return HttpResponse.json(createFamily(ctx.state, { memberships: options.memberships === true }), {
-        status: 201,
-      });
+      const options = (text ? JSON.parse(text) : {}) as FamilyOptions;
+      return HttpResponse.json(
+        createFamily(ctx.state, {
+          memberships: options.memberships === true,
+          childOnWaitlist: options.childOnWaitlist === true,
+        }),
+        { status: 201 },
+      );
     }),
   ];
 }

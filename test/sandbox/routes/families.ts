@@ -19,11 +19,15 @@ export interface CreatedFamily {
     waitlistPlaces: Record<number, number>;
     appointmentReservations: Record<number, number>;
   };
+  /** With `childOnWaitlist`: the first child's place on the waitlist. */
+  childWaitlistPlaceId?: number;
 }
 
 export interface FamilyOptions {
   /** Copies of the demo family's memberships too; without them the family pays as a newcomer. */
   memberships?: boolean;
+  /** The first child also waits for a place in the class the member is booked into tomorrow. */
+  childOnWaitlist?: boolean;
 }
 
 function familyEmail(id: number): string {
@@ -39,7 +43,7 @@ function familyEmail(id: number): string {
  */
 export function createFamily(
   state: SandboxState,
-  { memberships = false }: FamilyOptions = {},
+  { memberships = false, childOnWaitlist = false }: FamilyOptions = {},
 ): CreatedFamily {
   const data: Seed = state.data;
   const demo = data.accounts.find((account) => account.email === DEMO_MEMBER_EMAIL);
@@ -92,6 +96,24 @@ export function createFamily(
     const id = state.newId();
     waitlistPlaces[place.id] = id;
     data.waitlistPlaces.push({ ...place, id, memberId: mapMember(place.memberId), copyOf: place.id });
+  }
+
+  // Beside the copy of the demo member's booking of tomorrow's Morning Flow.
+  let childWaitlistPlaceId: number | undefined;
+  const besideBooking = childOnWaitlist
+    ? data.sessionBookings.find((entry) => entry.id === 20004)
+    : undefined;
+  if (besideBooking && children[0]) {
+    const id = state.newId();
+    childWaitlistPlaceId = id;
+    data.waitlistPlaces.push({
+      id,
+      sessionId: besideBooking.sessionId,
+      memberId: children[0].id,
+      createdAt: besideBooking.createdAt,
+      // Held as a copy of the demo place, so the class's waitlist reads the same for other tests.
+      copyOf: 30001,
+    });
   }
 
   const appointmentReservations: Record<number, number> = {};
@@ -173,5 +195,6 @@ export function createFamily(
     childMemberIds: account.childMemberIds,
     hostIds: account.hostIds,
     copies: { sessionBookings, waitlistPlaces, appointmentReservations },
+    ...(childWaitlistPlaceId !== undefined ? { childWaitlistPlaceId } : null),
   };
 }

@@ -173,6 +173,7 @@ describe('booking cancellation sheet', () => {
         { member: MIA, sessionBookingWaitlistId: 30001 },
       ],
     });
+    await press('Dana Novak');
     await waitForChecks();
     expect(screen.queryByText(PENALTY_TEXT)).toBeNull();
     expect(screen.queryByText(LATE_TEXT)).toBeNull();
@@ -258,6 +259,78 @@ describe('booking cancellation sheet', () => {
     expect(await screen.findByRole('header', { name: 'Booking cancellation' })).toBeTruthy();
     expect(getSheetStack().at(-1)).toMatchObject({ id: 'booking-cancellation', context: host });
     await waitForChecks();
+  });
+
+  describe("a card's cancel press cancels the account the card names, each with its own place", () => {
+    /** Mia also waits for a place in the class Dana is booked into. */
+    function miaWaitsBesideDana() {
+      const { booking, session } = bookingOf('Morning Flow');
+      const placeId = 39001;
+      sandbox.state.data.waitlistPlaces.push({
+        id: placeId,
+        sessionId: session.id,
+        memberId: MIA.id,
+        createdAt: new Date().toISOString(),
+      });
+      return { booking, session, placeId };
+    }
+
+    async function pressCard(press: Parameters<ReturnType<typeof useEventCardCancelPressHandler>>[0]) {
+      function Card() {
+        const cancel = useEventCardCancelPressHandler();
+        return <Button title="Card button" onPress={() => void cancel(press)} />;
+      }
+      await renderSignedInView(<Card />);
+      fireEvent.press(await screen.findByRole('button', { name: 'Card button' }));
+    }
+
+    it.each([
+      [
+        "Mia's waitlist card",
+        'Leaving the waitlist',
+        'Confirm',
+        (ids: ReturnType<typeof miaWaitsBesideDana>) => [
+          { member: MIA, sessionBookingWaitlistId: ids.placeId },
+        ],
+        (ids: ReturnType<typeof miaWaitsBesideDana>) => `session-bookings-waitlists/${ids.placeId}`,
+      ],
+      [
+        "Dana's booking card",
+        'Booking cancellation',
+        'Confirm cancellation',
+        (ids: ReturnType<typeof miaWaitsBesideDana>) => [{ member: DANA, sessionBookingId: ids.booking.id }],
+        (ids: ReturnType<typeof miaWaitsBesideDana>) =>
+          `session-bookings/${ids.booking.id}?deleteForMemberId=${DANA.id}`,
+      ],
+    ])(
+      '%s opens on that account alone and cancels its place only',
+      async (_name, title, label, named, sent) => {
+        const ids = miaWaitsBesideDana();
+        await pressCard({ hostId: 1, sessionId: ids.session.id, cancellableMembers: named(ids) });
+        expect(await screen.findByRole('header', { name: title })).toBeTruthy();
+        // Another kind of place in the same class is not on offer from this card.
+        expect(screen.queryByText('Select Account')).toBeNull();
+        await waitForChecks(label);
+        await pressUntil(label, () => deletes().length > 0);
+        expect(deletes()).toEqual([sent(ids)]);
+      },
+    );
+
+    it('a card that names two accounts chooses neither until the member does', async () => {
+      const { booking, session } = bookingOf('Vinyasa Hybrid');
+      const mias = bookingOf('Vinyasa Hybrid', MIA.id).booking;
+      await pressCard({
+        hostId: 1,
+        sessionId: session.id,
+        cancellableMembers: [{ member: DANA, sessionBookingId: booking.id }, { member: MIA }],
+      });
+      expect(await screen.findByText('Select Account')).toBeTruthy();
+      expect(await confirmButton()).toBeDisabled();
+      await press('Mia Novak');
+      await waitForChecks();
+      await pressUntil('Confirm cancellation', () => deletes().length > 0);
+      expect(deletes()).toEqual([`session-bookings/${mias.id}?deleteForMemberId=${MIA.id}`]);
+    });
   });
 
   it.each([

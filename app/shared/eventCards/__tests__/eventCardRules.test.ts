@@ -289,7 +289,11 @@ describe('a member booking as a card', () => {
         bookedForMember: { member: dana, sessionBookingId: 20004, roomSpotId: 6013 },
       },
       // The booking's id is its first account's alone: Mia's comes from the session's statuses.
-      { hostId: 1, sessionId: 10042, cancellableMembers: [{ member: dana, sessionBookingId: 20004 }] },
+      {
+        hostId: 1,
+        sessionId: 10042,
+        cancellableMembers: [{ member: dana, sessionBookingId: 20004 }, { member: mia }],
+      },
     ],
     [
       'waitlist place',
