@@ -27,7 +27,9 @@ function getAbility(
     (type === MembershipTypes.PACKAGE_MONEY ? entry.moneyLeft : entry.classesLeft) ?? 0;
   const usable = entries.filter((entry) => !entry.incompatibility && balance(entry) > 0);
   if (usable.length === 0) return 'none';
-  if (!priceInfo) return 'unknown';
+  // A price not known yet (an appointment's, until its answer is in) decides nothing: taken as 0,
+  // any credit would pay, and the checkout would open on credit that falls short.
+  if (priceInfo?.priceFinal === undefined) return 'unknown';
   const price =
     (type === MembershipTypes.PACKAGE_EVENTS ? priceInfo.priceInEventCredits : priceInfo.priceFinal) ?? 0;
   const total = usable.reduce((sum, entry) => sum.plus(balance(entry)), new Decimal(0));

@@ -109,6 +109,24 @@ describe('getPayingMembershipType', () => {
       undefined,
       { type: SUBSCRIPTION, canPay: true },
     ],
+    [
+      'credit while an appointment’s price is not known yet: wait',
+      [holding(2, PACKAGE_MONEY, { moneyLeft: 75 })] as never,
+      { priceFinal: undefined, priceInEventCredits: 0 },
+      undefined,
+    ],
+    [
+      'credit once that price is known to be more: nothing pays',
+      [holding(2, PACKAGE_MONEY, { moneyLeft: 75 })] as never,
+      { priceFinal: 85, priceInEventCredits: 0 },
+      { type: PACKAGE_MONEY, canPay: false },
+    ],
+    [
+      'class credits while the price is not known yet: wait',
+      [holding(2, PACKAGE_EVENTS, { classesLeft: 1 })] as never,
+      { priceFinal: undefined, priceInEventCredits: 2 },
+      undefined,
+    ],
     ['no holdings', [], price, { type: undefined, canPay: false }],
   ])('%s', (_case, holdings, priceInfo, expected) => {
     const grouped = categorizeMembershipsByType(holdings);
