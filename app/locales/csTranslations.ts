@@ -703,6 +703,8 @@ export const csTranslations: TranslationCatalogue = {
   'Your payment is being processed. Your booking will appear once the payment is complete.':
     'Vaše platba se zpracovává. Rezervace se zobrazí po dokončení platby.',
   'Product payment error. Unhandled condition.': 'Chyba platby za produkt. Neošetřený stav.',
+  'The payment page could not be opened: its address is not a safe one.':
+    'Platební stránku nelze otevřít: její adresa není bezpečná.',
   'Payment cancelled': 'Platba zrušena',
   '{{paymentMethod}} payment failed. Please try again or use different payment method.':
     'Platba přes {{paymentMethod}} se nezdařila. Zkuste to znovu nebo použijte jinou platební metodu.',

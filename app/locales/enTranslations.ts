@@ -627,6 +627,8 @@ export const enTranslations: TranslationCatalogue = {
   'Your payment is being processed. Your booking will appear once the payment is complete.':
     'Your payment is being processed. Your booking will appear once the payment is complete.',
   'Product payment error. Unhandled condition.': 'Product payment error. Unhandled condition.',
+  'The payment page could not be opened: its address is not a safe one.':
+    'The payment page could not be opened: its address is not a safe one.',
   'Payment cancelled': 'Payment cancelled',
   '{{paymentMethod}} payment failed. Please try again or use different payment method.':
     '{{paymentMethod}} payment failed. Please try again or use different payment method.',

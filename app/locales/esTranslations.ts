@@ -662,6 +662,8 @@ export const esTranslations: TranslationCatalogue = {
   'Your payment is being processed. Your booking will appear once the payment is complete.':
     'Tu pago se está procesando. Tu reserva aparecerá cuando se complete el pago.',
   'Product payment error. Unhandled condition.': 'Error en el pago del producto. Situación no prevista.',
+  'The payment page could not be opened: its address is not a safe one.':
+    'No se pudo abrir la página de pago: su dirección no es segura.',
   'Payment cancelled': 'Pago cancelado',
   '{{paymentMethod}} payment failed. Please try again or use different payment method.':
     'El pago con {{paymentMethod}} ha fallado. Inténtalo de nuevo o usa otro método de pago.',

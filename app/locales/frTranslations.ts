@@ -668,6 +668,8 @@ export const frTranslations: TranslationCatalogue = {
   'Your payment is being processed. Your booking will appear once the payment is complete.':
     'Votre paiement est en cours de traitement. Votre réservation apparaîtra une fois le paiement effectué.',
   'Product payment error. Unhandled condition.': 'Erreur de paiement du produit. Cas non prévu.',
+  'The payment page could not be opened: its address is not a safe one.':
+    'La page de paiement n’a pas pu être ouverte : son adresse n’est pas sûre.',
   'Payment cancelled': 'Paiement annulé',
   '{{paymentMethod}} payment failed. Please try again or use different payment method.':
     'Le paiement par {{paymentMethod}} a échoué. Veuillez réessayer ou utiliser un autre moyen de paiement.',

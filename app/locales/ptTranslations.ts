@@ -663,6 +663,8 @@ export const ptTranslations: TranslationCatalogue = {
   'Your payment is being processed. Your booking will appear once the payment is complete.':
     'Seu pagamento está sendo processado. Sua reserva aparecerá quando o pagamento for concluído.',
   'Product payment error. Unhandled condition.': 'Erro no pagamento do produto. Situação não prevista.',
+  'The payment page could not be opened: its address is not a safe one.':
+    'Não foi possível abrir a página de pagamento: o seu endereço não é seguro.',
   'Payment cancelled': 'Pagamento cancelado',
   '{{paymentMethod}} payment failed. Please try again or use different payment method.':
     'O pagamento com {{paymentMethod}} falhou. Tente novamente ou use outro método de pagamento.',

@@ -101,6 +101,11 @@ export const buildConfigSchema = z.object({
   /** The Hesketh host's own FAQ page, linked from the support screen of its branded build. */
   HESKETH_FAQ_URL: webPage.default('http://127.0.0.1:4010/__outside/faq/hesketh'),
   HOME_LOCATION_SELECTOR_DISABLED_HOST_IDS: hostIdList,
+  /**
+   * Web origins besides https ones where a pay answer's bank page may open, comma-separated: the
+   * sandbox's own in a development build; a release opens https pages only.
+   */
+  PAYMENT_PAGE_ORIGINS: originList('http://127.0.0.1:4010'),
   TEST_ACCOUNT_EMAILS: textList(),
 });
 

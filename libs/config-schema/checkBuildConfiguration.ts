@@ -44,6 +44,7 @@ const SANDBOX_VALUE_KEYS = [
   'CONTACT_PAGE_URL',
   'HESKETH_FAQ_URL',
   'MEDIA_ORIGINS',
+  'PAYMENT_PAGE_ORIGINS',
 ] as const satisfies readonly (keyof BuildConfigInput)[];
 
 export type BuildEnv = Record<string, string | undefined>;
@@ -74,7 +75,7 @@ function emptySandboxValues(config: BuildConfig, buildEnv: Record<string, string
   const released = { ...config };
   for (const key of SANDBOX_VALUE_KEYS) {
     if (key in buildEnv) continue;
-    if (key === 'MEDIA_ORIGINS') released[key] = [];
+    if (key === 'MEDIA_ORIGINS' || key === 'PAYMENT_PAGE_ORIGINS') released[key] = [];
     else released[key] = '';
   }
   return released;

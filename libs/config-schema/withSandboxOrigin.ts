@@ -11,6 +11,7 @@ export const SANDBOX_ORIGIN_PATHS = {
   OSTRELLE_BOOKING_URL: '/__outside/reservations/ostrelle',
   CONTACT_PAGE_URL: '/__outside/contact',
   HESKETH_FAQ_URL: '/__outside/faq/hesketh',
+  PAYMENT_PAGE_ORIGINS: '',
 } as const satisfies Partial<Record<keyof BuildConfigInput, string>>;
 
 function originOf(url: string | undefined): string | undefined {

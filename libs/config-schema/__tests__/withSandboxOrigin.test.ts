@@ -17,7 +17,10 @@ describe('the sandbox origin', () => {
     ],
   ])('moves every key that points at the sandbox with %s', (_case, env, origin) => {
     const { buildConfig } = checkBuildConfiguration(env, readDefault);
-    for (const key of sandboxKeys) expect(buildConfig[key]).toBe(`${origin}${SANDBOX_ORIGIN_PATHS[key]}`);
+    // A list of origins holds the one moved origin.
+    for (const key of sandboxKeys) {
+      expect([buildConfig[key]].flat()).toEqual([`${origin}${SANDBOX_ORIGIN_PATHS[key]}`]);
+    }
   });
 
   it('keeps a key that is set', () => {

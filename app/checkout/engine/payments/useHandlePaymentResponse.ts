@@ -12,12 +12,14 @@ import {
   type PaymentResponse,
   type PurchaseTypes,
 } from '@tavolen/api-client';
+import { buildConfig } from '@tavolen/config';
 import { config, useToast } from '@tavolen/ui-components';
 
 import type { CheckoutPurchaseInput } from '../purchases/CheckoutPurchaseInput';
 import { getPaymentMethodName } from './getPaymentMethodName';
 import { getPaymentOutcome } from './getPaymentOutcome';
 import { handlePlatformPayPayment } from './handlePlatformPayPayment';
+import { isPaymentPageAddress } from './isPaymentPageAddress';
 import type { PaymentOutcome } from './PaymentOutcome';
 import { useDeviceConfirmations } from './useDeviceConfirmations';
 import { usePaymentStatusPolling } from './usePaymentStatusPolling';
@@ -54,6 +56,10 @@ export function useHandlePaymentResponse() {
       const { paymentMethod, paymentMethodType } = props;
 
       if (status === REDIRECT_RESPONSE_STATUS && payload.redirectToUrl) {
+        if (!isPaymentPageAddress(payload.redirectToUrl, buildConfig.PAYMENT_PAGE_ORIGINS)) {
+          showError(t('The payment page could not be opened: its address is not a safe one.'));
+          return { result: 'failed' };
+        }
         // The page opens in the browser; the status reads below tell how it ends.
         // Not awaited: a browser that does not open changes nothing, the reads still run.
         try {

@@ -1,4 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { PaymentType, PurchaseTypes, type PaymentResponse } from '@tavolen/api-client';
 import { createMemoryPayments, setPaymentsBackend, type MemoryPayments } from '@tavolen/platform';
@@ -237,6 +238,54 @@ describe('the answer of a pay request', () => {
       { clientSecret: 'pi_9_secret_x', name: 'Dana Novak', email: 'demo@tavolen.test' },
     ]);
     expect(memory.callsOf('confirmUsBankAccountPayment')).toHaveLength(1);
+  });
+});
+
+/** Runs an answer refused before anything is read: its words show at once. */
+async function runRefused(paymentResponse: PaymentResponse) {
+  await renderWithCheckout(
+    <HookProbe
+      use={useHandlePaymentResponse}
+      onValue={(value) => {
+        handle = value.handlePaymentResponse;
+      }}
+    />,
+    { hostId: 1 },
+  );
+  await waitFor(() => expect(handle).toBeDefined());
+  let outcome: PaymentOutcome | undefined;
+  await act(async () => {
+    outcome = await handle!({ paymentResponse, props: props(), purchaseType: PurchaseTypes.SESSION });
+  });
+  return { outcome };
+}
+
+describe("the bank's page from a redirect", () => {
+  const REFUSED = 'The payment page could not be opened: its address is not a safe one.';
+  it.each([
+    ['an https page opens', 'https://pay.example.test/checkout/9', true],
+    ["the sandbox's own page opens in a development build", 'http://127.0.0.1:4010/__outside/pay/9', true],
+    ['a script address is refused', 'javascript:alert(document.cookie)', false],
+    ['a plain http page elsewhere is refused', 'http://pay.example.test/checkout/9', false],
+    ['another scheme is refused', 'intent://pay#Intent;scheme=http;end', false],
+    ['a data address is refused', 'data:text/html,<script>alert(1)</script>', false],
+  ])('%s', async (_case, redirectToUrl, opens) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    answerReads(read('succeeded', 1));
+    const response: PaymentResponse = {
+      status: 'redirect',
+      payload: { paymentTransactionId: 9, redirectToUrl },
+    };
+    const { outcome } = opens ? await run(response) : await runRefused(response);
+    if (opens) {
+      expect(openURL).toHaveBeenCalledWith(redirectToUrl);
+      expect(outcome).toEqual({ result: 'succeeded', items: [{ id: 1 }] });
+    } else {
+      expect(openURL).not.toHaveBeenCalled();
+      expect(outcome).toEqual({ result: 'failed' });
+      expect(await screen.findByText(REFUSED)).toBeOnTheScreen();
+    }
+    openURL.mockRestore();
   });
 });
 
