@@ -233,4 +233,53 @@ describe('PhoneInputField', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Phone'), typed);
     expect(await submit(view)).toEqual({ phone: held });
   });
+
+  // The number meant, whether pasted whole or typed key by key: the calling code is taken off only
+  // where it was typed as one ("00") or the digits are no number of the country without it taken
+  // off, and a trunk 0 is dropped. A national number that begins like the calling code stays whole.
+  describe.each([
+    ['DE', '4921 123456', '+494921123456'],
+    ['DE', '491 123456', '+49491123456'],
+    ['DE', '030 12345678', '+493012345678'],
+    ['DE', '0049 4921 123456', '+494921123456'],
+    ['AT', '4352 12345', '+43435212345'],
+    ['AT', '0664 1234567', '+436641234567'],
+    ['AT', '0043 664 1234567', '+436641234567'],
+    ['GB', '07700 900123', '+447700900123'],
+    ['GB', '020 7946 0958', '+442079460958'],
+    ['GB', '44 7700 900123', '+447700900123'],
+    ['FR', '06 12 34 56 78', '+33612345678'],
+    ['FR', '33 6 12 34 56 78', '+33612345678'],
+    ['US', '202 555 0188', '+12025550188'],
+    ['US', '1 202 555 0188', '+12025550188'],
+    ['AU', '0412 345 678', '+61412345678'],
+    ['AU', '61 412 345 678', '+61412345678'],
+    ['AU', '02 9876 5432', '+61298765432'],
+  ] as const)('beside %s, "%s"', (country, typed, meant) => {
+    const render = () =>
+      renderWithUI(
+        <PhoneInputField name="phone" phoneInputProps={{ defaultCountry: country, placeholder: 'Phone' }} />,
+        { form: {} },
+      );
+    const held = async (view: ReturnType<typeof render>) =>
+      ((await submit(view)) as { phone: string }).phone.replace(/ /g, '');
+
+    it(`typed whole is held as ${meant}`, async () => {
+      const view = render();
+      fireEvent.changeText(screen.getByPlaceholderText('Phone'), typed);
+      expect(await held(view)).toBe(meant);
+    });
+
+    it(`typed key by key is held as ${meant}, every key shown as typed`, async () => {
+      const view = render();
+      for (const key of typed.replace(/ /g, '')) {
+        const input = screen.getByPlaceholderText('Phone');
+        fireEvent.changeText(input, `${(input.props.value as string | undefined) ?? ''}${key}`);
+      }
+      expect((screen.getByPlaceholderText('Phone').props.value as string).replace(/\D/g, '')).toBe(
+        typed.replace(/\D/g, ''),
+      );
+      expect(await held(view)).toBe(meant);
+    });
+  });
 });

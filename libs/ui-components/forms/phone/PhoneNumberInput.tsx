@@ -46,24 +46,35 @@ export function PhoneNumberInput({
   const { t } = useTranslation();
   const [country, setCountry] = useState(() => parsePhoneNumberValue(value, defaultCountry).country);
   const [isPickerOpen, setPickerOpen] = useState(false);
+  // The digits as the member typed them, with the value they made: the field shows them while
+  // the value is still theirs, so a code or trunk 0 being typed never vanishes under the next key.
+  const [typed, setTyped] = useState<{ digits: string; value: string }>();
   const callingCode = getCountryCallingCode(country);
   const { nationalDigits } = parsePhoneNumberValue(value, country);
+  const typedDigits = typed && typed.value === (value ?? '') ? typed.digits : undefined;
 
   const handleText = (text: string) => {
     if (text.trim().startsWith('+')) {
       // A pasted international number brings its own country.
       const parsed = parsePhoneNumberValue(text, country);
       setCountry(parsed.country);
+      setTyped(undefined);
       onChangePhoneNumber?.(formatPhoneNumberValue(parsed.country, parsed.nationalDigits));
     } else {
-      onChangePhoneNumber?.(formatPhoneNumberValue(country, getTypedNationalDigits(country, text)));
+      const digits = text.replace(/\D/g, '');
+      const next = formatPhoneNumberValue(country, getTypedNationalDigits(country, digits));
+      setTyped({ digits, value: next });
+      onChangePhoneNumber?.(next);
     }
   };
 
   const handlePick = (picked: CountryCode) => {
     setCountry(picked);
     setPickerOpen(false);
-    onChangePhoneNumber?.(formatPhoneNumberValue(picked, nationalDigits));
+    const digits = typedDigits ?? nationalDigits;
+    const next = formatPhoneNumberValue(picked, getTypedNationalDigits(picked, digits));
+    setTyped({ digits, value: next });
+    onChangePhoneNumber?.(next);
   };
 
   return (
@@ -96,7 +107,7 @@ export function PhoneNumberInput({
           autoFocus={autoFocus}
           placeholder={placeholder}
           isDisabled={isDisabled}
-          value={new AsYouType(country).input(nationalDigits)}
+          value={new AsYouType(country).input(typedDigits ?? nationalDigits)}
           onChangeText={handleText}
           {...textInputProps}
         />

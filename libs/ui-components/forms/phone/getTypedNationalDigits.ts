@@ -1,19 +1,23 @@
 import { getCountryCallingCode, parsePhoneNumberFromString, type CountryCode } from 'libphonenumber-js';
 
 /**
- * The national digits of a number typed beside the chosen country. Members often type the calling
- * code the button already shows ("1 202…" or "001 202…" beside +1): once the digits after it make
- * a whole number of that code, it is taken off, so that it is not stored twice. Until then (still
- * typing) the digits are kept as typed.
+ * The national digits of the number meant by digits typed beside the chosen country. The calling
+ * code the button already shows is taken off only where the member typed it as one ("00" and the
+ * code), or where the digits as typed are no number of the country and without it they are: a
+ * national number that begins like the code ("4921…", Emden, beside +49) stays whole. A trunk 0
+ * ("07700…" beside +44) is dropped. Digits that make no number yet are kept as typed.
  */
 export function getTypedNationalDigits(country: CountryCode, text: string): string {
   const digits = text.replace(/\D/g, '');
   const callingCode = getCountryCallingCode(country);
-  for (const prefix of [`00${callingCode}`, callingCode]) {
-    if (!digits.startsWith(prefix)) continue;
-    const rest = digits.slice(prefix.length);
-    const parsed = parsePhoneNumberFromString(`+${callingCode}${rest}`);
-    if (parsed?.isValid() && parsed.countryCallingCode === callingCode) return rest;
-  }
-  return digits;
+  const international = `00${callingCode}`;
+  const typedAsInternational = digits.startsWith(international);
+  const rest = typedAsInternational ? digits.slice(international.length) : digits;
+  // Parsed beside the country, the number loses its trunk prefix, and the calling code only where
+  // the digits are no national number with it.
+  const parsed = typedAsInternational
+    ? parsePhoneNumberFromString(`+${callingCode}${rest}`)
+    : parsePhoneNumberFromString(digits, country);
+  if (parsed && parsed.countryCallingCode === callingCode) return parsed.nationalNumber;
+  return rest;
 }
