@@ -125,3 +125,40 @@ test('a member asked for a phone number is asked once: after saving it, a reload
   await expectHomeWithoutPrompt(reads);
   await page.screenshot({ path: 'test-results/phone-number-asked-once.png' });
 });
+
+test.describe('a number typed key by key beside its country is saved as the number meant', () => {
+  for (const [country, search, typed, meant] of [
+    ['Germany', 'germany', '4921 123456', '+494921123456'],
+    ['United Kingdom', 'united kingdom', '07700 900123', '+447700900123'],
+  ] as const) {
+    test(`beside ${country}, "${typed}" is saved as ${meant}`, async ({ page, request }) => {
+      const member = await createSandboxMember(request, 'phone-meant', { hostIds: [1, 2] });
+      await sandboxControls(request).setSmsContact({ memberId: member.memberId, hostId: 2, number: '' });
+      await submitSignIn(page, member);
+      const sheetTitle = page.getByText('Please enter your phone number before proceeding');
+      await expect(sheetTitle).toBeVisible({ timeout: 15_000 });
+
+      await page.getByRole('button', { name: /^Country code \+/ }).click();
+      await page.getByPlaceholder('Search').last().fill(search);
+      await page.getByRole('button', { name: new RegExp(`^${country} \\+`) }).click();
+      await expect(page.getByRole('button', { name: new RegExp(`^${country} \\+`) })).toBeHidden();
+      const phone = page.getByRole('textbox', { name: 'Phone number' });
+      // The closed picker hands the focus back to the country button; the member taps the field.
+      await expect(page.getByRole('button', { name: /^Country code \+/ })).toBeFocused();
+      await phone.click();
+      await phone.pressSequentially(typed, { delay: 30 });
+      // Every key typed stays in the field.
+      await expect(phone).toHaveValue(new RegExp(`^${typed.replace(/ /g, '').split('').join('\\D*')}$`));
+      await page.screenshot({ path: `e2e/screenshots/phone-number-meant-${search.replace(/ /g, '-')}.png` });
+      await page.getByRole('button', { name: 'Save' }).click();
+      await expect(page.getByText('Phone number has been updated.')).toBeVisible();
+
+      const saved = (await sandboxControls(request).requests())
+        .filter(({ method, url }) => method === 'PATCH' && new URL(url).pathname.endsWith('/phone'))
+        .map(({ body }) => JSON.parse(body) as { phoneNumber: string; memberId: number })
+        .filter((entry) => entry.memberId === member.memberId)
+        .map((entry) => entry.phoneNumber.replace(/ /g, ''));
+      expect(saved).toEqual([meant]);
+    });
+  }
+});
