@@ -12,6 +12,8 @@ import { crashReportRecorder, sandbox } from '@test/utils';
 
 import type { CheckoutContextValue } from '../CheckoutContext';
 import { CheckoutContextProvider } from '../CheckoutContextProvider';
+import { usePaymentTypes } from '../../paymentTypes/usePaymentTypes';
+import { useItemPriceInfo } from '../../price/useItemPriceInfo';
 import { useCheckout } from '../useCheckout';
 
 afterEach(async () => {
@@ -219,6 +221,104 @@ describe('checkout provider: a hybrid pair', () => {
     expect(cartText()).toContain(`entity ${inPerson.id}`);
     await waitFor(() => expect(cartText()).toContain(`entity ${online.id} account 5102 twin ${inPerson.id}`));
     await waitForHostSpaceIdle();
+  });
+});
+
+describe('checkout provider: the first payment type', () => {
+  // As the main step does: the item is priced, and the offered payment types choose the first one.
+  function PaymentTypes() {
+    useItemPriceInfo();
+    usePaymentTypes();
+    return null;
+  }
+  function PayingCheckout({ route }: { route: RouteProp<HostStackParamList, typeof Screens.HOST_CHECKOUT> }) {
+    const { id, entityType, ...params } = route.params;
+    return (
+      <CheckoutContextProvider entityType={entityType} entityId={id} {...(params as object)}>
+        <CheckoutProbe />
+        <PaymentTypes />
+      </CheckoutContextProvider>
+    );
+  }
+  const payingAreas = withStandInAreas({
+    AppointmentWizardProvider: AppointmentWizardContextProvider,
+    screens: {
+      [Screens.HOST_CHECKOUT]: PayingCheckout as never,
+      [Screens.HOST_APPOINTMENT_WIZARD]: WizardProbe,
+    },
+  });
+
+  it('opens an appointment on credit only once its price is known: 75 credit does not pay an 85 massage', async () => {
+    // The member holds only credit at the studio: 75, short of the massage (70) with hot stones (15).
+    const { data } = sandbox.state;
+    data.boughtMemberships = data.boughtMemberships.filter(
+      (holding) => !(holding.memberId === 5001 && holding.hostId === 1),
+    );
+    data.boughtMemberships.push({
+      id: 29801,
+      memberId: 5001,
+      hostId: 1,
+      membershipId: null,
+      name: 'Gift credit',
+      type: 'package-money',
+      startDate: dayjs().subtract(10, 'day').toISOString(),
+      endDate: null,
+      moneyLeft: 75,
+      createdAt: dayjs().subtract(10, 'day').toISOString(),
+    } as never);
+    // The price answer is held until the member's holdings have been read and taken in.
+    let releasePrice!: () => void;
+    sandbox.faults.add({
+      method: 'GET',
+      path: /price-rules/,
+      until: new Promise<void>((resolve) => (releasePrice = resolve)),
+    });
+    const { navigation, queryClient } = await renderHostSpace({
+      hostId: 1,
+      areas: payingAreas,
+      screen: Screens.HOST_APPOINTMENT_WIZARD,
+      params: {},
+    });
+    await screen.findByText(/^wizard /);
+    const massage = sandbox.state.data.appointmentServices.find((entry) => entry.id === 551)!;
+    const addons = massage.appointmentServiceAddons ?? [];
+    const hotStones = addons.find((addon) => addon.name === 'Hot Stones')!;
+    const start = dayjs().tz('Europe/Prague').add(3, 'day').hour(14).minute(0).second(0).millisecond(0);
+    await act(async () => {
+      const wizard = wizards[wizards.length - 1]!;
+      wizard.selectBoard({ id: 501, name: 'Massage & Bodywork', hasStaff: true, hasVenues: true } as never);
+      wizard.selectService({ ...massage, appointmentServiceAddons: addons } as never);
+      wizard.selectServiceAddons([hotStones as never]);
+      wizard.selectVenue(wizard.randomVenueRecord);
+      wizard.selectStaff({ id: 512, teacherId: 104, teacher: { id: 104, firstName: 'B', lastName: 'C' } });
+      wizard.selectTime(start);
+    });
+    await screen.findByText('wizard finish');
+    await act(async () =>
+      navigation.navigate(Screens.HOST, {
+        hostId: 1,
+        screen: Screens.HOST_CHECKOUT,
+        params: { entityType: EntityType.APPOINTMENT },
+      } as never),
+    );
+    await screen.findByTestId('cart');
+    await waitFor(() =>
+      expect(
+        queryClient
+          .getQueryCache()
+          .findAll({ queryKey: ['member/memberships/appointment-compatible'] })
+          .map((query) => query.state.status),
+      ).toEqual(['success']),
+    );
+    // Whatever the holdings decide, the checkout has decided it before the price comes.
+    await act(async () => undefined);
+    expect(checkout().cart.priceInfo?.priceFinal).toBeUndefined();
+    releasePrice();
+    await waitFor(() => expect(checkout().cart.priceInfo?.priceFinal).toBe(85));
+    await waitFor(() => expect(checkout().cart.paymentType).toBeDefined());
+    // No moment of the checkout chose the credit, neither before the price nor after.
+    expect(seen.map((value) => value.cart.paymentType)).not.toContain(PaymentType.MEMBERSHIP);
+    expect(checkout().cart.paymentType).toBe(PaymentType.CARD);
   });
 });
 
