@@ -715,6 +715,8 @@ export const csTranslations: TranslationCatalogue = {
     'Jste offline, proto vaše platba nebyla odeslána. Zkuste to znovu, až budete připojeni.',
   'Your payment was not sent and nothing was charged: your session could not be renewed. Try again in a moment.':
     'Platba nebyla odeslána a nic nebylo strženo: vaši relaci se nepodařilo obnovit. Zkuste to za chvíli znovu.',
+  'A payment for this is already under way. We will show how it went: you will not be charged twice.':
+    'Platba za tuto položku už probíhá. Ukážeme vám, jak dopadla: dvakrát vám účtováno nebude.',
   'We could not tell whether your payment went through. Try again: you will not be charged twice.':
     'Nepodařilo se zjistit, zda platba proběhla. Zkuste to znovu: dvakrát vám účtováno nebude.',
   'This discount code cannot be used for this purchase.': 'Tento slevový kód nelze u tohoto nákupu použít.',

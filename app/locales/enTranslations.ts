@@ -639,6 +639,8 @@ export const enTranslations: TranslationCatalogue = {
     'You are offline, so your payment was not sent. Try again once you are connected.',
   'Your payment was not sent and nothing was charged: your session could not be renewed. Try again in a moment.':
     'Your payment was not sent and nothing was charged: your session could not be renewed. Try again in a moment.',
+  'A payment for this is already under way. We will show how it went: you will not be charged twice.':
+    'A payment for this is already under way. We will show how it went: you will not be charged twice.',
   'We could not tell whether your payment went through. Try again: you will not be charged twice.':
     'We could not tell whether your payment went through. Try again: you will not be charged twice.',
   'This discount code cannot be used for this purchase.':

@@ -674,6 +674,8 @@ export const esTranslations: TranslationCatalogue = {
     'No tienes conexión, así que tu pago no se ha enviado. Inténtalo de nuevo cuando tengas conexión.',
   'Your payment was not sent and nothing was charged: your session could not be renewed. Try again in a moment.':
     'Tu pago no se ha enviado y no se ha cobrado nada: no se ha podido renovar tu sesión. Inténtalo de nuevo en un momento.',
+  'A payment for this is already under way. We will show how it went: you will not be charged twice.':
+    'Ya hay un pago en curso para esto. Te mostraremos cómo ha ido: no se te cobrará dos veces.',
   'We could not tell whether your payment went through. Try again: you will not be charged twice.':
     'No hemos podido saber si tu pago se ha completado. Inténtalo de nuevo: no se te cobrará dos veces.',
   'This discount code cannot be used for this purchase.':

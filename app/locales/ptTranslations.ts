@@ -675,6 +675,8 @@ export const ptTranslations: TranslationCatalogue = {
     'Você está off-line, então seu pagamento não foi enviado. Tente novamente quando estiver conectado.',
   'Your payment was not sent and nothing was charged: your session could not be renewed. Try again in a moment.':
     'Seu pagamento não foi enviado e nada foi cobrado: não foi possível renovar sua sessão. Tente novamente em instantes.',
+  'A payment for this is already under way. We will show how it went: you will not be charged twice.':
+    'Já há um pagamento em andamento para isto. Mostraremos como terminou: você não será cobrado duas vezes.',
   'We could not tell whether your payment went through. Try again: you will not be charged twice.':
     'Não conseguimos saber se seu pagamento foi concluído. Tente novamente: você não será cobrado duas vezes.',
   'This discount code cannot be used for this purchase.':

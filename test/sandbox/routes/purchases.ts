@@ -141,22 +141,38 @@ export function readTransaction(transaction: SeedPaymentTransaction) {
 export async function idempotent(call: MemberCall, run: () => JsonBodyType | Promise<JsonBodyType>) {
   const key = call.request.headers.get('x-idempotence-key');
   if (!key) return refuse(400, 'missing_idempotence_key', 'Purchases need an x-idempotence-key header');
+  // A request with the key of one still being made waits for it and gets its answer.
+  const running = inFlight.get(call.data)?.get(key);
+  if (running) await running.catch(() => undefined);
   const seen = call.data.idempotentAnswers[key];
   if (seen) return HttpResponse.json(seen.body as JsonBodyType, { status: seen.status });
-  try {
-    const body = await run();
-    call.data.idempotentAnswers[key] = { status: 200, body };
-    return HttpResponse.json(body);
-  } catch (error) {
-    if (error instanceof SandboxRefusal) {
-      call.data.idempotentAnswers[key] = {
-        status: error.status,
-        body: { error: error.error, message: error.message, requestId: key },
-      };
+  const made = (async () => {
+    try {
+      call.data.idempotentAnswers[key] = { status: 200, body: await run() };
+    } catch (error) {
+      if (error instanceof SandboxRefusal) {
+        call.data.idempotentAnswers[key] = {
+          status: error.status,
+          body: { error: error.error, message: error.message, requestId: key },
+        };
+      }
+      throw error;
     }
-    throw error;
+  })();
+  const keys = inFlight.get(call.data) ?? new Map<string, Promise<void>>();
+  inFlight.set(call.data, keys);
+  keys.set(key, made);
+  try {
+    await made;
+  } finally {
+    keys.delete(key);
   }
+  const answer = call.data.idempotentAnswers[key]!;
+  return HttpResponse.json(answer.body as JsonBodyType, { status: answer.status });
 }
+
+// Purchases being made right now, by idempotence key, per seeded state (a reset starts a new one).
+const inFlight = new WeakMap<Seed, Map<string, Promise<void>>>();
 
 /** A discount code sent with a purchase must be one of the host's, and fit the item. */
 export function checkDiscountCode(data: Seed, hostId: number, code: unknown, kind: string): void {

@@ -4,6 +4,10 @@ import {
   SESSION_NOT_RENEWED_MESSAGE,
 } from '@tavolen/api-client';
 
+/** Said of a pay request that got no answer: the server may have made the purchase. */
+export const UNKNOWN_OUTCOME_TEXT =
+  'We could not tell whether your payment went through. Try again: you will not be charged twice.';
+
 /**
  * What to tell the member when a pay request got no answer, or could not be sent; nothing when the
  * server answered (its own message has been shown then).
@@ -17,7 +21,7 @@ export function getUnansweredPurchaseText(error: unknown) {
     return 'Your payment was not sent and nothing was charged: your session could not be renewed. Try again in a moment.';
   }
   if (isUnansweredError(error)) {
-    return 'We could not tell whether your payment went through. Try again: you will not be charged twice.';
+    return UNKNOWN_OUTCOME_TEXT;
   }
   return undefined;
 }

@@ -4,14 +4,18 @@ import { useTranslation } from 'react-i18next';
 
 import { EntityType } from '@app/navigation';
 import { keepAppThroughOffline } from '@app/shared/connectivity';
-import { createIdempotenceKey, QUERY_HOST_MEMBERS_WAIVERS } from '@tavolen/api-client';
+import { createIdempotenceKey, QUERY_HOST_MEMBERS_WAIVERS, useAuth } from '@tavolen/api-client';
 import { useToast } from '@tavolen/ui-components';
 
 import type { CheckoutAction } from '../cart/CheckoutAction';
 import { CheckoutActionType as T } from '../cart/CheckoutActionType';
 import type { CheckoutCart } from '../cart/CheckoutCart';
 import type { CheckoutDerivedData } from '../derivedData/CheckoutDerivedData';
-import type { CheckoutPurchase, PaidConfirmation } from '../purchases/CheckoutPurchaseInput';
+import type {
+  CheckoutPurchase,
+  CheckoutPurchaseInput,
+  PaidConfirmation,
+} from '../purchases/CheckoutPurchaseInput';
 import { useCheckoutAppointmentBooking } from '../purchases/useCheckoutAppointmentBooking';
 import { useCheckoutGiftCardPurchase } from '../purchases/useCheckoutGiftCardPurchase';
 import { useCheckoutMembershipBooking } from '../purchases/useCheckoutMembershipBooking';
@@ -19,9 +23,20 @@ import { useCheckoutOnDemandCourseBooking } from '../purchases/useCheckoutOnDema
 import { useCheckoutOnDemandVideoBooking } from '../purchases/useCheckoutOnDemandVideoBooking';
 import { useCheckoutProductPurchase } from '../purchases/useCheckoutProductPurchase';
 import { useCheckoutSessionBooking } from '../purchases/useCheckoutSessionBooking';
+import { getPurchaseAttemptNotice } from '../payAttempts/getPurchaseAttemptNotice';
+import { getRevivedPurchaseInput, getStoredPurchaseInput } from '../payAttempts/getStoredPurchaseInput';
+import {
+  beginPurchaseAttempt,
+  getSentInput,
+  markPurchaseAttempt,
+  settlePurchaseAttempt,
+} from '../payAttempts/purchaseAttempts';
+import { triedName, useLearnAttemptOutcome } from '../payAttempts/useLearnAttemptOutcome';
+import { useOnlineSpells } from '../payAttempts/useOnlineSpells';
+import { usePurchaseAttempt } from '../payAttempts/usePurchaseAttempt';
+import { warnBeforeLeaving } from '../payAttempts/warnBeforeLeaving';
 import { getCheckoutPurchaseInput } from './getCheckoutPurchaseInput';
-import { getPurchaseAttemptText } from './getPurchaseAttemptText';
-import { getUnansweredPurchaseText } from './getUnansweredPurchaseText';
+import { getUnansweredPurchaseText, UNKNOWN_OUTCOME_TEXT } from './getUnansweredPurchaseText';
 
 /** The purchases whose own invalidations include the member's waiver statuses. */
 const PURCHASES_READING_WAIVERS: ReadonlySet<EntityType> = new Set([
@@ -33,23 +48,31 @@ export interface PayCartInput {
   cart: CheckoutCart;
   derivedData: CheckoutDerivedData;
   hostId: number;
+  /** The checkout's item as its attempts are filed (`getPurchaseAttemptItem`). */
+  item: string;
   dispatch: Dispatch<CheckoutAction>;
 }
 
 /**
  * Hands the cart to its item's purchase. One purchase runs at a time: a second call while one runs
  * (a double tap, two pay buttons) sends nothing and returns the running one. Each attempt carries
- * one idempotence key, kept until the attempt gets an answer or the cart changes: a press after a
- * pay request that got no answer sends the same key, so the server answers its first outcome and
- * never charges twice. Once a purchase has gone through, the checkout is paid: it keeps that
- * attempt's key and its confirmation, and sends nothing more, whatever brings a step back.
+ * one idempotence key, filed on the device (`purchaseAttempts`) before it is sent and kept until
+ * its outcome is known: while it is not, whatever came between (no answer, an offline spell, a
+ * re-read of the cart, a reload, another window), a press sends that attempt again as it was sent,
+ * with its key, so the server answers its first outcome and never charges twice. Once a purchase
+ * has gone through, the checkout is paid: it keeps its confirmation and sends nothing more,
+ * whatever brings a step back.
  */
-export function usePayCart({ cart, derivedData, hostId, dispatch }: PayCartInput) {
+export function usePayCart({ cart, derivedData, hostId, item, dispatch }: PayCartInput) {
   const queryClient = useQueryClient();
   const { t } = useTranslation();
   const { showError } = useToast();
+  const { memberId } = useAuth().user;
+  const attempt = usePurchaseAttempt(memberId, hostId, item);
   const running = useRef<Promise<void> | undefined>(undefined);
-  const attempt = useRef<{ key: string; text: string } | undefined>(undefined);
+  const [isSending, setIsSending] = useState(false);
+  const { isOnline, returns } = useOnlineSpells();
+  const tried = useRef(new Set<string>());
   const paid = useRef<PaidConfirmation | undefined>(undefined);
   const [paidConfirmation, setPaidConfirmation] = useState<PaidConfirmation>();
   const { handleSessionBooking } = useCheckoutSessionBooking();
@@ -74,34 +97,62 @@ export function usePayCart({ cart, derivedData, hostId, dispatch }: PayCartInput
     };
     const pay = async () => {
       dispatch({ type: T.SET_IS_PAYMENT_PENDING, payload: true });
+      setIsSending(true);
       // Going offline mid-payment must not unmount the checkout that waits for its outcome.
       const release = keepAppThroughOffline();
+      const stopWarning = warnBeforeLeaving();
       try {
-        const input = getCheckoutPurchaseInput(cart, derivedData);
-        const text = getPurchaseAttemptText(input);
-        if (attempt.current?.text !== text) attempt.current = { key: createIdempotenceKey(), text };
+        let key: string;
+        let input: CheckoutPurchaseInput;
+        let entityType: EntityType;
+        if (attempt) {
+          key = attempt.key;
+          entityType = attempt.entityType;
+          input = getSentInput(key) ?? getRevivedPurchaseInput(attempt.input);
+          await markPurchaseAttempt(key, 'sending');
+        } else {
+          // No item yet: nothing to buy, though the waiver statuses are read again as after any.
+          if (!cart.entity) {
+            void queryClient.invalidateQueries({ queryKey: [QUERY_HOST_MEMBERS_WAIVERS, { hostId }] });
+            return;
+          }
+          key = createIdempotenceKey();
+          entityType = cart.entity.type;
+          input = getCheckoutPurchaseInput(cart, derivedData);
+          await beginPurchaseAttempt(
+            { key, memberId, hostId, item, entityType, input: getStoredPurchaseInput(input) },
+            input,
+          );
+        }
+        tried.current.add(triedName(key, returns));
         try {
-          const shown = cart.entity
-            ? await purchases[cart.entity.type]({ ...input, idempotenceKey: attempt.current.key })
-            : undefined;
+          const shown = await purchases[entityType]({ ...input, idempotenceKey: key });
+          void settlePurchaseAttempt(key);
           if (shown) {
             paid.current = shown;
             setPaidConfirmation(shown);
-          } else attempt.current = undefined;
+          }
         } catch (error) {
           const unanswered = getUnansweredPurchaseText(error);
-          // Answered, even by a refusal: the next press is a new attempt.
-          if (unanswered) showError(t(unanswered));
-          else attempt.current = undefined;
+          const isUnknown = unanswered === UNKNOWN_OUTCOME_TEXT;
+          // Answered, even by a refusal, or never sent: the next press is a new attempt. With no
+          // answer the attempt stays, said on the step until its outcome is known.
+          if (isUnknown) void markPurchaseAttempt(key, 'unknown');
+          else {
+            void settlePurchaseAttempt(key);
+            if (unanswered) showError(t(unanswered));
+          }
           throw error;
         }
         // Every waiver-status read of this host, whatever children it names; once, as the session
         // and membership purchases already read them again among the reads they change.
-        if (!cart.entity || !PURCHASES_READING_WAIVERS.has(cart.entity.type)) {
+        if (!PURCHASES_READING_WAIVERS.has(entityType)) {
           void queryClient.invalidateQueries({ queryKey: [QUERY_HOST_MEMBERS_WAIVERS, { hostId }] });
         }
       } finally {
+        stopWarning();
         release();
+        setIsSending(false);
         dispatch({ type: T.SET_IS_PAYMENT_PENDING, payload: false });
       }
     };
@@ -111,9 +162,13 @@ export function usePayCart({ cart, derivedData, hostId, dispatch }: PayCartInput
     running.current = purchase;
     return purchase;
   }, [
+    attempt,
     cart,
     derivedData,
     hostId,
+    item,
+    memberId,
+    returns,
     dispatch,
     queryClient,
     showError,
@@ -126,5 +181,10 @@ export function usePayCart({ cart, derivedData, hostId, dispatch }: PayCartInput
     handleProductPurchase,
     handleGiftCardPurchase,
   ]);
-  return useMemo(() => ({ payCart, paidConfirmation }), [payCart, paidConfirmation]);
+  useLearnAttemptOutcome({ attempt, isSending, isOnline, returns, tried, payCart });
+  const attemptNotice = getPurchaseAttemptNotice(attempt, isSending);
+  return useMemo(
+    () => ({ payCart, paidConfirmation, attemptNotice }),
+    [payCart, paidConfirmation, attemptNotice],
+  );
 }

@@ -65,6 +65,8 @@ export interface CheckoutContextValue {
   payCart: () => Promise<void>;
   /** Set once a purchase went through: what its confirmation shows. A paid checkout pays no more. */
   paidConfirmation?: PaidConfirmation;
+  /** Said while an attempt of this item's purchase has an outcome not known yet (untranslated). */
+  attemptNotice?: string;
   isCartMainSettingsComplete: boolean;
   isCartComplete: boolean;
   isEntityFetching: boolean;

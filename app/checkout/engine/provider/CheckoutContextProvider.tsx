@@ -7,6 +7,7 @@ import type { AutoBookEntity } from '../cart/CheckoutCart';
 import { useCheckoutDeeplinks } from '../deeplinks/useCheckoutDeeplinks';
 import { isCartComplete } from '../gates/isCartComplete';
 import { isCartMainSettingsComplete } from '../gates/isCartMainSettingsComplete';
+import { getPurchaseAttemptItem } from '../payAttempts/getPurchaseAttemptItem';
 import { usePayCart } from '../payCart/usePayCart';
 import { CheckoutContext, type CheckoutContextValue } from './CheckoutContext';
 import { parseEntityId } from './parseEntityId';
@@ -78,7 +79,14 @@ export function CheckoutContextProvider({
   const mainComplete = isCartMainSettingsComplete(gateInput);
   const complete = isCartComplete(gateInput, mainComplete);
 
-  const { payCart, paidConfirmation } = usePayCart({ cart, derivedData, hostId, dispatch: send });
+  const item = getPurchaseAttemptItem(entityType, entityId);
+  const { payCart, paidConfirmation, attemptNotice } = usePayCart({
+    cart,
+    derivedData,
+    hostId,
+    item,
+    dispatch: send,
+  });
   // The payment page's way back lands on this checkout's confirmation while it is open.
   useCheckoutDeeplinks();
 
@@ -90,6 +98,7 @@ export function CheckoutContextProvider({
       applyDiscount,
       payCart,
       paidConfirmation,
+      attemptNotice,
       setDynamicPriceOutOfBounds,
       isDynamicPriceOutOfBounds,
       isCartMainSettingsComplete: mainComplete,
@@ -107,6 +116,8 @@ export function CheckoutContextProvider({
       applyDiscount,
       payCart,
       paidConfirmation,
+      attemptNotice,
+      setDynamicPriceOutOfBounds,
       isDynamicPriceOutOfBounds,
       mainComplete,
       complete,

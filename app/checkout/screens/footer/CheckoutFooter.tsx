@@ -17,8 +17,15 @@ export interface CheckoutFooterProps {
 export function CheckoutFooter({ isAdditionalSettingsStep = false }: CheckoutFooterProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { t } = useTranslation();
-  const { cart, derivedData, isCartMainSettingsComplete, isCartComplete, isStripeAccountFetching, payCart } =
-    useCheckout();
+  const {
+    cart,
+    derivedData,
+    isCartMainSettingsComplete,
+    isCartComplete,
+    isStripeAccountFetching,
+    payCart,
+    attemptNotice,
+  } = useCheckout();
   const { formatHostCurrencyValue } = useHostCurrencyFormat();
   const state = getCheckoutFooterState({
     cart,
@@ -40,6 +47,12 @@ export function CheckoutFooter({ isAdditionalSettingsStep = false }: CheckoutFoo
       {cannotTakePayments ? (
         <Text variant="caption1" color="danger.500" accessibilityRole="alert">
           {t('This host cannot take payments at the moment. Please contact the host.')}
+        </Text>
+      ) : null}
+      {/* Stays until the outcome is known, unlike a toast: it tells why pressing again is safe. */}
+      {attemptNotice && !state.isContinueMode ? (
+        <Text variant="caption1" color="danger.500" accessibilityRole="alert">
+          {t(attemptNotice)}
         </Text>
       ) : null}
       <HStack space="12" alignItems="center">

@@ -179,8 +179,8 @@ describe('booking a session', () => {
     await waitForHostSpaceIdle();
   });
 
-  it('gives a changed cart a new key', async () => {
-    const { session } = await openGroupTheory();
+  it('keeps the key of an attempt with no answer through a change of the cart, and books once', async () => {
+    const { family, session } = await openGroupTheory();
     sandbox.state.requests = [];
     sandbox.faults.add({ method: 'POST', path: `/sessions/${session.id}/pay`, dropAnswer: true, times: 1 });
     await act(async () => fireEvent.press(book()));
@@ -192,11 +192,12 @@ describe('booking a session', () => {
     // takes a press once they are in.
     await waitForPayButton();
     await act(async () => fireEvent.press(book()));
-    // A new attempt, which the server takes apart from the first (that one booked already).
-    await waitFor(() => expect(payRequests(session.id)).toHaveLength(2));
+    // The first booking may have been made: the same attempt goes again, and the server answers it.
+    expect(await screen.findByText('You are all set!')).toBeOnTheScreen();
     const [first, second] = payRequests(session.id).map((request) => request.headers['x-idempotence-key']);
-    expect(second).toBeTruthy();
-    expect(second).not.toBe(first);
+    expect(first).toBeTruthy();
+    expect(second).toBe(first);
+    expect(bookingsOf(family.memberId, session.id)).toHaveLength(1);
     await waitForHostSpaceIdle();
   });
 

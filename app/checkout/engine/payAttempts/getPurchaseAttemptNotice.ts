@@ -1,0 +1,14 @@
+import { UNKNOWN_OUTCOME_TEXT } from '../payCart/getUnansweredPurchaseText';
+import type { PurchaseAttempt } from './PurchaseAttempt';
+
+/**
+ * What the checkout says of an attempt whose outcome is not known yet: nothing while this
+ * checkout sends it (the purchase-in-progress view shows), otherwise that it is being found out.
+ */
+export function getPurchaseAttemptNotice(attempt: PurchaseAttempt | undefined, isSending: boolean) {
+  if (!attempt || isSending) return undefined;
+  if (attempt.state === 'unknown') {
+    return UNKNOWN_OUTCOME_TEXT;
+  }
+  return 'A payment for this is already under way. We will show how it went: you will not be charged twice.';
+}
