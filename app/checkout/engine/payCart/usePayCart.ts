@@ -24,6 +24,7 @@ import { useCheckoutOnDemandVideoBooking } from '../purchases/useCheckoutOnDeman
 import { useCheckoutProductPurchase } from '../purchases/useCheckoutProductPurchase';
 import { useCheckoutSessionBooking } from '../purchases/useCheckoutSessionBooking';
 import { getPurchaseAttemptNotice } from '../payAttempts/getPurchaseAttemptNotice';
+import { getPaidVisit, markVisitPaid } from '../payAttempts/paidVisits';
 import { getRevivedPurchaseInput, getStoredPurchaseInput } from '../payAttempts/getStoredPurchaseInput';
 import {
   beginPurchaseAttempt,
@@ -50,6 +51,8 @@ export interface PayCartInput {
   hostId: number;
   /** The checkout's item as its attempts are filed (`getPurchaseAttemptItem`). */
   item: string;
+  /** The checkout route's key: a paid checkout is paid for every state holder it gets. */
+  visitId?: string;
   dispatch: Dispatch<CheckoutAction>;
 }
 
@@ -63,7 +66,7 @@ export interface PayCartInput {
  * has gone through, the checkout is paid: it keeps its confirmation and sends nothing more,
  * whatever brings a step back.
  */
-export function usePayCart({ cart, derivedData, hostId, item, dispatch }: PayCartInput) {
+export function usePayCart({ cart, derivedData, hostId, item, visitId, dispatch }: PayCartInput) {
   const queryClient = useQueryClient();
   const { t } = useTranslation();
   const { showError } = useToast();
@@ -73,8 +76,8 @@ export function usePayCart({ cart, derivedData, hostId, item, dispatch }: PayCar
   const [isSending, setIsSending] = useState(false);
   const { isOnline, returns } = useOnlineSpells();
   const tried = useRef(new Set<string>());
-  const paid = useRef<PaidConfirmation | undefined>(undefined);
-  const [paidConfirmation, setPaidConfirmation] = useState<PaidConfirmation>();
+  const paid = useRef<PaidConfirmation | undefined>(getPaidVisit(visitId));
+  const [paidConfirmation, setPaidConfirmation] = useState(() => getPaidVisit(visitId));
   const { handleSessionBooking } = useCheckoutSessionBooking();
   const { handleAppointmentBooking } = useCheckoutAppointmentBooking();
   const { handleMembershipBooking } = useCheckoutMembershipBooking();
@@ -130,6 +133,7 @@ export function usePayCart({ cart, derivedData, hostId, item, dispatch }: PayCar
           void settlePurchaseAttempt(key);
           if (shown) {
             paid.current = shown;
+            markVisitPaid(visitId, shown);
             setPaidConfirmation(shown);
           }
         } catch (error) {
@@ -169,6 +173,7 @@ export function usePayCart({ cart, derivedData, hostId, item, dispatch }: PayCar
     item,
     memberId,
     returns,
+    visitId,
     dispatch,
     queryClient,
     showError,

@@ -27,6 +27,8 @@ export interface CheckoutContextProviderProps {
   autoBookSessionId?: number;
   hybridOnlineSessionId?: number;
   giftCardValue?: number;
+  /** The checkout route's key, which the browser's history brings back with the route. */
+  visitId?: string;
   children: ReactNode;
 }
 
@@ -39,6 +41,7 @@ export function CheckoutContextProvider({
   autoBookSessionId,
   hybridOnlineSessionId,
   giftCardValue,
+  visitId,
   children,
 }: CheckoutContextProviderProps) {
   const entityId = parseEntityId(routeId);
@@ -85,6 +88,7 @@ export function CheckoutContextProvider({
     derivedData,
     hostId,
     item,
+    visitId,
     dispatch: send,
   });
   // The payment page's way back lands on this checkout's confirmation while it is open.

@@ -83,6 +83,7 @@ export function HostCheckoutNavigator({ route }: HostCheckoutNavigatorProps) {
       autoBookSessionId={asNumber(autoBookSessionId)}
       hybridOnlineSessionId={asNumber(hybridOnlineSessionId)}
       giftCardValue={asNumber(giftCardValue)}
+      visitId={route.key}
     >
       <SheetProvider context={SheetProviderContexts.CHECKOUT_MODAL}>
         <Stack.Navigator initialRouteName={Screens.HOST_CHECKOUT_SETTINGS} screenOptions={screenOptions}>
