@@ -22,6 +22,7 @@ import type {
 } from '../cart/CheckoutCart';
 import type { PriceInfo } from '../cart/PriceInfo';
 import type { CheckoutDerivedData, EntityIdVariable } from '../derivedData/CheckoutDerivedData';
+import type { PurchaseAttemptNotice } from '../payAttempts/getPurchaseAttemptNotice';
 import type { PaidConfirmation } from '../purchases/CheckoutPurchaseInput';
 
 /**
@@ -66,7 +67,7 @@ export interface CheckoutContextValue {
   /** Set once a purchase went through: what its confirmation shows. A paid checkout pays no more. */
   paidConfirmation?: PaidConfirmation;
   /** Said while an attempt of this item's purchase has an outcome not known yet (untranslated). */
-  attemptNotice?: string;
+  attemptNotice?: PurchaseAttemptNotice;
   isCartMainSettingsComplete: boolean;
   isCartComplete: boolean;
   isEntityFetching: boolean;
