@@ -150,3 +150,35 @@ test('a checkout of the same item open in a second tab learns of the attempt und
   expect((await sandbox.purchases(family.memberId)).boughtMemberships).toBe(boughtMemberships + 1);
   await sandbox.clearFaults();
 });
+
+test('a pay answered 503 without a body says the outcome is unknown, and the next press with the same key buys once', async ({
+  page,
+  request,
+}) => {
+  const family = await createFamily(request);
+  const sandbox = sandboxControls(request);
+  await saveCard(request, family, 1);
+  await signIn(page, family);
+  await openClassPackCheckout(page);
+
+  const before = (await payRequests(request, MEMBERSHIP_PAY)).length;
+  const { boughtMemberships } = await sandbox.purchases(family.memberId);
+  await sandbox.addFault({
+    method: 'POST',
+    path: `/members/${family.memberId}/memberships/\\d+/pay$`,
+    pathIsPattern: true,
+    status: 503,
+    times: 1,
+  });
+  await footerButton(page, 'Buy now').click();
+  await expect(page.getByRole('alert').filter({ hasText: NO_ANSWER })).toBeVisible({ timeout: 15_000 });
+  await page.screenshot(shot('503'));
+  await expectAccessible(page, 'the checkout after a 503 without a body');
+
+  await footerButton(page, 'Buy now').click();
+  await expect(page.getByText('You are all set!')).toBeVisible({ timeout: 15_000 });
+  const pays = (await payRequests(request, MEMBERSHIP_PAY)).slice(before);
+  expect(pays).toHaveLength(2);
+  expect(new Set(pays.map((pay) => pay.key)).size, 'one key for the one purchase').toBe(1);
+  expect((await sandbox.purchases(family.memberId)).boughtMemberships).toBe(boughtMemberships + 1);
+});

@@ -717,6 +717,8 @@ export const csTranslations: TranslationCatalogue = {
     'Platba nebyla odeslána a nic nebylo strženo: vaši relaci se nepodařilo obnovit. Zkuste to za chvíli znovu.',
   'A payment for this is already under way. We will show how it went: you will not be charged twice.':
     'Platba za tuto položku už probíhá. Ukážeme vám, jak dopadla: dvakrát vám účtováno nebude.',
+  'Your payment did not go through and nothing was charged. Please try again.':
+    'Platba neproběhla a nic vám nebylo účtováno. Zkuste to prosím znovu.',
   'We could not tell whether your payment went through. Try again: you will not be charged twice.':
     'Nepodařilo se zjistit, zda platba proběhla. Zkuste to znovu: dvakrát vám účtováno nebude.',
   'This discount code cannot be used for this purchase.': 'Tento slevový kód nelze u tohoto nákupu použít.',

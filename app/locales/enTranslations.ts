@@ -641,6 +641,8 @@ export const enTranslations: TranslationCatalogue = {
     'Your payment was not sent and nothing was charged: your session could not be renewed. Try again in a moment.',
   'A payment for this is already under way. We will show how it went: you will not be charged twice.':
     'A payment for this is already under way. We will show how it went: you will not be charged twice.',
+  'Your payment did not go through and nothing was charged. Please try again.':
+    'Your payment did not go through and nothing was charged. Please try again.',
   'We could not tell whether your payment went through. Try again: you will not be charged twice.':
     'We could not tell whether your payment went through. Try again: you will not be charged twice.',
   'This discount code cannot be used for this purchase.':

@@ -676,6 +676,8 @@ export const esTranslations: TranslationCatalogue = {
     'Tu pago no se ha enviado y no se ha cobrado nada: no se ha podido renovar tu sesión. Inténtalo de nuevo en un momento.',
   'A payment for this is already under way. We will show how it went: you will not be charged twice.':
     'Ya hay un pago en curso para esto. Te mostraremos cómo ha ido: no se te cobrará dos veces.',
+  'Your payment did not go through and nothing was charged. Please try again.':
+    'Tu pago no se ha completado y no se te ha cobrado nada. Inténtalo de nuevo.',
   'We could not tell whether your payment went through. Try again: you will not be charged twice.':
     'No hemos podido saber si tu pago se ha completado. Inténtalo de nuevo: no se te cobrará dos veces.',
   'This discount code cannot be used for this purchase.':

@@ -682,6 +682,8 @@ export const frTranslations: TranslationCatalogue = {
     'Votre paiement n’a pas été envoyé et rien n’a été débité : votre session n’a pas pu être renouvelée. Réessayez dans un instant.',
   'A payment for this is already under way. We will show how it went: you will not be charged twice.':
     'Un paiement est déjà en cours pour cet achat. Nous vous montrerons comment il s’est terminé : vous ne serez pas débité deux fois.',
+  'Your payment did not go through and nothing was charged. Please try again.':
+    'Votre paiement n’a pas abouti et rien n’a été débité. Veuillez réessayer.',
   'We could not tell whether your payment went through. Try again: you will not be charged twice.':
     'Nous n’avons pas pu savoir si votre paiement a abouti. Réessayez : vous ne serez pas débité deux fois.',
   'This discount code cannot be used for this purchase.':

@@ -677,6 +677,8 @@ export const ptTranslations: TranslationCatalogue = {
     'Seu pagamento não foi enviado e nada foi cobrado: não foi possível renovar sua sessão. Tente novamente em instantes.',
   'A payment for this is already under way. We will show how it went: you will not be charged twice.':
     'Já há um pagamento em andamento para isto. Mostraremos como terminou: você não será cobrado duas vezes.',
+  'Your payment did not go through and nothing was charged. Please try again.':
+    'Seu pagamento não foi concluído e nada foi cobrado. Tente novamente.',
   'We could not tell whether your payment went through. Try again: you will not be charged twice.':
     'Não conseguimos saber se seu pagamento foi concluído. Tente novamente: você não será cobrado duas vezes.',
   'This discount code cannot be used for this purchase.':

@@ -1,4 +1,5 @@
 import {
+  isNetworkErrorWithMessage,
   isUnansweredError,
   NO_INTERNET_CONNECTION_MESSAGE,
   SESSION_NOT_RENEWED_MESSAGE,
@@ -8,9 +9,17 @@ import {
 export const UNKNOWN_OUTCOME_TEXT =
   'We could not tell whether your payment went through. Try again: you will not be charged twice.';
 
+/** Said of a refusal that came without a word of the server's. */
+export const REFUSED_WITHOUT_WORDS_TEXT =
+  'Your payment did not go through and nothing was charged. Please try again.';
+
+const statusOf = (error: unknown) => (error as { response?: { status?: unknown } } | null)?.response?.status;
+
 /**
- * What to tell the member when a pay request got no answer, or could not be sent; nothing when the
- * server answered (its own message has been shown then).
+ * What to tell the member when a pay request got no answer, could not be sent, or was answered
+ * without the server's own words; nothing when the server said why (that has been shown then).
+ * A failure of the server, or of a gateway in front of it, proves nothing about the purchase: its
+ * outcome is unknown. A refusal is not a purchase.
  */
 export function getUnansweredPurchaseText(error: unknown) {
   if (error instanceof Error && error.message === NO_INTERNET_CONNECTION_MESSAGE) {
@@ -23,5 +32,7 @@ export function getUnansweredPurchaseText(error: unknown) {
   if (isUnansweredError(error)) {
     return UNKNOWN_OUTCOME_TEXT;
   }
-  return undefined;
+  const status = statusOf(error);
+  if (typeof status !== 'number' || isNetworkErrorWithMessage(error)) return undefined;
+  return status >= 500 ? UNKNOWN_OUTCOME_TEXT : REFUSED_WITHOUT_WORDS_TEXT;
 }

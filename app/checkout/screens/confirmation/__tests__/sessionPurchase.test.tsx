@@ -40,6 +40,7 @@ const NOT_SENT =
   'Your payment was not sent and nothing was charged: your session could not be renewed. Try again in a moment.';
 const RETURN_NOTICE =
   'Your payment is being processed. Your booking will appear once the payment is complete.';
+const REFUSED = 'Your payment did not go through and nothing was charged. Please try again.';
 const CARD_FAILED = 'Card payment failed. Please try again or use different payment method.';
 const RETURN_LINK = `${buildConfig.APP_SCHEME}://payment-redirect/done?session=1`;
 
@@ -253,6 +254,30 @@ describe('a refused payment', () => {
     await act(async () => fireEvent.press(button));
     await actUntil(shows(text));
     expect(screen.queryByText(body.error)).toBeNull();
+    await waitForHostSpaceIdle();
+  });
+});
+
+describe('a pay answered without the server’s words', () => {
+  it.each([
+    ['a 503 with no body', { status: 503 }, NO_ANSWER, 'same'],
+    ['a 500 page from a proxy', { status: 500, text: '<h1>Internal Server Error</h1>' }, NO_ANSWER, 'same'],
+    ['a 400 with no body', { status: 400 }, REFUSED, 'new'],
+  ] as const)('says so in words: %s', async (_label, answer, text, nextKey) => {
+    const { family, session } = await openGroupTheory();
+    sandbox.state.requests = [];
+    sandbox.faults.add({ method: 'POST', path: `/sessions/${session.id}/pay`, ...answer, times: 1 });
+    await act(async () => fireEvent.press(book()));
+    await actUntil(shows(text));
+    expect(screen.queryByText('You are all set!')).toBeNull();
+
+    // An outcome not known keeps its key; a refusal is not a purchase, so the next press is new.
+    await waitFor(() => expect(book()).toBeEnabled());
+    await act(async () => fireEvent.press(book()));
+    await actUntil(shows('You are all set!'));
+    const [first, second] = payRequests(session.id).map((request) => request.headers['x-idempotence-key']);
+    expect(second === first).toBe(nextKey === 'same');
+    expect(bookingsOf(family.memberId, session.id)).toHaveLength(1);
     await waitForHostSpaceIdle();
   });
 });
