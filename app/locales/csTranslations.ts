@@ -724,6 +724,20 @@ export const csTranslations: TranslationCatalogue = {
   'This discount code cannot be used for this purchase.': 'Tento slevový kód nelze u tohoto nákupu použít.',
   'This appointment has no places left.': 'Na tento termín už nejsou volná místa.',
   'Please choose a variant.': 'Vyberte prosím variantu.',
+  'The sign-in could not be processed. Please try again.':
+    'Přihlášení se nepodařilo zpracovat. Zkuste to prosím znovu.',
+  'This app cannot sign in right now. Please update the app or try again later.':
+    'Tato aplikace se teď nemůže přihlásit. Aktualizujte ji prosím nebo to zkuste později.',
+  'This account has been disabled. Please contact support.':
+    'Tento účet byl deaktivován. Obraťte se prosím na podporu.',
+  'This account is locked. Please reset your password or try again later.':
+    'Tento účet je zablokovaný. Obnovte si prosím heslo nebo to zkuste později.',
+  'The service is temporarily unavailable. Please try again in a few minutes.':
+    'Služba je dočasně nedostupná. Zkuste to prosím za pár minut.',
+  'Too many attempts. Please wait a moment and try again.':
+    'Příliš mnoho pokusů. Chvíli počkejte a zkuste to znovu.',
+  'The server could not be reached. Check your connection and try again.':
+    'Server se nepodařilo zastihnout. Zkontrolujte připojení a zkuste to znovu.',
   'The waitlist is full.': 'Čekací listina je plná.',
   'This item is sold out.': 'Tato položka je vyprodaná.',
   'This spot has just been taken. Please choose another one.':

@@ -649,6 +649,20 @@ export const enTranslations: TranslationCatalogue = {
     'This discount code cannot be used for this purchase.',
   'This appointment has no places left.': 'This appointment has no places left.',
   'Please choose a variant.': 'Please choose a variant.',
+  'The sign-in could not be processed. Please try again.':
+    'The sign-in could not be processed. Please try again.',
+  'This app cannot sign in right now. Please update the app or try again later.':
+    'This app cannot sign in right now. Please update the app or try again later.',
+  'This account has been disabled. Please contact support.':
+    'This account has been disabled. Please contact support.',
+  'This account is locked. Please reset your password or try again later.':
+    'This account is locked. Please reset your password or try again later.',
+  'The service is temporarily unavailable. Please try again in a few minutes.':
+    'The service is temporarily unavailable. Please try again in a few minutes.',
+  'Too many attempts. Please wait a moment and try again.':
+    'Too many attempts. Please wait a moment and try again.',
+  'The server could not be reached. Check your connection and try again.':
+    'The server could not be reached. Check your connection and try again.',
   'The waitlist is full.': 'The waitlist is full.',
   'This item is sold out.': 'This item is sold out.',
   'This spot has just been taken. Please choose another one.':

@@ -684,6 +684,20 @@ export const esTranslations: TranslationCatalogue = {
     'Este código de descuento no se puede usar en esta compra.',
   'This appointment has no places left.': 'Esta cita ya no tiene plazas libres.',
   'Please choose a variant.': 'Elige una variante.',
+  'The sign-in could not be processed. Please try again.':
+    'No se pudo procesar el inicio de sesión. Inténtalo de nuevo.',
+  'This app cannot sign in right now. Please update the app or try again later.':
+    'Esta aplicación no puede iniciar sesión ahora. Actualiza la aplicación o inténtalo más tarde.',
+  'This account has been disabled. Please contact support.':
+    'Esta cuenta ha sido desactivada. Ponte en contacto con el soporte.',
+  'This account is locked. Please reset your password or try again later.':
+    'Esta cuenta está bloqueada. Restablece tu contraseña o inténtalo más tarde.',
+  'The service is temporarily unavailable. Please try again in a few minutes.':
+    'El servicio no está disponible temporalmente. Inténtalo de nuevo en unos minutos.',
+  'Too many attempts. Please wait a moment and try again.':
+    'Demasiados intentos. Espera un momento e inténtalo de nuevo.',
+  'The server could not be reached. Check your connection and try again.':
+    'No se pudo conectar con el servidor. Comprueba tu conexión e inténtalo de nuevo.',
   'The waitlist is full.': 'La lista de espera está completa.',
   'This item is sold out.': 'Este artículo está agotado.',
   'This spot has just been taken. Please choose another one.':

@@ -690,6 +690,20 @@ export const frTranslations: TranslationCatalogue = {
     'Ce code de réduction ne peut pas être utilisé pour cet achat.',
   'This appointment has no places left.': 'Il ne reste plus de place pour ce rendez-vous.',
   'Please choose a variant.': 'Veuillez choisir une variante.',
+  'The sign-in could not be processed. Please try again.':
+    'La connexion n’a pas pu être traitée. Veuillez réessayer.',
+  'This app cannot sign in right now. Please update the app or try again later.':
+    'Cette application ne peut pas se connecter pour le moment. Veuillez mettre à jour l’application ou réessayer plus tard.',
+  'This account has been disabled. Please contact support.':
+    'Ce compte a été désactivé. Veuillez contacter l’assistance.',
+  'This account is locked. Please reset your password or try again later.':
+    'Ce compte est verrouillé. Veuillez réinitialiser votre mot de passe ou réessayer plus tard.',
+  'The service is temporarily unavailable. Please try again in a few minutes.':
+    'Le service est temporairement indisponible. Veuillez réessayer dans quelques minutes.',
+  'Too many attempts. Please wait a moment and try again.':
+    'Trop de tentatives. Veuillez patienter un instant et réessayer.',
+  'The server could not be reached. Check your connection and try again.':
+    'Le serveur est injoignable. Vérifiez votre connexion et réessayez.',
   'The waitlist is full.': 'La liste d’attente est complète.',
   'This item is sold out.': 'Cet article est épuisé.',
   'This spot has just been taken. Please choose another one.':

@@ -685,6 +685,20 @@ export const ptTranslations: TranslationCatalogue = {
     'Este código de desconto não pode ser usado nesta compra.',
   'This appointment has no places left.': 'Este agendamento não tem mais vagas.',
   'Please choose a variant.': 'Escolha uma variante.',
+  'The sign-in could not be processed. Please try again.':
+    'Não foi possível processar o login. Tente novamente.',
+  'This app cannot sign in right now. Please update the app or try again later.':
+    'Este aplicativo não consegue fazer login agora. Atualize o aplicativo ou tente novamente mais tarde.',
+  'This account has been disabled. Please contact support.':
+    'Esta conta foi desativada. Entre em contato com o suporte.',
+  'This account is locked. Please reset your password or try again later.':
+    'Esta conta está bloqueada. Redefina sua senha ou tente novamente mais tarde.',
+  'The service is temporarily unavailable. Please try again in a few minutes.':
+    'O serviço está temporariamente indisponível. Tente novamente em alguns minutos.',
+  'Too many attempts. Please wait a moment and try again.':
+    'Muitas tentativas. Aguarde um momento e tente novamente.',
+  'The server could not be reached. Check your connection and try again.':
+    'Não foi possível acessar o servidor. Verifique sua conexão e tente novamente.',
   'The waitlist is full.': 'A lista de espera está cheia.',
   'This item is sold out.': 'Este item está esgotado.',
   'This spot has just been taken. Please choose another one.':

@@ -10,5 +10,5 @@ export type {
   EmailVerificationOptions,
 } from './useEmailVerificationComponents';
 export { useShowFailure } from './useShowFailure';
-export { getServerMessage } from './getServerMessage';
+export { useFailureText } from './useFailureText';
 export { PRIVACY_POLICY_URL, SUPPORT_EMAIL } from './signedOutSettings';

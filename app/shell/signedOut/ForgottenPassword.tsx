@@ -3,11 +3,10 @@ import { FormProvider, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import { Screens } from '@app/navigation';
-import { AuthScreenLayout, useShowFailure } from '@app/shared/auth';
-import { bareApi, sendResetPasswordRequest } from '@tavolen/api-client';
+import { AuthScreenLayout, useFailureText, useShowFailure } from '@app/shared/auth';
+import { bareApi, isClient4xxError, sendResetPasswordRequest } from '@tavolen/api-client';
 import { EmailInputField } from '@tavolen/ui-components';
 
-import { getFailureText } from './getFailureText';
 import type { SignedOutScreenProps } from './SignedOutStackParamList';
 
 type ForgottenPasswordForm = { email: string };
@@ -16,6 +15,7 @@ type ForgottenPasswordForm = { email: string };
 export function ForgottenPassword({ navigation }: SignedOutScreenProps<typeof Screens.FORGOTTEN_PASSWORD>) {
   const { t } = useTranslation();
   const showFailure = useShowFailure();
+  const failureText = useFailureText();
   const form = useForm<ForgottenPasswordForm>({ defaultValues: { email: '' } });
   const { isSubmitting, isSubmitted, isValid } = form.formState;
   const { mutateAsync: requestReset } = useMutation({ mutationFn: sendResetPasswordRequest(bareApi) });
@@ -26,8 +26,8 @@ export function ForgottenPassword({ navigation }: SignedOutScreenProps<typeof Sc
       navigation.navigate(Screens.FORGOTTEN_PASSWORD_EMAIL_SENT, { email });
       form.reset();
     } catch (error) {
-      const hasAnswer = Boolean((error as { response?: unknown }).response);
-      if (hasAnswer) form.setError('email', { type: 'server', message: getFailureText(error) });
+      // A refusal of this address belongs on its field; anything else is a failure of the call.
+      if (isClient4xxError(error)) form.setError('email', { type: 'server', message: failureText(error) });
       else showFailure(error);
     }
   });

@@ -3,11 +3,10 @@ import { FormProvider, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import { Screens } from '@app/navigation';
-import { AuthScreenLayout } from '@app/shared/auth';
+import { AuthScreenLayout, useFailureText } from '@app/shared/auth';
 import { bareApi, resetPassword } from '@tavolen/api-client';
 import { useToast } from '@tavolen/ui-components';
 
-import { getFailureText } from './getFailureText';
 import { HiddenUsernameField } from './HiddenUsernameField';
 import { NewPasswordFields } from './NewPasswordFields';
 import type { SignedOutScreenProps } from './SignedOutStackParamList';
@@ -22,6 +21,7 @@ export function ForgottenPasswordCreatePassword({
 }: SignedOutScreenProps<typeof Screens.FORGOTTEN_PASSWORD_CREATE_PASSWORD>) {
   const { t } = useTranslation();
   const { showError, showToast } = useToast();
+  const failureText = useFailureText();
   const { signIn } = useAuthActions();
   const { email = '', code = '' } = route.params ?? {};
   // Only sign-up sets it; a link's query could hand any text.
@@ -34,7 +34,7 @@ export function ForgottenPasswordCreatePassword({
 
   // Back to asking for a new e-mail, with the sign-in screen behind it.
   const startOver = (error: unknown) => {
-    showError(getFailureText(error));
+    showError(failureText(error));
     navigation.reset({
       index: 2,
       routes: [{ name: Screens.WELCOME }, { name: Screens.LOGIN }, { name: Screens.FORGOTTEN_PASSWORD }],

@@ -5,10 +5,9 @@ import { useTranslation } from 'react-i18next';
 import type { TextInput } from 'react-native';
 
 import { Screens } from '@app/navigation';
-import { AuthScreenLayout } from '@app/shared/auth';
+import { AuthScreenLayout, useFailureText } from '@app/shared/auth';
 import { Button, EmailInputField, PasswordInputField, useToast } from '@tavolen/ui-components';
 
-import { getFailureText } from './getFailureText';
 import { isInvalidGrantError } from './isInvalidGrantError';
 import type { SignedOutScreenProps } from './SignedOutStackParamList';
 import { useAuthActions } from './useAuthActions';
@@ -19,6 +18,7 @@ type LoginForm = { username: string; password: string };
 export function Login({ navigation, route }: SignedOutScreenProps<typeof Screens.LOGIN>) {
   const { t } = useTranslation();
   const { showError } = useToast();
+  const failureText = useFailureText();
   const { signIn } = useAuthActions();
   const routeEmail = route.params?.email ?? '';
   const defaultValues = useMemo<LoginForm>(() => ({ username: routeEmail, password: '' }), [routeEmail]);
@@ -39,11 +39,11 @@ export function Login({ navigation, route }: SignedOutScreenProps<typeof Screens
             setError('password', { type: 'server', message: t('Invalid username or password') });
             passwordRef.current?.focus();
           } else {
-            showError(getFailureText(error));
+            showError(failureText(error));
           }
         }
       })(),
-    [handleSubmit, setError, showError, signIn, t],
+    [failureText, handleSubmit, setError, showError, signIn, t],
   );
 
   return (

@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { Screens } from '@app/navigation';
-import { SUPPORT_EMAIL } from '@app/shared/auth';
+import { SUPPORT_EMAIL, useFailureText } from '@app/shared/auth';
 import {
   Auth,
   bareApi,
@@ -18,6 +18,7 @@ import { crashReports, storage } from '@tavolen/platform';
 import { config, useToast } from '@tavolen/ui-components';
 
 import { findMemberRole } from './findMemberRole';
+import { isTokenAnswer } from './isTokenAnswer';
 import type { SignedOutNavigation } from './SignedOutStackParamList';
 
 export const CUSTOMER_ACCOUNTS_ONLY_TEXT =
@@ -29,13 +30,12 @@ export const EXISTING_ACCOUNT_TEXT =
 
 export const SESSION_NOT_STORED_TEXT = 'Your sign-in could not be saved on this device. Please try again.';
 
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
 /** Starts a session from the signed-out stack: sign-in with e-mail and password, and sign-up. */
 export function useAuthActions() {
   const navigation = useNavigation<SignedOutNavigation>();
   const { showError, showToast } = useToast();
   const { t } = useTranslation();
+  const failureText = useFailureText();
   // Plain mutations: these calls show no toast of their own; the callers decide.
   const { mutateAsync: requestTokens } = useMutation({ mutationFn: signInUser(basicAuthApi) });
   const { mutateAsync: requestSignUp } = useMutation({ mutationFn: signUpUser(bareApi) });
@@ -43,7 +43,9 @@ export function useAuthActions() {
   /** Rejects only when the token call fails; a refusal is shown here and resolves. */
   const signIn = useCallback(
     async (email: string, password: string): Promise<void> => {
-      const answer = await requestTokens({ email, password });
+      const answer: unknown = await requestTokens({ email, password });
+      // A 200 without a session (a portal's page, a cut-off body) is a failed call, not a staff account.
+      if (!isTokenAnswer(answer)) throw new Error('The token answer holds no tokens');
       try {
         const role = findMemberRole(answer.user?.userRoles);
         if (!role) {
@@ -73,10 +75,10 @@ export function useAuthActions() {
         Auth.getInstance().setAuth(authData);
         crashReports.addBreadcrumb({ category: 'auth', level: 'info', message: 'signed in' });
       } catch (error) {
-        showError(errorText(error));
+        showError(failureText(error));
       }
     },
-    [requestTokens, showError, t],
+    [failureText, requestTokens, showError, t],
   );
 
   /** Rejects when the sign-up call fails; the caller shows that. */

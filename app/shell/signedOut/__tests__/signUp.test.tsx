@@ -45,10 +45,12 @@ describe('the e-mail step', () => {
     expect(screen.getByRole('header', { name: 'Enter your email' })).toBeOnTheScreen();
   });
 
-  it('shows the general apology when the call fails without an answer', async () => {
+  it('says the server could not be reached when the call gets no answer', async () => {
     sandbox.faults.add({ path: '/mobile/v1/sign-up/email', drop: true });
     await startSignUp('no-answer@tavolen.test');
-    expect(await screen.findByText('Something went wrong. Please try again later.')).toBeOnTheScreen();
+    expect(
+      await screen.findByText('The server could not be reached. Check your connection and try again.'),
+    ).toBeOnTheScreen();
   });
 });
 
