@@ -5,6 +5,12 @@ export const csTranslations: TranslationCatalogue = {
   'Book classes, appointments and more with your favourite hosts.':
     'Rezervujte si lekce, schůzky a další u svých oblíbených poskytovatelů.',
 
+  // How the last session ended, on the first screen
+  'You have signed out.': 'Odhlásili jste se.',
+  'Your session has ended. Please log in again.': 'Vaše relace skončila. Přihlaste se prosím znovu.',
+  'Your session has expired. Please log in again.':
+    'Platnost vaší relace vypršela. Přihlaste se prosím znovu.',
+
   // Sheet and modal headers (read out by screen readers)
   Back: 'Zpět',
   Close: 'Zavřít',

@@ -5,6 +5,11 @@ export const enTranslations: TranslationCatalogue = {
   'Book classes, appointments and more with your favourite hosts.':
     'Book classes, appointments and more with your favourite hosts.',
 
+  // How the last session ended, on the first screen
+  'You have signed out.': 'You have signed out.',
+  'Your session has ended. Please log in again.': 'Your session has ended. Please log in again.',
+  'Your session has expired. Please log in again.': 'Your session has expired. Please log in again.',
+
   // Sheet and modal headers (read out by screen readers)
   Back: 'Back',
   Close: 'Close',

@@ -5,6 +5,11 @@ export const esTranslations: TranslationCatalogue = {
   'Book classes, appointments and more with your favourite hosts.':
     'Reserva clases, citas y mucho más con tus anfitriones favoritos.',
 
+  // How the last session ended, on the first screen
+  'You have signed out.': 'Has cerrado sesión.',
+  'Your session has ended. Please log in again.': 'Tu sesión ha terminado. Vuelve a iniciar sesión.',
+  'Your session has expired. Please log in again.': 'Tu sesión ha caducado. Vuelve a iniciar sesión.',
+
   // Sheet and modal headers (read out by screen readers)
   Back: 'Atrás',
   Close: 'Cerrar',

@@ -5,6 +5,11 @@ export const frTranslations: TranslationCatalogue = {
   'Book classes, appointments and more with your favourite hosts.':
     'Réservez des cours, des rendez-vous et bien plus auprès de vos hôtes préférés.',
 
+  // How the last session ended, on the first screen
+  'You have signed out.': 'Vous êtes déconnecté de votre compte.',
+  'Your session has ended. Please log in again.': 'Votre session a pris fin. Veuillez vous reconnecter.',
+  'Your session has expired. Please log in again.': 'Votre session a expiré. Veuillez vous reconnecter.',
+
   // Sheet and modal headers (read out by screen readers)
   Back: 'Retour',
   Close: 'Fermer',

@@ -5,6 +5,11 @@ export const ptTranslations: TranslationCatalogue = {
   'Book classes, appointments and more with your favourite hosts.':
     'Reserve aulas, agendamentos e muito mais com seus anfitriões favoritos.',
 
+  // How the last session ended, on the first screen
+  'You have signed out.': 'Você saiu da sua conta.',
+  'Your session has ended. Please log in again.': 'Sua sessão foi encerrada. Faça login novamente.',
+  'Your session has expired. Please log in again.': 'Sua sessão expirou. Faça login novamente.',
+
   // Sheet and modal headers (read out by screen readers)
   Back: 'Voltar',
   Close: 'Fechar',

@@ -29,6 +29,7 @@ export { Auth } from './auth/Auth';
 export { AuthEventType } from './auth/AuthEventType';
 export type { AuthEvent, AuthListener, AuthUpdatedPayload } from './auth/AuthEvent';
 export type { AuthData } from './auth/AuthData';
+export type { SessionEndReason } from './auth/SessionEndReason';
 export type { SignInResponse } from './auth/SignInResponse';
 export { isTokenValid } from './auth/isTokenValid';
 export { signInUser } from './auth/signInUser';

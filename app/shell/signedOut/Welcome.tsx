@@ -3,11 +3,13 @@ import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Screens } from '@app/navigation';
+import { useAuthWithNullableUser } from '@tavolen/api-client';
 import { Button, LIGHT_GRAY_ALPHA, Text, VStack } from '@tavolen/ui-components';
 
 import { appName } from '../appName';
 import { hasBadContrastWithSplashBackground } from '../updates/hasBadContrastWithSplashBackground';
 import { SplashScreen } from '../updates/SplashScreen';
+import { getSessionEndText } from './getSessionEndText';
 import type { SignedOutScreenProps } from './SignedOutStackParamList';
 
 const LOG_IN_GREY = LIGHT_GRAY_ALPHA[500];
@@ -16,6 +18,7 @@ const LOG_IN_GREY = LIGHT_GRAY_ALPHA[500];
 export function Welcome({ navigation }: SignedOutScreenProps<typeof Screens.WELCOME>) {
   const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();
+  const sessionEndText = getSessionEndText(useAuthWithNullableUser().sessionEndReason);
   const logInBackground = hasBadContrastWithSplashBackground(LOG_IN_GREY) ? 'primary.500' : LOG_IN_GREY;
   return (
     <SplashScreen>
@@ -27,6 +30,11 @@ export function Welcome({ navigation }: SignedOutScreenProps<typeof Screens.WELC
           <Text textAlign="center">
             {t('Book classes, appointments and more with your favourite hosts.')}
           </Text>
+          {sessionEndText ? (
+            <Text textAlign="center" variant="bodyBold" accessibilityRole="alert">
+              {t(sessionEndText)}
+            </Text>
+          ) : null}
         </VStack>
         <Button
           size="lg"

@@ -10,6 +10,9 @@ import type { AuthEvent, AuthListener, AuthUpdatedPayload } from './AuthEvent';
 import { AuthEventType } from './AuthEventType';
 import { isTokenValid } from './isTokenValid';
 import { refreshAccessToken } from './refreshAccessToken';
+import { IS_SESSION_SHARED, runRefreshExclusively } from './runRefreshExclusively';
+import type { SessionEndReason } from './SessionEndReason';
+import { readStoredSession } from './readStoredSession';
 
 const CHANNEL = 'Auth';
 export const REFRESH_WAIT_TIMEOUT_MS = 10000;
@@ -101,7 +104,7 @@ export class Auth {
     try {
       if (this.failedAttempts > 0) await pause(this.backoffMs());
       // Signed out (or in anew) during the back-off: nothing of that session is left to renew.
-      if (session === this.session) await this.attemptRefresh(session);
+      if (session === this.session) await runRefreshExclusively(() => this.attemptRefresh(session));
     } finally {
       this.isRefreshing = false;
       this.endedAttempts += 1;
@@ -117,11 +120,12 @@ export class Auth {
   private async attemptRefresh(session: number): Promise<void> {
     try {
       if (!this._refreshToken) {
-        this.resetAuth();
+        this.resetAuth('expired');
         throw new Error('No refresh token');
       }
       const heldRefreshToken = this._refreshToken;
       const heldRefreshTokenExpiresAt = this._refreshTokenExpiresAt;
+      if (IS_SESSION_SHARED && (await this.takeUpPairRenewedElsewhere(session, heldRefreshToken))) return;
       const answer = await refreshAccessToken(basicAuthApi)({ refreshToken: heldRefreshToken });
       // An answer without a new access token renews nothing; the session stays for a later attempt.
       if (!answer?.accessToken) throw new TokenAnswerError('Token answer without an access token');
@@ -137,25 +141,58 @@ export class Auth {
       });
       // The server may keep the refresh token as it is and send none: then the held one stays good.
       const keepsRefreshToken = !answer.refreshToken;
-      this.setAuth({
+      const renewed: AuthData = {
         accessToken: answer.accessToken,
         refreshToken: keepsRefreshToken ? heldRefreshToken : answer.refreshToken,
         refreshTokenExpiresAt: keepsRefreshToken
           ? (answer.refreshTokenExpiresAt ?? heldRefreshTokenExpiresAt!)
           : answer.refreshTokenExpiresAt,
         accessTokenExpiresAt: answer.accessTokenExpiresAt,
-      });
+      };
+      // The auth session state stores it as it hears of it, before the next tab takes its turn.
+      this.setAuth(renewed);
     } catch (error) {
       if (error instanceof Error) crashReports.captureMessage(error.message, 'debug');
       if (isInvalidGrant(error)) {
         authBreadcrumb('error', 'Token refresh failed on server side');
         // A session that began while this refresh was under way is not the one rejected.
-        if (session === this.session) this.resetAuth();
+        if (session === this.session) await this.endRefusedSession(session);
       } else {
         authBreadcrumb('warning', RETRY_LATER);
         if (session === this.session && isEndpointFailure(error)) this.failedAttempts += 1;
       }
     }
+  }
+
+  /**
+   * Where tabs share the stored session, another tab may have renewed while this one waited its
+   * turn: its pair is the good one now, and presenting the held token would only spend a refusal.
+   */
+  private async takeUpPairRenewedElsewhere(session: number, heldRefreshToken: string): Promise<boolean> {
+    const stored = await readStoredSession();
+    if (session !== this.session) return true;
+    if (!stored || stored.refreshToken === heldRefreshToken || !isTokenValid(stored.accessTokenExpiresAt))
+      return false;
+    authBreadcrumb('info', 'Token renewed elsewhere, stored pair taken up');
+    this.setAuth(stored);
+    return true;
+  }
+
+  /**
+   * A refused refresh token ends the session, unless the stored pair holds another one: a tab or
+   * an attempt that renewed it first. A rotated token whose answer was lost is gone for good: the
+   * server has the new one and the app never heard it, so the member signs in again.
+   */
+  private async endRefusedSession(session: number): Promise<void> {
+    const presented = this._refreshToken;
+    const stored = await readStoredSession();
+    if (session !== this.session) return;
+    if (stored && stored.refreshToken !== presented && isTokenValid(stored.refreshTokenExpiresAt)) {
+      authBreadcrumb('info', 'Refused refresh token replaced elsewhere, stored pair taken up');
+      this.setAuth(stored);
+      return;
+    }
+    this.resetAuth('refused');
   }
 
   /** The access token to send, refreshed first when it is about to expire; nothing when none is held. */
@@ -167,7 +204,7 @@ export class Auth {
         await this.refreshToken();
       } else {
         authBreadcrumb('debug', 'Refresh token is expired, resetting auth state');
-        this.resetAuth();
+        this.resetAuth('expired');
       }
     }
     return this._accessToken;
@@ -178,8 +215,9 @@ export class Auth {
     return this._accessToken;
   }
 
-  /** Ends the session. */
-  resetAuth(): void {
+  /** Ends the session; the end of one that was held is announced with its reason. */
+  resetAuth(reason: SessionEndReason = 'signedOut'): void {
+    const wasHeld = this._accessToken !== undefined || this._refreshToken !== undefined;
     this.session += 1;
     this.failedAttempts = 0;
     this._accessToken = undefined;
@@ -192,7 +230,7 @@ export class Auth {
       accessTokenExpiresAt: undefined,
       refreshTokenExpiresAt: undefined,
     };
-    this.emit({ type: AuthEventType.AUTH_UPDATED, payload });
+    this.emit({ type: AuthEventType.AUTH_UPDATED, payload, ...(wasHeld ? { endReason: reason } : {}) });
   }
 
   setAuth(payload: AuthData): void {

@@ -16,7 +16,7 @@ export function registerAuthInterceptor(api: AxiosInstance): void {
     const config = error.config;
     if (!config || config.isRetry) {
       // Refused even with a renewed token: the session itself is no longer honoured.
-      auth.resetAuth();
+      auth.resetAuth('refused');
       throw error;
     }
     const sentWith = sentBearerToken(config);
@@ -42,7 +42,7 @@ export function registerAuthInterceptor(api: AxiosInstance): void {
       addAuthorizationHeader(config, token);
       return config;
     }
-    Auth.getInstance().resetAuth();
+    Auth.getInstance().resetAuth('expired');
     throw new CanceledError(MISSING_ACCESS_TOKEN_MESSAGE, undefined, config);
   });
 }

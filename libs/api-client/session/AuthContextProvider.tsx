@@ -7,6 +7,7 @@ import { Auth } from '../auth/Auth';
 import type { AuthData } from '../auth/AuthData';
 import type { AuthEvent } from '../auth/AuthEvent';
 import { AuthEventType } from '../auth/AuthEventType';
+import type { SessionEndReason } from '../auth/SessionEndReason';
 import { QUERY_USER } from '../cache/queryKeys';
 import { STALE_TIME_1HOUR } from '../cache/staleTimes';
 import { authenticatedApi } from '../clients/authenticatedApi';
@@ -54,8 +55,8 @@ export function AuthContextProvider({ children }: { children: ReactNode }) {
   useEffect(() => {
     const auth = Auth.getInstance();
 
-    const reset = async () => {
-      dispatch({ type: 'RESET_STATE' });
+    const reset = async (endReason: SessionEndReason | undefined) => {
+      dispatch({ type: 'RESET_STATE', payload: { endReason } });
       heldMember.current = undefined;
       queryClient.clear();
       await storeOrLog('Unable to remove the stored session', () => storage.removeItem(StorageKey.AUTH_DATA));
@@ -75,7 +76,7 @@ export function AuthContextProvider({ children }: { children: ReactNode }) {
       // A payload the device cannot keep still holds for this run; the next start asks to sign in.
       if (isAuthenticated)
         await storeOrLog('Unable to store the session', () => storage.setItem(StorageKey.AUTH_DATA, payload));
-      else await reset();
+      else await reset(event.endReason);
       dispatch({
         type: 'SET_IS_AUTHENTICATED',
         payload: { isAuthenticated, accessTokenExpiresAt: payload.accessTokenExpiresAt },

@@ -1,3 +1,4 @@
+import type { SessionEndReason } from '../auth/SessionEndReason';
 import type { User } from '../requests/account/User';
 import type { SessionMember } from './SessionMember';
 
@@ -9,6 +10,8 @@ export interface AuthState {
   accessTokenExpiresAt?: string;
   /** The member of the stored session, known at start before the account read answers. */
   sessionMember?: SessionMember;
+  /** Why the last session of this run ended, until the next one begins. */
+  sessionEndReason?: SessionEndReason;
 }
 
 export type AuthAction =
@@ -16,7 +19,7 @@ export type AuthAction =
   | { type: 'SET_IS_AUTHENTICATED'; payload: { isAuthenticated: boolean; accessTokenExpiresAt?: string } }
   | { type: 'SET_IS_INITIALIZED'; payload: boolean }
   | { type: 'SET_SESSION_MEMBER'; payload: SessionMember | undefined }
-  | { type: 'RESET_STATE' };
+  | { type: 'RESET_STATE'; payload?: { endReason?: SessionEndReason } };
 
 export const initialAuthState: AuthState = {
   user: undefined,
@@ -35,13 +38,19 @@ export function authReducer(state: AuthState, action: AuthAction): AuthState {
         ...state,
         isAuthenticated: action.payload.isAuthenticated,
         accessTokenExpiresAt: action.payload.accessTokenExpiresAt,
+        sessionEndReason: action.payload.isAuthenticated ? undefined : state.sessionEndReason,
       };
     case 'SET_IS_INITIALIZED':
       return { ...state, isInitialized: action.payload };
     case 'SET_SESSION_MEMBER':
       return { ...state, sessionMember: action.payload };
     case 'RESET_STATE':
-      return { ...initialAuthState, isInitialized: true };
+      return {
+        ...initialAuthState,
+        isInitialized: true,
+        // A reset with nothing held (a second end, a start without a session) keeps the reason told.
+        sessionEndReason: action.payload?.endReason ?? state.sessionEndReason,
+      };
     default:
       return state;
   }

@@ -163,6 +163,7 @@ describe('failed refreshes', () => {
             accessTokenExpiresAt: undefined,
             refreshTokenExpiresAt: undefined,
           },
+          endReason: 'refused',
         },
       ]);
       expect(breadcrumbMessages('auth')).toContain('Token refresh failed on server side');
