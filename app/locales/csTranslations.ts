@@ -846,6 +846,8 @@ export const csTranslations: TranslationCatalogue = {
   'Loading checkout...': 'Načítání pokladny...',
   'The checkout was closed when the page reloaded. Start it again from here.':
     'Pokladna se při obnovení stránky zavřela. Začněte znovu odsud.',
+  'The checkout was closed when the connection was lost. Start it again from here.':
+    'Pokladna se při ztrátě připojení zavřela. Začněte znovu odsud.',
   'That page could not be reopened, so this one is shown.':
     'Tu stránku nebylo možné znovu otevřít, proto se zobrazuje tato.',
   'This link cannot be opened in the app.': 'Tento odkaz nelze v aplikaci otevřít.',

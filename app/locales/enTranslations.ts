@@ -770,6 +770,8 @@ export const enTranslations: TranslationCatalogue = {
   'Loading checkout...': 'Loading checkout...',
   'The checkout was closed when the page reloaded. Start it again from here.':
     'The checkout was closed when the page reloaded. Start it again from here.',
+  'The checkout was closed when the connection was lost. Start it again from here.':
+    'The checkout was closed when the connection was lost. Start it again from here.',
   'That page could not be reopened, so this one is shown.':
     'That page could not be reopened, so this one is shown.',
   'This link cannot be opened in the app.': 'This link cannot be opened in the app.',

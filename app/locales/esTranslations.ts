@@ -805,6 +805,8 @@ export const esTranslations: TranslationCatalogue = {
   'Loading checkout...': 'Cargando el pago...',
   'The checkout was closed when the page reloaded. Start it again from here.':
     'El pago se cerró al recargar la página. Empiézalo de nuevo desde aquí.',
+  'The checkout was closed when the connection was lost. Start it again from here.':
+    'El pago se cerró al perderse la conexión. Empiézalo de nuevo desde aquí.',
   'That page could not be reopened, so this one is shown.':
     'No se pudo volver a abrir esa página, así que se muestra esta.',
   'This link cannot be opened in the app.': 'Este enlace no se puede abrir en la aplicación.',

@@ -806,6 +806,8 @@ export const ptTranslations: TranslationCatalogue = {
   'Loading checkout...': 'Carregando o pagamento...',
   'The checkout was closed when the page reloaded. Start it again from here.':
     'O pagamento foi fechado quando a página foi recarregada. Comece de novo a partir daqui.',
+  'The checkout was closed when the connection was lost. Start it again from here.':
+    'O pagamento foi fechado quando a conexão caiu. Comece de novo a partir daqui.',
   'That page could not be reopened, so this one is shown.':
     'Não foi possível reabrir aquela página, por isso esta é mostrada.',
   'This link cannot be opened in the app.': 'Este link não pode ser aberto no aplicativo.',

@@ -4,6 +4,7 @@ import { AppState, StyleSheet, View } from 'react-native';
 
 import { useIsAppKeptThroughOffline } from '@app/shared/connectivity';
 
+import { noteRebuiltAfterOffline } from '../router/addressNotice';
 import { hideBootSplash } from '../router/bootSplash';
 import { OfflineNotice } from './OfflineNotice';
 import { OfflineScreen } from './OfflineScreen';
@@ -26,6 +27,13 @@ export function InternetConnectivityChecker({ children }: { children: ReactNode 
   const [isKept, setIsKept] = useState(false);
   const keepsApp = isOnline !== true && (isHeld || isKept);
   if (keepsApp !== isKept) setIsKept(keepsApp);
+  const showsOfflineScreen = isOnline !== true && !keepsApp;
+  // The app below is built anew when the offline screen goes: what it reopens was not reloaded.
+  const [wasOfflineScreenShown, setWasOfflineScreenShown] = useState(false);
+  if (wasOfflineScreenShown !== showsOfflineScreen) {
+    if (wasOfflineScreenShown) noteRebuiltAfterOffline();
+    setWasOfflineScreenShown(showsOfflineScreen);
+  }
 
   const check = useCallback(() => {
     allowReachabilityProbe();
@@ -51,7 +59,7 @@ export function InternetConnectivityChecker({ children }: { children: ReactNode 
     if (isOnline !== true) hideBootSplash();
   }, [isOnline]);
 
-  if (isOnline !== true && !keepsApp) return <OfflineScreen onCheck={check} />;
+  if (showsOfflineScreen) return <OfflineScreen onCheck={check} />;
   // One shape online and kept, so that going offline during a payment does not rebuild the app.
   return (
     <View style={styles.app}>
