@@ -848,6 +848,8 @@ export const csTranslations: TranslationCatalogue = {
     'Pokladna se při obnovení stránky zavřela. Začněte znovu odsud.',
   'The checkout was closed when the connection was lost. Start it again from here.':
     'Pokladna se při ztrátě připojení zavřela. Začněte znovu odsud.',
+  'This screen could not be loaded. Check your connection and try again.':
+    'Tuto obrazovku se nepodařilo načíst. Zkontrolujte připojení a zkuste to znovu.',
   'That page could not be reopened, so this one is shown.':
     'Tu stránku nebylo možné znovu otevřít, proto se zobrazuje tato.',
   'This link cannot be opened in the app.': 'Tento odkaz nelze v aplikaci otevřít.',

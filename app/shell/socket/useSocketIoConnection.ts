@@ -62,13 +62,21 @@ export function useSocketIoConnection(): void {
       if (!isClosed && (await auth.getAccessToken()) === refused) later(reconnectWithFreshToken);
     };
 
-    void (async () => {
+    const open = async (): Promise<void> => {
       const accessToken = await auth.getAccessToken();
       // Closed (signed out, or a newer token) while the token was being fetched: open nothing.
       if (isClosed || !accessToken) return;
       // The client is fetched with the first connection (a chunk of its own on the web), out of
-      // the start's way: nothing live is needed before Home shows.
-      const { io } = await import('socket.io-client');
+      // the start's way: nothing live is needed before Home shows. A failed fetch is tried again
+      // with the connection's growing wait.
+      let io: typeof import('socket.io-client').io;
+      try {
+        ({ io } = await import('socket.io-client'));
+      } catch {
+        socketBreadcrumb('Socket client could not be loaded');
+        later(open);
+        return;
+      }
       if (isClosed) return;
       handshakeToken = accessToken;
       const opened = io(buildConfig.WS_ENDPOINT, {
@@ -100,7 +108,8 @@ export function useSocketIoConnection(): void {
         if (reason === 'io server disconnect') later(() => void opened.connect());
       });
       registerHandlers(user, opened);
-    })();
+    };
+    void open();
 
     return () => {
       isClosed = true;

@@ -1,6 +1,5 @@
-import { lazy, Suspense } from 'react';
-
 import type { HostNavigatorProps } from '@app/host';
+import { lazyWithRetry } from '@app/shared/errors';
 
 import { useStartHostReads } from './useStartHostReads';
 
@@ -29,23 +28,22 @@ const toComponent = ({ HostNavigator, shellHostAreas }: HostModule) => ({
   default: (props: ShellHostNavigatorProps) => <HostNavigator {...props} areas={shellHostAreas} />,
 });
 
-const HostSpace = lazy(() => {
-  // Already loaded: handed over at once (React reads a thenable that answers in its `then` call as
-  // resolved), so opening a host shows no fallback, which React would hold on screen for its throttle.
-  if (hostModule) {
-    const loaded = toComponent(hostModule);
-    return { then: (resolve: (value: typeof loaded) => void) => resolve(loaded) } as Promise<typeof loaded>;
-  }
-  return preloadHostSpace().then(toComponent);
-});
+const HostSpace = lazyWithRetry(
+  () => {
+    // Already loaded: handed over at once (React reads a thenable that answers in its `then` call as
+    // resolved), so opening a host shows no fallback, which React would hold on screen for its throttle.
+    if (hostModule) {
+      const loaded = toComponent(hostModule);
+      return { then: (resolve: (value: typeof loaded) => void) => resolve(loaded) } as Promise<typeof loaded>;
+    }
+    return preloadHostSpace().then(toComponent);
+  },
+  { name: 'host space', fallback: null },
+);
 
 /** The host space with what every area puts into it; its first reads go out beside its code's load. */
 export function ShellHostNavigator(props: ShellHostNavigatorProps) {
   const { hostId, screen } = props.route.params;
   useStartHostReads(hostId, screen === undefined);
-  return (
-    <Suspense fallback={null}>
-      <HostSpace {...props} />
-    </Suspense>
-  );
+  return <HostSpace {...props} />;
 }

@@ -1,4 +1,6 @@
-import { createElement, lazy, Suspense, type ComponentType, type ReactElement } from 'react';
+import { createElement, type ComponentType, type ReactElement } from 'react';
+
+import { lazyWithRetry } from '@app/shared/errors';
 
 import { preloadHostSpace } from '../host/ShellHostNavigator';
 import { ChatListSkeleton, FeedSkeleton, LaterScreenSkeleton } from './LaterScreenSkeletons';
@@ -18,19 +20,22 @@ export function preloadLaterMemberScreens(): Promise<HostSpaceModule> {
 function laterScreen<P extends object>(
   pick: (module: HostSpaceModule) => ComponentType<P>,
   fallback: ReactElement | null,
+  renderFailure?: () => null,
 ): ComponentType<P> {
-  const Screen = lazy(() => {
-    // Already loaded: handed over at once (React reads a thenable that answers in its `then` call as
-    // resolved), so the screen opens without its skeleton, which React would hold for its throttle.
-    if (hostSpaceModule) {
-      const loaded = { default: pick(hostSpaceModule) };
-      return { then: (resolve: (value: typeof loaded) => void) => resolve(loaded) } as Promise<typeof loaded>;
-    }
-    return preloadLaterMemberScreens().then((module) => ({ default: pick(module) }));
-  });
-  return function LaterScreen(props: P) {
-    return createElement(Suspense, { fallback }, createElement(Screen, props));
-  };
+  return lazyWithRetry(
+    () => {
+      // Already loaded: handed over at once (React reads a thenable that answers in its `then` call as
+      // resolved), so the screen opens without its skeleton, which React would hold for its throttle.
+      if (hostSpaceModule) {
+        const loaded = { default: pick(hostSpaceModule) };
+        return { then: (resolve: (value: typeof loaded) => void) => resolve(loaded) } as Promise<
+          typeof loaded
+        >;
+      }
+      return preloadLaterMemberScreens().then((module) => ({ default: pick(module) }));
+    },
+    { name: 'later member screens', fallback, renderFailure },
+  );
 }
 
 const screenSkeleton = createElement(LaterScreenSkeleton);
@@ -48,5 +53,10 @@ export const PostDetail = laterScreen(
   createElement(FeedSkeleton, { single: true }),
 );
 export const PostComments = laterScreen((module) => module.PostComments, screenSkeleton);
-// The header's menu button: its screen's code is loaded by the time the header shows.
-export const ChatPostContextMenu = laterScreen((module) => module.ChatPostContextMenu, null);
+// The header's menu button: its screen's code is loaded by the time the header shows (and
+// without it the screen shows its own failure).
+export const ChatPostContextMenu = laterScreen(
+  (module) => module.ChatPostContextMenu,
+  null,
+  () => null,
+);

@@ -1,5 +1,6 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
+import { lazyWithRetry } from '@app/shared/errors';
 import { Box } from '@tavolen/ui-components';
 
 import { preloadHostSpace } from '../host/ShellHostNavigator';
@@ -12,14 +13,10 @@ function lazyViewer<Props extends object>(
   pick: (module: HostModule) => ComponentType<Props>,
   background: 'black' | 'white',
 ) {
-  const Viewer = lazy(() => preloadHostSpace().then((module) => ({ default: pick(module) })));
-  return function ViewerScreen(props: Props) {
-    return (
-      <Suspense fallback={<Box flex={1} bg={background} />}>
-        <Viewer {...props} />
-      </Suspense>
-    );
-  };
+  return lazyWithRetry(() => preloadHostSpace().then((module) => ({ default: pick(module) })), {
+    name: 'viewers',
+    fallback: <Box flex={1} bg={background} />,
+  });
 }
 
 export const VideoPlayerScreen = lazyViewer((module) => module.VideoPlayer, 'black');
