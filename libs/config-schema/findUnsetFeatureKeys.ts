@@ -14,6 +14,12 @@ interface FeatureKey {
  */
 const FEATURE_KEYS: readonly FeatureKey[] = [
   {
+    key: 'MEDIA_ORIGINS',
+    feature:
+      "the web build's content policy, which blocks pictures and videos served from any other origin than SERVER_URL's (name that origin if the media come from it)",
+    isShown: () => true,
+  },
+  {
     key: 'OSTRELLE_BOOKING_URL',
     feature: "the booking section of OSTRELLE_HOST_IDS' hosts",
     isShown: (config) => config.OSTRELLE_HOST_IDS.length > 0,

@@ -7,4 +7,5 @@ export const RELEASE_OWN_VALUES = {
   DEEP_LINK_ORIGINS: 'https://book.example',
   SUPPORT_EMAIL: 'help@book.example',
   PRIVACY_POLICY_URL: 'https://book.example/privacy',
+  MEDIA_ORIGINS: 'https://media.book.example',
 };

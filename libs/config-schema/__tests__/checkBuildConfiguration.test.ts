@@ -108,6 +108,12 @@ describe('checkBuildConfiguration', () => {
       ['HESKETH_FAQ_URL: unset'],
     ],
     [
+      'a release build without its media origins, whose web policy would block pictures from elsewhere',
+      { APP_PROFILE: 'production', ...RELEASE_OWN_VALUES, MEDIA_ORIGINS: undefined },
+      defaultFile,
+      ['MEDIA_ORIGINS: unset'],
+    ],
+    [
       'a release build whose white-label file cannot be read',
       { APP_PROFILE: 'production', ...RELEASE_OWN_VALUES, WHITE_LABEL_CONFIG: 'whitelabel/gone.json' },
       defaultFile,

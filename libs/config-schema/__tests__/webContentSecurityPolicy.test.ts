@@ -28,17 +28,24 @@ describe('the web build’s content policy', () => {
     for (const sources of Object.values(directives)) expect(sources).not.toContain('');
   });
 
-  it('lets pictures and media come from the configured media origins, and a release without them from its server alone', () => {
+  it('lets pictures and media come from the server and the configured media origins', () => {
     expect(directivesOf({})['media-src']).toEqual(
       expect.arrayContaining(['https://picsum.photos', 'https://media.example.test']),
     );
     const release = directivesOf(RELEASE);
-    expect(release['img-src']).toEqual(["'self'", 'data:', 'blob:', 'https://api.book.example']);
+    expect(release['img-src']).toEqual([
+      "'self'",
+      'data:',
+      'blob:',
+      'https://api.book.example',
+      'https://media.book.example',
+    ]);
     expect(release['connect-src']).toEqual([
       "'self'",
       'https://api.book.example',
       'https://ws.book.example',
       'wss://ws.book.example',
+      'https://media.book.example',
     ]);
     expect(directivesOf({ ...RELEASE, MEDIA_ORIGINS: 'https://cdn.book.example' })['media-src']).toEqual([
       "'self'",
