@@ -14,7 +14,7 @@ test('going offline on a checkout before paying says, on return, that the connec
   // Membership 1101 of Harbour Yoga: its link opens the checkout inside the host space.
   await page.goto('/m/1101');
   await expect.poll(() => new URL(page.url()).pathname, { timeout: 15_000 }).toBe('/host/1/checkout');
-  await expect(page.getByRole('heading', { name: 'Payment' })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('heading', { name: 'Payment' }).first()).toBeVisible({ timeout: 15_000 });
 
   await context.setOffline(true);
   await expect(page.getByRole('heading', { name: 'You are offline' })).toBeVisible();

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import type { ActionSheetProps } from 'react-native-actions-sheet';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -14,6 +14,9 @@ export type { ActionSheetProps };
 /** The frame of every bottom sheet of the app. */
 export function ActionSheet({ containerStyle, onBeforeShow, onOpen, ...props }: ActionSheetProps) {
   const { bottom } = useSafeAreaInsets();
+  // The window as the app reads it: on a desktop browser the app's column, while the sheet's modal
+  // covers the whole window; the sheet rises in the column's middle, at its width.
+  const { width } = useWindowDimensions();
   const { id } = props;
   const handleOpen = useCallback(() => {
     focusOpenedSheet();
@@ -39,7 +42,11 @@ export function ActionSheet({ containerStyle, onBeforeShow, onOpen, ...props }: 
       {...props}
       onBeforeShow={handleBeforeShow}
       onOpen={handleOpen}
-      containerStyle={StyleSheet.flatten([containerStyle, { paddingBottom: getSheetBottomPadding(bottom) }])}
+      containerStyle={StyleSheet.flatten([
+        { width, maxWidth: width, alignSelf: 'center' },
+        containerStyle,
+        { paddingBottom: getSheetBottomPadding(bottom) },
+      ])}
     />
   );
 }

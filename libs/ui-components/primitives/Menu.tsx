@@ -1,17 +1,12 @@
 import { createContext, useCallback, useContext, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  Dimensions,
-  Modal as NativeModal,
-  Pressable as NativePressable,
-  StyleSheet,
-  type View,
-} from 'react-native';
+import { Modal as NativeModal, Pressable as NativePressable, StyleSheet, type View } from 'react-native';
 
 import { MENU, MENU_ITEM } from '../theme/componentSettings';
 import { createThemedStyles } from '../theme/createThemedStyles';
 import { useTheme } from '../theme/useTheme';
 import { Box, type BoxProps } from './Box';
+import { getOverlayWindowWidth } from './getOverlayWindowWidth';
 import { Pressable, type PressableProps } from './Pressable';
 import { resolveStyleProps, splitStyleProps } from './styleProps';
 import { Text } from './Text';
@@ -69,7 +64,8 @@ export function Menu({
     setOwnOpen(true);
     onOpen?.();
     triggerRef.current?.measureInWindow?.((x, y, width, height) => {
-      setAnchor({ top: y + height, right: Math.max(0, Dimensions.get('window').width - (x + width)) });
+      // Measured in the window the modal covers, which on the web is wider than the app's column.
+      setAnchor({ top: y + height, right: Math.max(0, getOverlayWindowWidth() - (x + width)) });
     });
   }, [onOpen]);
 
@@ -85,6 +81,8 @@ export function Menu({
         <NativePressable
           style={StyleSheet.absoluteFill}
           onPress={close}
+          // A labelled press area is a button: without the role its name is no name at all.
+          accessibilityRole="button"
           accessibilityLabel={t('Close menu')}
         />
         <MenuContext.Provider value={{ close }}>

@@ -1,0 +1,2 @@
+/** Resolved per platform: getOverlayWindowWidth.native.ts or getOverlayWindowWidth.web.ts. */
+export declare function getOverlayWindowWidth(): number;
