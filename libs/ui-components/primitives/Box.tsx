@@ -3,14 +3,18 @@ import { View, type ViewProps } from 'react-native';
 
 import { useTheme } from '../theme/useTheme';
 import { resolveStyleProps, splitStyleProps, type StyleProps } from './styleProps';
+import { toAccessibilityStateProps } from './toAccessibilityStateProps';
 
 export type BoxProps = ViewProps & StyleProps;
 
 /** A themed view: layout and colour props take theme tokens. */
 export const Box = forwardRef<View, BoxProps>(function Box(props, ref) {
   const resolver = useTheme();
-  const [styleProps, { style, ...rest }] = splitStyleProps(props);
-  return <View ref={ref} {...rest} style={[resolveStyleProps(resolver, styleProps), style]} />;
+  const [styleProps, { style, accessibilityState, ...rest }] = splitStyleProps(props);
+  const state = accessibilityState
+    ? toAccessibilityStateProps(rest.accessibilityRole ?? rest.role, accessibilityState)
+    : undefined;
+  return <View ref={ref} {...rest} {...state} style={[resolveStyleProps(resolver, styleProps), style]} />;
 });
 
 export type StackProps = Omit<BoxProps, 'flexDirection'> & { space?: StyleProps['gap'] };

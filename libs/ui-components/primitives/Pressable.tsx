@@ -9,6 +9,7 @@ import {
 
 import { useTheme } from '../theme/useTheme';
 import { resolveStyleProps, splitStyleProps, type StyleProps } from './styleProps';
+import { toAccessibilityStateProps } from './toAccessibilityStateProps';
 
 export type PressableProps = Omit<NativePressableProps, 'style'> &
   StyleProps & {
@@ -20,7 +21,7 @@ export type PressableProps = Omit<NativePressableProps, 'style'> &
 
 /** A themed press area; it gives no visual feedback unless `pressedOpacity` is set. */
 export const Pressable = forwardRef<View, PressableProps>(function Pressable(
-  { pressedOpacity, isDisabled, disabled, ...props },
+  { pressedOpacity, isDisabled, disabled, accessibilityState, ...props },
   ref,
 ) {
   const resolver = useTheme();
@@ -30,8 +31,11 @@ export const Pressable = forwardRef<View, PressableProps>(function Pressable(
   return (
     <NativePressable
       ref={ref}
-      accessibilityState={{ disabled: isOff }}
       {...rest}
+      {...toAccessibilityStateProps(rest.accessibilityRole ?? rest.role, {
+        disabled: isOff,
+        ...accessibilityState,
+      })}
       disabled={isOff}
       style={(state) => [
         resolved,
