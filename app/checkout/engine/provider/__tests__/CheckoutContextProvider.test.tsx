@@ -319,6 +319,8 @@ describe('checkout provider: the first payment type', () => {
     // No moment of the checkout chose the credit, neither before the price nor after.
     expect(seen.map((value) => value.cart.paymentType)).not.toContain(PaymentType.MEMBERSHIP);
     expect(checkout().cart.paymentType).toBe(PaymentType.CARD);
+    // The reads the card choice starts land before the test ends.
+    await waitForHostSpaceIdle();
   });
 });
 
