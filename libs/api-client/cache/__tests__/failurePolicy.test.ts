@@ -58,6 +58,8 @@ describe('retry rule of reads', () => {
     ['offline, fourth failure', offline, 3, false],
     ['a cancellation', new CanceledError('Missing access token.'), 1, true],
     ['a lost connection', new AxiosError('Network Error', 'ERR_NETWORK'), 2, true],
+    // Each try of a read without an answer waits out the whole time-out: one is enough.
+    ['a read that timed out', new AxiosError('timeout of 20000ms exceeded', 'ECONNABORTED'), 0, false],
   ])('%s after %#: failures before %i → %s', (_label, error, failureCount, expected) => {
     expect(shouldRetryRead(failureCount, error)).toBe(expected);
   });

@@ -319,6 +319,11 @@ describe('answer bodies', () => {
   it.each([
     ['an HTML page', { text: '<!doctype html><html><body>Sign in to the Wi-Fi</body></html>' }],
     ['plain text', { text: 'OK', contentType: 'text/plain' }],
+    ['JSON cut short', { text: '{"id": 5001, "firstName": "De', contentType: 'application/json' }],
+    [
+      'a page labelled as JSON',
+      { text: '<html>Bad gateway</html>', contentType: 'application/json; charset=utf-8' },
+    ],
   ])('fails a member answer of %s with status 200, like an answer that never came', async (_label, fault) => {
     await signInSandboxMember();
     sandbox.faults.add({ path: '/mobile/v1/user', ...fault, times: 1 });
