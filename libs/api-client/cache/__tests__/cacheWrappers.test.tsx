@@ -60,6 +60,7 @@ beforeEach(() => {
   setErrorToastHandler(({ text }) => toasts.push(text));
 });
 afterEach(async () => {
+  jest.useRealTimers();
   setErrorToastHandler(undefined);
   setConnected(true);
   Auth.getInstance().resetAuth();
@@ -137,6 +138,16 @@ describe('useTavolenQuery', () => {
     expect(result.current.error).toMatchObject({ message: 'Request failed. The answer could not be read.' });
     expect(faqRequests()).toHaveLength(4);
     expect(toasts).toEqual([]);
+  });
+
+  it('fails a read that gets no answer after its one time-out of 20 s, well before a minute', async () => {
+    const { result } = await renderSignedIn(() => useTavolenQuery(QUERY_FAQ, getFAQ()));
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    sandbox.faults.add({ path: '/faq', delayMs: 120_000 });
+    act(() => void result.current.refetch());
+    await act(() => jest.advanceTimersByTimeAsync(25_000));
+    expect(result.current.isError).toBe(true);
+    expect(faqRequests()).toHaveLength(2);
   });
 
   it('shows one toast for a failed fetch however many views read the key', async () => {
