@@ -441,6 +441,11 @@ export const csTranslations: TranslationCatalogue = {
   'Add a child': 'Přidat dítě',
   'Purchase is in progress...': 'Nákup probíhá...',
   'This item could not be loaded.': 'Tuto položku se nepodařilo načíst.',
+  'This video could not be loaded.': 'Toto video se nepodařilo načíst.',
+  'This course could not be loaded.': 'Tento kurz se nepodařilo načíst.',
+  'This membership could not be loaded.': 'Toto členství se nepodařilo načíst.',
+  'This host could not be loaded.': 'Tohoto poskytovatele se nepodařilo načíst.',
+  'The gift cards could not be loaded.': 'Dárkové karty se nepodařilo načíst.',
   'Try again': 'Zkusit znovu',
 
   // Adding a child from the checkout

@@ -365,6 +365,11 @@ export const enTranslations: TranslationCatalogue = {
   'Add a child': 'Add a child',
   'Purchase is in progress...': 'Purchase is in progress...',
   'This item could not be loaded.': 'This item could not be loaded.',
+  'This video could not be loaded.': 'This video could not be loaded.',
+  'This course could not be loaded.': 'This course could not be loaded.',
+  'This membership could not be loaded.': 'This membership could not be loaded.',
+  'This host could not be loaded.': 'This host could not be loaded.',
+  'The gift cards could not be loaded.': 'The gift cards could not be loaded.',
   'Try again': 'Try again',
 
   // Adding a child from the checkout

@@ -399,6 +399,11 @@ export const esTranslations: TranslationCatalogue = {
   'Add a child': 'Añadir un hijo',
   'Purchase is in progress...': 'La compra está en curso...',
   'This item could not be loaded.': 'No se ha podido cargar este elemento.',
+  'This video could not be loaded.': 'No se ha podido cargar este vídeo.',
+  'This course could not be loaded.': 'No se ha podido cargar este curso.',
+  'This membership could not be loaded.': 'No se ha podido cargar esta membresía.',
+  'This host could not be loaded.': 'No se ha podido cargar este anfitrión.',
+  'The gift cards could not be loaded.': 'No se han podido cargar las tarjetas regalo.',
   'Try again': 'Reintentar',
 
   // Adding a child from the checkout

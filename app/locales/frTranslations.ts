@@ -402,6 +402,11 @@ export const frTranslations: TranslationCatalogue = {
   'Add a child': 'Ajouter un enfant',
   'Purchase is in progress...': 'Achat en cours...',
   'This item could not be loaded.': 'Impossible de charger cet élément.',
+  'This video could not be loaded.': 'Impossible de charger cette vidéo.',
+  'This course could not be loaded.': 'Impossible de charger ce cours.',
+  'This membership could not be loaded.': 'Impossible de charger cette adhésion.',
+  'This host could not be loaded.': 'Impossible de charger cet hôte.',
+  'The gift cards could not be loaded.': 'Impossible de charger les cartes cadeaux.',
   'Try again': 'Réessayer',
 
   // Adding a child from the checkout

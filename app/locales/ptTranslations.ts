@@ -401,6 +401,11 @@ export const ptTranslations: TranslationCatalogue = {
   'Add a child': 'Adicionar um filho',
   'Purchase is in progress...': 'A compra está em andamento...',
   'This item could not be loaded.': 'Não foi possível carregar este item.',
+  'This video could not be loaded.': 'Não foi possível carregar este vídeo.',
+  'This course could not be loaded.': 'Não foi possível carregar este curso.',
+  'This membership could not be loaded.': 'Não foi possível carregar este plano.',
+  'This host could not be loaded.': 'Não foi possível carregar este anfitrião.',
+  'The gift cards could not be loaded.': 'Não foi possível carregar os vales-presente.',
   'Try again': 'Tentar novamente',
 
   // Adding a child from the checkout

@@ -8,6 +8,7 @@ import {
   Button,
   HStack,
   Icon,
+  InfiniteListErrorComponent,
   TavolenIcon,
   Text,
   VStack,
@@ -15,6 +16,7 @@ import {
 } from '@tavolen/ui-components';
 
 import { useHost } from '../state/useHost';
+import { HostHeaderSkeleton } from './HostHeaderSkeleton';
 
 type HostSpaceNavigation = NavigationProp<RootStackParamList & HostStackParamList>;
 
@@ -43,12 +45,18 @@ function HeaderButton({
   );
 }
 
-/** The host's picture, name and actions; waits (suspends) for the host record. */
+/** The host's picture, name and actions; a skeleton while the host record loads, and its failure in words. */
 export function HostHeaderContent() {
   const { t } = useTranslation();
   const navigation = useNavigation<HostSpaceNavigation>();
-  const { host } = useHost({ suspense: true });
-  if (!host) return null;
+  const { host, isError, isFetching, refetch } = useHost();
+  if (!host) {
+    return isError && !isFetching ? (
+      <InfiniteListErrorComponent message={t('This host could not be loaded.')} onRetry={refetch} />
+    ) : (
+      <HostHeaderSkeleton />
+    );
+  }
 
   const openReferral = () =>
     void SheetManager.show(Sheets.REFER_AND_EARN, {

@@ -10,6 +10,7 @@ import {
   DetailTitleSection,
   HostedBySection,
 } from '@app/shared/detail';
+import { ErrorFallback } from '@app/shared/errors';
 import {
   getHostCourse,
   QUERY_HOST_COURSE_DETAIL,
@@ -73,6 +74,12 @@ export function CourseDetail({ route }: { route: CourseDetailRoute }) {
   const buy = () =>
     navigation.navigate(Screens.HOST_CHECKOUT, { entityType: EntityType.ONDEMAND_COURSE, id: courseId });
   const showsBuy = !(course?.auth?.isAuthorized === true);
+
+  if (read.isError && !read.isFetching && !read.data) {
+    return (
+      <ErrorFallback message={t('This course could not be loaded.')} onRetry={() => void read.refetch()} />
+    );
+  }
 
   return (
     <BaseDetailView

@@ -14,7 +14,15 @@ import {
   useTavolenQuery,
   type GiftCardChoice,
 } from '@tavolen/api-client';
-import { Box, ScrolledScreenContent, Separator, Skeleton, Text, VStack } from '@tavolen/ui-components';
+import {
+  Box,
+  InfiniteListErrorComponent,
+  ScrolledScreenContent,
+  Separator,
+  Skeleton,
+  Text,
+  VStack,
+} from '@tavolen/ui-components';
 
 import { getGiftCardValue } from './getGiftCardValue';
 import { HostGiftCardItem } from './HostGiftCardItem';
@@ -80,6 +88,12 @@ export const HostGiftCards = memo(function HostGiftCards() {
         </Text>
         {enableChoice && choicesRead.isLoading ? (
           <Skeleton h={CHOICE_SKELETON_HEIGHT} rounded="xl" testID="gift-card-choices-skeleton" />
+        ) : null}
+        {enableChoice && choicesRead.isError && !choicesRead.isFetching && rows.length === 0 ? (
+          <InfiniteListErrorComponent
+            message={t('The gift cards could not be loaded.')}
+            onRetry={choicesRead.refetch}
+          />
         ) : null}
         {enableChoice && rows.length > 0 ? (
           <VStack rounded="xl">

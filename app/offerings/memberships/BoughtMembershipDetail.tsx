@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { useHost } from '@app/host';
 import { Screens, type HostStackParamList } from '@app/navigation';
 import { BaseDetailView, DetailDescriptionSection, HostedBySection } from '@app/shared/detail';
+import { ErrorFallback } from '@app/shared/errors';
 import {
   getMemberBoughtMembership,
   QUERY_MEMBER_BOUGHT_MEMBERSHIP,
@@ -41,6 +42,15 @@ export function BoughtMembershipDetail({ route }: { route: BoughtMembershipDetai
       shouldCollectSignature: contract.shouldCollectSignature,
     });
   };
+
+  if (read.isError && !read.isFetching && !read.data) {
+    return (
+      <ErrorFallback
+        message={t('This membership could not be loaded.')}
+        onRetry={() => void read.refetch()}
+      />
+    );
+  }
 
   return (
     <BaseDetailView isLoading={read.isFetching}>

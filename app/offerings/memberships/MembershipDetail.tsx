@@ -10,6 +10,7 @@ import {
   PropertiesSection,
   PropertiesSectionItem,
 } from '@app/shared/detail';
+import { ErrorFallback } from '@app/shared/errors';
 import { getMembership, QUERY_MEMBER_MEMBERSHIPS, useTavolenQuery } from '@tavolen/api-client';
 import { Button } from '@tavolen/ui-components';
 
@@ -30,6 +31,15 @@ export function MembershipDetail({ route }: { route: MembershipDetailRoute }) {
 
   const buy = () =>
     navigation.navigate(Screens.HOST_CHECKOUT, { entityType: EntityType.MEMBERSHIP, id: membershipId });
+
+  if (read.isError && !read.isFetching && !read.data) {
+    return (
+      <ErrorFallback
+        message={t('This membership could not be loaded.')}
+        onRetry={() => void read.refetch()}
+      />
+    );
+  }
 
   return (
     <BaseDetailView

@@ -9,6 +9,7 @@ import {
   DetailTitleSection,
   HostedBySection,
 } from '@app/shared/detail';
+import { ErrorFallback } from '@app/shared/errors';
 import { getHostVideo, QUERY_MEMBER_VIDEO, useTavolenQuery } from '@tavolen/api-client';
 
 import { CollectionVideoFavoriteButton } from './CollectionVideoFavoriteButton';
@@ -46,6 +47,12 @@ export function CollectionVideoDetail({ route }: { route: VideoDetailRoute }) {
   const showsCTA =
     !!video &&
     isVideoDetailCTAShown({ hasAccess, disableVideoRentals: host?.ondemandSettings?.disableVideoRentals });
+
+  if (read.isError && !read.isFetching && !read.data) {
+    return (
+      <ErrorFallback message={t('This video could not be loaded.')} onRetry={() => void read.refetch()} />
+    );
+  }
 
   return (
     <BaseDetailView
