@@ -365,6 +365,8 @@ export const enTranslations: TranslationCatalogue = {
   'Add a child': 'Add a child',
   'Purchase is in progress...': 'Purchase is in progress...',
   'This item could not be loaded.': 'This item could not be loaded.',
+  'Your memberships could not be loaded.': 'Your memberships could not be loaded.',
+  'Your payment methods could not be loaded.': 'Your payment methods could not be loaded.',
   'This video could not be loaded.': 'This video could not be loaded.',
   'This course could not be loaded.': 'This course could not be loaded.',
   'This membership could not be loaded.': 'This membership could not be loaded.',

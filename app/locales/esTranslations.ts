@@ -399,6 +399,8 @@ export const esTranslations: TranslationCatalogue = {
   'Add a child': 'Añadir un hijo',
   'Purchase is in progress...': 'La compra está en curso...',
   'This item could not be loaded.': 'No se ha podido cargar este elemento.',
+  'Your memberships could not be loaded.': 'No se han podido cargar tus membresías.',
+  'Your payment methods could not be loaded.': 'No se han podido cargar tus métodos de pago.',
   'This video could not be loaded.': 'No se ha podido cargar este vídeo.',
   'This course could not be loaded.': 'No se ha podido cargar este curso.',
   'This membership could not be loaded.': 'No se ha podido cargar esta membresía.',

@@ -402,6 +402,8 @@ export const frTranslations: TranslationCatalogue = {
   'Add a child': 'Ajouter un enfant',
   'Purchase is in progress...': 'Achat en cours...',
   'This item could not be loaded.': 'Impossible de charger cet élément.',
+  'Your memberships could not be loaded.': 'Impossible de charger vos adhésions.',
+  'Your payment methods could not be loaded.': 'Impossible de charger vos moyens de paiement.',
   'This video could not be loaded.': 'Impossible de charger cette vidéo.',
   'This course could not be loaded.': 'Impossible de charger ce cours.',
   'This membership could not be loaded.': 'Impossible de charger cette adhésion.',

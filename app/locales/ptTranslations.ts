@@ -401,6 +401,8 @@ export const ptTranslations: TranslationCatalogue = {
   'Add a child': 'Adicionar um filho',
   'Purchase is in progress...': 'A compra está em andamento...',
   'This item could not be loaded.': 'Não foi possível carregar este item.',
+  'Your memberships could not be loaded.': 'Não foi possível carregar seus planos.',
+  'Your payment methods could not be loaded.': 'Não foi possível carregar seus métodos de pagamento.',
   'This video could not be loaded.': 'Não foi possível carregar este vídeo.',
   'This course could not be loaded.': 'Não foi possível carregar este curso.',
   'This membership could not be loaded.': 'Não foi possível carregar este plano.',

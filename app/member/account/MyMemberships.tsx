@@ -45,7 +45,8 @@ const skeleton = <MembershipCardSkeleton withHost />;
 export function MyMemberships() {
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const { hostIds, hostsMap, allMemberAccounts, isHostSuccess, isHostLoading } = useMemberHosts();
+  const { hostIds, hostsMap, allMemberAccounts, isHostSuccess, isHostLoading, isHostError, refetchHosts } =
+    useMemberHosts();
 
   // The host ids stay out of the key: a change of hosts shows at the next visit. Opened before the
   // hosts are in, the list waits for them rather than keep a read made for none.
@@ -98,8 +99,10 @@ export function MyMemberships() {
       renderItem={renderItem}
       {...getInfiniteListReadProps(query)}
       isLoading={query.isLoading || isHostLoading}
-      // With no page, a failed read shows the empty state; a pull tries again.
-      isError={false}
+      // Without the hosts the list is never read: their failure is the list's.
+      isError={isHostError || (query.isError && rows.length === 0)}
+      onRetry={isHostError ? refetchHosts : query.refetch}
+      errorText={t('Your memberships could not be loaded.')}
       loadingSkeleton={skeleton}
       ListEmptyComponent={
         <ListEmptyComponent

@@ -7,7 +7,14 @@ import { Screens, type RootStackParamList } from '@app/navigation';
 import { ListEmptyComponent } from '@app/shared/lists';
 import { useMemberHosts } from '@app/shared/memberHosts';
 import { getMemberCards, QUERY_MEMBER_CARDS, useTavolenQuery } from '@tavolen/api-client';
-import { ScrollView, SectionHeader, TavolenIcon, useTheme, VStack } from '@tavolen/ui-components';
+import {
+  InfiniteListErrorComponent,
+  ScrollView,
+  SectionHeader,
+  TavolenIcon,
+  useTheme,
+  VStack,
+} from '@tavolen/ui-components';
 
 import { getPaymentMethodGroups } from './getPaymentMethodGroups';
 import { PaymentMethodItem } from './PaymentMethodItem';
@@ -19,11 +26,15 @@ export function PaymentMethods() {
   const { t } = useTranslation();
   const theme = useTheme();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const { hostIds, hostsMap, isHostSuccess, isHostLoading } = useMemberHosts();
+  const { hostIds, hostsMap, isHostSuccess, isHostLoading, isHostError, refetchHosts } = useMemberHosts();
   // The host ids stay out of the key; opened before the hosts are in, the list waits for them.
-  const { data, isFetching } = useTavolenQuery([QUERY_MEMBER_CARDS], getMemberCards({ hostIds }), {
-    enabled: isHostSuccess,
-  });
+  const { data, isFetching, isError, refetch } = useTavolenQuery(
+    [QUERY_MEMBER_CARDS],
+    getMemberCards({ hostIds }),
+    { enabled: isHostSuccess },
+  );
+  // Without the hosts the cards are never read: their failure is the cards'.
+  const isFailed = isHostError || (isError && !data);
   const groups = useMemo(
     () => getPaymentMethodGroups(data ?? [], hostsMap).filter((group) => group.cards.length > 0),
     [data, hostsMap],
@@ -39,7 +50,12 @@ export function PaymentMethods() {
         <PaymentMethodsSkeleton />
       ) : (
         <VStack>
-          {groups.length === 0 ? (
+          {isFailed ? (
+            <InfiniteListErrorComponent
+              message={t('Your payment methods could not be loaded.')}
+              onRetry={isHostError ? refetchHosts : refetch}
+            />
+          ) : groups.length === 0 ? (
             <ListEmptyComponent
               icon={TavolenIcon.CardOutline_20}
               title={t('You have no saved payment methods')}

@@ -45,6 +45,8 @@ export type InfiniteListProps<T> = Omit<
   isError?: boolean;
   /** Tries the failed read again; `onRefresh` when not given. */
   onRetry?: () => unknown;
+  /** What could not be read, in place of the general words of a failed list. */
+  errorText?: string;
   loadingSkeleton?: ReactNode;
   loadingSkeletonCount?: number;
   itemSpacing?: number;
@@ -74,6 +76,7 @@ export function InfiniteList<T>({
   isLoading = false,
   isError = false,
   onRetry,
+  errorText,
   loadingSkeleton,
   loadingSkeletonCount = 3,
   itemSpacing = 12,
@@ -141,7 +144,7 @@ export function InfiniteList<T>({
       <>
         {header}
         {isError ? (
-          <InfiniteListErrorComponent onRetry={onRetry ?? onRefresh} />
+          <InfiniteListErrorComponent onRetry={onRetry ?? onRefresh} message={errorText} />
         ) : emptyComponentText ? (
           <InfiniteListEmptyComponent text={emptyComponentText} />
         ) : (
@@ -149,7 +152,7 @@ export function InfiniteList<T>({
         )}
       </>
     ),
-    [header, isError, onRetry, onRefresh, emptyComponentText, ListEmptyComponent],
+    [header, isError, onRetry, onRefresh, errorText, emptyComponentText, ListEmptyComponent],
   );
 
   if (isLoading) {
