@@ -118,3 +118,27 @@ describe('the workouts tab', () => {
     await waitForHostSpaceIdle();
   });
 });
+
+describe("today's workouts whose read fails", () => {
+  it.each([
+    ['a server error', { status: 500, body: { error: 'Internal Server Error' } }],
+    ['an HTML page', { text: '<!doctype html><html><body>Sign in to the Wi-Fi</body></html>' }],
+    ['JSON cut short', { text: '{"payload": [{"id": 1, "wo', contentType: 'application/json' }],
+  ])(
+    'with %s say so in words, not that there are none, and "Try again" reads them again',
+    async (_kind, failure) => {
+      sandbox.faults.add({ method: 'GET', path: /\/hosts\/2\/workouts\?/, ...failure });
+      await openWorkoutsTab();
+      const today = await screen.findByTestId('workouts-of-the-day');
+      expect(
+        await within(today).findByText('The list could not be loaded.', {}, { timeout: 15_000 }),
+      ).toBeTruthy();
+      expect(within(today).queryByText('No lessons for today')).toBeNull();
+
+      sandbox.faults.clear();
+      await act(async () => fireEvent.press(within(today).getByRole('button', { name: 'Try again' })));
+      await waitFor(() => expect(within(today).getAllByTestId('event-card')).toHaveLength(2));
+    },
+    30_000,
+  );
+});

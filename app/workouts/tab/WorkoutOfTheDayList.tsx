@@ -2,11 +2,14 @@ import { memo } from 'react';
 
 import { EmptyEventCard, useHostTranslation } from '@app/host';
 import { EventCard, EventCardSkeleton, type EventCardModel } from '@app/shared/eventCards';
-import { Button, Text, VStack } from '@tavolen/ui-components';
+import { Button, InfiniteListErrorComponent, Text, VStack } from '@tavolen/ui-components';
 
 export interface WorkoutOfTheDayListProps {
   workouts: readonly EventCardModel[];
   isLoading: boolean;
+  /** The read failed: its failure is shown in place of "none today". */
+  isError?: boolean;
+  onRetry?: () => unknown;
   showMore: boolean;
   onShowMorePress: () => void;
 }
@@ -17,6 +20,8 @@ const WORDING = { wording: ['workout'] } as const;
 export const WorkoutOfTheDayList = memo(function WorkoutOfTheDayList({
   workouts,
   isLoading,
+  isError = false,
+  onRetry,
   showMore,
   onShowMorePress,
 }: WorkoutOfTheDayListProps) {
@@ -29,6 +34,8 @@ export const WorkoutOfTheDayList = memo(function WorkoutOfTheDayList({
         <EventCardSkeleton />
       </>
     );
+  } else if (workouts.length === 0 && isError) {
+    content = <InfiniteListErrorComponent onRetry={onRetry} />;
   } else if (workouts.length === 0) {
     content = <EmptyEventCard label={t('No workouts for today', WORDING)} />;
   } else {

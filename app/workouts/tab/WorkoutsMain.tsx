@@ -110,6 +110,8 @@ export const WorkoutsMain = memo(function WorkoutsMain({ setDate, jumpTo }: Work
           <WorkoutOfTheDayList
             workouts={cards}
             isLoading={!todayRead.data && todayRead.isLoading}
+            isError={todayRead.isError && !todayRead.isFetching}
+            onRetry={refetchToday}
             showMore={showMore}
             onShowMorePress={showAll}
           />
