@@ -6,7 +6,7 @@ import { useEventCardPressHandler } from '@app/shared/eventCards';
 import { useMemberHosts } from '@app/shared/memberHosts';
 import { mapMemberEventToPastBookingItem } from '@app/shared/pastBookings';
 import { attendedEventsRead, hostVisitsRead, useTavolenQuery } from '@tavolen/api-client';
-import { Button, SectionHeader, Skeleton, Text, VStack } from '@tavolen/ui-components';
+import { Button, HStack, SectionHeader, Skeleton, Text, VStack } from '@tavolen/ui-components';
 
 import { useHostContext } from '../state/useHostContext';
 import { useHostTranslation } from '../wording/useHostTranslation';
@@ -42,14 +42,24 @@ export const AttendedEventsSection = memo(function AttendedEventsSection() {
   if (attended.isLoading) return <AttendedEventsSectionSkeleton />;
   if (rows.length === 0) return null;
 
-  // A failed visits read counts as none.
-  const { count, caption } = getVisitCaption(visits.isError ? undefined : visits.data);
+  const { count, caption } = getVisitCaption(visits.data);
+  // A failed count is said in words: a 0 would pass for a member who never came.
+  const isVisitsFailed = visits.isError && !visits.data && !visits.isFetching;
   return (
     <VStack mx="24" testID="attended-events-section">
       <SectionHeader title={t('Past bookings')} linkText={t('See all')} linkOnPress={openAll} />
       <VStack bg="white" rounded="2xl" p="16" space="8">
         <VStack bg="primary.50" rounded="xl" p="12" space="4" testID="host-visits">
-          {visits.isLoading ? (
+          {isVisitsFailed ? (
+            <HStack alignItems="center" justifyContent="space-between" space="8">
+              <Text variant="caption1" color="primary.500" flexShrink={1}>
+                {t('Your visits could not be counted.')}
+              </Text>
+              <Button size="sm" variant="subtle" onPress={() => void visits.refetch()}>
+                {t('Try again')}
+              </Button>
+            </HStack>
+          ) : visits.data === undefined ? (
             <>
               <Skeleton h={28} w="25%" rounded="lg" />
               <Skeleton h={12} w="40%" rounded="lg" />

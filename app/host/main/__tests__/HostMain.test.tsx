@@ -15,7 +15,7 @@ import {
   SANDBOX_MEMBERS,
   waitForHostSpaceIdle,
 } from '@test/session';
-import { sandbox } from '@test/utils';
+import { createTestQueryClient, sandbox } from '@test/utils';
 
 const readsOf = (pattern: RegExp) =>
   sandbox.state.requests.filter((request) => {
@@ -97,7 +97,6 @@ describe('host main tab', () => {
       '2',
       'Appointments attended',
     ],
-    ['a failed read', { status: 500, body: { message: 'Server down' } }, '0', 'Visits'],
   ])('counts the visits of %s in the host’s words', async (_, answer, count, caption) => {
     sandbox.faults.add({ path: VISITS_READ, ...answer });
     await renderHostSpace({ hostId: 1 });
@@ -105,6 +104,30 @@ describe('host main tab', () => {
     expect(await within(visits).findByText(count)).toBeTruthy();
     expect(within(visits).getByText(caption)).toBeTruthy();
   });
+
+  it.each([
+    ['a server error', { status: 500, body: { message: 'Server down' } }],
+    ['an HTML page', { text: '<!doctype html><html><body>Sign in to the Wi-Fi</body></html>' }],
+    ['JSON cut short', { text: '{"totalVisits": 3, "sess', contentType: 'application/json' }],
+  ])(
+    'says the visits could not be counted after %s, not 0, and "Try again" counts them',
+    async (_, answer) => {
+      sandbox.faults.add({ path: VISITS_READ, ...answer });
+      // The unread answers are tried again at once: what is shown after the last try is the rule.
+      const queryClient = createTestQueryClient();
+      queryClient.setDefaultOptions({
+        queries: { ...queryClient.getDefaultOptions().queries, retryDelay: 0 },
+      });
+      await renderHostSpace({ hostId: 1, queryClient });
+      const visits = await screen.findByTestId('host-visits');
+      expect(await within(visits).findByText('Your visits could not be counted.')).toBeTruthy();
+      expect(within(visits).queryByText('0')).toBeNull();
+
+      sandbox.faults.clear();
+      await act(async () => fireEvent.press(within(visits).getByRole('button', { name: 'Try again' })));
+      expect(await within(visits).findByText('3')).toBeTruthy();
+    },
+  );
 
   it('opens a past booking’s detail in its host from the section', async () => {
     const { navigation } = await renderHostSpace({ hostId: 1 });
