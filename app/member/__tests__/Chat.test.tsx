@@ -231,4 +231,20 @@ describe('Chat', () => {
     await press(await screen.findByRole('button', { name: 'Try again' }));
     expect(await screen.findByText(NEWEST)).toBeTruthy();
   });
+
+  it.each([
+    ['a server error', { status: 500, body: { error: 'Internal Server Error' } }],
+    ['JSON cut short', { text: '{"messages": [{"id": 1, "me', contentType: 'application/json' }],
+  ])(
+    'shows messages that cannot be read after %s as an error with Try again, not an empty conversation',
+    async (_kind, failure) => {
+      sandbox.faults.add({ method: 'GET', path: /hosts\/1\/member-messages\?/, ...failure, times: 4 });
+      await renderInbox({ initial: { name: Screens.INBOX_CHAT, params: { hostId: 1 } } });
+      expect(await screen.findByText('This chat could not be loaded.', {}, { timeout: 15_000 })).toBeTruthy();
+      sandbox.faults.clear();
+      await press(await screen.findByRole('button', { name: 'Try again' }));
+      expect(await screen.findByText(NEWEST)).toBeTruthy();
+    },
+    30_000,
+  );
 });

@@ -171,6 +171,10 @@ export function Chat({ route, navigation }: ChatProps) {
           fetchNextPage={query.fetchNextPage}
           hasNextPage={query.hasNextPage}
           isFetchingNextPage={query.isFetchingNextPage}
+          isLoading={query.isLoading}
+          isError={query.isError && items.length === 0}
+          onRetry={refetch}
+          errorText={t('This chat could not be loaded.')}
           itemSpacing={0}
           noInitialSpace
           ItemSeparatorComponent={MessageSeparator}
