@@ -108,6 +108,19 @@ const SCREENS: [string, FailedScreen][] = [
       error: 'The gift cards could not be loaded.',
     },
   ],
+  [
+    'the on-demand videos',
+    {
+      path: /\/hosts\/1\/collections(\?|$)/,
+      open: async () => {
+        await openScreen(1);
+        await act(async () => fireEvent.press(await screen.findByRole('tab', { name: 'On-demand' })));
+      },
+      shown: () => screen.findByText('Morning Flows'),
+      notShown: () => expect(screen.queryByText('No items to display')).toBeNull(),
+      error: 'The list could not be loaded.',
+    },
+  ],
 ];
 
 afterEach(endHostSpace);
