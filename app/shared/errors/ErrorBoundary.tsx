@@ -50,17 +50,22 @@ class CatchingBoundary extends Component<CatchingBoundaryProps, CatchingBoundary
 /**
  * Keeps a view that fails to render from blanking the app: "Something went wrong" with "Try again"
  * takes its place, and the error goes to the crash reports. "Try again" draws the children anew,
- * after dropping the cached reads that only they were using, which are read again.
+ * after dropping the cached reads that only they were using and those that failed, which are read
+ * again.
  */
 export function ErrorBoundary({ name, children }: ErrorBoundaryProps) {
   const queryClient = useQueryClient();
-  // The failed views have unmounted, so their reads are the inactive ones; the rest stay cached.
-  const dropUnusedReads = useCallback(
-    () => void queryClient.resetQueries({ type: 'inactive' }),
+  // The failed views have unmounted, so their reads are the inactive ones; a failed read is dropped
+  // too, as a view elsewhere may still hold it and the remounted view would throw its error again.
+  const dropFailedReads = useCallback(
+    () =>
+      void queryClient.resetQueries({
+        predicate: (query) => !query.isActive() || query.state.status === 'error',
+      }),
     [queryClient],
   );
   return (
-    <CatchingBoundary name={name} onRetry={dropUnusedReads}>
+    <CatchingBoundary name={name} onRetry={dropFailedReads}>
       {children}
     </CatchingBoundary>
   );

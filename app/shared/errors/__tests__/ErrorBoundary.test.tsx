@@ -58,3 +58,43 @@ it('shows "Something went wrong" in place of a screen that throws, reports it, a
   expect(childrenReads()).toBe(2);
   expect(screen.queryByText('Something went wrong')).toBeNull();
 });
+
+// A screen that throws when its read fails, beside a view outside the boundary reading the same key.
+function FailingChildren() {
+  useTavolenQuery([QUERY_MEMBER_CHILDREN], getMemberChildren(), { throwOnError: true });
+  return <Text>Children shown</Text>;
+}
+function OutsideReader() {
+  const { isError } = useTavolenQuery([QUERY_MEMBER_CHILDREN], getMemberChildren());
+  return <Text>{isError ? 'Outside failed' : 'Outside'}</Text>;
+}
+
+it('reads a failed read again on "Try again", also while a view outside the boundary still reads it', async () => {
+  expectConsoleMessage('error', /Internal Server Error|status code 500/);
+  sandbox.faults.add({
+    method: 'GET',
+    path: /\/children/,
+    status: 500,
+    body: { error: 'Internal Server Error' },
+  });
+  await storeSandboxSession();
+  await renderWithProvidersAsync(
+    <AuthContextProvider>
+      <SignedInGate>
+        <OutsideReader />
+        <ErrorBoundary name="member-area">
+          <FailingChildren />
+        </ErrorBoundary>
+      </SignedInGate>
+    </AuthContextProvider>,
+  );
+  expect(await screen.findByRole('header', { name: 'Something went wrong' })).toBeOnTheScreen();
+  const reads = childrenReads();
+
+  sandbox.faults.clear();
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  });
+  expect(await screen.findByText('Children shown')).toBeOnTheScreen();
+  expect(childrenReads()).toBe(reads + 1);
+});
