@@ -7,7 +7,8 @@ export interface ServerPagedRead {
   pageCount: number;
   hasNextPage: boolean;
   isFetchingNextPage: boolean;
-  fetchNextPage: () => unknown;
+  /** `unasked` marks a page read to fill the screen rather than at the member's scroll. */
+  fetchNextPage: (options?: { unasked?: boolean }) => unknown;
 }
 
 /** A first page shorter than this leaves nothing to scroll: the next one is fetched at once. */
@@ -35,7 +36,7 @@ export function useServerPagedSelect({
         hasNextPage &&
         !isFetchingNextPage
       ) {
-        void fetchNextPage();
+        void fetchNextPage({ unasked: true });
       }
     },
     [height, pageCount, hasNextPage, isFetchingNextPage, fetchNextPage],

@@ -1,9 +1,12 @@
 import {
+  hashKey,
   keepPreviousData,
   useInfiniteQuery,
+  type FetchNextPageOptions,
   type InfiniteData,
   type UseInfiniteQueryOptions,
 } from '@tanstack/react-query';
+import { useCallback } from 'react';
 
 import { authenticatedApi } from '../clients/authenticatedApi';
 import type { BoundPagingRequest } from '../request/RequestContext';
@@ -15,8 +18,19 @@ import type { TavolenQueryKey } from './TavolenQueryKey';
 import { toQueryKey } from './toQueryKey';
 import { useReportQueryOutcome } from './useReportQueryOutcome';
 
-/** However the server pages, one screen load reads at most this many pages of a list. */
+/**
+ * However the server pages, at most this many pages of a list are read in a row without the member
+ * asking for them; a list the member scrolls goes on to the server's last page.
+ */
 export const MAX_PAGES_PER_LOAD = 50;
+
+/** Per list (by its hashed key), how many pages it held when the member last asked for one. */
+const pagesAtLastAsk = new Map<string, number>();
+
+export interface NextPageOptions extends FetchNextPageOptions {
+  /** The page is read for the view's own sake (to fill the screen, say), not at the member's asking. */
+  unasked?: boolean;
+}
 
 /** A page that holds no items, whatever its envelope: a numbered, feed or cursor page. */
 function isEmptyPage(page: unknown): boolean {
@@ -65,6 +79,8 @@ export function useTavolenInfiniteQuery<TPage, TPageParam = unknown>(
 ) {
   const { user } = useAuth();
   const { onSuccess, onError, keepPreviousData: keepPrevious, getNextPageParam, ...cacheOptions } = options;
+  const queryKey = toQueryKey(key);
+  const listId = hashKey(queryKey);
   const query = useInfiniteQuery<
     TPage,
     unknown,
@@ -76,20 +92,30 @@ export function useTavolenInfiniteQuery<TPage, TPageParam = unknown>(
     ...(keepPrevious ? { placeholderData: keepPreviousData } : {}),
     ...cacheOptions,
     meta: withFailureReport(cacheOptions.meta, onError ?? showErrorToastFor),
-    queryKey: toQueryKey(key),
+    queryKey,
     // Inside generic code the cache's context types its page as `unknown`; it is always `undefined`
     // or what the next-page rule below handed back, which the options type to the request's page.
     queryFn: ({ pageParam }) =>
       request({ api: authenticatedApi, user, pageParam: pageParam as HeldPageParam<TPageParam> }),
     initialPageParam: undefined,
     getNextPageParam: (lastPage, allPages, _lastParam, allParams) => {
-      if (!getNextPageParam || isEmptyPage(lastPage) || allPages.length >= MAX_PAGES_PER_LOAD)
-        return undefined;
+      const unaskedPages = allPages.length - (pagesAtLastAsk.get(listId) ?? 0);
+      if (!getNextPageParam || isEmptyPage(lastPage) || unaskedPages >= MAX_PAGES_PER_LOAD) return undefined;
       const next = getNextPageParam(lastPage, allPages) ?? undefined;
       // A page asked for already would be read again and again: the list ends instead.
       return allParams.includes(next) ? undefined : next;
     },
   });
   useReportQueryOutcome(query, onSuccess);
-  return query;
+
+  const { fetchNextPage: fetchPage, data } = query;
+  const heldPages = data?.pages.length ?? 0;
+  const fetchNextPage = useCallback(
+    ({ unasked = false, ...fetchOptions }: NextPageOptions = {}) => {
+      if (!unasked) pagesAtLastAsk.set(listId, heldPages);
+      return fetchPage(fetchOptions);
+    },
+    [fetchPage, listId, heldPages],
+  );
+  return { ...query, fetchNextPage };
 }

@@ -200,7 +200,11 @@ describe('useTavolenInfiniteQuery', () => {
 
   it.each([
     ['a page asked for already', () => 1, 2],
-    ['a rule that never ends, at its bound of pages', (_last: number, all: number[]) => all.length, 50],
+    [
+      'a rule that never ends, at its bound of pages read without the member asking',
+      (_last: number, all: number[]) => all.length,
+      50,
+    ],
   ])('ends a list at %s', async (_label, rule, pages) => {
     const request = async ({ api, pageParam }: PagingRequestContext) =>
       (await api.get<unknown[]>('faq', { params: { page: pageParam } })).data.length;
@@ -208,8 +212,26 @@ describe('useTavolenInfiniteQuery', () => {
       useTavolenInfiniteQuery(['faq-endless'], request, { getNextPageParam: rule }),
     );
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    while (result.current.hasNextPage) await act(() => result.current.fetchNextPage());
+    while (result.current.hasNextPage) await act(() => result.current.fetchNextPage({ unasked: true }));
     expect(faqRequests()).toHaveLength(pages);
+  });
+
+  it('goes past 50 pages as the member scrolls, to the last page the server has, and keeps them on a reload', async () => {
+    const LAST = 60;
+    const request = async ({ api, pageParam }: PagingRequestContext) =>
+      (await api.get<unknown[]>('faq', { params: { page: pageParam } })).data.length;
+    const { result } = await renderSignedIn(() =>
+      useTavolenInfiniteQuery(['faq-long'], request, {
+        getNextPageParam: (_last, all) => (all.length < LAST ? all.length : undefined),
+      }),
+    );
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    while (result.current.hasNextPage) await act(() => result.current.fetchNextPage());
+    expect(result.current.data?.pages).toHaveLength(LAST);
+
+    await act(() => result.current.refetch());
+    expect(result.current.data?.pages).toHaveLength(LAST);
+    expect(result.current.hasNextPage).toBe(false);
   });
 
   it('reads one page when the caller gives no next-page rule', async () => {
