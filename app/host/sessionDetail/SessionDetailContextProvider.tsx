@@ -44,7 +44,7 @@ export function SessionDetailContextProvider({
   const { t } = useTranslation();
   const { user } = useAuth();
   const { host, hostId } = useHost();
-  const { getHostSelectedMemberChildren } = useMemberHosts();
+  const { getHostSelectedMemberChildren, memberChildrenIds } = useMemberHosts();
   const hostSelectedMemberChildren = getHostSelectedMemberChildren(hostId);
 
   // The chosen children shape the answer's statuses, so they key it too: another choice never
@@ -57,6 +57,15 @@ export function SessionDetailContextProvider({
     ),
   );
   const basicSession = sessionRead.data;
+  // "Booked for" and "Waitlist" list every account's place, whichever children are chosen here: a
+  // child's booking is cancelled here too. With every child chosen it is the same read.
+  const isEveryChildChosen = memberChildrenIds.every((id) => hostSelectedMemberChildren.includes(id));
+  const everyAccountRead = useTavolenQuery(
+    getMemberSessionQueryKey(sessionId, memberChildrenIds),
+    getMemberBasicSession(sessionId, memberChildrenIds),
+    { enabled: !isEveryChildChosen },
+  );
+  const everyAccountSession = isEveryChildChosen ? basicSession : (everyAccountRead.data ?? basicSession);
 
   const hostAlwaysShowsChildren = host?.memberChildrenSettings?.alwaysShowChildrenWhenBooking;
   const sessionAlwaysShowsChildren = basicSession?.alwaysShowChildrenWhenBooking;
@@ -92,13 +101,18 @@ export function SessionDetailContextProvider({
   );
 
   const bookedForMembers = useMemo(
-    () => getSessionDetailMembers({ session: basicSession, bookedForMember, kind: 'sessionBookingId' }),
-    [basicSession, bookedForMember],
+    () =>
+      getSessionDetailMembers({ session: everyAccountSession, bookedForMember, kind: 'sessionBookingId' }),
+    [everyAccountSession, bookedForMember],
   );
   const waitlistMembers = useMemo(
     () =>
-      getSessionDetailMembers({ session: basicSession, bookedForMember, kind: 'sessionBookingWaitlistId' }),
-    [basicSession, bookedForMember],
+      getSessionDetailMembers({
+        session: everyAccountSession,
+        bookedForMember,
+        kind: 'sessionBookingWaitlistId',
+      }),
+    [everyAccountSession, bookedForMember],
   );
 
   const compatibleRead = useTavolenQuery(

@@ -95,6 +95,20 @@ describe('session detail', () => {
     expect(requestsTo(/\/hosts\/1\/tags$/)).toHaveLength(1);
   });
 
+  it('opened from the parent\'s card lists every account booked under "Booked for", the child too', async () => {
+    const { booking, session } = bookedSession('Vinyasa Hybrid', false);
+    await openDetail(session.id, 1, {
+      bookedForMember: {
+        member: { id: DANA, firstName: 'Dana', lastName: 'Novak' },
+        sessionBookingId: booking.id,
+      },
+    });
+    expect(await findTitle('Vinyasa Hybrid')).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Booked for' })).toBeTruthy();
+    expect(await screen.findByText('Mia Novak')).toBeTruthy();
+    expect(screen.getByText('Dana Novak')).toBeTruthy();
+  });
+
   it('shares the session as the web address of its id', async () => {
     const shared = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
     const { session } = bookedSession('Morning Flow', false);

@@ -203,7 +203,7 @@ describe("the member's state in the session", () => {
     },
   );
 
-  it("lists the card's own record alone, else the session's entries of that kind in the server's order", () => {
+  it("lists the session's entries of that kind in the server's order, the card's own record in place of its account's", () => {
     const session = {
       sessionMemberStatuses: [
         entry(5101, { sessionBookingId: 12 }),
@@ -222,6 +222,18 @@ describe("the member's state in the session", () => {
       kind: 'sessionBookingId',
     });
     expect(booked.map((member) => member.sessionBookingId)).toEqual([12, 11]);
+    const bookedCard = { member: account(5102, 'Leo'), sessionBookingId: 11, roomSpotId: 7 };
+    expect(
+      getSessionDetailMembers({ session, bookedForMember: bookedCard, kind: 'sessionBookingId' }),
+    ).toEqual([expect.objectContaining({ sessionBookingId: 12 }), bookedCard]);
+    // A card of an account the session's answer does not list (a child not chosen here) still shows.
+    expect(
+      getSessionDetailMembers({
+        session: { sessionMemberStatuses: [] },
+        bookedForMember: bookedCard,
+        kind: 'sessionBookingId',
+      }),
+    ).toEqual([bookedCard]);
     expect(
       getSessionDetailMembers({ session, bookedForMember: waitlistCard, kind: 'sessionBookingWaitlistId' }),
     ).toEqual([waitlistCard]);
