@@ -441,6 +441,7 @@ export const csTranslations: TranslationCatalogue = {
   'Add a child': 'Přidat dítě',
   'Purchase is in progress...': 'Nákup probíhá...',
   'This item could not be loaded.': 'Tuto položku se nepodařilo načíst.',
+  'Booked for {{memberAccount}}': 'Rezervováno pro: {{memberAccount}}',
   'Your visits could not be counted.': 'Vaše návštěvy se nepodařilo spočítat.',
   'Your memberships could not be loaded.': 'Vaše členství se nepodařilo načíst.',
   'Your payment methods could not be loaded.': 'Vaše platební metody se nepodařilo načíst.',

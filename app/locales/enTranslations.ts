@@ -365,6 +365,7 @@ export const enTranslations: TranslationCatalogue = {
   'Add a child': 'Add a child',
   'Purchase is in progress...': 'Purchase is in progress...',
   'This item could not be loaded.': 'This item could not be loaded.',
+  'Booked for {{memberAccount}}': 'Booked for {{memberAccount}}',
   'Your visits could not be counted.': 'Your visits could not be counted.',
   'Your memberships could not be loaded.': 'Your memberships could not be loaded.',
   'Your payment methods could not be loaded.': 'Your payment methods could not be loaded.',

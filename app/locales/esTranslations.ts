@@ -399,6 +399,7 @@ export const esTranslations: TranslationCatalogue = {
   'Add a child': 'Añadir un hijo',
   'Purchase is in progress...': 'La compra está en curso...',
   'This item could not be loaded.': 'No se ha podido cargar este elemento.',
+  'Booked for {{memberAccount}}': 'Reservado para {{memberAccount}}',
   'Your visits could not be counted.': 'No se han podido contar tus visitas.',
   'Your memberships could not be loaded.': 'No se han podido cargar tus membresías.',
   'Your payment methods could not be loaded.': 'No se han podido cargar tus métodos de pago.',

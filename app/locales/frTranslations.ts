@@ -402,6 +402,7 @@ export const frTranslations: TranslationCatalogue = {
   'Add a child': 'Ajouter un enfant',
   'Purchase is in progress...': 'Achat en cours...',
   'This item could not be loaded.': 'Impossible de charger cet élément.',
+  'Booked for {{memberAccount}}': 'Réservé pour {{memberAccount}}',
   'Your visits could not be counted.': 'Impossible de compter vos visites.',
   'Your memberships could not be loaded.': 'Impossible de charger vos adhésions.',
   'Your payment methods could not be loaded.': 'Impossible de charger vos moyens de paiement.',

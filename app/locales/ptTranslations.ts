@@ -401,6 +401,7 @@ export const ptTranslations: TranslationCatalogue = {
   'Add a child': 'Adicionar um filho',
   'Purchase is in progress...': 'A compra está em andamento...',
   'This item could not be loaded.': 'Não foi possível carregar este item.',
+  'Booked for {{memberAccount}}': 'Reservado para {{memberAccount}}',
   'Your visits could not be counted.': 'Não foi possível contar suas visitas.',
   'Your memberships could not be loaded.': 'Não foi possível carregar seus planos.',
   'Your payment methods could not be loaded.': 'Não foi possível carregar seus métodos de pagamento.',

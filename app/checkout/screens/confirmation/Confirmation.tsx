@@ -9,6 +9,7 @@ import { EntityType, Screens } from '@app/navigation';
 import { useAddToCalendar } from '@app/shared/calendar';
 import { EventCard } from '@app/shared/eventCards';
 import { ModalScreenLayout, type ModalNavigation } from '@app/shared/layouts';
+import { useMemberHosts } from '@app/shared/memberHosts';
 import { useAuth } from '@tavolen/api-client';
 import { Box, Button, Icon, Separator, TavolenIcon, Text, useTheme, VStack } from '@tavolen/ui-components';
 
@@ -100,6 +101,8 @@ export function Confirmation({ route, navigation }: ConfirmationProps) {
   const { t } = useTranslation();
   const theme = useTheme();
   const { cart } = useCheckout();
+  const { user } = useAuth();
+  const { allMemberAccounts } = useMemberHosts();
   const { host } = useHost();
   const { hostTabs, navigateToTab } = useHostTabNavigator();
   const { addEventToCalendar } = useAddToCalendar();
@@ -153,6 +156,11 @@ export function Confirmation({ route, navigation }: ConfirmationProps) {
           : undefined;
   const isGiftCard = entity?.type === EntityType.GIFT_CARD;
   const headline = t(getConfirmationHeadline({ isProcessing, isOnWaitlist }));
+  // Whom the booking is for: with children on the account, a booking may be any one's.
+  const bookedAccount =
+    !isOnWaitlist && (entity?.type === EntityType.SESSION || entity?.type === EntityType.APPOINTMENT)
+      ? (cart.memberAcount ?? allMemberAccounts.find((account) => account.id === user.memberId))
+      : undefined;
 
   return (
     <ModalScreenLayout title={t('Confirmation')} navigation={navigation} noBackButton onClose={leave}>
@@ -169,6 +177,13 @@ export function Confirmation({ route, navigation }: ConfirmationProps) {
         <Text variant="title3" textAlign="center" accessibilityRole="header">
           {headline}
         </Text>
+        {bookedAccount ? (
+          <Text variant="body" textAlign="center">
+            {t('Booked for {{memberAccount}}', {
+              memberAccount: `${bookedAccount.firstName} ${bookedAccount.lastName}`,
+            })}
+          </Text>
+        ) : null}
         {/* Up here, away from where the pay button was: a quick second press on it lands on nothing. */}
         <Button
           size="lg"

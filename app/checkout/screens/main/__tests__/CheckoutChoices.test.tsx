@@ -151,3 +151,34 @@ describe('checkout main step choices', () => {
     expect(screen.queryByTestId('checkout-footer')).toBeNull();
   });
 });
+
+describe('the confirmation', () => {
+  it.each([
+    ['a child', 'Mia Novak'],
+    ['the member', 'Dana Novak'],
+  ])('of a booking for %s names the account booked', async (_who, name) => {
+    signWaivers();
+    const session = openSession('Vinyasa Hybrid', (entry) => entry.inPerson === true);
+    const online = sandbox.state.data.sessions.find((entry) => entry.id === session.onlineTwinId)!;
+    session.fixedTicketPrice = 0;
+    online.fixedTicketPrice = 0;
+    await openCheckout({ id: session.id, hybridOnlineSessionId: online.id });
+    await act(async () => fireEvent.press(screen.getByText('Online')));
+    await settleCheckout();
+    if (name !== 'Dana Novak') {
+      await act(async () => fireEvent.press(screen.getByText('Dana Novak')));
+      await act(async () => fireEvent.press(await screen.findByText(name)));
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Continue' })));
+      await settleCheckout();
+      // A child holds no home location of its own yet: one is asked for.
+      await act(async () => fireEvent.press(screen.getByText('Select a home location')));
+      await act(async () => fireEvent.press(await screen.findByText('Old Town Studio')));
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Continue' })));
+      await settleCheckout();
+    }
+    await act(async () => fireEvent.press(footerButton('Book for free')));
+    expect(await screen.findByText('You are all set!')).toBeOnTheScreen();
+    expect(screen.getByText(`Booked for ${name}`)).toBeOnTheScreen();
+    await waitForHostSpaceIdle();
+  });
+});
