@@ -139,6 +139,8 @@ export { HostTimezoneSelector } from './timezone/HostTimezoneSelector';
 export type { HostTimezoneSelectorProps } from './timezone/HostTimezoneSelector';
 export { useHostHasDifferentTimezone } from './timezone/useHostHasDifferentTimezone';
 export { hasDifferentTimezoneOffset } from './timezone/hasDifferentTimezoneOffset';
+export { getShownZoneName } from './timezone/getShownZoneName';
+export type { ShownZoneNameInput } from './timezone/getShownZoneName';
 
 // Sessions tab, day schedule and lists by type
 export { HostSessions } from './sessions/HostSessions';

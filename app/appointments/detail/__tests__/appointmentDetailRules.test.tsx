@@ -120,3 +120,19 @@ describe('getAppointmentPropertyRows on the phone clock (New York)', () => {
     expect(rows.map((row) => row.text)).toEqual(texts);
   });
 });
+
+describe('getAppointmentPropertyRows on the display zone the host space shows', () => {
+  it.each([
+    // The host's zone chosen: the rows read as the cards above them do, and name the zone.
+    ['Prague', 'Europe/Prague', ['Mar 10, 2026', '3:00 PM — 4:15 PM GMT+1']],
+    // The device's own zone, or one of the same offset, needs no name.
+    ['the phone’s', 'America/New_York', ['Mar 10, 2026', '10:00 AM — 11:15 AM']],
+    ['one of the phone’s offset', 'America/Toronto', ['Mar 10, 2026', '10:00 AM — 11:15 AM']],
+  ])('%s zone', (_, timezone, texts) => {
+    const rows = getAppointmentPropertyRows(
+      { startsAt: '2026-03-10T14:00:00.000Z', endsAt: '2026-03-10T15:15:00.000Z', location: null },
+      { timezone, deviceTimezone: 'America/New_York' },
+    );
+    expect(rows.map((row) => row.text)).toEqual(texts);
+  });
+});

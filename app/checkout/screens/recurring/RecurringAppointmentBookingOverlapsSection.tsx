@@ -1,17 +1,20 @@
-import dayjs from 'dayjs';
 import { useTranslation } from 'react-i18next';
 
-import { DATE_TIME_FORMAT_LONG } from '@tavolen/api-client';
+import { useHostContext } from '@app/host';
 import { Text, VStack } from '@tavolen/ui-components';
 
 import { useAppointmentRecurringBookingOverlaps } from '../additional/useAppointmentRecurringBookingOverlaps';
 import { GeneralCheckoutSection } from '../sections/GeneralCheckoutSection';
+import { formatSchedulingConflictTime } from './formatSchedulingConflictTime';
 
 /** The occurrences of the series that will not be created; information only. */
 export function RecurringAppointmentBookingOverlapsSection() {
   const { t } = useTranslation();
   const { overlaps, isOverlapsFetching } = useAppointmentRecurringBookingOverlaps();
   const failed = overlaps?.failedTimes ?? [];
+  // On the clock of the item card above: the phone's unless another zone was chosen for the host.
+  const { timezone, defaultTimezone } = useHostContext();
+  const clock = timezone === defaultTimezone ? undefined : { timezone, deviceTimezone: defaultTimezone };
   return (
     <GeneralCheckoutSection title={t('Scheduling conflicts')} isLoading={isOverlapsFetching}>
       {failed.length > 0 ? (
@@ -23,7 +26,7 @@ export function RecurringAppointmentBookingOverlapsSection() {
           </Text>
           {failed.map((entry, index) => (
             <Text key={`${entry.time.startsAt}-${index}`} variant="footnote">
-              {` • ${dayjs(entry.time.startsAt).format(DATE_TIME_FORMAT_LONG)}`}
+              {` • ${formatSchedulingConflictTime(entry.time.startsAt, clock)}`}
             </Text>
           ))}
         </VStack>

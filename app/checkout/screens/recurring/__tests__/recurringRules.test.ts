@@ -6,6 +6,7 @@ import dayjs from 'dayjs';
 
 import { languageSetUp } from '@app/shell';
 
+import { formatSchedulingConflictTime } from '../formatSchedulingConflictTime';
 import { getAutoBookingFootnote } from '../getAutoBookingFootnote';
 import { getRecurringCountError } from '../getRecurringCountError';
 import { getRecurringEndDateError } from '../getRecurringEndDateError';
@@ -100,5 +101,24 @@ describe('how the later spots of a series get paid', () => {
     ],
   ])('%s', (_, settings, sentences) => {
     expect(getAutoBookingFootnote(settings)).toEqual(sentences);
+  });
+});
+
+describe('a scheduling conflict', () => {
+  const startsAt = '2026-03-10T14:00:00.000Z';
+  it.each([
+    ['on the phone’s clock', undefined, 'Tue, Mar 10, 2026 3:00 PM'],
+    [
+      'in the host’s zone chosen',
+      { timezone: 'America/New_York', deviceTimezone: 'Europe/Prague' },
+      'Tue, Mar 10, 2026 10:00 AM GMT-4',
+    ],
+    [
+      'in a zone of the phone’s offset',
+      { timezone: 'Europe/Berlin', deviceTimezone: 'Europe/Prague' },
+      'Tue, Mar 10, 2026 3:00 PM',
+    ],
+  ])('reads %s, naming a zone not the phone’s', (_label, clock, text) => {
+    expect(formatSchedulingConflictTime(startsAt, clock)).toBe(text);
   });
 });
