@@ -1,11 +1,19 @@
 import { useTranslation } from 'react-i18next';
 
-import { Button } from '@tavolen/ui-components';
-import { MemberEventStateType } from '@tavolen/api-client';
+import { Button, Text } from '@tavolen/ui-components';
+import {
+  getIsSessionRestricted,
+  MemberEventStateType,
+  QUERY_MEMBER_SESSION_IS_RESTRICTED,
+  useTavolenQuery,
+} from '@tavolen/api-client';
 
 import { isAnySessionAccountBooked } from '../sessionCards/isAnySessionAccountBooked';
 import { getSessionCTAInfo } from './getSessionCTAInfo';
+import { useHostTranslation } from '../wording/useHostTranslation';
 import { useSessionDetail } from './useSessionDetail';
+
+const WORDING = { wording: ['session'] };
 
 export interface SessionDetailCTAProps {
   onBook: () => void;
@@ -15,6 +23,7 @@ export interface SessionDetailCTAProps {
 /** The one action the member's state allows: book, join the waitlist, or review. */
 export function SessionDetailCTA({ onBook, onReview }: SessionDetailCTAProps) {
   const { t } = useTranslation();
+  const { t: hostT } = useHostTranslation();
   const {
     sessionState,
     basicSession,
@@ -34,7 +43,25 @@ export function SessionDetailCTA({ onBook, onReview }: SessionDetailCTAProps) {
     },
     t,
   );
+  // The same read as the checkout's: a class barred to the member and every child says so here.
+  const isBookable = sessionState === MemberEventStateType.AVAILABLE;
+  const restrictionRead = useTavolenQuery(
+    [QUERY_MEMBER_SESSION_IS_RESTRICTED, { sessionId: basicSession.id }],
+    getIsSessionRestricted(basicSession.id),
+    { enabled: isBookable },
+  );
+  const restriction = restrictionRead.data;
   if (!info) return null;
+  if (isBookable && restriction?.hasRestrictedAccess && !restriction.anyChildHasAccess) {
+    return (
+      <Text variant="footnote" textAlign="center" color="gray.500">
+        {hostT(
+          'Unfortunately you do not have access to this {{itemLabel}}. Please contact the host for more information.',
+          { itemLabel: hostT('session', WORDING) },
+        )}
+      </Text>
+    );
+  }
   return (
     <Button
       variant={info.buttonVariant}

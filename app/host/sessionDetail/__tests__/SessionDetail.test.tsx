@@ -109,6 +109,26 @@ describe('session detail', () => {
     expect(screen.getByText('Dana Novak')).toBeTruthy();
   });
 
+  it('says a class the member may not book is closed to them before the checkout, with no "Book now"', async () => {
+    await openDetail(sessionNamed('Advanced Inversions').id);
+    expect(await findTitle('Advanced Inversions')).toBeTruthy();
+    expect(
+      await screen.findByText(
+        'Unfortunately you do not have access to this class. Please contact the host for more information.',
+      ),
+    ).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Book now' })).toBeNull();
+    await waitForHostSpaceIdle();
+  });
+
+  it('offers "Book now" for a restricted class a child may attend', async () => {
+    await openDetail(sessionNamed('Family Yoga').id);
+    expect(await findTitle('Family Yoga')).toBeTruthy();
+    await waitForHostSpaceIdle();
+    expect(screen.getByRole('button', { name: 'Book now' })).toBeEnabled();
+    expect(screen.queryByText(/you do not have access/)).toBeNull();
+  });
+
   it('shares the session as the web address of its id', async () => {
     const shared = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
     const { session } = bookedSession('Morning Flow', false);
