@@ -10,6 +10,7 @@ import {
   QUERY_MEMBER_BOUGHT_MEMBERSHIP,
   useTavolenQuery,
 } from '@tavolen/api-client';
+import { getMembershipContractStatus } from '@app/shared/memberships';
 import { Button } from '@tavolen/ui-components';
 
 import { BoughtMembershipPropertiesSection } from './BoughtMembershipPropertiesSection';
@@ -61,6 +62,7 @@ export function BoughtMembershipDetail({ route }: { route: BoughtMembershipDetai
             type={bought.type}
             boughtMembershipId={bought.id}
             startDate={bought.startDate}
+            contractStatus={getMembershipContractStatus(bought)}
           />
           <BoughtMembershipPropertiesSection boughtMembership={bought} />
           {host ? (
@@ -70,7 +72,12 @@ export function BoughtMembershipDetail({ route }: { route: BoughtMembershipDetai
             <DetailDescriptionSection title={t('Description')} description={bought.membership.description} />
           ) : null}
           {contract ? (
-            <Button variant="subtle" colorScheme="gray" onPress={openContract}>
+            // A contract to sign is the one thing left to do here: drawn as the action it is.
+            <Button
+              variant={contract.shouldCollectSignature ? 'solid' : 'subtle'}
+              colorScheme={contract.shouldCollectSignature ? 'primary' : 'secondary'}
+              onPress={openContract}
+            >
               {contract.label}
             </Button>
           ) : null}

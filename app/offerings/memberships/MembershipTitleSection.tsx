@@ -1,7 +1,12 @@
 import { useTranslation } from 'react-i18next';
 
 import { DetailTitleSection } from '@app/shared/detail';
-import { getBoughtMembershipCardStatus, MembershipStatusBadge } from '@app/shared/memberships';
+import {
+  getBoughtMembershipCardStatus,
+  MembershipContractStatus,
+  MembershipContractStatusBadge,
+  MembershipStatusBadge,
+} from '@app/shared/memberships';
 import { MembershipTypes } from '@tavolen/api-client';
 
 const KIND_DESCRIPTORS = {
@@ -18,6 +23,8 @@ export interface MembershipTitleSectionProps {
   /** A held copy: its badge says whether it has started. */
   boughtMembershipId?: number;
   startDate?: string | null;
+  /** A held copy's contract: one waiting for a signature is its state, as the member's list shows it. */
+  contractStatus?: MembershipContractStatus;
 }
 
 /** A membership's name under its kind, with the held copy's status beside the kind. */
@@ -26,17 +33,27 @@ export function MembershipTitleSection({
   type,
   boughtMembershipId,
   startDate,
+  contractStatus,
 }: MembershipTitleSectionProps) {
   const { t } = useTranslation();
   const descriptor: (typeof KIND_DESCRIPTORS)[MembershipTypes] | undefined = type
     ? KIND_DESCRIPTORS[type as MembershipTypes]
     : undefined;
   const status = getBoughtMembershipCardStatus(boughtMembershipId, startDate);
+  const needsSignature =
+    contractStatus === MembershipContractStatus.NEEDS_SIGNATURE ||
+    contractStatus === MembershipContractStatus.NEEDS_RE_SIGNATURE;
   return (
     <DetailTitleSection
       title={name}
       descriptorText={descriptor ? t(descriptor) : undefined}
-      badges={status ? <MembershipStatusBadge status={status} /> : undefined}
+      badges={
+        needsSignature ? (
+          <MembershipContractStatusBadge status={contractStatus} />
+        ) : status ? (
+          <MembershipStatusBadge status={status} />
+        ) : undefined
+      }
     />
   );
 }

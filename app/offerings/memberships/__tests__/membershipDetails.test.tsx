@@ -71,6 +71,7 @@ describe('bought membership detail', () => {
       'Events package',
       [/^\w{3} \d{1,2}, \d{4} — \w{3} \d{1,2}, \d{4}$/, /^1(59|60) days left$/],
       undefined,
+      'Active',
     ],
     [
       'an unsigned subscription without end: its start, its renewal and its contract term',
@@ -79,6 +80,7 @@ describe('bought membership detail', () => {
       'Subscription',
       [/^\w{3} \d{1,2}, \d{4}$/, /^Renews every 1 month$/, /^In contract for 10 more renewals$/],
       'Sign contract',
+      'Needs signature',
     ],
     [
       'a contract changed since signing, one renewal left',
@@ -87,6 +89,7 @@ describe('bought membership detail', () => {
       'Subscription',
       [/^In contract for 1 more renewal$/],
       'Sign contract',
+      'Needs signature',
     ],
     [
       "a child's signed, up-to-date contract",
@@ -95,11 +98,14 @@ describe('bought membership detail', () => {
       'Subscription',
       [/^\d+ days left$/],
       'Signed contract',
+      'Active',
     ],
-  ])('%s', async (_name, hostId, boughtMembershipId, kind, lines, contractLabel) => {
+  ])('%s', async (_name, hostId, boughtMembershipId, kind, lines, contractLabel, state) => {
     await openScreen(hostId, Screens.BOUGHT_MEMBERSHIP_DETAIL, { boughtMembershipId });
     expect(await screen.findByText(kind)).toBeTruthy();
-    expect(screen.getByText('Active')).toBeTruthy();
+    // One state, as My memberships shows it: a contract waiting for a signature is not "Active".
+    expect(screen.getByText(state)).toBeTruthy();
+    expect(screen.queryByText(state === 'Active' ? 'Needs signature' : 'Active')).toBeNull();
     for (const line of lines) expect(screen.getByText(line)).toBeTruthy();
     if (contractLabel) expect(screen.getByRole('button', { name: contractLabel })).toBeTruthy();
     else expect(screen.queryByRole('button', { name: /contract/ })).toBeNull();
