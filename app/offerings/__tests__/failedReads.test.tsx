@@ -102,7 +102,8 @@ const SCREENS: [string, FailedScreen][] = [
       path: /\/hosts\/1\/gift-cards\/choices$/,
       open: async () => {
         await openScreen(1);
-        await act(async () => fireEvent.press(await screen.findByRole('tab', { name: 'Gift cards' })));
+        const tab = await screen.findByRole('tab', { name: 'Gift cards' });
+        await act(async () => fireEvent.press(tab));
       },
       shown: () => screen.findByText(/25\.50/),
       error: 'The gift cards could not be loaded.',
@@ -114,7 +115,8 @@ const SCREENS: [string, FailedScreen][] = [
       path: /\/hosts\/1\/collections(\?|$)/,
       open: async () => {
         await openScreen(1);
-        await act(async () => fireEvent.press(await screen.findByRole('tab', { name: 'On-demand' })));
+        const tab = await screen.findByRole('tab', { name: 'On-demand' });
+        await act(async () => fireEvent.press(tab));
       },
       shown: () => screen.findByText('Morning Flows'),
       notShown: () => expect(screen.queryByText('No items to display')).toBeNull(),

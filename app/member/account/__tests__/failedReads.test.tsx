@@ -90,7 +90,8 @@ describe.each(SCREENS)('%s whose read fails', (_name, { menu, path, shown, empty
   it.each(FAILURES)('with %s says so in words, and "Try again" reads it again', async (_kind, failure) => {
     sandbox.faults.add({ method: 'GET', path, ...failure });
     await renderAccount({ queryClient: quickRetries() });
-    await act(async () => fireEvent.press(await screen.findByRole('button', { name: menu })));
+    const item = await screen.findByRole('button', { name: menu });
+    await act(async () => fireEvent.press(item));
     expect(await screen.findByText(error)).toBeOnTheScreen();
     expect(screen.queryByText(empty)).toBeNull();
 

@@ -167,12 +167,14 @@ describe('the confirmation', () => {
     await settleCheckout();
     if (name !== 'Dana Novak') {
       await act(async () => fireEvent.press(screen.getByText('Dana Novak')));
-      await act(async () => fireEvent.press(await screen.findByText(name)));
+      const account = await screen.findByText(name);
+      await act(async () => fireEvent.press(account));
       await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Continue' })));
       await settleCheckout();
       // A child holds no home location of its own yet: one is asked for.
       await act(async () => fireEvent.press(screen.getByText('Select a home location')));
-      await act(async () => fireEvent.press(await screen.findByText('Old Town Studio')));
+      const location = await screen.findByText('Old Town Studio');
+      await act(async () => fireEvent.press(location));
       await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Continue' })));
       await settleCheckout();
     }
