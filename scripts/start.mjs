@@ -85,6 +85,7 @@ if (await waitForBundler()) {
       `Tavolen is ready: open ${webOrigin}`,
       `  Demo member:       demo@tavolen.test / Demo1234`,
       `  E-mails sent:      ${sandboxOrigin}/__sandbox/mail (sign-up codes and reset links, per address)`,
+      `  Hosts to follow:   ${sandboxOrigin}/__sandbox/hosts (a new member follows none)`,
       '  The sandbox keeps its state in memory: stopping it forgets every change.',
       '  Stop both servers with Ctrl-C.',
       '',

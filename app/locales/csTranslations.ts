@@ -864,6 +864,8 @@ export const csTranslations: TranslationCatalogue = {
   'This link cannot be opened in the app.': 'Tento odkaz nelze v aplikaci otevřít.',
   'This checkout could not be loaded.': 'Pokladnu se nepodařilo načíst.',
   'Go to Home': 'Přejít na úvod',
+  'It belongs to a host that is not among your hosts yet.':
+    'Patří hostiteli, který zatím není mezi vašimi hostiteli.',
   Home: 'Domů',
   'Forgot your password?': 'Zapomněli jste heslo?',
   'Please enter your registered email below to receive instructions for resetting your password':
@@ -1136,6 +1138,10 @@ export const csTranslations: TranslationCatalogue = {
   // Inbox, chat, posts, comments and the chat and post menu
   Inbox: 'Zprávy',
   'No messages yet': 'Zatím žádné zprávy',
+  'Your conversations with your hosts show here once you have a host.':
+    'Vaše konverzace s hostiteli se zde zobrazí, jakmile budete mít hostitele.',
+  'No conversation matches your search.': 'Vašemu hledání neodpovídá žádná konverzace.',
+  'No conversations yet.': 'Zatím žádné konverzace.',
   'You: ': 'Vy: ',
   Unread: 'Nepřečtené',
   'Your message': 'Vaše zpráva',

@@ -788,6 +788,8 @@ export const enTranslations: TranslationCatalogue = {
   'This link cannot be opened in the app.': 'This link cannot be opened in the app.',
   'This checkout could not be loaded.': 'This checkout could not be loaded.',
   'Go to Home': 'Go to Home',
+  'It belongs to a host that is not among your hosts yet.':
+    'It belongs to a host that is not among your hosts yet.',
   Home: 'Home',
   'Forgot your password?': 'Forgot your password?',
   'Please enter your registered email below to receive instructions for resetting your password':
@@ -1043,6 +1045,10 @@ export const enTranslations: TranslationCatalogue = {
   // Inbox, chat, posts, comments and the chat and post menu
   Inbox: 'Inbox',
   'No messages yet': 'No messages yet',
+  'Your conversations with your hosts show here once you have a host.':
+    'Your conversations with your hosts show here once you have a host.',
+  'No conversation matches your search.': 'No conversation matches your search.',
+  'No conversations yet.': 'No conversations yet.',
   'You: ': 'You: ',
   Unread: 'Unread',
   'Your message': 'Your message',

@@ -823,6 +823,8 @@ export const esTranslations: TranslationCatalogue = {
   'This link cannot be opened in the app.': 'Este enlace no se puede abrir en la aplicación.',
   'This checkout could not be loaded.': 'No se pudo cargar el pago.',
   'Go to Home': 'Ir al inicio',
+  'It belongs to a host that is not among your hosts yet.':
+    'Pertenece a un anfitrión que aún no está entre tus anfitriones.',
   Home: 'Inicio',
   'Forgot your password?': '¿Has olvidado tu contraseña?',
   'Please enter your registered email below to receive instructions for resetting your password':
@@ -1089,6 +1091,10 @@ export const esTranslations: TranslationCatalogue = {
   // Inbox, chat, posts, comments and the chat and post menu
   Inbox: 'Mensajes',
   'No messages yet': 'Aún no hay mensajes',
+  'Your conversations with your hosts show here once you have a host.':
+    'Tus conversaciones con tus anfitriones aparecerán aquí cuando tengas un anfitrión.',
+  'No conversation matches your search.': 'Ninguna conversación coincide con tu búsqueda.',
+  'No conversations yet.': 'Todavía no hay conversaciones.',
   'You: ': 'Tú: ',
   Unread: 'No leído',
   'Your message': 'Tu mensaje',

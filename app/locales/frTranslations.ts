@@ -829,6 +829,8 @@ export const frTranslations: TranslationCatalogue = {
   'This link cannot be opened in the app.': 'Ce lien ne peut pas être ouvert dans l’application.',
   'This checkout could not be loaded.': 'Le paiement n’a pas pu être chargé.',
   'Go to Home': 'Aller à l’accueil',
+  'It belongs to a host that is not among your hosts yet.':
+    'Il appartient à un hôte qui ne fait pas encore partie de vos hôtes.',
   Home: 'Accueil',
   'Forgot your password?': 'Mot de passe oublié ?',
   'Please enter your registered email below to receive instructions for resetting your password':
@@ -1094,6 +1096,10 @@ export const frTranslations: TranslationCatalogue = {
   // Inbox, chat, posts, comments and the chat and post menu
   Inbox: 'Messages',
   'No messages yet': 'Aucun message pour l’instant',
+  'Your conversations with your hosts show here once you have a host.':
+    'Vos conversations avec vos hôtes s’afficheront ici dès que vous aurez un hôte.',
+  'No conversation matches your search.': 'Aucune conversation ne correspond à votre recherche.',
+  'No conversations yet.': 'Aucune conversation pour le moment.',
   'You: ': 'Vous : ',
   Unread: 'Non lu',
   'Your message': 'Votre message',

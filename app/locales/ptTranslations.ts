@@ -824,6 +824,8 @@ export const ptTranslations: TranslationCatalogue = {
   'This link cannot be opened in the app.': 'Este link não pode ser aberto no aplicativo.',
   'This checkout could not be loaded.': 'Não foi possível carregar o pagamento.',
   'Go to Home': 'Ir para o início',
+  'It belongs to a host that is not among your hosts yet.':
+    'Ele pertence a um anfitrião que ainda não está entre os seus anfitriões.',
   Home: 'Início',
   'Forgot your password?': 'Esqueceu sua senha?',
   'Please enter your registered email below to receive instructions for resetting your password':
@@ -1090,6 +1092,10 @@ export const ptTranslations: TranslationCatalogue = {
   // Inbox, chat, posts, comments and the chat and post menu
   Inbox: 'Mensagens',
   'No messages yet': 'Nenhuma mensagem ainda',
+  'Your conversations with your hosts show here once you have a host.':
+    'Suas conversas com seus anfitriões aparecerão aqui quando você tiver um anfitrião.',
+  'No conversation matches your search.': 'Nenhuma conversa corresponde à sua pesquisa.',
+  'No conversations yet.': 'Ainda não há conversas.',
   'You: ': 'Você: ',
   Unread: 'Não lida',
   'Your message': 'Sua mensagem',

@@ -24,6 +24,7 @@ startSandboxServer({
     console.log(`Sandbox server listening on ${running.origin} (answers as ${origin.origin})`);
     console.log(`Demo member: ${DEMO_MEMBER_EMAIL} / ${DEMO_MEMBER_PASSWORD}`);
     console.log(`E-mails the app sends (codes and links): ${running.origin}/__sandbox/mail`);
+    console.log(`Hosts a new member can follow: ${running.origin}/__sandbox/hosts`);
     console.log('The sandbox keeps its state in memory: a restart starts again from the seed.');
     const stop = () => void running.close().then(() => process.exit(0));
     process.on('SIGINT', stop);

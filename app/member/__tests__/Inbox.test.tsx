@@ -67,6 +67,11 @@ describe('Inbox', () => {
     await waitFor(() => expect(screen.queryByTestId('chat-list-item-1')).toBeNull());
     expect(screen.getByTestId('chat-list-item-2')).toBeTruthy();
 
+    // A search that matches no host says so.
+    fireEvent.changeText(field, 'sumx');
+    await advanceFakeClock(500);
+    expect(await screen.findByText('No conversation matches your search.')).toBeTruthy();
+
     // Leaving the field empties it; the rows without a search come back from the cache.
     fireEvent(field, 'blur');
     await advanceFakeClock(500);
@@ -81,9 +86,12 @@ describe('Inbox', () => {
     expect(screen.getByTestId('chat-list-item-1')).toBeTruthy();
   });
 
-  it('reads nothing for a member without hosts, and shows no skeleton once the hosts have loaded', async () => {
+  it('reads nothing for a member without hosts, and says why the Inbox is empty once the hosts have loaded', async () => {
     const { queryClient } = await renderInbox({ credentials: SANDBOX_MEMBERS.noHosts });
-    await waitFor(() => expect(screen.queryByTestId('chat-list-skeleton-item')).toBeNull());
+    expect(
+      await screen.findByText('Your conversations with your hosts show here once you have a host.'),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('chat-list-skeleton-item')).toBeNull();
     await waitFor(() => expect(queryClient.isFetching()).toBe(0));
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(readsOf(CHAT_LIST)).toHaveLength(0);

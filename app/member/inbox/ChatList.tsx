@@ -20,6 +20,7 @@ import { Box, getInfiniteListReadProps, InfiniteList, Pressable, SearchInput } f
 import { LargeTitle } from '../feed/LargeTitle';
 import { ChatListItem } from './ChatListItem';
 import { ChatListSkeletonItem } from '@app/home';
+import { getChatListEmptyText } from './getChatListEmptyText';
 import { getVisibleChatListRows } from './getVisibleChatListRows';
 
 export const INBOX_SEARCH_DEBOUNCE_MS = 500;
@@ -76,6 +77,7 @@ export function ChatList() {
   const keyExtractor = useCallback((item: ChatListEntry) => String(item.host.id), []);
   const readProps = getInfiniteListReadProps(query);
   const isLoading = isHostLoading || readProps.isLoading;
+  const emptyText = getChatListEmptyText(hostIds.length > 0, searchQuery !== '');
 
   return (
     <Box flex={1} bg="white">
@@ -92,6 +94,7 @@ export function ChatList() {
         isLoading={isLoading}
         loadingSkeleton={skeleton}
         loadingSkeletonCount={12}
+        emptyComponentText={t(emptyText)}
         itemSpacing={0}
         noInitialSpace
         ItemSeparatorComponent={ListItemLineSeparator}

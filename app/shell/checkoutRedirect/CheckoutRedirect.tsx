@@ -12,7 +12,7 @@ import {
   QUERY_MEMBER_SESSION_FULL,
   useTavolenQuery,
 } from '@tavolen/api-client';
-import { Box, Content, Text } from '@tavolen/ui-components';
+import { Box, Content, Text, VStack } from '@tavolen/ui-components';
 
 import { getCheckoutNavigationState } from './getCheckoutNavigationState';
 import { getCheckoutRedirectState } from './getCheckoutRedirectState';
@@ -53,17 +53,14 @@ export function CheckoutRedirect({ route, navigation }: Props) {
   });
 
   const goHome = useCallback(() => navigation.reset(HOME_STATE), [navigation]);
+  const isOtherHost = isHostSuccess && itemHostId !== undefined && !hostIds.includes(itemHostId);
 
   // Decided once the member's hosts are known: before that the list is empty and every link would
-  // lead home.
+  // seem to be another host's. A host followed later still opens the checkout.
   const hostIdsKey = hostIds.join(',');
   useEffect(() => {
-    if (!isHostSuccess || itemHostId === undefined) return;
-    if (hostIds.includes(itemHostId)) {
-      navigation.reset(getCheckoutNavigationState(entityType, id, itemHostId));
-    } else {
-      goHome();
-    }
+    if (!isHostSuccess || itemHostId === undefined || !hostIds.includes(itemHostId)) return;
+    navigation.reset(getCheckoutNavigationState(entityType, id, itemHostId));
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the hosts' ids by value (hostIdsKey): a new array of the same hosts decides nothing anew
   }, [isHostSuccess, itemHostId, hostIdsKey]);
 
@@ -76,7 +73,7 @@ export function CheckoutRedirect({ route, navigation }: Props) {
       />
     );
   }
-  const cannotOpen = shown === 'cannot-open';
+  const cannotOpen = shown === 'cannot-open' || isOtherHost;
   return (
     <Content
       safeAreaTop
@@ -85,9 +82,16 @@ export function CheckoutRedirect({ route, navigation }: Props) {
     >
       <Box flex={1} alignItems="center" justifyContent="center" px="24">
         {cannotOpen ? (
-          <Text variant="headline" accessibilityRole="header" textAlign="center">
-            {t('This link cannot be opened in the app.')}
-          </Text>
+          <VStack gap="8" alignItems="center">
+            <Text variant="headline" accessibilityRole="header" textAlign="center">
+              {t('This link cannot be opened in the app.')}
+            </Text>
+            {isOtherHost ? (
+              <Text textAlign="center" color="blacks.100">
+                {t('It belongs to a host that is not among your hosts yet.')}
+              </Text>
+            ) : null}
+          </VStack>
         ) : (
           <Text textAlign="center" color="blacks.100">
             {t('Loading checkout...')}

@@ -72,8 +72,53 @@ describe('the sandbox e-mail page', () => {
   });
 });
 
+describe('the sandbox hosts page', () => {
+  it('lists every host with a form that makes a member follow it, and says what came of it', async () => {
+    const running = await startRealSandbox();
+    try {
+      const account = running.sandbox.state.findAccountByEmail('nohosts@tavolen.test')!;
+      expect(account.hostIds).toEqual([]);
+      const page = await request(running.origin, 'GET', '__sandbox/hosts');
+      expect(page.headers['content-type']).toMatch(/^text\/html/);
+      for (const name of ['Harbour Yoga', 'Summit Climbing Gym']) expect(page.body).toContain(name);
+      expect(page.body).toContain('<form method="post" action="/__sandbox/hosts/follow">');
+
+      const form = { 'content-type': 'application/x-www-form-urlencoded' };
+      const followed = await request(
+        running.origin,
+        'POST',
+        '__sandbox/hosts/follow',
+        form,
+        'hostId=2&email=NoHosts%40tavolen.test',
+      );
+      expect(followed.status).toBe(200);
+      expect(followed.body).toContain('nohosts@tavolen.test now follows Summit Climbing Gym.');
+      expect(account.hostIds).toEqual([2]);
+
+      const unknown = await request(
+        running.origin,
+        'POST',
+        '__sandbox/hosts/follow',
+        form,
+        'hostId=2&email=%3Cb%3Ex%40tavolen.test',
+      );
+      expect(unknown.status).toBe(404);
+      // What was typed is shown as text, never as markup.
+      expect(unknown.body).toContain('No member signs in as &#60;b&#62;x@tavolen.test.');
+    } finally {
+      await running.close();
+    }
+  });
+});
+
 // Plain node:http: the fetch that jest-expo installs cannot send every request past msw.
-function request(origin: string, method: string, path: string, headers: Record<string, string> = {}) {
+function request(
+  origin: string,
+  method: string,
+  path: string,
+  headers: Record<string, string> = {},
+  body?: string,
+) {
   return new Promise<{ status: number; headers: http.IncomingHttpHeaders; body: string }>(
     (resolve, reject) => {
       const outgoing = http.request(`${origin}/${path}`, { method, headers }, (response) => {
@@ -84,7 +129,7 @@ function request(origin: string, method: string, path: string, headers: Record<s
         );
       });
       outgoing.on('error', reject);
-      outgoing.end();
+      outgoing.end(body);
     },
   );
 }

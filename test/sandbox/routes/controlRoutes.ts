@@ -4,6 +4,7 @@ import { Faults, type SerializedFaultRule } from '../faults';
 import { errorResponse, type SandboxContext } from '../SandboxContext';
 import { countPurchases } from './countPurchases';
 import { createFamily, type FamilyOptions } from './families';
+import { renderHostsPage, type HostsPageNotice } from './hostsPage';
 import { renderMailPage } from './mailPage';
 
 export const CONTROL_PREFIX = '__sandbox';
@@ -36,6 +37,45 @@ export function controlRoutes(ctx: SandboxContext) {
         headers: { 'content-type': 'text/html; charset=utf-8' },
       }),
     ),
+    // Every host, with a form that makes a member follow it (a new member follows none).
+    http.get(control('hosts'), () =>
+      HttpResponse.text(renderHostsPage(ctx.state.data.hosts), {
+        headers: { 'content-type': 'text/html; charset=utf-8' },
+      }),
+    ),
+    // The page's form, or JSON `{ email, hostId }`; the form gets the page back with what happened.
+    http.post(control('hosts/follow'), async ({ request }) => {
+      const isForm = (request.headers.get('content-type') ?? '').includes('form-urlencoded');
+      const fields = isForm
+        ? Object.fromEntries(new URLSearchParams(await request.text()))
+        : ((await request.json().catch(() => ({}))) as Record<string, unknown>);
+      const email = typeof fields.email === 'string' ? fields.email.trim() : '';
+      const hostId = Number(fields.hostId);
+      const account = email ? ctx.state.findAccountByEmail(email) : undefined;
+      const host = ctx.state.data.hosts.find((entry) => entry.id === hostId);
+      const kind: HostsPageNotice['kind'] = !host ? 'unknown-host' : !account ? 'unknown-member' : 'followed';
+      if (host && account && !account.hostIds.includes(host.id)) account.hostIds.push(host.id);
+      if (isForm) {
+        return HttpResponse.text(
+          renderHostsPage(ctx.state.data.hosts, {
+            kind,
+            email: account?.email ?? email,
+            hostName: host?.name,
+          }),
+          {
+            status: kind === 'followed' ? 200 : 404,
+            headers: { 'content-type': 'text/html; charset=utf-8' },
+          },
+        );
+      }
+      if (kind !== 'followed')
+        return errorResponse(
+          404,
+          'Not Found',
+          kind === 'unknown-host' ? 'No such host' : `No account ${email}`,
+        );
+      return HttpResponse.json({ hostIds: account!.hostIds });
+    }),
     http.post(control('expire-tokens'), async ({ request }) => {
       const { email } = ((await request.json().catch(() => ({}))) ?? {}) as { email?: string };
       const account = email ? ctx.state.findAccountByEmail(email) : undefined;

@@ -106,10 +106,15 @@ it('takes a session link of a member host to its checkout once the hosts load, e
   await waitFor(() => expect(routeNames(navigationState)).toEqual([Screens.HOME_ROOT]));
 });
 
-it('leads a membership link of a host the member does not have home', async () => {
+it('says why a membership link of a host the member does not have cannot open, and leads home on the press', async () => {
   const membership = sandbox.state.data.memberships.find((entry) => entry.hostId === 2)!;
   sandbox.state.findAccountByEmail(DEMO.email)!.hostIds = [1, 3];
   await openLink('membership', String(membership.id));
+  expect(await screen.findByText('It belongs to a host that is not among your hosts yet.')).toBeTruthy();
+  expect(screen.getByRole('header', { name: 'This link cannot be opened in the app.' })).toBeTruthy();
+  expect(routeNames(navigationState)).toBeUndefined();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Go to Home' }));
   await waitFor(() => expect(routeNames(navigationState)).toEqual([Screens.HOME_ROOT]));
 });
 
