@@ -1,3 +1,4 @@
+import { getTestCardDetails } from './routes/testPaymentMethods';
 import { toIso } from './seed';
 import type { SandboxState } from './SandboxState';
 
@@ -9,18 +10,20 @@ export interface SavedCardOptions {
   providerPaymentMethodId?: string;
 }
 
-/** A card ending 4242 that the member saved at the host a moment ago, valid for a year. */
+/** The test card of the payment method that the member saved at the host a moment ago. */
 export function saveMemberCard(
   state: SandboxState,
   { memberId, hostId, stripeAccountId, providerPaymentMethodId = 'pm_card_visa' }: SavedCardOptions,
 ) {
+  const { brand, last4, expiresAt } = getTestCardDetails(providerPaymentMethodId, Date.now());
   state.data.memberCards.push({
     id: state.newId(),
     memberId,
     host: { id: hostId },
     paymentMethodType: 'card',
-    last4: '4242',
-    expiresAt: toIso(Date.now() + 365 * 86_400_000),
+    last4,
+    expiresAt,
+    brand,
     stripeAccountId,
     providerPaymentMethodId,
     createdAt: toIso(Date.now()),

@@ -170,7 +170,9 @@ export function createPlainInputPayments(): PlainInputPayments {
         return { error: { code: 'failed', message: t('Your card details are incomplete.') } };
       }
       const { paymentMethodId, last4, expiryMonth, expiryYear } = enteredCard;
-      return { paymentMethod: { id: paymentMethodId, last4, expiryMonth, expiryYear } };
+      // The id carries the expiry typed, so that the sandbox, like the provider, knows the card by it.
+      const expiry = `${String(expiryMonth).padStart(2, '0')}${String(expiryYear % 100).padStart(2, '0')}`;
+      return { paymentMethod: { id: `${paymentMethodId}_exp${expiry}`, last4, expiryMonth, expiryYear } };
     },
 
     confirmCardPayment: async ({ clientSecret }) => succeeded(clientSecret),

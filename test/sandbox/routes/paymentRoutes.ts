@@ -6,8 +6,15 @@ import { buyFor } from './accounts';
 import { videoAccess } from './contentRecords';
 import { catalogueOf, chargeHoldings } from './membershipRules';
 import { emptyAnswer, json, memberRoute, refuse, type Body, type MemberCall } from './memberRoute';
-import { answerPurchase, checkDiscountCode, idempotent, readTransaction } from './purchases';
+import {
+  answerPurchase,
+  checkDiscountCode,
+  DECLINED_PAYMENT_METHOD,
+  idempotent,
+  readTransaction,
+} from './purchases';
 import { numberList, pageOf, requiredText, requiredWhole, whole } from './queryParams';
+import { getPaymentMethodKind, getTestCardDetails } from './testPaymentMethods';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
 const DECIMAL_TEXT = /^[0-9]+(\.[0-9]{1,2})?$/;
@@ -16,6 +23,7 @@ const toCardRecord = ({
   memberId: _m,
   stripeAccountId: _s,
   providerPaymentMethodId: _p,
+  brand: _b,
   createdAt: _c,
   ...card
 }: SeedMemberCard) => card;
@@ -244,17 +252,23 @@ export function paymentRoutes(ctx: SandboxContext) {
       if (!paymentMethodId) refuse(400, 'Bad Request', 'paymentMethodId is required');
       if (!Array.isArray(body.hostIds) || body.hostIds.length === 0)
         refuse(400, 'Bad Request', 'hostIds is required');
-      const digits = paymentMethodId.replace(/[^0-9]/g, '');
-      for (const hostId of body.hostIds as number[]) {
-        const host =
-          call.data.hosts.find((entry) => entry.id === hostId) ?? refuse(404, 'Not Found', 'Host not found');
+      // The provider refuses a declined card as it is saved, as it would a payment with it.
+      if (getPaymentMethodKind(paymentMethodId) === DECLINED_PAYMENT_METHOD)
+        refuse(402, 'card_declined', 'Your card was declined.');
+      const hosts = (body.hostIds as number[]).map(
+        (hostId) =>
+          call.data.hosts.find((entry) => entry.id === hostId) ?? refuse(404, 'Not Found', 'Host not found'),
+      );
+      const { brand, last4, expiresAt } = getTestCardDetails(paymentMethodId, call.now);
+      for (const host of hosts) {
         call.data.memberCards.push({
           id: ctx.state.newId(),
           memberId: call.memberId,
           host: { id: host.id },
           paymentMethodType: 'card',
-          last4: (digits.slice(-4) || '4242').padStart(4, '0'),
-          expiresAt: toIso(call.now + 3 * 365 * 24 * 3600 * 1000),
+          last4,
+          expiresAt,
+          brand,
           stripeAccountId: host.stripeAccounts[0]!.id,
           providerPaymentMethodId: paymentMethodId,
           createdAt: toIso(call.now),

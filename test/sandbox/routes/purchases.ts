@@ -2,6 +2,7 @@ import { HttpResponse, type JsonBodyType } from 'msw';
 
 import type { Seed, SeedPaymentTransaction } from '../seed';
 import { refuse, SandboxRefusal, type Body, type MemberCall } from './memberRoute';
+import { getPaymentMethodKind } from './testPaymentMethods';
 
 /** Test payment method ids: a declined card, a card that needs its bank's page, one that then fails. */
 export const DECLINED_PAYMENT_METHOD = 'pm_card_declined';
@@ -71,21 +72,19 @@ export function answerPurchase(purchase: Purchase, body: Body, newId: () => numb
   if (!purchase.byMembership && !purchase.payLater && price > 0 && !method) {
     refuse(400, 'payment_method_required', 'A payment method is required');
   }
-  if (method?.id === DECLINED_PAYMENT_METHOD) refuse(402, 'card_declined', 'Your card was declined.');
+  const methodId = method?.id ? getPaymentMethodKind(method.id) : undefined;
+  if (methodId === DECLINED_PAYMENT_METHOD) refuse(402, 'card_declined', 'Your card was declined.');
 
-  const end = method?.id
-    ? ON_DEVICE_PAYMENT_ENDS[method.id as keyof typeof ON_DEVICE_PAYMENT_ENDS]
-    : undefined;
+  const end = methodId ? ON_DEVICE_PAYMENT_ENDS[methodId as keyof typeof ON_DEVICE_PAYMENT_ENDS] : undefined;
   const needsDevice =
     !!method &&
     (method.isApplePay === true ||
       method.isGooglePay === true ||
       method.type === 'becs' ||
       (method.type === 'ach-direct-debit' && !method.id) ||
-      method.id === ON_DEVICE_PAYMENT_METHOD ||
+      methodId === ON_DEVICE_PAYMENT_METHOD ||
       end !== undefined);
-  const needsRedirect =
-    method?.id === REDIRECT_PAYMENT_METHOD || method?.id === FAILING_REDIRECT_PAYMENT_METHOD;
+  const needsRedirect = methodId === REDIRECT_PAYMENT_METHOD || methodId === FAILING_REDIRECT_PAYMENT_METHOD;
   if (!needsDevice && !needsRedirect) {
     const itemIds = purchase.create();
     return { status: 'success', payload: purchase.successPayload?.(itemIds) ?? {} };
@@ -94,7 +93,7 @@ export function answerPurchase(purchase: Purchase, body: Body, newId: () => numb
     memberId: call.memberId,
     purchaseType: purchase.purchaseType,
     status: needsDevice ? 'incomplete' : 'pending',
-    finalStatus: end ?? (method?.id === FAILING_REDIRECT_PAYMENT_METHOD ? 'failed' : 'succeeded'),
+    finalStatus: end ?? (methodId === FAILING_REDIRECT_PAYMENT_METHOD ? 'failed' : 'succeeded'),
     pollsUntilSettled: POLLS_UNTIL_SETTLED,
   });
   pendingCreations.set(transaction, purchase.create);

@@ -16,6 +16,8 @@ export interface SeedMemberCard extends Wire<MemberCard> {
   memberId: number;
   stripeAccountId: number;
   providerPaymentMethodId: string;
+  /** The card's brand, as the provider knows it (the app's record carries none). */
+  brand?: string;
   createdAt: string;
 }
 

@@ -115,7 +115,10 @@ describe('the payment methods', () => {
     ]);
     const saves = requestsOf(CARDS, 'POST');
     expect(saves).toHaveLength(1);
-    expect(JSON.parse(saves[0]!.body)).toEqual({ paymentMethodId: 'pm_card_visa', hostIds: [1, 2, 3] });
+    expect(JSON.parse(saves[0]!.body)).toEqual({
+      paymentMethodId: 'pm_card_visa_exp0440',
+      hostIds: [1, 2, 3],
+    });
     // Back on the list, read again: a skeleton, then the new card for each of the three hosts.
     await waitFor(() => expect(rowsOf('Cards on file')).toEqual(['•••• 4242', '•••• 4242', '•••• 4242']));
     expect(requestsOf(CARDS)).toHaveLength(2);
@@ -142,5 +145,40 @@ describe('the payment methods', () => {
     await press(screen.getByRole('button', { name: 'Save card' }));
     expect(await screen.findByText('Card saved successfully')).toBeOnTheScreen();
     expect(payments.callsOf('createCardPaymentMethod')).toHaveLength(2);
+  });
+
+  async function saveCard(number: string, expiry: string, code = '123') {
+    await press(screen.getByRole('button', { name: 'Add new card' }));
+    await screen.findByRole('button', { name: 'Save card' });
+    fireEvent.changeText(screen.getByLabelText('Card number'), number);
+    fireEvent.changeText(screen.getByLabelText('Expiry date'), expiry);
+    fireEvent.changeText(screen.getByLabelText('Security code'), code);
+    await press(screen.getByRole('button', { name: 'Save card' }));
+  }
+
+  it.each([
+    ['4242 4242 4242 4242', '04/40', '123', '4242'],
+    ['5555 5555 5555 4444', '11/31', '123', '4444'],
+    ['3782 822463 10005', '01/35', '1234', '0005'],
+    ['4000 0025 0000 3155', '12/33', '123', '3155'],
+    ['4000 0000 0000 0077', '06/38', '123', '0077'],
+  ])(
+    'keeps %s as the card typed, with its last digits and expiry, at every host',
+    async (number, expiry, code, last4) => {
+      await openPaymentMethods(newFamily().credentials);
+      await saveCard(number, expiry, code);
+      expect(await screen.findByText('Card saved successfully')).toBeOnTheScreen();
+      await waitFor(() => expect(rowsOf('Cards on file')).toEqual(Array(3).fill(`•••• ${last4}`)));
+      expect(screen.getAllByText(expiry)).toHaveLength(3);
+    },
+  );
+
+  it('refuses the declined test card with the decline, saving nothing and keeping the modal', async () => {
+    const family = newFamily();
+    await openPaymentMethods(family.credentials);
+    await saveCard('4000 0000 0000 0002', '04/40');
+    expect(await screen.findByText('Your card was declined.')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Save card' })).toBeOnTheScreen();
+    expect(sandbox.state.data.memberCards.filter((card) => card.memberId === family.memberId)).toEqual([]);
   });
 });

@@ -58,7 +58,7 @@ describe('a card payment method', () => {
     await act(async () => fireEvent.press(screen.getByRole('button')));
     await waitFor(() => expect(onMade).toHaveBeenCalled());
     expect(onMade.mock.calls[0]![0]).toEqual({
-      id: 'pm_card_visa',
+      id: 'pm_card_visa_exp0440',
       type: 'card',
       cardData: { last4: '4242', expiresAt: expect.stringMatching(/^2040-04-\d\dT/) },
     });

@@ -244,7 +244,7 @@ describe('the browser stand-in', () => {
 
     const made = await payments.createCardPaymentMethod({ email: 'ada@example.com' });
     expect(made).toEqual({
-      paymentMethod: { id: 'pm_card_3ds', last4: '3155', expiryMonth: 4, expiryYear: 2040 },
+      paymentMethod: { id: 'pm_card_3ds_exp0440', last4: '3155', expiryMonth: 4, expiryYear: 2040 },
     });
     expect(JSON.stringify([made, plain.enteredCard, reports])).not.toContain('40000025');
 

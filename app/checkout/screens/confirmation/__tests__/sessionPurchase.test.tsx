@@ -94,6 +94,8 @@ async function openGroupTheory(paymentMethodId = 'pm_card_visa') {
     stripeAccountId: 321,
     providerPaymentMethodId: paymentMethodId,
   });
+  // The card shows the last digits of the test card its method stands for.
+  const { last4 } = sandbox.state.data.memberCards.at(-1)!;
   const session = groupTheory();
   const rendered = await renderHostSpace({
     hostId: HOST_ID,
@@ -102,7 +104,7 @@ async function openGroupTheory(paymentMethodId = 'pm_card_visa') {
     params: { entityType: EntityType.SESSION, id: session.id },
     credentials: family,
   });
-  await screen.findByText('**** **** **** 4242');
+  await screen.findByText(`**** **** **** ${last4}`);
   await waitForPayButton();
   return { ...rendered, family, session };
 }
