@@ -24,7 +24,7 @@ type Props = NativeStackScreenProps<RootStackParamList, typeof Screens.UPDATE_ME
 /** A new card, made with the payment provider and saved for all of the member's hosts. */
 export function UpdateMemberCards({ navigation }: Props) {
   const { t } = useTranslation();
-  const { showError, showToast } = useToast();
+  const { showError, showToast, hideToast } = useToast();
   const { user } = useAuth();
   const { hostIds } = useMemberHosts();
   const queryClient = useQueryClient();
@@ -86,6 +86,8 @@ export function UpdateMemberCards({ navigation }: Props) {
         <PaymentsScope publishableKey={buildConfig.STRIPE_PUBLISH_KEY}>
           <CardInputField
             onCardChange={onCardChange}
+            // Back in the field, a notice about it would cover what the member types.
+            onFocus={hideToast}
             onBlur={() => void save()}
             testID="update-member-card-field"
           />

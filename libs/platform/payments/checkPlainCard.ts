@@ -32,6 +32,23 @@ export function checkCardNumber(text: string): CardNumberCheck {
   return { state: TEST_CARDS.some((entry) => entry.number.startsWith(digits)) ? 'Incomplete' : 'Invalid' };
 }
 
+/**
+ * The digits typed, grouped as the card prints them: 4-6-5 for American Express (34 or 37), fours
+ * for the others; digits past the longest number are dropped.
+ */
+export function formatCardNumber(text: string): string {
+  const digits = digitsOf(text);
+  const groups = /^3[47]/.test(digits) ? [4, 6, 5] : [4, 4, 4, 4, 3];
+  const parts: string[] = [];
+  let at = 0;
+  for (const size of groups) {
+    if (at >= digits.length) break;
+    parts.push(digits.slice(at, at + size));
+    at += size;
+  }
+  return parts.join(' ');
+}
+
 /** MM/YY, valid until the end of its month. */
 export function checkCardExpiry(text: string, now: dayjs.Dayjs = dayjs()): CardExpiryCheck {
   const digits = digitsOf(text);

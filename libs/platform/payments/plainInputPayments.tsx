@@ -1,16 +1,9 @@
 import { t } from 'i18next';
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextStyle } from 'react-native';
 
-import {
-  checkCardExpiry,
-  checkCardNumber,
-  countCodeDigits,
-  getPlainCardEntry,
-  type CardExpiryCheck,
-  type CardNumberCheck,
-  type PlainCardEntry,
-} from './checkPlainCard';
+import { PlainCardField } from './PlainCardField';
+import type { PlainCardEntry } from './checkPlainCard';
 import type {
   BecsFormDetails,
   CardFieldProps,
@@ -43,9 +36,6 @@ function textStyleOf(style: PaymentFieldStyle | undefined): TextStyle {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12 },
-  number: { flex: 3, minWidth: 0 },
-  short: { flex: 1, minWidth: 0 },
   column: { gap: 8 },
   input: { paddingVertical: 8, paddingHorizontal: 8 },
   mandate: { fontSize: 12, opacity: 0.7 },
@@ -60,97 +50,14 @@ const styles = StyleSheet.create({
 export function createPlainInputPayments(): PlainInputPayments {
   let enteredCard: PlainCardEntry['card'];
 
-  function PlainCardField({
-    onCardChange,
-    onFocus,
-    onBlur,
-    disabled,
-    style,
-    cardStyle,
-    placeholders,
-    testID,
-  }: CardFieldProps) {
-    // Checks only: the inputs are uncontrolled, so the typed digits live in them alone.
-    const checks = useRef<{ number: CardNumberCheck; expiry: CardExpiryCheck; codeDigits: number }>({
-      number: checkCardNumber(''),
-      expiry: checkCardExpiry(''),
-      codeDigits: 0,
-    });
-    useEffect(
-      () => () => {
-        enteredCard = undefined;
-      },
-      [],
-    );
-    const report = () => {
-      const entry = getPlainCardEntry(
-        checks.current.number,
-        checks.current.expiry,
-        checks.current.codeDigits,
-      );
-      enteredCard = entry.card;
-      onCardChange?.(entry.report);
-    };
-    const inputStyle = [styles.input, { color: cardStyle?.textColor, fontSize: cardStyle?.fontSize }];
-    const common = {
-      editable: !disabled,
-      placeholderTextColor: cardStyle?.placeholderColor,
-      autoComplete: 'off' as const,
-      autoCorrect: false,
-      onFocus: () => onFocus?.(),
-      onBlur: () => onBlur?.(),
-    };
-    return (
-      <View
-        testID={testID}
-        style={[
-          styles.row,
-          {
-            backgroundColor: cardStyle?.backgroundColor,
-            borderRadius: cardStyle?.borderRadius,
-            borderColor: cardStyle?.borderColor,
-            borderWidth: cardStyle?.borderWidth,
-          },
-          style,
-        ]}
-      >
-        <TextInput
-          {...common}
-          style={[inputStyle, styles.number]}
-          accessibilityLabel={t('Card number')}
-          placeholder={placeholders?.number ?? '4242 4242 4242 4242'}
-          inputMode="numeric"
-          onChangeText={(text) => {
-            checks.current.number = checkCardNumber(text);
-            report();
-          }}
-        />
-        <TextInput
-          {...common}
-          style={[inputStyle, styles.short]}
-          accessibilityLabel={t('Expiry date')}
-          placeholder={placeholders?.expiration ?? t('MM/YY')}
-          inputMode="numeric"
-          onChangeText={(text) => {
-            checks.current.expiry = checkCardExpiry(text);
-            report();
-          }}
-        />
-        <TextInput
-          {...common}
-          style={[inputStyle, styles.short]}
-          accessibilityLabel={t('Security code')}
-          placeholder={placeholders?.cvc ?? t('CVC')}
-          inputMode="numeric"
-          secureTextEntry
-          onChangeText={(text) => {
-            checks.current.codeDigits = countCodeDigits(text);
-            report();
-          }}
-        />
-      </View>
-    );
-  }
+  const CardField = (props: CardFieldProps) => (
+    <PlainCardField
+      {...props}
+      onEntry={(card) => {
+        enteredCard = card;
+      }}
+    />
+  );
 
   return {
     get enteredCard() {
@@ -187,7 +94,7 @@ export function createPlainInputPayments(): PlainInputPayments {
 
     views: {
       PaymentsScope: ({ children }) => <>{children}</>,
-      CardField: PlainCardField,
+      CardField,
       BecsForm: PlainBecsForm,
       PlatformPayButton: () => null,
     },

@@ -1,4 +1,4 @@
-import type { ToastConfig } from 'react-native-toast-message';
+import { createToastConfig } from './createToastConfig';
 
 /** Phones use the library's own toasts. */
-export const TOAST_CONFIG: ToastConfig | undefined = undefined;
+export const TOAST_CONFIG = createToastConfig(undefined);

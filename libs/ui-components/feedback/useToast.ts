@@ -6,11 +6,14 @@ export type ToastApi = {
   showToast: (toast: { text: string }) => void;
   /** A failure. */
   showError: (text: string) => void;
+  /** Dismisses the toast shown, if any. */
+  hideToast: () => void;
 };
 
 const api: ToastApi = {
   showToast: ({ text }) => Toast.show({ type: 'success', text1: text }),
   showError: (text) => Toast.show({ type: 'error', text1: text }),
+  hideToast: () => Toast.hide(),
 };
 
 /** Notice and error toasts; stable between renders. */

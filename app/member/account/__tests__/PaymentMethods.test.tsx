@@ -92,6 +92,32 @@ describe('the payment methods', () => {
     expect(requestsOf(CARDS, 'POST')).toHaveLength(0);
   });
 
+  it('says nothing while the focus moves within the field, says the card is half-filled once it leaves, and clears that as the member goes back', async () => {
+    await openPaymentMethods(newFamily().credentials);
+    await press(screen.getByRole('button', { name: 'Add new card' }));
+    await screen.findByRole('button', { name: 'Save card' });
+    const number = screen.getByLabelText('Card number');
+    const expiry = screen.getByLabelText('Expiry date');
+    fireEvent(number, 'focus');
+    fireEvent.changeText(number, '4242424242424242');
+    // The digits are grouped as the card prints them.
+    expect(number).toHaveDisplayValue('4242 4242 4242 4242');
+    await act(async () => {
+      fireEvent(number, 'blur');
+      fireEvent(expiry, 'focus');
+    });
+    fireEvent.changeText(expiry, '04/40');
+    expect(screen.queryByText('Please enter valid card information')).toBeNull();
+
+    await act(async () => fireEvent(expiry, 'blur'));
+    expect(await screen.findByText('Please enter valid card information')).toBeOnTheScreen();
+    expect(payments.callsOf('createCardPaymentMethod')).toHaveLength(0);
+
+    // Back in the field, the notice no longer covers it.
+    fireEvent(screen.getByLabelText('Security code'), 'focus');
+    await waitFor(() => expect(screen.queryByText('Please enter valid card information')).toBeNull());
+  });
+
   it('makes one payment method and one save for a press that takes the focus from the field, then lists it once per host', async () => {
     const family = newFamily();
     await openPaymentMethods(family.credentials);

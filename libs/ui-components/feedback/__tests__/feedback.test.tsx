@@ -8,10 +8,18 @@ import { useToast } from '../useToast';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
+const LONG = "Congrats! You've successfully changed your email, and the next sign-in takes the new one.";
+
 function Notices() {
-  const { showToast, showError } = useToast();
+  const { showToast, showError, hideToast } = useToast();
   return (
     <>
+      <Pressable onPress={() => showToast({ text: LONG })}>
+        <Text>long</Text>
+      </Pressable>
+      <Pressable onPress={hideToast}>
+        <Text>hide</Text>
+      </Pressable>
       <Pressable onPress={() => showToast({ text: 'Saved' })}>
         <Text>notice</Text>
       </Pressable>
@@ -42,6 +50,18 @@ describe('toasts', () => {
     expect(screen.getByText('Saved')).toBeTruthy();
     act(() => fireEvent.press(screen.getByText('error')));
     expect(screen.getByText('Something went wrong')).toBeTruthy();
+  });
+
+  it('gives a long notice a few lines, and leaves no text behind once dismissed', () => {
+    render(
+      <ToastContextProvider>
+        <Notices />
+      </ToastContextProvider>,
+    );
+    act(() => fireEvent.press(screen.getByText('long')));
+    expect(screen.getByText(LONG)).toHaveProp('numberOfLines', 4);
+    act(() => fireEvent.press(screen.getByText('hide')));
+    expect(screen.queryByText(LONG)).toBeNull();
   });
 
   it('copies to the clipboard and then tells the member', async () => {

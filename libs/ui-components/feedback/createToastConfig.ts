@@ -1,0 +1,25 @@
+import { createElement } from 'react';
+import {
+  ErrorToast,
+  InfoToast,
+  SuccessToast,
+  type BaseToastProps,
+  type ToastConfig,
+  type ToastConfigParams,
+} from 'react-native-toast-message';
+
+type TouchableProps = BaseToastProps['touchableContainerProps'];
+
+/**
+ * The library's own toasts, with room for a sentence of a few lines, drawn only while shown: a
+ * dismissed toast would otherwise keep its text on the page until the next one, across a sign-out.
+ */
+export function createToastConfig(touchableContainerProps: TouchableProps): ToastConfig {
+  const draw =
+    (Kind: typeof SuccessToast) =>
+    ({ isVisible, ...params }: ToastConfigParams<unknown>) =>
+      isVisible
+        ? createElement(Kind, { ...params, text1NumberOfLines: 4, touchableContainerProps })
+        : null;
+  return { success: draw(SuccessToast), error: draw(ErrorToast), info: draw(InfoToast) };
+}
