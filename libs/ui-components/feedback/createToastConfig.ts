@@ -15,11 +15,11 @@ type TouchableProps = BaseToastProps['touchableContainerProps'];
  * dismissed toast would otherwise keep its text on the page until the next one, across a sign-out.
  */
 export function createToastConfig(touchableContainerProps: TouchableProps): ToastConfig {
-  const draw =
-    (Kind: typeof SuccessToast) =>
-    ({ isVisible, ...params }: ToastConfigParams<unknown>) =>
-      isVisible
+  const draw = (Kind: typeof SuccessToast) =>
+    function DrawnToast({ isVisible, ...params }: ToastConfigParams<unknown>) {
+      return isVisible
         ? createElement(Kind, { ...params, text1NumberOfLines: 4, touchableContainerProps })
         : null;
+    };
   return { success: draw(SuccessToast), error: draw(ErrorToast), info: draw(InfoToast) };
 }
