@@ -2,6 +2,7 @@ import { getResponse, http, HttpResponse, type RequestHandler } from 'msw';
 
 import { Faults } from './faults';
 import { authRoutes } from './routes/authRoutes';
+import { bankPageRoutes } from './routes/bankPageRoutes';
 import { CONTROL_PREFIX, controlRoutes } from './routes/controlRoutes';
 import { inboxControlRoutes } from './routes/inboxControlRoutes';
 import { userRoutes } from './routes/userRoutes';
@@ -36,6 +37,7 @@ export type RouteFamily = (ctx: SandboxContext) => RequestHandler[];
 /** Route families, in the order they are tried. New server families are added here. */
 const ROUTE_FAMILIES: RouteFamily[] = [
   controlRoutes,
+  bankPageRoutes,
   inboxControlRoutes,
   authRoutes,
   userRoutes,

@@ -6,6 +6,9 @@ import { buildConfig } from '@tavolen/config';
 import { DEMO_MEMBER_EMAIL, DEMO_MEMBER_PASSWORD } from '@test/sandbox';
 import { startRealSandbox } from '@test/utils';
 
+import { answerPurchase, readTransaction } from '../routes/purchases';
+import type { MemberCall } from '../routes/memberRoute';
+
 const client = create({ baseURL: buildConfig.SERVER_URL, validateStatus: () => true });
 const api = (path: string) => `mobile/${buildConfig.API_VERSION}/${path}`;
 
@@ -109,6 +112,55 @@ describe('the sandbox hosts page', () => {
       await running.close();
     }
   });
+});
+
+describe('the sandbox bank page', () => {
+  it.each([
+    ['complete', 'The payment is complete.', 'succeeded'],
+    ['fail', 'The payment failed.', 'failed'],
+  ])(
+    'opens on the sandbox origin, holds the payment while open, and lets the member %s it',
+    async (outcome, words, status) => {
+      const running = await startRealSandbox();
+      try {
+        const { state } = running.sandbox;
+        const call = {
+          url: new URL(`${running.origin}/mobile/v1/members/5001/x`),
+          data: state.data,
+          memberId: 5001,
+        };
+        const answer = answerPurchase(
+          { call: call as unknown as MemberCall, purchaseType: 'session', price: 10, create: () => [] },
+          { paymentMethod: { id: 'pm_card_3ds_exp0440', type: 'card' } },
+          () => state.newId(),
+        ) as { status: string; payload: { redirectToUrl: string; paymentTransactionId: number } };
+        expect(answer.status).toBe('redirect');
+        const { redirectToUrl, paymentTransactionId } = answer.payload;
+        expect(redirectToUrl).toBe(`${running.origin}/__sandbox/bank/${paymentTransactionId}`);
+        const transaction = state.data.paymentTransactions.find(
+          (entry) => entry.id === paymentTransactionId,
+        )!;
+
+        const shown = await request(running.origin, 'GET', redirectToUrl.slice(running.origin.length + 1));
+        expect(shown.status).toBe(200);
+        expect(shown.body).toContain('Complete the payment');
+        // Open, it waits for the member however often the app reads.
+        for (let read = 0; read < 5; read += 1) expect(readTransaction(transaction).status).toBe('pending');
+
+        const answered = await request(
+          running.origin,
+          'POST',
+          redirectToUrl.slice(running.origin.length + 1),
+          { 'content-type': 'application/x-www-form-urlencoded' },
+          `outcome=${outcome}`,
+        );
+        expect(answered.body).toContain(words);
+        expect(readTransaction(transaction).status).toBe(status);
+      } finally {
+        await running.close();
+      }
+    },
+  );
 });
 
 // Plain node:http: the fetch that jest-expo installs cannot send every request past msw.

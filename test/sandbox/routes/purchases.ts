@@ -2,6 +2,7 @@ import { HttpResponse, type JsonBodyType } from 'msw';
 
 import type { Seed, SeedPaymentTransaction } from '../seed';
 import { refuse, SandboxRefusal, type Body, type MemberCall } from './memberRoute';
+import { BANK_PAGE_PATH } from './bankPageRoutes';
 import { getPaymentMethodKind } from './testPaymentMethods';
 
 /** Test payment method ids: a declined card, a card that needs its bank's page, one that then fails. */
@@ -109,7 +110,8 @@ export function answerPurchase(purchase: Purchase, body: Body, newId: () => numb
   return {
     status: 'redirect',
     payload: {
-      redirectToUrl: `https://pay.example.test/checkout/${transaction.id}`,
+      // The sandbox's own bank page, on its own origin.
+      redirectToUrl: `${call.url.origin}/${BANK_PAGE_PATH}/${transaction.id}`,
       paymentTransactionId: transaction.id,
     },
   };
@@ -118,7 +120,11 @@ export function answerPurchase(purchase: Purchase, body: Body, newId: () => numb
 /** One status read: counts it, and settles the transaction once it has been read often enough. */
 export function readTransaction(transaction: SeedPaymentTransaction) {
   transaction.polls += 1;
-  if (transaction.status !== transaction.finalStatus && transaction.polls >= transaction.pollsUntilSettled) {
+  if (
+    !transaction.awaitsBank &&
+    transaction.status !== transaction.finalStatus &&
+    transaction.polls >= transaction.pollsUntilSettled
+  ) {
     transaction.status = transaction.finalStatus;
     // Paid, or still pending with its items already made.
     if (transaction.status === 'succeeded' || transaction.status === 'pending') {

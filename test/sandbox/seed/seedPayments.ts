@@ -70,6 +70,8 @@ export interface SeedPaymentTransaction {
   finalStatus: `${PaymentStatus}`;
   pollsUntilSettled: number;
   polls: number;
+  /** Its bank page is open: it waits for the member's answer there. */
+  awaitsBank?: boolean;
   /** Items created once it has settled (created up front, handed out then). */
   itemIds: number[];
 }
