@@ -60,6 +60,8 @@ export class SandboxState {
   private nextId = 90000;
   /** Addresses whose e-mailed code was checked (sign-up, e-mail change). */
   verifiedEmails = new Set<string>();
+  /** Profile photos members sent, by the file name their address ends in, as the bytes sent. */
+  pictures = new Map<string, Uint8Array>();
   /** What the version checks answer. */
   appVersions = { ...DEFAULT_APP_VERSIONS };
   /** Per member: inbox pushes held back this long, or dropped, for the next `times` pushes. */
@@ -75,6 +77,7 @@ export class SandboxState {
     this.requests = [];
     this.nextId = 90000;
     this.verifiedEmails.clear();
+    this.pictures.clear();
     this.appVersions = { ...DEFAULT_APP_VERSIONS };
     this.socketRefusals.clear();
     this.inboxPushRules.clear();

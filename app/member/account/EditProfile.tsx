@@ -1,7 +1,7 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
@@ -58,6 +58,10 @@ export function EditProfile({ navigation }: Props) {
       phoneNumber: user.phoneNumber ?? '',
     },
   });
+  // The address changes on screens of its own: the profile shows it once the user is read again.
+  useEffect(() => {
+    form.setValue('email', user.email);
+  }, [form, user.email]);
   const [firstName, lastName, phoneNumber] = useWatch({
     control: form.control,
     name: ['firstName', 'lastName', 'phoneNumber'],

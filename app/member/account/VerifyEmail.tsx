@@ -23,7 +23,8 @@ export function VerifyEmail({ navigation, route }: Props) {
     await saveEmail({ email });
     showToast({ text: t("Congrats! You've successfully changed your email.") });
     void queryClient.invalidateQueries({ queryKey: [QUERY_USER] });
-    navigation.navigate(Screens.ACCOUNT_EDIT_PROFILE);
+    // Back down to the profile that asked for the change, leaving no address or code screen to return to.
+    navigation.popTo(Screens.ACCOUNT_EDIT_PROFILE);
   }, [email, navigation, queryClient, saveEmail, showToast, t]);
 
   const { verificationContent, isSubmitDisabled, isLoading, handleOnVerifyPress } =

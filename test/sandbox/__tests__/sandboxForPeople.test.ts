@@ -50,7 +50,69 @@ describe('the phone number a member saves', () => {
   });
 });
 
+describe('a profile photo', () => {
+  it('is served at the address the user record names, as the bytes sent', async () => {
+    const headers = await signInDemo();
+    const bytes = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 0xff, 0xd9]);
+    const saved = await client.patch(
+      api('user/picture'),
+      { data: bytes.toString('base64'), memberId: 5001 },
+      { headers },
+    );
+    expect(saved.status).toBe(200);
+    const address = saved.data.pictureUrl as string;
+    expect(address.startsWith(`${buildConfig.SERVER_URL}/__pictures/`)).toBe(true);
+    const served = await client.get(address, { responseType: 'arraybuffer' });
+    expect(served.status).toBe(200);
+    expect(served.headers['content-type']).toBe('image/jpeg');
+    expect(Buffer.from(served.data as ArrayBuffer)).toEqual(bytes);
+    expect((await client.get(`${buildConfig.SERVER_URL}/__pictures/5001-1.jpg`)).status).toBe(404);
+  });
+});
+
 describe('the sandbox e-mail page', () => {
+  it('names a code that changed an address an e-mail change code', async () => {
+    const running = await startRealSandbox();
+    try {
+      const { state } = running.sandbox;
+      state.sendEmail({ to: 'changed@tavolen.test', kind: 'sign-up-code', code: '24680' });
+      expect((await request(running.origin, 'GET', '__sandbox/mail')).body).toContain(
+        '<td>Sign-up or e-mail change code</td>',
+      );
+      state.verifiedEmails.add('changed@tavolen.test');
+      const token = await request(
+        running.origin,
+        'POST',
+        'auth/token',
+        {
+          'content-type': 'application/x-www-form-urlencoded',
+          authorization: `Basic ${Buffer.from(`${buildConfig.MOBILE_CLIENT_ID}:${buildConfig.MOBILE_CLIENT_SECRET}`).toString('base64')}`,
+        },
+        new URLSearchParams({
+          grant_type: 'password',
+          username: DEMO_MEMBER_EMAIL,
+          password: DEMO_MEMBER_PASSWORD,
+        }).toString(),
+      );
+      const changed = await request(
+        running.origin,
+        'PATCH',
+        api('user/email'),
+        {
+          'content-type': 'application/json',
+          authorization: `Bearer ${JSON.parse(token.body).accessToken as string}`,
+        },
+        JSON.stringify({ email: 'changed@tavolen.test', memberId: 5001 }),
+      );
+      expect(changed.status).toBe(200);
+      expect((await request(running.origin, 'GET', '__sandbox/mail')).body).toContain(
+        '<td>E-mail change code</td>',
+      );
+    } finally {
+      await running.close();
+    }
+  });
+
   it('lists each address with its codes, and the reset e-mail with the link it carries', async () => {
     const running = await startRealSandbox({ webOrigin: 'http://localhost:8081' });
     try {

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { errorResponse, type SandboxContext } from '../SandboxContext';
+import { PICTURES_PATH } from './mediaRoutes';
 import { toUserRecord } from './records';
 
 const FAQ = [
@@ -62,6 +63,9 @@ export function accountRoutes(ctx: SandboxContext) {
       if (ctx.state.findAccountByEmail(email))
         return errorResponse(409, 'Email taken', 'This e-mail is in use');
       account.email = email;
+      // The code it took came by the sign-up path; the e-mail page now names it for what it did.
+      const code = ctx.state.lastEmailTo(email, 'sign-up-code');
+      if (code) code.kind = 'email-change-code';
       return HttpResponse.json(toUserRecord(account));
     }),
 
@@ -71,7 +75,11 @@ export function accountRoutes(ctx: SandboxContext) {
       if (typeof body.data !== 'string' || body.data === '') {
         return errorResponse(400, 'Bad Request', 'The picture data is missing');
       }
-      account.pictureUrl = `${ctx.url('__pictures')}/${account.memberId}-${ctx.state.newId()}.jpg`;
+      const name = `${account.memberId}-${ctx.state.newId()}.jpg`;
+      // Sent as base64, with or without the data address's head.
+      const base64 = body.data.replace(/^data:[^,]*,/, '');
+      ctx.state.pictures.set(name, new Uint8Array(Buffer.from(base64, 'base64')));
+      account.pictureUrl = `${ctx.url(PICTURES_PATH)}/${name}`;
       return HttpResponse.json(toUserRecord(account));
     }),
 

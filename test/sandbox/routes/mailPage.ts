@@ -1,7 +1,8 @@
 import type { SentEmail } from '../SandboxState';
 
 const KIND_TITLES: Record<SentEmail['kind'], string> = {
-  'sign-up-code': 'Sign-up code',
+  // The app asks for a sign-up code and an e-mail change code alike; a used change code is named so.
+  'sign-up-code': 'Sign-up or e-mail change code',
   'reset-password-code': 'Password reset',
   'email-change-code': 'E-mail change code',
 };

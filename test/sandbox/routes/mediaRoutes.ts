@@ -8,6 +8,8 @@ import { errorResponse, type SandboxContext } from '../SandboxContext';
 /** Seeded content names its files "media:<file>"; the records carry their address at the sandbox. */
 export const MEDIA_SCHEME = 'media:';
 export const MEDIA_PATH = '__media';
+/** Where the profile photos that members send are served. */
+export const PICTURES_PATH = '__pictures';
 
 /** Seconds of video and audio and a one-page PDF, for the viewers. */
 const MEDIA_FILES: Readonly<Record<string, string>> = {
@@ -75,6 +77,13 @@ export function mediaRoutes(ctx: SandboxContext) {
         });
       }
       return new HttpResponse(file, { headers: { ...headers, 'content-length': String(file.byteLength) } });
+    }),
+    http.get(ctx.url(`${PICTURES_PATH}/:name`), ({ params }) => {
+      const picture = ctx.state.pictures.get(String(params.name));
+      if (!picture) return errorResponse(404, 'Not Found', 'No such picture');
+      return new HttpResponse(picture, {
+        headers: { 'content-type': 'image/jpeg', 'content-length': String(picture.byteLength) },
+      });
     }),
   ];
 }
