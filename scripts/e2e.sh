@@ -9,6 +9,7 @@ export E2E_PORT="${E2E_PORT:-4173}"
 export SERVER_URL="http://127.0.0.1:${E2E_SANDBOX_PORT}"
 # The socket, the IP and store lookups and the outside pages follow SERVER_URL's origin.
 export WEB_URL="http://127.0.0.1:${E2E_PORT}"
+export PRIVACY_POLICY_URL="http://127.0.0.1:${E2E_PORT}/privacy-policy"
 export DEEP_LINK_ORIGINS="http://127.0.0.1:${E2E_PORT}"
 echo "Building the web app (sandbox at $SERVER_URL)…"
 mkdir -p .expo

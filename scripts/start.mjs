@@ -3,17 +3,11 @@
 import { spawn } from 'node:child_process';
 import { setTimeout as sleep } from 'node:timers/promises';
 
-const webPort = process.env.WEB_PORT ?? '8081';
-const webOrigin = `http://localhost:${webPort}`;
+import { getStartEnv } from './startEnv.mjs';
+
+const { webPort, webOrigin, env } = getStartEnv(process.env);
 const serverUrl = new URL(process.env.SERVER_URL ?? 'http://127.0.0.1:4010');
 const sandboxOrigin = `${serverUrl.protocol}//${serverUrl.hostname}:${process.env.SANDBOX_PORT ?? (serverUrl.port || '4010')}`;
-const env = {
-  ...process.env,
-  EXPO_OFFLINE: '1',
-  // Links in the sandbox's e-mails open this dev server; the app accepts them from it.
-  SANDBOX_WEB_ORIGIN: process.env.SANDBOX_WEB_ORIGIN ?? webOrigin,
-  DEEP_LINK_ORIGINS: process.env.DEEP_LINK_ORIGINS ?? `${webOrigin},http://127.0.0.1:${webPort}`,
-};
 const bin = (name) => new URL(`../node_modules/.bin/${name}`, import.meta.url).pathname;
 const children = new Map();
 let stopping = false;
