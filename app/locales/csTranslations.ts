@@ -1226,6 +1226,8 @@ export const csTranslations: TranslationCatalogue = {
   Notifications: 'Oznámení',
   'Push notifications': 'Push oznámení',
   'Receive messages to your mobile or tablet device.': 'Dostávejte zprávy do mobilu nebo tabletu.',
+  'Push notifications reach the app on a phone or tablet; they cannot reach this device.':
+    'Oznámení push přicházejí do aplikace v telefonu nebo tabletu; do tohoto zařízení přijít nemohou.',
   Language: 'Jazyk',
   "You have the option to switch the app to any of the supported languages. This setting will take precedence over your device's language setting for this particular app.":
     'Aplikaci můžete přepnout do kteréhokoli z podporovaných jazyků. Toto nastavení má pro tuto aplikaci přednost před jazykem zařízení.',

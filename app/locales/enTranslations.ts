@@ -1133,6 +1133,8 @@ export const enTranslations: TranslationCatalogue = {
   Notifications: 'Notifications',
   'Push notifications': 'Push notifications',
   'Receive messages to your mobile or tablet device.': 'Receive messages to your mobile or tablet device.',
+  'Push notifications reach the app on a phone or tablet; they cannot reach this device.':
+    'Push notifications reach the app on a phone or tablet; they cannot reach this device.',
   Language: 'Language',
   "You have the option to switch the app to any of the supported languages. This setting will take precedence over your device's language setting for this particular app.":
     "You have the option to switch the app to any of the supported languages. This setting will take precedence over your device's language setting for this particular app.",

@@ -1179,6 +1179,8 @@ export const esTranslations: TranslationCatalogue = {
   Notifications: 'Notificaciones',
   'Push notifications': 'Notificaciones push',
   'Receive messages to your mobile or tablet device.': 'Recibe mensajes en tu móvil o tableta.',
+  'Push notifications reach the app on a phone or tablet; they cannot reach this device.':
+    'Las notificaciones push llegan a la aplicación en un teléfono o una tableta; no pueden llegar a este dispositivo.',
   Language: 'Idioma',
   "You have the option to switch the app to any of the supported languages. This setting will take precedence over your device's language setting for this particular app.":
     'Puedes cambiar la aplicación a cualquiera de los idiomas disponibles. Este ajuste tendrá prioridad sobre el idioma de tu dispositivo para esta aplicación.',

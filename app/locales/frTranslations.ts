@@ -1187,6 +1187,8 @@ export const frTranslations: TranslationCatalogue = {
   'Push notifications': 'Notifications push',
   'Receive messages to your mobile or tablet device.':
     'Recevez des messages sur votre téléphone ou votre tablette.',
+  'Push notifications reach the app on a phone or tablet; they cannot reach this device.':
+    'Les notifications push arrivent dans l’application sur un téléphone ou une tablette ; elles ne peuvent pas arriver sur cet appareil.',
   Language: 'Langue',
   "You have the option to switch the app to any of the supported languages. This setting will take precedence over your device's language setting for this particular app.":
     'Vous pouvez passer l’application dans n’importe laquelle des langues proposées. Ce réglage prime sur la langue de votre appareil pour cette application.',

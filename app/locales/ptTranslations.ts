@@ -1181,6 +1181,8 @@ export const ptTranslations: TranslationCatalogue = {
   Notifications: 'Notificações',
   'Push notifications': 'Notificações push',
   'Receive messages to your mobile or tablet device.': 'Receba mensagens no seu celular ou tablet.',
+  'Push notifications reach the app on a phone or tablet; they cannot reach this device.':
+    'As notificações push chegam ao aplicativo em um celular ou tablet; elas não podem chegar a este dispositivo.',
   Language: 'Idioma',
   "You have the option to switch the app to any of the supported languages. This setting will take precedence over your device's language setting for this particular app.":
     'Você pode mudar o app para qualquer um dos idiomas disponíveis. Esta configuração terá prioridade sobre o idioma do seu dispositivo neste app.',

@@ -11,6 +11,9 @@ export function PushNotificationsItem() {
   const { t } = useTranslation();
   const { permissionStatus, checkPermissionStatus, requestPermission } = usePushNotificationContext();
 
+  // A browser, or a device without push, has nothing to ask or to open: the row says so.
+  const isUnavailable = permissionStatus === 'unavailable';
+
   const onTouch = async () => {
     const status = await checkPermissionStatus();
     if (getPushSwitchAction(status) === 'ask') await requestPermission();
@@ -24,11 +27,16 @@ export function PushNotificationsItem() {
         isTop
         isBottom
         text={t('Push notifications')}
-        descriptionText={t('Receive messages to your mobile or tablet device.')}
+        descriptionText={
+          isUnavailable
+            ? t('Push notifications reach the app on a phone or tablet; they cannot reach this device.')
+            : t('Receive messages to your mobile or tablet device.')
+        }
         rightElement={
           <BaseSwitch
             accessibilityLabel={t('Push notifications')}
             value={permissionStatus === 'granted'}
+            isDisabled={isUnavailable}
             // The switch never flips by itself: it follows the status.
             onValueChange={() => void onTouch()}
           />

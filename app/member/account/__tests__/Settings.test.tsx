@@ -67,6 +67,21 @@ describe('the push switch', () => {
   });
 });
 
+describe('push on a device that cannot receive it', () => {
+  it('says why the switch is off and asks for nothing', async () => {
+    push.permission = 'unavailable';
+    await openSettingsScreen();
+    expect(
+      await screen.findByText(
+        'Push notifications reach the app on a phone or tablet; they cannot reach this device.',
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText('Receive messages to your mobile or tablet device.')).toBeNull();
+    expect(pushSwitch()).toBeDisabled();
+    expect(pushSwitch()).toHaveProp('value', false);
+  });
+});
+
 describe('the language', () => {
   afterEach(async () => {
     await act(async () => {
