@@ -74,7 +74,7 @@ test('a fresh family renames itself, adds a card, looks round the account screen
   await page.screenshot({ path: 'e2e/screenshots/account-settings.png' });
   await expectAccessible(page, 'the settings');
   await page.getByRole('button', { name: /Select Language/ }).click();
-  await page.getByRole('button', { name: 'Spanish' }).click();
+  await page.getByRole('button', { name: 'Español' }).click();
   await expect(page.getByRole('button', { name: 'Español' })).toBeVisible();
   await page.screenshot({ path: 'e2e/screenshots/account-language-list.png' });
   await expectAccessible(page, 'the language list');

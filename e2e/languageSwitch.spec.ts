@@ -28,7 +28,7 @@ test('a switch of language redraws Home at once, with dates in the language’s 
       .click();
   };
 
-  await choose('App settings', 'Select Language', 'French');
+  await choose('App settings', 'Select Language', 'Français');
   await page.getByRole('tab', { name: /Accueil/ }).click();
   await expect(page.getByRole('button', { name: 'Annuler', exact: true }).first()).toBeVisible();
   // French dates put the day first: "30 déc., 06:00", never "déc. 30".
@@ -36,7 +36,7 @@ test('a switch of language redraws Home at once, with dates in the language’s 
   await expect(page.getByText(/\b[a-zéû]{3,5}\.? \d{1,2}, \d{1,2}:\d{2}/)).toHaveCount(0);
   await page.screenshot(shot('french'));
 
-  await choose('Paramètres de l’application', 'Choisir la langue', 'Anglais');
+  await choose('Paramètres de l’application', 'Choisir la langue', 'English');
   await page.getByRole('tab', { name: /Home/ }).click();
   await expect(page.getByRole('button', { name: 'Cancel', exact: true }).first()).toBeVisible();
   await expect(page.getByRole('button', { name: 'Annuler', exact: true })).toHaveCount(0);

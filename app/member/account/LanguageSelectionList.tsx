@@ -3,14 +3,25 @@ import { Fragment } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { Locales } from '@app/shared/language';
-import { ListItemLineSeparator } from '@app/shared/lists';
-import { Box, Icon, ScrollView, TableViewItem, TavolenIcon, useTheme, VStack } from '@tavolen/ui-components';
+import {
+  Box,
+  Icon,
+  ScrollView,
+  Separator,
+  TableViewItem,
+  TavolenIcon,
+  useTheme,
+  VStack,
+} from '@tavolen/ui-components';
 
-import { formatLanguageCode } from './formatLanguageCode';
+import { formatLanguageOwnName } from './formatLanguageOwnName';
 
 const CODES = Object.values(Locales);
 
-/** The interface languages; a press switches at once and the list stays, in the new language. */
+/**
+ * The interface languages, each named in itself; a press switches at once and the list stays, in
+ * the new language.
+ */
 export function LanguageSelectionList() {
   const { t, i18n } = useTranslation();
   const theme = useTheme();
@@ -27,11 +38,11 @@ export function LanguageSelectionList() {
       <VStack>
         {CODES.map((code, index) => (
           <Fragment key={code}>
-            {index > 0 ? <ListItemLineSeparator /> : null}
+            {index > 0 ? <Separator marginLeft="16" /> : null}
             <TableViewItem
               isTop={index === 0}
               isBottom={index === CODES.length - 1}
-              text={formatLanguageCode(t, code)}
+              text={formatLanguageOwnName(code)}
               onPress={() => choose(code)}
               rightElement={
                 i18n.language === code ? (

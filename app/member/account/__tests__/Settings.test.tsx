@@ -94,17 +94,21 @@ describe('the language', () => {
     await openSettingsScreen();
     expect(screen.getByText('English')).toBeOnTheScreen();
     await press(screen.getByRole('button', { name: /Select Language/ }));
-    await screen.findByText('Spanish');
+    // Each language is named in itself, whatever the language shown.
+    const names = ['English', 'Español', 'Français', 'Čeština', 'Português'];
+    await screen.findByRole('button', { name: 'Español' });
+    expect(names.map((name) => screen.getAllByRole('button', { name }).length)).toEqual([1, 1, 1, 1, 1]);
     expect(screen.getAllByTestId('language-selected')).toHaveLength(1);
 
-    await press(screen.getByRole('button', { name: 'Spanish' }));
+    await press(screen.getByRole('button', { name: 'Español' }));
     await act(() => languageSetUp.whenKept());
     expect(i18n.language).toBe('es');
     expect(dayjs.locale()).toBe('es');
     expect(await storage.getItem(StorageKey.USER_LOCALE)).toBe('es');
 
     // The device speaks English: choosing it again is no choice to keep.
-    await press(screen.getByRole('button', { name: 'Inglés' }));
+    expect(names.map((name) => screen.getAllByRole('button', { name }).length)).toEqual([1, 1, 1, 1, 1]);
+    await press(screen.getByRole('button', { name: 'English' }));
     await act(() => languageSetUp.whenKept());
     expect(i18n.language).toBe('en');
     expect(await storage.getItem(StorageKey.USER_LOCALE)).toBeNull();
