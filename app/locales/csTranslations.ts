@@ -640,6 +640,7 @@ export const csTranslations: TranslationCatalogue = {
   'after {{duration}} {{durationUnit}}': 'za {{duration}} {{durationUnit}}',
   'on the {{autoRenewOnDayInMonth}} of every month': '{{autoRenewOnDayInMonth}}. den každého měsíce',
   'every {{duration}} {{durationUnit}}': 'jednou za {{duration}} {{durationUnit}}',
+  'every {{durationUnit}}': 'jednou za {{durationUnit}}',
   'Buy for free': 'Získat zdarma',
   'Buy for {{localizedPrice}}': 'Koupit za {{localizedPrice}}',
   'Not started': 'Nezahájeno',
@@ -1087,6 +1088,7 @@ export const csTranslations: TranslationCatalogue = {
   'Renews on day {{autoRenewOnDayInMonth}} of every month for {{priceBeforeProration}}':
     'Obnovuje se {{autoRenewOnDayInMonth}}. den každého měsíce za {{priceBeforeProration}}',
   'Renews every {{duration}} {{durationUnit}}': 'Obnovuje se jednou za {{duration}} {{durationUnit}}',
+  'Renews every {{durationUnit}}': 'Obnovuje se jednou za {{durationUnit}}',
   'Expires after {{duration}} {{durationUnit}}': 'Platí {{duration}} {{durationUnit}}',
   ' days left': ' dní zbývá',
   'In contract for {{count}} more renewals_one': 'Smlouva ještě na {{count}} obnovení',

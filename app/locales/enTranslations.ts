@@ -561,8 +561,9 @@ export const enTranslations: TranslationCatalogue = {
   Renews: 'Renews',
   Expires: 'Expires',
   'after {{duration}} {{durationUnit}}': 'after {{duration}} {{durationUnit}}',
-  'on the {{autoRenewOnDayInMonth}} of every month': 'on the {{autoRenewOnDayInMonth}} of every month',
+  'on the {{autoRenewOnDayInMonth}} of every month': 'on day {{autoRenewOnDayInMonth}} of every month',
   'every {{duration}} {{durationUnit}}': 'every {{duration}} {{durationUnit}}',
+  'every {{durationUnit}}': 'every {{durationUnit}}',
   'Buy for free': 'Buy for free',
   'Buy for {{localizedPrice}}': 'Buy for {{localizedPrice}}',
   'Not started': 'Not started',
@@ -998,6 +999,7 @@ export const enTranslations: TranslationCatalogue = {
   'Renews on day {{autoRenewOnDayInMonth}} of every month for {{priceBeforeProration}}':
     'Renews on day {{autoRenewOnDayInMonth}} of every month for {{priceBeforeProration}}',
   'Renews every {{duration}} {{durationUnit}}': 'Renews every {{duration}} {{durationUnit}}',
+  'Renews every {{durationUnit}}': 'Renews every {{durationUnit}}',
   'Expires after {{duration}} {{durationUnit}}': 'Expires after {{duration}} {{durationUnit}}',
   ' days left': ' days left',
   'In contract for {{count}} more renewals_one': 'In contract for {{count}} more renewal',

@@ -599,6 +599,7 @@ export const esTranslations: TranslationCatalogue = {
   'after {{duration}} {{durationUnit}}': 'a los {{duration}} {{durationUnit}}',
   'on the {{autoRenewOnDayInMonth}} of every month': 'el día {{autoRenewOnDayInMonth}} de cada mes',
   'every {{duration}} {{durationUnit}}': 'cada {{duration}} {{durationUnit}}',
+  'every {{durationUnit}}': 'cada {{durationUnit}}',
   'Buy for free': 'Comprar gratis',
   'Buy for {{localizedPrice}}': 'Comprar por {{localizedPrice}}',
   'Not started': 'Sin empezar',
@@ -1042,6 +1043,7 @@ export const esTranslations: TranslationCatalogue = {
   'Renews on day {{autoRenewOnDayInMonth}} of every month for {{priceBeforeProration}}':
     'Se renueva el día {{autoRenewOnDayInMonth}} de cada mes por {{priceBeforeProration}}',
   'Renews every {{duration}} {{durationUnit}}': 'Se renueva cada {{duration}} {{durationUnit}}',
+  'Renews every {{durationUnit}}': 'Se renueva cada {{durationUnit}}',
   'Expires after {{duration}} {{durationUnit}}': 'Caduca a los {{duration}} {{durationUnit}}',
   ' days left': ' días restantes',
   'In contract for {{count}} more renewals_one': 'Con contrato durante {{count}} renovación más',

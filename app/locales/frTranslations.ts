@@ -604,6 +604,7 @@ export const frTranslations: TranslationCatalogue = {
   'after {{duration}} {{durationUnit}}': 'après {{duration}} {{durationUnit}}',
   'on the {{autoRenewOnDayInMonth}} of every month': 'le {{autoRenewOnDayInMonth}} de chaque mois',
   'every {{duration}} {{durationUnit}}': 'tous les {{duration}} {{durationUnit}}',
+  'every {{durationUnit}}': 'chaque {{durationUnit}}',
   'Buy for free': 'Obtenir gratuitement',
   'Buy for {{localizedPrice}}': 'Acheter pour {{localizedPrice}}',
   'Not started': 'Pas commencée',
@@ -1047,6 +1048,7 @@ export const frTranslations: TranslationCatalogue = {
   'Renews on day {{autoRenewOnDayInMonth}} of every month for {{priceBeforeProration}}':
     'Se renouvelle le {{autoRenewOnDayInMonth}} de chaque mois pour {{priceBeforeProration}}',
   'Renews every {{duration}} {{durationUnit}}': 'Se renouvelle tous les {{duration}} {{durationUnit}}',
+  'Renews every {{durationUnit}}': 'Se renouvelle chaque {{durationUnit}}',
   'Expires after {{duration}} {{durationUnit}}': 'Expire après {{duration}} {{durationUnit}}',
   ' days left': ' jours restants',
   'In contract for {{count}} more renewals_one': 'Sous contrat pour encore {{count}} renouvellement',

@@ -601,6 +601,7 @@ export const ptTranslations: TranslationCatalogue = {
   'after {{duration}} {{durationUnit}}': 'após {{duration}} {{durationUnit}}',
   'on the {{autoRenewOnDayInMonth}} of every month': 'no dia {{autoRenewOnDayInMonth}} de cada mês',
   'every {{duration}} {{durationUnit}}': 'a cada {{duration}} {{durationUnit}}',
+  'every {{durationUnit}}': 'a cada {{durationUnit}}',
   'Buy for free': 'Obter grátis',
   'Buy for {{localizedPrice}}': 'Comprar por {{localizedPrice}}',
   'Not started': 'Não iniciado',
@@ -1043,6 +1044,7 @@ export const ptTranslations: TranslationCatalogue = {
   'Renews on day {{autoRenewOnDayInMonth}} of every month for {{priceBeforeProration}}':
     'Renova no dia {{autoRenewOnDayInMonth}} de cada mês por {{priceBeforeProration}}',
   'Renews every {{duration}} {{durationUnit}}': 'Renova a cada {{duration}} {{durationUnit}}',
+  'Renews every {{durationUnit}}': 'Renova a cada {{durationUnit}}',
   'Expires after {{duration}} {{durationUnit}}': 'Expira após {{duration}} {{durationUnit}}',
   ' days left': ' dias restantes',
   'In contract for {{count}} more renewals_one': 'Em contrato por mais {{count}} renovação',

@@ -46,10 +46,10 @@ export function getDurationText(m: Renewal, currency?: string | null): string {
         });
       }
       if (m.autoRenew && m.duration && m.durationUnit) {
-        return t('Renews every {{duration}} {{durationUnit}}', {
-          duration: m.duration,
-          durationUnit: unit(),
-        });
+        // "Renews every month", not "every 1 month".
+        return m.duration === 1
+          ? t('Renews every {{durationUnit}}', { durationUnit: unit() })
+          : t('Renews every {{duration}} {{durationUnit}}', { duration: m.duration, durationUnit: unit() });
       }
       return expires();
     case MembershipTypes.PACKAGE_EVENTS:

@@ -32,12 +32,14 @@ export function getEndsDateText(
       if (autoRenewOnDayInMonth) {
         return t('on the {{autoRenewOnDayInMonth}} of every month', { autoRenewOnDayInMonth });
       }
-      return duration && durationUnit
-        ? t('every {{duration}} {{durationUnit}}', {
+      if (!duration || !durationUnit) return '';
+      // "every month", not "every 1 month".
+      return duration === 1
+        ? t('every {{durationUnit}}', { durationUnit: t(durationUnit, { count: 1 }) })
+        : t('every {{duration}} {{durationUnit}}', {
             duration,
             durationUnit: t(durationUnit, { count: duration }),
-          })
-        : '';
+          });
     case MembershipTypes.PACKAGE_EVENTS:
     case MembershipTypes.PACKAGE_MONEY:
       return afterDuration(membership);

@@ -41,7 +41,7 @@ describe('membership detail', () => {
     const { navigation } = await openScreen(1, Screens.MEMBERSHIP_DETAIL, { membershipId: 1101 });
     expect(await screen.findByRole('header', { name: 'Unlimited Monthly' })).toBeTruthy();
     expect(screen.getByText('Subscription')).toBeTruthy();
-    expect(screen.getByText('Renews every 1 month')).toBeTruthy();
+    expect(screen.getByText('Renews every month')).toBeTruthy();
     expect(screen.getByText('Harbour Yoga')).toBeTruthy();
     expect(screen.getByRole('header', { name: 'Description' })).toBeTruthy();
     // The member holds it; the catalogue detail still says nothing of that.
@@ -78,7 +78,7 @@ describe('bought membership detail', () => {
       1,
       2102,
       'Subscription',
-      [/^\w{3} \d{1,2}, \d{4}$/, /^Renews every 1 month$/, /^In contract for 10 more renewals$/],
+      [/^\w{3} \d{1,2}, \d{4}$/, /^Renews every month$/, /^In contract for 10 more renewals$/],
       'Sign contract',
       'Needs signature',
     ],

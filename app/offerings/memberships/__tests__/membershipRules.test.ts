@@ -77,7 +77,7 @@ describe('getDurationText', () => {
     [
       'every month',
       { autoRenew: true, duration: 1, durationUnit: MembershipDurationUnits.MONTHS },
-      'Renews every 1 month',
+      'Renews every month',
     ],
     [
       'every 3 months',
@@ -87,7 +87,7 @@ describe('getDurationText', () => {
     [
       'every year',
       { autoRenew: true, duration: 1, durationUnit: MembershipDurationUnits.YEARS },
-      'Renews every 1 year',
+      'Renews every year',
     ],
     [
       'no renewal, 30 days',

@@ -275,9 +275,10 @@ describe('end word and end line', () => {
       SUBSCRIPTION,
       { autoRenew: true, autoRenewOnDayInMonth: 1, duration: 1, durationUnit: MONTHS },
       'Renews',
-      'on the 1 of every month',
+      'on day 1 of every month',
     ],
-    [SUBSCRIPTION, { autoRenew: true, duration: 1, durationUnit: MONTHS }, 'Renews', 'every 1 month'],
+    [SUBSCRIPTION, { autoRenew: true, duration: 1, durationUnit: MONTHS }, 'Renews', 'every month'],
+    [SUBSCRIPTION, { autoRenew: true, duration: 2, durationUnit: MONTHS }, 'Renews', 'every 2 months'],
     [
       ON_DEMAND_SUBSCRIPTION,
       { autoRenew: true, duration: 2, durationUnit: MONTHS },
@@ -301,7 +302,7 @@ describe('end word and end line', () => {
   it("a held copy's end date wins over the rule", () => {
     const entry = membership({ type: SUBSCRIPTION, autoRenew: true, duration: 1, durationUnit: MONTHS });
     expect(getEndsDateText(entry, { endDate: '2026-03-04T10:00:00.000Z' })).toBe('Mar 4, 2026');
-    expect(getEndsDateText(entry, { endDate: null })).toBe('every 1 month');
+    expect(getEndsDateText(entry, { endDate: null })).toBe('every month');
   });
 });
 
