@@ -57,7 +57,7 @@ describe('on-demand tab', () => {
     expect(await screen.findByText('Foundations of Yoga')).toBeTruthy();
     // Counts may come as numeric texts; the length is compact, hours first.
     expect(screen.getByText('6 items in 2 chapters')).toBeTruthy();
-    expect(screen.getByText('1h 30m 0s')).toBeTruthy();
+    expect(screen.getByText('1h 30m')).toBeTruthy();
     await waitForHostSpaceIdle();
     expect(requestsTo(/\/hosts\/1\/courses$/)).toHaveLength(1);
     expect(requestsTo(/\/hosts\/1\/collections$/)).toHaveLength(1);

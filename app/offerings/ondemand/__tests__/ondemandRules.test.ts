@@ -27,7 +27,7 @@ describe('course count text', () => {
   });
 
   it.each([
-    [5400, '1h 30m 0s'],
+    [5400, '1h 30m'],
     [0, undefined],
     [null, undefined],
   ])('a course of %j seconds shows the length %j', (durationInSeconds, durationText) => {

@@ -8,14 +8,17 @@ import { formatDurationMinimal } from '../formatDurationMinimal';
 it.each([
   [45, '45s'],
   [59.9, '59s'],
-  [60, '1m 0s'],
+  [0, '0s'],
+  [60, '1m'],
+  [3000, '50m'],
   [61, '1m 1s'],
   [125, '2m 5s'],
   [3599, '59m 59s'],
-  [3600, '1h 0m 0s'],
+  [3600, '1h'],
+  [3605, '1h 5s'],
   [3725, '1h 2m 5s'],
-  [86400, '24h 0m 0s'],
-  [90000, '25h 0m 0s'],
+  [86400, '24h'],
+  [90060, '25h 1m'],
 ])('%j seconds read %j', (seconds, text) => {
   expect(formatDurationMinimal(seconds)).toBe(text);
 });
