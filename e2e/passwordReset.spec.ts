@@ -19,6 +19,9 @@ test('the reset link sets a new password, and the member signs in with it', asyn
   await page.getByRole('textbox', { name: 'Email' }).fill(email);
   await page.getByRole('button', { name: 'Reset password' }).click();
   await expect(page.getByRole('heading', { name: 'Check your inbox' })).toBeVisible();
+  // A page cannot open the member's inbox: no button pretends to.
+  await expect(page.getByRole('button', { name: 'Resend email' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Open email app' })).toHaveCount(0);
   await expectAccessible(page, 'the reset e-mail notice');
 
   const code = await lastCodeSentTo(request, email, 'reset-password-code');

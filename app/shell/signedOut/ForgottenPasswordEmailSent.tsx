@@ -20,9 +20,13 @@ export function ForgottenPasswordEmailSent({
   const [canResend, setCanResend] = useState(true);
   const { mutateAsync: requestReset } = useMutation({ mutationFn: sendResetPasswordRequest(bareApi) });
 
-  const openInbox = () => {
-    openMailInbox().catch(() => showError(t('Could not open email app, please check your inbox manually.')));
-  };
+  const openInbox = openMailInbox
+    ? () => {
+        openMailInbox?.().catch(() =>
+          showError(t('Could not open email app, please check your inbox manually.')),
+        );
+      }
+    : undefined;
 
   const resend = async () => {
     setCanResend(false);
@@ -40,7 +44,7 @@ export function ForgottenPasswordEmailSent({
       subheader={t(
         'We have sent you an email with instructions on how to reset your password. Please check your inbox.',
       )}
-      primaryButtonLabel={t('Open email app')}
+      primaryButtonLabel={openInbox ? t('Open email app') : undefined}
       primaryButtonOnPressAction={openInbox}
     >
       {canResend ? (

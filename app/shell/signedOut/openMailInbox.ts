@@ -1,6 +1,5 @@
-import { Linking } from 'react-native';
-
-/** Opens the mail app from the browser build (a new message: a page cannot reach an inbox). */
-export function openMailInbox(): Promise<void> {
-  return Linking.openURL('mailto:');
-}
+/**
+ * A page cannot reach the member's inbox (a "mailto:" address only opens an empty message), so the
+ * browser build offers no button for it; the phone builds open their mail app.
+ */
+export const openMailInbox: (() => Promise<void>) | undefined = undefined;
