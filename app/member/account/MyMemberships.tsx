@@ -39,7 +39,7 @@ interface MyMembershipRow extends MembershipCardModel {
 const TYPES = getMembershipTypesForTab(HostMembershipsTabs.ALL);
 const ORDER = { createdAt: 'DESC' } as const;
 const getNextPageParam = (page: Page) => getNextPageOfFullPages(page, DEFAULT_PAGE_SIZE);
-const skeleton = <MembershipCardSkeleton withHost />;
+const skeleton = <MembershipCardSkeleton withHost marginX="24" />;
 
 /** Everything the member (and their children) bought at any of their hosts, newest first. */
 export function MyMemberships() {
@@ -77,6 +77,7 @@ export function MyMemberships() {
     ({ item: { key: _key, hostId, ...card } }: { item: MyMembershipRow }) => (
       <MembershipCard
         {...card}
+        marginX="24"
         cardOnPress={
           hostId === undefined
             ? undefined

@@ -4,6 +4,8 @@ import { useCallback } from 'react';
 import { HeaderBackButton } from './HeaderBackButton';
 
 const HEADER_TINT_COLOR = 'black';
+// The app's own face for the titles a screen sets: the navigator's default is the system font.
+const HEADER_TITLE_STYLE = { fontFamily: 'Inter-Medium', fontWeight: '500' } as const;
 
 // No title element at all: an empty one would stand as an empty level-1 heading on the web.
 const renderNoTitle = () => null;
@@ -22,6 +24,7 @@ export function useDefaultNavigatorScreenOptions(): () => NativeStackNavigationO
       gestureEnabled: true,
       headerShadowVisible: false,
       headerTintColor: HEADER_TINT_COLOR,
+      headerTitleStyle: HEADER_TITLE_STYLE,
       headerBackVisible: false,
       headerLeft: renderHeaderLeft,
     }),

@@ -10,7 +10,7 @@ const isTextEntry = (element: Element | null) =>
 /**
  * After a screen change, puts the keyboard and screen-reader focus on the new screen's first
  * heading, so nobody is left on a control of the screen that went. A field that the new screen
- * focused itself keeps the focus, and an open sheet keeps it too.
+ * focused itself keeps the focus, and an open sheet keeps it too. The heading draws no focus ring.
  */
 export function focusNewScreen(): void {
   requestAnimationFrame(() => {
@@ -20,6 +20,8 @@ export function focusNewScreen(): void {
     const heading = [...document.querySelectorAll('[role="heading"]')].find(isShown);
     if (!(heading instanceof HTMLElement)) return;
     if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
+    // A heading is no control: the focus placed there for screen readers draws no ring.
+    heading.style.outline = 'none';
     heading.focus({ preventScroll: true });
   });
 }
