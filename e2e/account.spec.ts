@@ -70,7 +70,7 @@ test('a fresh family renames itself, adds a card, looks round the account screen
   await back(page);
 
   await page.getByRole('button', { name: 'App settings' }).click();
-  await expect(page.getByText('Push notifications')).toBeVisible();
+  await expect(page.getByText('Push notifications', { exact: true })).toBeVisible();
   await page.screenshot({ path: 'e2e/screenshots/account-settings.png' });
   await expectAccessible(page, 'the settings');
   await page.getByRole('button', { name: /Select Language/ }).click();

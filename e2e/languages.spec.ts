@@ -77,7 +77,7 @@ for (const { locale, code, table } of languages) {
       await expectAccessible(page, `the Account area in ${code}`);
 
       await page.getByRole('button', { name: said('Settings') }).click();
-      await expect(page.getByText(said('Push notifications'))).toBeVisible();
+      await expect(page.getByText(said('Push notifications'), { exact: true })).toBeVisible();
       await expect(page.getByText(exact(said(nameKey(code))))).toBeVisible();
       await page.screenshot(shot('settings'));
       await expectAccessible(page, `the settings in ${code}`);
