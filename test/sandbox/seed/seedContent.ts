@@ -7,7 +7,15 @@ import type {
   CourseVideo,
 } from '@tavolen/api-client';
 
-import { DAY_MS, toIso } from './seedTime';
+import { DAY_MS, toIso, zonedTime } from './seedTime';
+
+// The zones of the hosts whose studios film the collections (Harbour Yoga, Summit Climbing Gym).
+const VIDEO_ZONES: Readonly<Record<number, string>> = {
+  6101: 'Europe/Prague',
+  6102: 'Europe/Prague',
+  6103: 'Europe/Prague',
+  6105: 'America/New_York',
+};
 import type { Wire } from './Wire';
 
 export interface SeedVideoCollection {
@@ -122,7 +130,8 @@ export function createContentSeed(now: number): ContentSeed {
     hlsLink: null,
     link: 'media:clip.webm',
     pdfAttachment: null,
-    createdAt: day(created),
+    // Published at a time of day of the host's own, on the quarter hour, not at the sandbox's start.
+    createdAt: zonedTime(now, VIDEO_ZONES[collectionId] ?? 'UTC', created, 7 + (id % 11), (id % 4) * 15),
     durationInSeconds: 600 + (id % 7) * 300,
     priceType: 'fixed-price',
     price: 6,
