@@ -9,6 +9,8 @@ import type {
 
 import { DAY_MS, toIso, zonedTime } from './seedTime';
 
+import type { Wire } from './Wire';
+
 // The zones of the hosts whose studios film the collections (Harbour Yoga, Summit Climbing Gym).
 const VIDEO_ZONES: Readonly<Record<number, string>> = {
   6101: 'Europe/Prague',
@@ -16,7 +18,6 @@ const VIDEO_ZONES: Readonly<Record<number, string>> = {
   6103: 'Europe/Prague',
   6105: 'America/New_York',
 };
-import type { Wire } from './Wire';
 
 export interface SeedVideoCollection {
   id: number;
