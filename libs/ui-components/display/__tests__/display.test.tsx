@@ -64,8 +64,10 @@ describe('AvatarBadge', () => {
   it.each([
     [[], ''],
     [[{ name: 'Ana' }], 'Ana'],
-    [[{ name: 'Ana' }, { name: 'Ben' }], 'Ana + 1'],
-    [[{ name: 'Ana' }, { name: 'Ben' }, { name: 'Cy' }], 'Ana + 2'],
+    [[{ name: 'Ana' }, { name: 'Ben' }], '\u2068Ana\u2069 + 1'],
+    [[{ name: 'Ana' }, { name: 'Ben' }, { name: 'Cy' }], '\u2068Ana\u2069 + 2'],
+    // A right-to-left override in a name ends with the name: "+ 2" keeps its place.
+    [[{ name: '\u202Ekavon' }, { name: 'Ben' }, { name: 'Cy' }], '\u2068\u202Ekavon\u2069 + 2'],
   ])('writes %j as "%s"', (data, text) => {
     expect(getAvatarBadgeText(data)).toBe(text);
   });
@@ -84,7 +86,7 @@ describe('AvatarBadge', () => {
         ]}
       />,
     );
-    expect(screen.getByText('Ana + 1')).toBeTruthy();
+    expect(screen.getByText('\u2068Ana\u2069 + 1')).toBeTruthy();
     const avatars = screen.getAllByTestId('avatar-badge-avatar');
     expect(avatars).toHaveLength(2);
     const [first, second] = avatars.map(flat);
