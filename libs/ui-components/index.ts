@@ -127,6 +127,7 @@ export { Circle } from './display/Circle';
 export type { CircleProps } from './display/Circle';
 export { AvatarBadge } from './display/AvatarBadge';
 export type { AvatarBadgeProps, AvatarData } from './display/AvatarBadge';
+export { isolateText } from './display/isolateText';
 export { Badge } from './display/Badge';
 export type { BadgeProps } from './display/Badge';
 export { BadgeCollection } from './display/BadgeCollection';

@@ -48,11 +48,13 @@ const card = (hostId: number, hostName: string) => ({ hostId, hostName });
 
 describe('missing card sheet', () => {
   it.each([
-    [[card(1, 'Harbour Yoga')], 'Harbour Yoga'],
+    [[card(1, 'Harbour Yoga')], '\u2068Harbour Yoga\u2069'],
     [
       [card(1, 'Harbour Yoga'), card(2, 'Riverside Music School'), card(3, 'Pine & Co')],
-      'Harbour Yoga, Riverside Music School, Pine & Co',
+      '\u2068Harbour Yoga\u2069, \u2068Riverside Music School\u2069, \u2068Pine & Co\u2069',
     ],
+    // A right-to-left override in one name ends with that name.
+    [[card(1, '\u202Eagoy'), card(2, 'Pine & Co')], '\u2068\u202Eagoy\u2069, \u2068Pine & Co\u2069'],
   ])('names %j as "%s"', async (missingCards, hosts) => {
     await open('missing-card-info', { missingCards });
     expect(
