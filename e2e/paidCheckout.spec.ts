@@ -117,7 +117,13 @@ test('after a card that fails, the member adds another card and books, with the 
   await expect(waiver).toBeChecked();
   await expect(footerButton(page, 'Book now')).toBeEnabled({ timeout: 15_000 });
   const { sessionBookings } = await sandbox.purchases(family.memberId);
+  const bankPage = page.context().waitForEvent('page');
   await footerButton(page, 'Book now').click();
+  // The sandbox's bank page opens in a tab of its own and waits for the member's answer.
+  const bank = await bankPage;
+  await bank.getByRole('button', { name: 'Fail the payment' }).click();
+  await expect(bank.getByRole('status')).toContainText('The payment failed.');
+  await bank.close();
   await expect(page.getByText(CARD_FAILED)).toBeVisible({ timeout: 20_000 });
   await expect(page.getByRole('heading', { name: 'Booking' })).toBeVisible();
   await page.screenshot(shot('card-failed'));

@@ -67,7 +67,13 @@ test('a payment page that fails keeps the member on the checkout; an answer lost
   // This card sends the member to the bank's page, where the payment then fails.
   await addCard(page, '4000 0084 0000 1629');
   await expect(payButton(page)).toBeEnabled({ timeout: 15_000 });
+  const bankPage = page.context().waitForEvent('page');
   await payButton(page).click();
+  // The sandbox's bank page opens in a tab of its own and waits for the member's answer.
+  const bank = await bankPage;
+  await bank.getByRole('button', { name: 'Fail the payment' }).click();
+  await expect(bank.getByRole('status')).toContainText('The payment failed.');
+  await bank.close();
   await expect(page.getByText(CARD_FAILED)).toBeVisible({ timeout: 20_000 });
   await expect(page.getByRole('heading', { name: 'Booking' })).toBeVisible();
   await expect(page.getByText('You are all set!')).toHaveCount(0);
