@@ -774,6 +774,8 @@ export const csTranslations: TranslationCatalogue = {
   Total: 'Celkem',
   'Price {{freeTrialPrice}} due now, then {{regularPrice}} every {{duration}} {{durationUnit}} ':
     'Cena {{freeTrialPrice}} nyní, poté {{regularPrice}} jednou za {{duration}} {{durationUnit}} ',
+  'Price {{freeTrialPrice}} due now, then {{regularPrice}} every {{durationUnit}} ':
+    'Cena {{freeTrialPrice}} nyní, poté {{regularPrice}} jednou za {{durationUnit}} ',
   'Shown price is prorated.': 'Zobrazená cena je poměrná.',
   'email-exists': 'Tento e-mail už existuje.',
   'member-not-found': 'Členský účet se zadaným e-mailem nebyl nalezen.',

@@ -698,6 +698,8 @@ export const enTranslations: TranslationCatalogue = {
   Total: 'Total',
   'Price {{freeTrialPrice}} due now, then {{regularPrice}} every {{duration}} {{durationUnit}} ':
     'Price {{freeTrialPrice}} due now, then {{regularPrice}} every {{duration}} {{durationUnit}} ',
+  'Price {{freeTrialPrice}} due now, then {{regularPrice}} every {{durationUnit}} ':
+    'Price {{freeTrialPrice}} due now, then {{regularPrice}} every {{durationUnit}} ',
   'Shown price is prorated.': 'Shown price is prorated.',
   'email-exists': 'Email already exists.',
   'member-not-found': 'Member account for inserted email not found.',

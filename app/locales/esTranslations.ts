@@ -733,6 +733,8 @@ export const esTranslations: TranslationCatalogue = {
   Total: 'Total',
   'Price {{freeTrialPrice}} due now, then {{regularPrice}} every {{duration}} {{durationUnit}} ':
     'Precio: {{freeTrialPrice}} ahora y después {{regularPrice}} cada {{duration}} {{durationUnit}} ',
+  'Price {{freeTrialPrice}} due now, then {{regularPrice}} every {{durationUnit}} ':
+    'Precio: {{freeTrialPrice}} ahora y después {{regularPrice}} cada {{durationUnit}} ',
   'Shown price is prorated.': 'El precio mostrado es proporcional.',
   'email-exists': 'Este correo electrónico ya existe.',
   'member-not-found': 'No se ha encontrado ninguna cuenta de miembro con el correo introducido.',

@@ -739,6 +739,8 @@ export const frTranslations: TranslationCatalogue = {
   Total: 'Total',
   'Price {{freeTrialPrice}} due now, then {{regularPrice}} every {{duration}} {{durationUnit}} ':
     'Prix : {{freeTrialPrice}} à payer maintenant, puis {{regularPrice}} tous les {{duration}} {{durationUnit}} ',
+  'Price {{freeTrialPrice}} due now, then {{regularPrice}} every {{durationUnit}} ':
+    'Prix : {{freeTrialPrice}} à payer maintenant, puis {{regularPrice}} chaque {{durationUnit}} ',
   'Shown price is prorated.': 'Le prix affiché est calculé au prorata.',
   'email-exists': 'Cette adresse e-mail existe déjà.',
   'member-not-found': 'Aucun compte membre trouvé pour l’adresse e-mail saisie.',

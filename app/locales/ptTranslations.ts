@@ -734,6 +734,8 @@ export const ptTranslations: TranslationCatalogue = {
   Total: 'Total',
   'Price {{freeTrialPrice}} due now, then {{regularPrice}} every {{duration}} {{durationUnit}} ':
     'Preço: {{freeTrialPrice}} agora e depois {{regularPrice}} a cada {{duration}} {{durationUnit}} ',
+  'Price {{freeTrialPrice}} due now, then {{regularPrice}} every {{durationUnit}} ':
+    'Preço: {{freeTrialPrice}} agora e depois {{regularPrice}} a cada {{durationUnit}} ',
   'Shown price is prorated.': 'O preço mostrado é proporcional.',
   'email-exists': 'Este e-mail já existe.',
   'member-not-found': 'Nenhuma conta de membro encontrada para o e-mail informado.',

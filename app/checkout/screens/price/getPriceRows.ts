@@ -4,6 +4,8 @@ import type { CheckoutEntity, PriceInfo } from '@app/checkout/engine';
 import { EntityType } from '@app/navigation';
 import { PaymentType, type Discount, type MembershipTypes } from '@tavolen/api-client';
 
+import { getFreeTrialNoteText } from './getFreeTrialNoteText';
+
 export interface PriceRow {
   key: 'price' | 'discount' | 'taxes' | 'serviceFee' | 'paymentFee' | 'total';
   label: string;
@@ -124,14 +126,11 @@ export function getPriceRows(input: PriceRowsInput): PriceSummary {
     isFreeTrial && membership
       ? {
           isLoading: info.isRenewalPriceFetching,
-          text: t(
-            'Price {{freeTrialPrice}} due now, then {{regularPrice}} every {{duration}} {{durationUnit}} ',
-            {
-              freeTrialPrice: money(total),
-              regularPrice: money(info.renewalPriceFinalWithFeesTaxesDiscount),
-              duration: membership.duration,
-              durationUnit: membership.durationUnit,
-            },
+          text: getFreeTrialNoteText(
+            money(total),
+            money(info.renewalPriceFinalWithFeesTaxesDiscount),
+            membership.duration,
+            membership.durationUnit,
           ),
         }
       : undefined;

@@ -41,7 +41,7 @@ const trialMembership = {
     freeTrial: true,
     freeTrialDurationInDays: 14,
     duration: 1,
-    durationUnit: 'month',
+    durationUnit: 'months',
   },
 } as unknown as CheckoutEntity;
 
@@ -145,7 +145,7 @@ describe('the price summary', () => {
     });
     expect(known.freeTrialNote).toEqual({
       isLoading: false,
-      text: 'Price $1.00 due now, then $30.00 every 1 month ',
+      text: 'Price $1.00 due now, then $30.00 every month ',
     });
     // Paid by membership, a trial is no trial.
     expect(rowsOf({ ...trial, paymentType: PaymentType.MEMBERSHIP }).freeTrialNote).toBeUndefined();
