@@ -21,7 +21,7 @@ const vocabularies: [string, Readonly<Record<string, string>>, number, Record<st
   [
     'StorageKey',
     StorageKey,
-    14,
+    15,
     Object.fromEntries(Object.keys(StorageKey).map((member) => [member, member])),
   ],
   [

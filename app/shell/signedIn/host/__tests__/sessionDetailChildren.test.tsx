@@ -50,17 +50,22 @@ describe('the session detail and the children chosen for the host', () => {
     const before = sandbox.state.requests.length;
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Continue' })));
 
-    // Back on the detail, for the member alone: booked for the member only, nothing to book again.
+    // Back on the detail, for the member alone: nothing to book again, while "Booked for" still
+    // lists every account's place, Mia's too, so that hers can be cancelled here.
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(Screens.SESSION_DETAIL));
-    await waitFor(() => expect(screen.queryByText('Mia Novak')).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Book again' })).toBeNull());
     expect(screen.getByText('Dana Novak')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Book again' })).toBeNull();
+    expect(screen.getByText('Mia Novak')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Cancel' })).toBeEnabled();
     const reads = sandbox.state.requests
       .slice(before)
       .map((request) => new URL(request.url))
       .filter((url) => url.pathname.endsWith(`/sessions/${sessionId}/basic`));
-    expect(reads.map((url) => url.searchParams.getAll('childMemberIds[]'))).toEqual([[]]);
+    // The statuses for the member alone, and every account's places for "Booked for".
+    expect(reads.map((url) => url.searchParams.getAll('childMemberIds[]').join(',')).sort()).toEqual([
+      '',
+      '5101,5102',
+    ]);
     await waitForHostSpaceIdle();
   });
 });
