@@ -99,7 +99,7 @@ describe('buying a membership', () => {
     expect(lastSent().body).not.toHaveProperty('membershipId');
     expect(answer).toMatchObject({
       status: 'redirect',
-      payload: { redirectToUrl: expect.stringMatching(/^https:/) },
+      payload: { redirectToUrl: expect.stringMatching(/\/__sandbox\/bank\/\d+$/) },
     });
     const status = () =>
       member.run(
