@@ -106,6 +106,28 @@ const laterLibraries = {
   message:
     "This library loads apart on the web: import its types here, and the library with import() where it is first used (the sheet library through @tavolen/ui-components' sheet door).",
 };
+// The animation runtime: the web's first bundle leaves it out. The host space's code carries it and
+// hands it to the kit's door, through which the kit's animated views reach it.
+const animationRuntime = {
+  group: ['react-native-reanimated', 'react-native-worklets', 'react-native-keyboard-controller'],
+  allowTypeImports: true,
+  message:
+    "The animation runtime loads with the host space on the web: animate with the platform's own means in a .web.tsx twin, or reach the runtime through @tavolen/ui-components' useAnimationEngine where only the host space draws.",
+};
+// The collapsible header animates on the runtime: only the host space and the later screens draw it.
+const collapsibleHeader = {
+  group: ['@app/shared/collapsibleHeader'],
+  allowTypeImports: true,
+  message: 'The collapsible header runs on the animation runtime, which the web loads with the host space.',
+};
+// The kit's phone files whose web twins draw without the runtime.
+const phoneTwinsOfRuntimeFiles = [
+  'libs/ui-components/animation/animationEngine.ts',
+  'libs/ui-components/feedback/ExpandingView.tsx',
+  'libs/ui-components/layout/KeyboardAvoidingView.tsx',
+  'libs/ui-components/layout/KeyboardHeightProvider.tsx',
+  'libs/ui-components/primitives/Skeleton.tsx',
+];
 // The member's screens after Home load apart on the web (with the host space's chunk), through one
 // entry of the shell.
 const laterMemberScreens = {
@@ -203,6 +225,17 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', { patterns: [sheetInternals, sheetLibraryValues] }] },
   },
   {
+    // The kit is in the web's first bundle: its views reach the animation runtime through its door.
+    files: ['libs/**'],
+    ignores: ['libs/ui-components/sheets/**', ...testFiles, ...phoneOnlyFiles, ...phoneTwinsOfRuntimeFiles],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [sheetInternals, sheetLibraryValues, animationRuntime] },
+      ],
+    },
+  },
+  {
     // Tests drive the library's own manager, which is the door's on the phone.
     files: testFiles,
     rules: { 'no-restricted-imports': ['error', { patterns: [sheetInternals] }] },
@@ -218,6 +251,26 @@ module.exports = defineConfig([
       laterMemberScreensEntry,
       'app/shell/sheets/announceSheetClosed.ts',
     ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            sheetInternals,
+            hostSpaceModules,
+            laterLibraries,
+            laterMemberScreens,
+            animationRuntime,
+            collapsibleHeader,
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The collapsible header itself: in app/shared, yet drawn only where the runtime is loaded.
+    files: ['app/shared/collapsibleHeader/**'],
+    ignores: [...testFiles],
     rules: {
       'no-restricted-imports': [
         'error',

@@ -292,6 +292,9 @@ export { TabBarIconBadged } from './tabs/TabBarIconBadged';
 export type { TabBarIconBadgedProps } from './tabs/TabBarIconBadged';
 export { generateTabBarSkeletonElements } from './tabs/generateTabBarSkeletonElements';
 export { KeyboardHeightProvider } from './layout/KeyboardHeightProvider';
+// The animation runtime's door (on the web it arrives with the host space's code)
+export { setAnimationEngine, useAnimationEngine } from './animation/animationEngine';
+export type { AnimationEngine } from './animation/animationEngine';
 export { GestureRootView } from './layout/GestureRootView';
 
 // Bottom sheets: the sheet library's door (its sheet view loads apart on the web)

@@ -1,7 +1,8 @@
 import { useRef, useState } from 'react';
-import { useAnimatedProps, type SharedValue } from 'react-native-reanimated';
+import type { SharedValue } from 'react-native-reanimated';
 import type { Path, PathProps } from 'react-native-svg';
 
+import { useAnimationEngine } from '../animation/animationEngine';
 import { AnimatedPath } from './AnimatedPath';
 
 export type AnimatedStrokeProps = Pick<PathProps, 'd' | 'stroke' | 'strokeWidth' | 'strokeLinecap'> & {
@@ -15,9 +16,13 @@ const FALLBACK_LENGTH = 1000;
 
 /** A path whose outline is drawn up to `progress` of its length. */
 export function AnimatedStroke({ progress, sharedTransitionTag: _tag, ...path }: AnimatedStrokeProps) {
+  const { useAnimatedProps } = useAnimationEngine();
   const ref = useRef<Path>(null);
   const [length, setLength] = useState(FALLBACK_LENGTH);
-  const animatedProps = useAnimatedProps(() => ({ strokeDashoffset: length * (1 - progress.get()) }));
+  const animatedProps = useAnimatedProps(() => {
+    'worklet';
+    return { strokeDashoffset: length * (1 - progress.get()) };
+  });
   return (
     <AnimatedPath
       ref={ref}

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { useAnimationEngine } from '../animation/animationEngine';
 import { resolveStyleProps, splitStyleProps } from '../primitives/styleProps';
 import { useTheme } from '../theme/useTheme';
 import { ANIMATION_MS, type AnimatedViewProps } from './animatedViewProps';
@@ -15,12 +15,16 @@ export function FadingView({
   ...props
 }: AnimatedViewProps & { visible: boolean }) {
   const resolver = useTheme();
+  const { default: Animated, useAnimatedStyle, useSharedValue, withTiming } = useAnimationEngine();
   const [styleProps] = splitStyleProps(props);
   const opacity = useSharedValue(visible ? 1 : 0);
   useEffect(() => {
     opacity.set(withTiming(visible ? 1 : 0, { duration: ANIMATION_MS }));
-  }, [visible, opacity]);
-  const animated = useAnimatedStyle(() => ({ opacity: opacity.get() }));
+  }, [visible, opacity, withTiming]);
+  const animated = useAnimatedStyle(() => {
+    'worklet';
+    return { opacity: opacity.get() };
+  });
   return (
     <Animated.View
       testID={testID}

@@ -1,13 +1,6 @@
 import { useEffect } from 'react';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
 
+import { useAnimationEngine } from '../animation/animationEngine';
 import { resolveStyleProps, splitStyleProps } from '../primitives/styleProps';
 import { useTheme } from '../theme/useTheme';
 import type { AnimatedViewProps } from './animatedViewProps';
@@ -24,6 +17,15 @@ export function RotatingView({
   ...props
 }: AnimatedViewProps & { rotating: boolean }) {
   const resolver = useTheme();
+  const {
+    default: Animated,
+    cancelAnimation,
+    Easing,
+    useAnimatedStyle,
+    useSharedValue,
+    withRepeat,
+    withTiming,
+  } = useAnimationEngine();
   const [styleProps] = splitStyleProps(props);
   const angle = useSharedValue(0);
   useEffect(() => {
@@ -34,8 +36,11 @@ export function RotatingView({
     }
     angle.set(withRepeat(withTiming(360, { duration: TURN_MS, easing: Easing.linear }), -1, false));
     return () => cancelAnimation(angle);
-  }, [rotating, angle]);
-  const animated = useAnimatedStyle(() => ({ transform: [{ rotate: `${angle.get()}deg` }] }));
+  }, [rotating, angle, cancelAnimation, withRepeat, withTiming, Easing]);
+  const animated = useAnimatedStyle(() => {
+    'worklet';
+    return { transform: [{ rotate: `${angle.get()}deg` }] };
+  });
   return (
     <Animated.View testID={testID} style={[resolveStyleProps(resolver, styleProps), style, animated]}>
       {children}

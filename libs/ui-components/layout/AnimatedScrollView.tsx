@@ -1,7 +1,8 @@
 import type { ComponentProps, Ref } from 'react';
 import type { ScrollView as NativeScrollView } from 'react-native';
-import Animated from 'react-native-reanimated';
+import type Animated from 'react-native-reanimated';
 
+import { useAnimatedListComponents } from '../lists/useAnimatedListComponents';
 import { SCROLL_VIEW } from '../theme/componentSettings';
 
 export type AnimatedScrollViewProps = ComponentProps<typeof Animated.ScrollView> & {
@@ -10,5 +11,6 @@ export type AnimatedScrollViewProps = ComponentProps<typeof Animated.ScrollView>
 
 /** The kit's scroll view, able to take animated styles and animated scroll handlers. */
 export function AnimatedScrollView({ ref, ...props }: AnimatedScrollViewProps) {
-  return <Animated.ScrollView ref={ref as never} {...SCROLL_VIEW} {...props} />;
+  const { ScrollView } = useAnimatedListComponents();
+  return <ScrollView ref={ref as never} {...SCROLL_VIEW} {...(props as object)} />;
 }

@@ -1,12 +1,13 @@
 import { useMemo, type ReactNode, type Ref } from 'react';
 import { RefreshControl, type FlatList as NativeFlatList } from 'react-native';
-import Animated, { type FlatListPropsWithLayout } from 'react-native-reanimated';
+import type { FlatListPropsWithLayout } from 'react-native-reanimated';
 
 import { Box } from '../primitives/Box';
 import { FLAT_LIST } from '../theme/componentSettings';
 import { getFlatListContentPadding } from './getFlatListContentPadding';
 import { ListItemSeparator } from './ListItemSeparator';
 import { repeatSkeleton } from './repeatSkeleton';
+import { useAnimatedListComponents } from './useAnimatedListComponents';
 
 export type FlatListProps<T> = Omit<
   FlatListPropsWithLayout<T>,
@@ -43,6 +44,7 @@ export function FlatList<T>({
   renderItem,
   ...rest
 }: FlatListProps<T>) {
+  const { FlatList: List } = useAnimatedListComponents();
   const leading = initialSpace || itemSpacing;
   const padding = useMemo(() => getFlatListContentPadding(leading, horizontal), [leading, horizontal]);
   const ItemSeparator = useMemo(
@@ -65,7 +67,7 @@ export function FlatList<T>({
     );
   }
   return (
-    <Animated.FlatList
+    <List
       data={data as T[]}
       ref={ref as Ref<NativeFlatList>}
       {...FLAT_LIST}

@@ -10,10 +10,11 @@ import {
   type Ref,
 } from 'react';
 import { RefreshControl, type FlatList as NativeFlatList } from 'react-native';
-import Animated, { type FlatListPropsWithLayout } from 'react-native-reanimated';
+import type { FlatListPropsWithLayout } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Box } from '../primitives/Box';
+import { useAnimatedListComponents } from './useAnimatedListComponents';
 import { FLAT_LIST } from '../theme/componentSettings';
 import { getInfiniteListContentPadding } from './getInfiniteListContentPadding';
 import { getListItemKeys } from './getListItemKeys';
@@ -95,6 +96,7 @@ export function InfiniteList<T>({
   ...rest
 }: InfiniteListProps<T>) {
   const { bottom } = useSafeAreaInsets();
+  const { FlatList: List } = useAnimatedListComponents();
   const { isSpinnerShown, handleRefresh } = usePulledRefresh(refreshing, onRefresh);
   const header = renderHeader(ListHeaderComponent);
 
@@ -178,7 +180,7 @@ export function InfiniteList<T>({
   }
 
   return (
-    <Animated.FlatList
+    <List
       ref={ref as Ref<NativeFlatList>}
       data={data as T[]}
       {...FLAT_LIST}

@@ -1,7 +1,7 @@
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { useWindowDimensions, type LayoutChangeEvent } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { useAnimationEngine } from '../animation/animationEngine';
 import { lightImpact } from '../haptics/lightImpact';
 import { Icon, type IconName } from '../icons/Icon';
 import { BaseBadge } from '../primitives/BaseBadge';
@@ -32,8 +32,6 @@ const LOOKS: Record<
 };
 
 export const HIGHLIGHT_MS = 450;
-const widthTiming = { duration: HIGHLIGHT_MS, easing: Easing.elastic(1.5) };
-const offsetTiming = { duration: HIGHLIGHT_MS, easing: Easing.out(Easing.cubic) };
 
 const isSet = (value: OptionTabsValue | null | undefined): value is OptionTabsValue =>
   value !== undefined && value !== null && value !== '';
@@ -47,6 +45,14 @@ export const OptionTabs = memo(function OptionTabs({
   equalWidths = false,
 }: OptionTabsProps) {
   const look = LOOKS[variant];
+  const { default: Animated, Easing, useAnimatedStyle, useSharedValue, withTiming } = useAnimationEngine();
+  const { widthTiming, offsetTiming } = useMemo(
+    () => ({
+      widthTiming: { duration: HIGHLIGHT_MS, easing: Easing.elastic(1.5) },
+      offsetTiming: { duration: HIGHLIGHT_MS, easing: Easing.out(Easing.cubic) },
+    }),
+    [Easing],
+  );
   const { width: windowWidth } = useWindowDimensions();
   const [layouts, setLayouts] = useState<ReadonlyMap<OptionTabsValue, OptionLayout>>(() => new Map());
   const badgeX = useSharedValue(0);
@@ -65,10 +71,13 @@ export const OptionTabs = memo(function OptionTabs({
     if (isSet(selectedOptionValue)) moveTo(layouts.get(selectedOptionValue));
   }, [selectedOptionValue, layouts, moveTo]);
 
-  const highlightStyle = useAnimatedStyle(() => ({
-    width: withTiming(badgeWidth.get(), widthTiming),
-    transform: [{ translateX: withTiming(badgeX.get(), offsetTiming) }],
-  }));
+  const highlightStyle = useAnimatedStyle(() => {
+    'worklet';
+    return {
+      width: withTiming(badgeWidth.get(), widthTiming),
+      transform: [{ translateX: withTiming(badgeX.get(), offsetTiming) }],
+    };
+  });
 
   const handleLayout = (value: OptionTabsValue) => (event: LayoutChangeEvent) => {
     const { x, width } = event.nativeEvent.layout;

@@ -8,7 +8,6 @@ export {
   SheetProvider,
   useProviderContext,
 } from 'react-native-actions-sheet/dist/src/provider';
-export { useSheetRouter } from 'react-native-actions-sheet/dist/src/hooks/use-router';
 
 type SheetLibrary = typeof import('react-native-actions-sheet');
 
@@ -69,3 +68,12 @@ export function SheetScrollView(props: ComponentProps<SheetLibrary['ScrollView']
   const loaded = useSheetLibrary();
   return loaded ? <loaded.ScrollView {...props} /> : null;
 }
+
+/**
+ * The library's router of a sheet's routes. Only a sheet's content calls it, which the sheet view
+ * draws once loaded; its own file would bring the animation runtime into the first bundle.
+ */
+export const useSheetRouter: SheetLibrary['useSheetRouter'] = (...args) => {
+  if (!library) throw new Error('The sheet view is not loaded');
+  return library.useSheetRouter(...args);
+};

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState, type ComponentProps, type ReactNode } from 'react';
 import { useWindowDimensions } from 'react-native';
-import Animated from 'react-native-reanimated';
+import type Animated from 'react-native-reanimated';
 import type { SceneRendererProps } from 'react-native-tab-view';
 
 import { lightImpact } from '../haptics/lightImpact';
@@ -8,6 +8,7 @@ import { HStack } from '../primitives/Box';
 import { Pressable } from '../primitives/Pressable';
 import { ScrollView } from '../primitives/ScrollView';
 import { Text } from '../primitives/Text';
+import { useAnimationEngine } from '../animation/animationEngine';
 import { useTheme } from '../theme/useTheme';
 import { generateTabBarSkeletonElements } from './generateTabBarSkeletonElements';
 import { getSafeTabIndex } from './getSafeTabIndex';
@@ -39,6 +40,7 @@ export function BadgedTabBar({
   onIndexChange,
 }: BadgedTabBarProps) {
   const resolver = useTheme();
+  const { default: AnimatedEngine } = useAnimationEngine();
   const { width } = useWindowDimensions();
   const [activeIndex, setActiveIndex] = useState(initialTabIndex);
   const index = getSafeTabIndex(activeIndex, tabRoutes.length);
@@ -53,7 +55,7 @@ export function BadgedTabBar({
   );
 
   const renderTabBar = () => (
-    <Animated.View {...tabBarViewProps}>
+    <AnimatedEngine.View {...tabBarViewProps}>
       <ScrollView horizontal contentContainerStyle={tabRoutes.length <= 3 ? stretched : undefined}>
         <HStack
           accessibilityRole="tablist"
@@ -102,7 +104,7 @@ export function BadgedTabBar({
               })}
         </HStack>
       </ScrollView>
-    </Animated.View>
+    </AnimatedEngine.View>
   );
 
   return (

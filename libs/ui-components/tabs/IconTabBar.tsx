@@ -1,6 +1,6 @@
 import { useMemo, type ComponentProps, type ReactNode } from 'react';
 import { useWindowDimensions } from 'react-native';
-import Animated from 'react-native-reanimated';
+import type Animated from 'react-native-reanimated';
 import type { SceneRendererProps } from 'react-native-tab-view';
 
 import { lightImpact } from '../haptics/lightImpact';
@@ -9,6 +9,7 @@ import { HStack, VStack } from '../primitives/Box';
 import { Pressable } from '../primitives/Pressable';
 import { ScrollView } from '../primitives/ScrollView';
 import { Text } from '../primitives/Text';
+import { useAnimationEngine } from '../animation/animationEngine';
 import { useTheme } from '../theme/useTheme';
 import { IconTabBarSkeleton } from './IconTabBarSkeleton';
 import type { TabRoute } from './TabRoute';
@@ -39,6 +40,7 @@ export function IconTabBar({
   onIndexChange,
 }: IconTabBarProps) {
   const resolver = useTheme();
+  const { default: AnimatedEngine } = useAnimationEngine();
   const { width } = useWindowDimensions();
   const navigationState = useMemo(
     () => ({ index: activeIndex, routes: tabRoutes }),
@@ -46,8 +48,8 @@ export function IconTabBar({
   );
 
   const renderTabBar = () => (
-    <Animated.View {...tabBarViewContainerProps}>
-      <Animated.View {...tabBarViewProps}>
+    <AnimatedEngine.View {...tabBarViewContainerProps}>
+      <AnimatedEngine.View {...tabBarViewProps}>
         {isLoading ? (
           <IconTabBarSkeleton />
         ) : (
@@ -94,8 +96,8 @@ export function IconTabBar({
             </HStack>
           </ScrollView>
         )}
-      </Animated.View>
-    </Animated.View>
+      </AnimatedEngine.View>
+    </AnimatedEngine.View>
   );
 
   return (

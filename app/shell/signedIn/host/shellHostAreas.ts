@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import * as Reanimated from 'react-native-reanimated';
 
 import {
   APPOINTMENTS_HOST_SCREENS,
@@ -10,6 +11,11 @@ import type { HostAreas } from '@app/host';
 import { HostTabs, Screens } from '@app/navigation';
 import { OFFERINGS_HOST_SCREENS, OFFERINGS_TAB_CONTENTS } from '@app/offerings';
 import { CompletedWorkoutList, HostWorkouts, WorkoutDetail, WorkoutWizardScreen } from '@app/workouts';
+import { setAnimationEngine } from '@tavolen/ui-components';
+
+// The animation runtime travels here too (the web's first bundle leaves it out): the kit's animated
+// views draw with it once this code has loaded, before any of its screens or sheets show.
+setAnimationEngine(Reanimated);
 
 export { HostNavigator } from '@app/host';
 // The root stack's viewers travel with the host space's code (loaded apart on the web), and so does
