@@ -9,6 +9,7 @@ import {
   hostRead,
   memberChildrenRead,
   pastEventsRead,
+  QUERY_USER,
   upcomingEventsRead,
   type SessionMember,
 } from '@tavolen/api-client';
@@ -20,11 +21,18 @@ import { unreadMessagesRead } from './unreadMessagesRead';
 
 const NO_CHILDREN: readonly number[] = [];
 
+/** Whether the account, once it has answered, is still the stored member's. */
+const isStillTheAccount = (queryClient: QueryClient, member: SessionMember) => {
+  const account = queryClient.getQueryData<{ memberId: number }>([QUERY_USER]);
+  return account === undefined || account.memberId === member.memberId;
+};
+
 /**
  * Sends the signed-in Home's reads for the stored session's member at once, beside the account
  * read, into the entries Home's views read: the member's own reads first, then, once the followed
  * hosts are known, everything read across them. A build of its own hosts lists them without the
- * member, so there only the member's own reads start early.
+ * member, so there only the member's own reads start early. The reads after the hosts go into
+ * entries that do not name the member: none is sent once the account has named someone else.
  */
 export async function startHomeReads(queryClient: QueryClient, member: SessionMember): Promise<void> {
   void fetchMemberRead(queryClient, member, memberChildrenRead());
@@ -34,7 +42,7 @@ export async function startHomeReads(queryClient: QueryClient, member: SessionMe
   const hosts = await fetchMemberRead(queryClient, member, followedHostsRead(member.memberId));
   const hostIds = hosts?.map((host) => host.id) ?? [];
   const [firstHostId] = hostIds;
-  if (firstHostId === undefined) return;
+  if (firstHostId === undefined || !isStillTheAccount(queryClient, member)) return;
   void fetchMemberPages(queryClient, member, upcomingEventsRead(hostIds, NO_CHILDREN));
   if (!isHiddenForTestAccount(member.email))
     void fetchMemberPages(queryClient, member, favoriteVideosRead(hostIds));

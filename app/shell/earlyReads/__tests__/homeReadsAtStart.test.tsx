@@ -3,7 +3,7 @@ import { act, configure, screen, waitFor } from '@testing-library/react-native';
 import { Auth, StorageKey } from '@tavolen/api-client';
 import { storage } from '@tavolen/platform';
 import { storeSandboxSession } from '@test/session';
-import { sandbox } from '@test/utils';
+import { createGate, sandbox } from '@test/utils';
 
 import { renderApp } from '../../__testing__/renderApp';
 import { languageSetUp } from '../../language/languageSetUp';
@@ -100,5 +100,29 @@ describe('the signed-in start from a stored session', () => {
     expect(await screen.findByText('Your hosts could not be loaded.')).toBeTruthy();
     await act(() => pause(500));
     expect(sentPaths().filter((path) => path === `${MEMBER}/hosts/following`)).toHaveLength(1);
+  });
+
+  it("sends no read for a stored member who is not the account's once the account is known", async () => {
+    await openedBefore();
+    // The device remembers someone else (another account's member, or a store left behind).
+    const other = '/mobile/v1/members/5999';
+    await storage.setItem(StorageKey.SESSION_MEMBER, { memberId: 5999, email: 'someone.else@tavolen.test' });
+    const hostsAnswered = createGate();
+    sandbox.faults.add({
+      path: `${other}/hosts/following`,
+      until: hostsAnswered.opened,
+      status: 200,
+      body: [{ id: 1 }, { id: 2 }],
+      times: 1,
+    });
+    await renderApp();
+
+    await waitForHome();
+    const beforeHosts = sentPaths().length;
+    hostsAnswered.open();
+    // What the early start would send after the stored member's hosts has gone out by now.
+    await act(() => pause(500));
+    expect(sentPaths().slice(beforeHosts).filter((path) => path.startsWith(other))).toEqual([]);
+    expect(screen.getAllByTestId('past-booking-item')).toHaveLength(5);
   });
 });
