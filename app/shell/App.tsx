@@ -7,6 +7,7 @@ import { buildConfig } from '@tavolen/config';
 import { wrapRootComponent } from '@tavolen/platform';
 import { GestureRootView, useUIFonts } from '@tavolen/ui-components';
 
+import { startStoredSessionReads } from './earlyReads/startStoredSessionReads';
 import { languageSetUp } from './language/languageSetUp';
 import { AppProviderTree } from './providers/AppProviderTree';
 import { AppColumn } from './startup/AppColumn';
@@ -21,6 +22,8 @@ import { useStoreLastBackgroundAt } from './startup/useStoreLastBackgroundAt';
 registerSheets();
 startCrashReports(buildConfig);
 startAnalytics(buildConfig);
+// A stored session's first reads go out now, not after the first render.
+void startStoredSessionReads(queryClient);
 
 function Root() {
   useLockPortrait();

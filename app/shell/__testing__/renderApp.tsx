@@ -9,14 +9,13 @@ import { registerSheets } from '../sheets/registerSheets';
 
 let sheetsRegistered = false;
 
-/** The whole app, from the provider tree down, against the sandbox. */
-export async function renderApp() {
+/** The whole app, from the provider tree down, against the sandbox (on this cache when given). */
+export async function renderApp(queryClient = createTestQueryClient()) {
   await languageSetUp.ready;
   if (!sheetsRegistered) {
     registerSheets();
     sheetsRegistered = true;
   }
-  const queryClient = createTestQueryClient();
   const result = await renderAsync(
     <AppProviderTree queryClient={queryClient} languageReady={languageSetUp.ready} />,
   );

@@ -4,19 +4,16 @@ import { useEffect, useMemo, useReducer, useRef, type ReactNode } from 'react';
 import { crashReports, storage } from '@tavolen/platform';
 
 import { Auth } from '../auth/Auth';
-import type { AuthData } from '../auth/AuthData';
 import type { AuthEvent } from '../auth/AuthEvent';
 import { AuthEventType } from '../auth/AuthEventType';
 import type { SessionEndReason } from '../auth/SessionEndReason';
 import { QUERY_USER } from '../cache/queryKeys';
-import { STALE_TIME_1HOUR } from '../cache/staleTimes';
-import { authenticatedApi } from '../clients/authenticatedApi';
-import { getUser } from '../requests/account/getUser';
 import { StorageKey } from '../storage/StorageKey';
 import { AuthContext, type AuthContextValue } from './AuthContext';
 import { authReducer, initialAuthState } from './authReducer';
 import type { SessionMember } from './SessionMember';
-import { shouldRetryUserRead } from './shouldRetryUserRead';
+import { readStoredSession, takeEarlyRestoredSession } from './storedSession';
+import { userQueryOptions } from './userQueryOptions';
 
 const logStoreFailure = (message: string) =>
   crashReports.addBreadcrumb({ category: 'auth', level: 'error', message });
@@ -27,15 +24,6 @@ async function storeOrLog(failureMessage: string, step: () => Promise<void>): Pr
     await step();
   } catch {
     logStoreFailure(failureMessage);
-  }
-}
-
-async function readOrNull<T>(key: StorageKey, failureMessage: string): Promise<T | null> {
-  try {
-    return await storage.getItem<T>(key);
-  } catch {
-    logStoreFailure(failureMessage);
-    return null;
   }
 }
 
@@ -82,16 +70,28 @@ export function AuthContextProvider({ children }: { children: ReactNode }) {
         payload: { isAuthenticated, accessTokenExpiresAt: payload.accessTokenExpiresAt },
       });
     };
-    const listener = (event: AuthEvent) => void onAuthEvent(event);
+    let isActive = true;
+    const listener = (event: AuthEvent) => {
+      if (isActive) void onAuthEvent(event);
+    };
 
-    // Subscribed before the restore, so the restore's own event reaches the listener.
-    auth.addListener(listener);
     void (async () => {
+      const restored = await takeEarlyRestoredSession(listener);
+      if (restored) {
+        // The start put the stored tokens in place: what it heard since is heard here in order.
+        if (restored.member) {
+          heldMember.current = restored.member;
+          dispatch({ type: 'SET_SESSION_MEMBER', payload: restored.member });
+        }
+        for (const event of restored.events) await onAuthEvent(event);
+        dispatch({ type: 'SET_IS_INITIALIZED', payload: true });
+        return;
+      }
+      if (!isActive) return;
+      // Subscribed before the restore, so the restore's own event reaches the listener.
+      auth.addListener(listener);
       // A stored session that cannot be read counts as none: the member signs in again.
-      const [stored, member] = await Promise.all([
-        readOrNull<AuthData>(StorageKey.AUTH_DATA, 'Unable to read the stored session'),
-        readOrNull<SessionMember>(StorageKey.SESSION_MEMBER, 'Unable to read the stored session member'),
-      ]);
+      const { authData: stored, member } = await readStoredSession();
       if (stored) {
         auth.setAuth(stored);
         if (member) {
@@ -101,16 +101,15 @@ export function AuthContextProvider({ children }: { children: ReactNode }) {
       } else auth.resetAuth();
       dispatch({ type: 'SET_IS_INITIALIZED', payload: true });
     })();
-    return () => auth.removeListener(listener);
+    return () => {
+      isActive = false;
+      auth.removeListener(listener);
+    };
   }, [queryClient]);
 
-  // A plain cache read with its own retry rule: the wrappers' error toast does not apply here.
   const userQuery = useQuery({
-    queryKey: [QUERY_USER],
-    queryFn: () => getUser(authenticatedApi)(),
+    ...userQueryOptions,
     enabled: state.isAuthenticated === true && state.isInitialized,
-    staleTime: STALE_TIME_1HOUR,
-    retry: shouldRetryUserRead,
   });
 
   const user = userQuery.data;

@@ -3,11 +3,12 @@ import { act, configure, screen, waitFor } from '@testing-library/react-native';
 import { Auth, StorageKey } from '@tavolen/api-client';
 import { storage } from '@tavolen/platform';
 import { storeSandboxSession } from '@test/session';
-import { createGate, sandbox } from '@test/utils';
+import { createGate, createTestQueryClient, sandbox } from '@test/utils';
 
 import { renderApp } from '../../__testing__/renderApp';
 import { languageSetUp } from '../../language/languageSetUp';
 import { queryClient as appQueryClient } from '../../startup/queryClient';
+import { startStoredSessionReads } from '../startStoredSessionReads';
 
 // Busy machines: the whole app against the sandbox answers slower than the default second.
 configure({ asyncUtilTimeout: 8000 });
@@ -86,6 +87,27 @@ describe('the signed-in start from a stored session', () => {
     expect(all.filter((request, index) => all.indexOf(request) !== index)).toEqual([]);
   });
 
+  it("sends the stored session's reads at start, before the app draws, and draws Home on them", async () => {
+    await openedBefore();
+    const queryClient = createTestQueryClient();
+    void startStoredSessionReads(queryClient);
+
+    await waitFor(() =>
+      expect(sentPaths()).toEqual(
+        expect.arrayContaining([
+          ACCOUNT,
+          `${MEMBER}/hosts/following`,
+          `${MEMBER}/children`,
+          `${MEMBER}/events`,
+        ]),
+      ),
+    );
+    await renderApp(queryClient);
+    await waitForHome();
+    const all = sent();
+    expect(all.filter((request, index) => all.indexOf(request) !== index)).toEqual([]);
+  });
+
   it('tells a followed-hosts read that failed while the account was held, without sending it again', async () => {
     await openedBefore();
     sandbox.faults.add({ method: 'GET', path: /^\/mobile\/v1\/user$/, delayMs: ACCOUNT_HELD_MS, times: 1 });
@@ -122,7 +144,11 @@ describe('the signed-in start from a stored session', () => {
     hostsAnswered.open();
     // What the early start would send after the stored member's hosts has gone out by now.
     await act(() => pause(500));
-    expect(sentPaths().slice(beforeHosts).filter((path) => path.startsWith(other))).toEqual([]);
+    expect(
+      sentPaths()
+        .slice(beforeHosts)
+        .filter((path) => path.startsWith(other)),
+    ).toEqual([]);
     expect(screen.getAllByTestId('past-booking-item')).toHaveLength(5);
   });
 });
