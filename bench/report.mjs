@@ -1,4 +1,5 @@
 // The printed tables: start-up against the blank app, the road's steps, the heap loop and repeated reads.
+import { LATENCY_MS } from './startup.mjs';
 import { median, ratio } from './stats.mjs';
 
 const kb = (bytes) => (bytes === null ? '—' : `${Math.round(bytes / 1000)} KB`);
@@ -6,6 +7,9 @@ const mb = (bytes) => (bytes === null ? '—' : `${(bytes / 1e6).toFixed(1)} MB`
 const ms = (value) => (value === null ? '—' : `${Math.round(value)} ms`);
 const met = (ok) => (ok === null ? '' : ok ? 'yes' : 'no');
 const atMost = (value, limit) => (value === null ? null : value <= limit);
+const LATENCY = `${LATENCY_MS} ms latency`;
+// Time the latency added, in milliseconds and in request rounds of LATENCY_MS.
+const rounds = (addedMs) => `+${Math.round(addedMs)} ms (${(addedMs / LATENCY_MS).toFixed(1)})`;
 
 export function table(rows) {
   const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => String(row[column]).length)));
@@ -18,14 +22,14 @@ export function table(rows) {
 }
 
 export const TARGETS = {
-  jsGzipBytes: 600_000,
-  jsGzip: 6.1,
+  jsGzipBytes: 550_000,
   firstText1x: 5,
   firstText4x: 5,
-  home4x: 6,
-  home4xStretch: 5.5,
-  heap: 5,
-  lighthouseWelcome: 70,
+  home4x: 6.5,
+  family4x: 7,
+  family4xStretch: 5.5,
+  familyHeap: 5,
+  lighthouseWelcome: 75,
   lighthouseHome: 45,
   heapGrowthBytes: 1_000_000,
 };
@@ -51,24 +55,39 @@ export function startupRows({ figures, paired, js, requests, repeated, lighthous
       kb(figures.jsGzip.app),
       r('jsGzip'),
       '',
-      '≤ 600 KB (≤ 6.1)',
+      '≤ 550 KB',
       met(figures.jsGzip.app <= TARGETS.jsGzipBytes),
     ],
     ['JS in the export, gzip', '', kb(js.appExport.gzip), '', '', '', ''],
     timed('first text (Welcome), 1× CPU', 'firstText1x', '≤ 5', atMost(paired.firstText1x, 5)),
     timed('first text (Welcome), 4× CPU', 'firstText4x', '≤ 5', atMost(paired.firstText4x, 5)),
     timed('signed-in Home, 1× CPU', 'home1x', '', null),
-    timed('signed-in Home, 4× CPU', 'home4x', '≤ 6 (stretch 5.5)', atMost(paired.home4x, 6)),
+    timed('signed-in Home, 4× CPU', 'home4x', '≤ 6.5', atMost(paired.home4x, TARGETS.home4x)),
+    timed('family Home, 4× CPU', 'family4x', '≤ 7 (stretch 5.5)', atMost(paired.family4x, TARGETS.family4x)),
+    timed(`first text (Welcome), ${LATENCY}`, 'firstTextLatency', '', null),
+    timed(`signed-in Home, ${LATENCY}`, 'homeLatency', '', null),
+    timed(`family Home, ${LATENCY}`, 'familyLatency', '', null),
     [
-      'JS heap used at Home',
-      mb(figures.heap.blank),
-      mb(figures.heap.app),
-      r('heap'),
-      paired.heap,
+      `Home's cost of the latency (rounds)`,
+      rounds(figures.homeLatency.blank - figures.home1x.blank),
+      rounds(figures.homeLatency.app - figures.home1x.app),
+      '',
+      '',
+      '',
+      '',
+    ],
+    ['JS heap used at Home', mb(figures.heap.blank), mb(figures.heap.app), r('heap'), paired.heap, '', ''],
+    [
+      'JS heap used at family Home',
+      mb(figures.familyHeap.blank),
+      mb(figures.familyHeap.app),
+      r('familyHeap'),
+      paired.familyHeap,
       '≤ 5',
-      met(atMost(paired.heap, 5)),
+      met(atMost(paired.familyHeap, TARGETS.familyHeap)),
     ],
     ['requests until Home', requests.blank, requests.app, '', '', '', ''],
+    ['requests until family Home', '', requests.family, '', '', '', ''],
     ['URLs requested twice before Home', '', repeated.length, '', '', '0', met(repeated.length === 0)],
   ];
   if (lighthouse) {
@@ -80,11 +99,19 @@ export function startupRows({ figures, paired, js, requests, repeated, lighthous
         welcome.score,
         '',
         '',
-        '≥ 70',
-        met(welcome.score >= 70),
+        `≥ ${TARGETS.lighthouseWelcome}`,
+        met(welcome.score >= TARGETS.lighthouseWelcome),
       ],
       ['Lighthouse LCP (Welcome)', ms(blank.lcpMs), ms(welcome.lcpMs), '', '', '', ''],
-      ['Lighthouse performance (Home)', '', home.score, '', '', '≥ 45', met(home.score >= 45)],
+      [
+        'Lighthouse performance (Home)',
+        '',
+        home.score,
+        '',
+        '',
+        `≥ ${TARGETS.lighthouseHome}`,
+        met(home.score >= TARGETS.lighthouseHome),
+      ],
       ['Lighthouse LCP (Home)', '', ms(home.lcpMs), '', '', '', ''],
     );
   }

@@ -30,6 +30,7 @@ import { REPEAT_WINDOW_MS, repeatedReads, ROAD_CPU_RATE, runRoad } from './road.
 import {
   build,
   chromiumPath,
+  createFamily,
   createMember,
   DIST,
   ORIGIN,
@@ -79,7 +80,12 @@ function startupFigures(samples) {
     firstText4x: both('welcome', 4, 'ms'),
     home1x: both('home', 1, 'ms'),
     home4x: both('home', 4, 'ms'),
+    family4x: both('family', 4, 'ms'),
+    firstTextLatency: both('welcome', 'latency', 'ms'),
+    homeLatency: both('home', 'latency', 'ms'),
+    familyLatency: both('family', 'latency', 'ms'),
     heap: both('home', 1, 'heapBytes'),
+    familyHeap: both('family', 1, 'heapBytes'),
   };
   // Each run times the blank app next to the app: the median of those paired ratios is steadier than
   // the ratio of medians when the machine's load changes during the benchmark.
@@ -90,7 +96,12 @@ function startupFigures(samples) {
     firstText4x: pairedOf('welcome', 4, 'ms'),
     home1x: pairedOf('home', 1, 'ms'),
     home4x: pairedOf('home', 4, 'ms'),
+    family4x: pairedOf('family', 4, 'ms'),
+    firstTextLatency: pairedOf('welcome', 'latency', 'ms'),
+    homeLatency: pairedOf('home', 'latency', 'ms'),
+    familyLatency: pairedOf('family', 'latency', 'ms'),
     heap: pairedOf('home', 1, 'heapBytes'),
+    familyHeap: pairedOf('family', 1, 'heapBytes'),
   };
   const repeated = [
     ...new Set(
@@ -99,7 +110,11 @@ function startupFigures(samples) {
       ),
     ),
   ];
-  const requests = { blank: first('blank').requests.length, app: first('home').requests.length };
+  const requests = {
+    blank: first('blank').requests.length,
+    app: first('home').requests.length,
+    family: first('family').requests.length,
+  };
   return { figures, paired, js, repeated, requests, requestsUntilHome: first('home').requests };
 }
 
@@ -110,8 +125,9 @@ async function main() {
   const chromePath = chromiumPath();
   const browser = await chromium.launch({ executablePath: chromePath, headless: true });
   const storageState = await signIn(browser, await createMember());
+  const familyState = await signIn(browser, await createFamily());
 
-  const samples = await runStartup(browser, storageState, RUNS);
+  const samples = await runStartup(browser, { member: storageState, family: familyState }, RUNS);
   const startup = startupFigures(samples);
   const road = args['no-road'] ? null : await runRoad(browser, Number(args['road-runs']));
   const loop = args['no-loop']

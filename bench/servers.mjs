@@ -55,11 +55,15 @@ function appBuildEnv() {
   };
 }
 
+// The export script's tree-shaking options: the blank app is built as the app is.
+const TREE_SHAKING = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
+
 export function build() {
   const expo = join(root, 'node_modules/.bin/expo');
   log('Exporting the blank app…');
   run(expo, ['export', '--platform', 'web', '--output-dir', DIST.blank, '--clear'], {
     cwd: join(root, 'bench/blank'),
+    env: TREE_SHAKING,
   });
   log('Exporting the app…');
   // The app's own export script, so the benchmark measures what the project ships.
@@ -125,6 +129,16 @@ export async function createMember() {
     }),
   });
   return { email, password: PASSWORD };
+}
+
+/** A new sandbox family: bookings (upcoming and past), two children, favourite videos, three hosts. */
+export async function createFamily() {
+  const { email, password } = await sandboxJson('/__sandbox/families', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({}),
+  });
+  return { email, password };
 }
 
 /**

@@ -1,11 +1,18 @@
-// Start-up: cold contexts of the blank app, the app's Welcome and its signed-in Home, at 1× and 4× CPU.
+// Start-up: cold contexts of the blank app, the app's Welcome and its signed-in Home (a new member's and
+// a family's), at 1× and 4× CPU and with 150 ms of latency per request.
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { log, ORIGIN, PHONE, PORTS } from './servers.mjs';
 
-export const CPU_RATES = [1, 4];
+// Each sample's key ends in the condition's key: `home@4`, `welcome@latency`.
+export const LATENCY_MS = 150;
+export const CONDITIONS = [
+  { key: 1, cpuRate: 1, latencyMs: 0 },
+  { key: 4, cpuRate: 4, latencyMs: 0 },
+  { key: 'latency', cpuRate: 1, latencyMs: LATENCY_MS },
+];
 
 // Installed before any script of the page: records, in page time, when the root first holds text and
 // when the signed-in Home shows its content (a selected tab and no skeleton left).
@@ -29,20 +36,33 @@ const PAGE_PROBE = () => {
   observer.observe(document, { subtree: true, childList: true, characterData: true });
 };
 
+// `session` names the stored session a target starts with: the bench's new member or a family with
+// bookings, children and favourites.
 export const TARGETS = [
-  { name: 'blank', origin: ORIGIN(PORTS.blank), mark: 'firstText', signedIn: false },
-  { name: 'welcome', origin: ORIGIN(PORTS.app), mark: 'firstText', signedIn: false },
-  { name: 'home', origin: ORIGIN(PORTS.app), mark: 'home', signedIn: true },
+  { name: 'blank', origin: ORIGIN(PORTS.blank), mark: 'firstText', session: null },
+  { name: 'welcome', origin: ORIGIN(PORTS.app), mark: 'firstText', session: null },
+  { name: 'home', origin: ORIGIN(PORTS.app), mark: 'home', session: 'member' },
+  { name: 'family', origin: ORIGIN(PORTS.app), mark: 'home', session: 'family' },
 ];
-async function measure(browser, target, cpuRate, storageState) {
+async function measure(browser, target, { cpuRate, latencyMs }, sessions) {
   const context = await browser.newContext({
     ...PHONE,
-    ...(target.signedIn ? { storageState } : {}),
+    ...(target.session ? { storageState: sessions[target.session] } : {}),
   });
   await context.addInitScript(PAGE_PROBE);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+  if (latencyMs) {
+    // Every request waits this long for its answer, as on a phone far from the server.
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: latencyMs,
+      downloadThroughput: -1,
+      uploadThroughput: -1,
+    });
+  }
   const requests = [];
   const errors = [];
   let done = false;
@@ -109,16 +129,17 @@ export function exportedScriptBytes(dist) {
   return { raw, gzip };
 }
 
-/** Every target at every rate, `runs` times, in alternating order. */
-export async function runStartup(browser, storageState, runs) {
+/** Every target in every condition, `runs` times, in alternating order. */
+export async function runStartup(browser, sessions, runs) {
   const samples = {};
-  for (const target of TARGETS) for (const rate of CPU_RATES) samples[`${target.name}@${rate}`] = [];
+  for (const target of TARGETS)
+    for (const condition of CONDITIONS) samples[`${target.name}@${condition.key}`] = [];
   for (let i = 0; i < runs; i++) {
     // Alternate the order, so that neither target always runs right after the other.
     const order = i % 2 ? [...TARGETS].reverse() : TARGETS;
-    for (const rate of CPU_RATES) {
+    for (const condition of CONDITIONS) {
       for (const target of order)
-        samples[`${target.name}@${rate}`].push(await measure(browser, target, rate, storageState));
+        samples[`${target.name}@${condition.key}`].push(await measure(browser, target, condition, sessions));
     }
     log(`run ${i + 1}/${runs} done`);
   }
