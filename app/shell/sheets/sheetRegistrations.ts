@@ -10,7 +10,6 @@ import {
 } from '@app/shared/appointmentSheets';
 import { BookingCancellationSheet } from '@app/shared/bookingCancellation';
 import { AddPhoneNumberSheet } from '@app/shared/phoneNumber';
-import { ReferAndEarnSheet } from '@app/shared/referral';
 import { AddEditReviewSheet } from '@app/shared/review';
 import { SelectedSpotSheet } from '@app/shared/roomMap';
 import {
@@ -24,6 +23,7 @@ import {
 } from '@app/shared/sheets';
 
 import { PushNotificationsPromptSheet } from '../push/PushNotificationsPromptSheet';
+import { ReferAndEarnSheetDoor } from './ReferAndEarnSheetDoor';
 
 export interface SheetRegistration {
   name: Sheets;
@@ -96,7 +96,7 @@ export const sheetRegistrations: readonly SheetRegistration[] = [
     view: OldVersionWarningSheet,
     contexts: DEFAULT_ONLY,
   },
-  { name: Sheets.REFER_AND_EARN, view: ReferAndEarnSheet, contexts: DEFAULT_ONLY },
+  { name: Sheets.REFER_AND_EARN, view: ReferAndEarnSheetDoor, contexts: DEFAULT_ONLY },
   { name: Sheets.APTS_TIME_SLOT_STAFF, view: AppointmentTimeSlotStaffSheet, contexts: DEFAULT_ONLY },
   { name: Sheets.DESCRIPTION, view: DescriptionSheet, contexts: DEFAULT_ONLY },
   { name: Sheets.APTS_ADDONS, view: AppointmentAddonsSheet, contexts: DEFAULT_ONLY },

@@ -24,6 +24,11 @@ export function preloadHostSpace(): Promise<HostModule> {
   return loading;
 }
 
+/** The host space's code once loaded, for what draws only after it came in. */
+export function getLoadedHostSpace(): HostModule | undefined {
+  return hostModule;
+}
+
 const toComponent = ({ HostNavigator, shellHostAreas }: HostModule) => ({
   default: (props: ShellHostNavigatorProps) => <HostNavigator {...props} areas={shellHostAreas} />,
 });

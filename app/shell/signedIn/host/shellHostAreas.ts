@@ -22,6 +22,8 @@ export { HostNavigator } from '@app/host';
 // the sheet view, which shares the gesture handler with the image gallery.
 export { ImageViewer, PDFViewer, VideoPlayer } from '@app/offerings';
 export * as sheetLibrary from 'react-native-actions-sheet';
+// So does the refer-and-earn sheet, opened from a host, with its exact reward amounts.
+export { ReferAndEarnSheet } from '@app/shared/referral';
 // The member's screens after Home travel here too: in a chunk of their own they would share the
 // collapsible header, memberships and payments with this one, which the web export would then put
 // into a common chunk loaded with the first script.
