@@ -1,6 +1,6 @@
 import { act, configure, screen, waitFor } from '@testing-library/react-native';
 
-import { Auth, StorageKey } from '@tavolen/api-client';
+import { Auth, QUERY_USER, StorageKey } from '@tavolen/api-client';
 import { storage } from '@tavolen/platform';
 import { storeSandboxSession } from '@test/session';
 import { createGate, createTestQueryClient, sandbox } from '@test/utils';
@@ -150,5 +150,35 @@ describe('the signed-in start from a stored session', () => {
         .filter((path) => path.startsWith(other)),
     ).toEqual([]);
     expect(screen.getAllByTestId('past-booking-item')).toHaveLength(5);
+  });
+
+  it('sends nothing more for a stored member whose hosts answer after the account named someone else', async () => {
+    await openedBefore();
+    const other = '/mobile/v1/members/5999';
+    await storage.setItem(StorageKey.SESSION_MEMBER, { memberId: 5999, email: 'someone.else@tavolen.test' });
+    const hostsAnswered = createGate();
+    sandbox.faults.add({
+      path: `${other}/hosts/following`,
+      until: hostsAnswered.opened,
+      status: 200,
+      body: [{ id: 1 }, { id: 2 }],
+      times: 1,
+    });
+    const queryClient = createTestQueryClient();
+    void startStoredSessionReads(queryClient);
+
+    // The account answers before the stored member's hosts, and it is another member's.
+    await waitFor(() => expect(queryClient.getQueryData([QUERY_USER])).toBeDefined());
+    const beforeHosts = sentPaths().length;
+    hostsAnswered.open();
+    // What the start would send after the stored member's hosts has gone out by now.
+    await pause(500);
+    expect(
+      sentPaths()
+        .slice(beforeHosts)
+        .filter((path) => path.startsWith(other)),
+    ).toEqual([]);
+    await renderApp(queryClient);
+    await waitForHome();
   });
 });
