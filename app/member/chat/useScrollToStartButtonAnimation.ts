@@ -1,6 +1,5 @@
 import { useCallback } from 'react';
 import { Platform, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
-import { useReanimatedKeyboardAnimation } from 'react-native-keyboard-controller';
 import {
   useAnimatedScrollHandler,
   useAnimatedStyle,
@@ -8,6 +7,8 @@ import {
   withTiming,
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useKeyboardHeightValue } from './useKeyboardHeightValue';
 
 const BUTTON_GAP = 10;
 const MOVE_MS = 200;
@@ -20,7 +21,7 @@ const MOVE_MS = 200;
 export function useScrollToStartButtonAnimation() {
   const { height: windowHeight } = useWindowDimensions();
   const { bottom: bottomInset } = useSafeAreaInsets();
-  const { height: keyboard } = useReanimatedKeyboardAnimation();
+  const keyboard = useKeyboardHeightValue();
   const offset = useSharedValue(0);
   const formHeight = useSharedValue(0);
   const insetBelowKeyboard = Platform.OS === 'ios' ? bottomInset : 0;
