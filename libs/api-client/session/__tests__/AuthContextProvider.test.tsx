@@ -11,6 +11,7 @@ import { signInUser } from '../../auth/signInUser';
 import { basicAuthApi } from '../../clients/basicAuthApi';
 import { StorageKey } from '../../storage/StorageKey';
 import { AuthContextProvider } from '../AuthContextProvider';
+import { restoreStoredSessionEarly } from '../storedSession';
 import { useAuth } from '../useAuth';
 import { useAuthWithNullableUser } from '../useAuthWithNullableUser';
 
@@ -132,6 +133,28 @@ describe('start', () => {
     await waitFor(() => expect(state()).toMatchObject({ user: 'Dana' }));
     const now = await storage.getItem<AuthData>(StorageKey.AUTH_DATA);
     expect(now?.accessToken).not.toBe(stored.accessToken);
+    expect(screen.getByTestId('state').props.children[1]).toBe(now?.accessTokenExpiresAt);
+  });
+
+  it("takes over the session the start restored, with the renewal the start's reads made meanwhile", async () => {
+    const stored = await storedSignIn((data) => withExpiry(data, -60_000));
+    await storage.setItem(StorageKey.SESSION_MEMBER, DEMO_SESSION_MEMBER);
+    expect(await restoreStoredSessionEarly()).toEqual({ member: DEMO_SESSION_MEMBER });
+    // A read sent at start finds the access token expired and renews the pair before anything draws.
+    const renewed = await auth.getAccessToken();
+    expect(renewed).not.toBe(stored.accessToken);
+
+    renderSession();
+    await waitFor(() =>
+      expect(state()).toMatchObject({
+        user: 'Dana',
+        isAuthenticated: true,
+        sessionMember: DEMO_SESSION_MEMBER,
+      }),
+    );
+    const now = await storage.getItem<AuthData>(StorageKey.AUTH_DATA);
+    expect(now?.accessToken).toBe(renewed);
+    expect(await auth.getAccessToken()).toBe(renewed);
     expect(screen.getByTestId('state').props.children[1]).toBe(now?.accessTokenExpiresAt);
   });
 
