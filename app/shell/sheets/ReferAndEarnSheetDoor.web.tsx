@@ -10,7 +10,8 @@ import { getLoadedHostSpace, preloadHostSpace } from '../signedIn/host/ShellHost
 export function ReferAndEarnSheetDoor(props: SheetProps<'refer-and-earn'>) {
   const [hostSpace, setHostSpace] = useState(getLoadedHostSpace);
   useEffect(() => {
-    if (!hostSpace) void preloadHostSpace().then(setHostSpace);
+    // The sheet view that draws this comes with the same code, and tells a failed load itself.
+    if (!hostSpace) preloadHostSpace().then(setHostSpace, () => undefined);
   }, [hostSpace]);
   if (!hostSpace) return null;
   const { ReferAndEarnSheet } = hostSpace;
