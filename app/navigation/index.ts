@@ -25,6 +25,8 @@ export type {
   ContractAgreementParams,
   HostAreaScreen,
   HostCheckoutParams,
+  HostScreenComponent,
+  HostScreenTable,
   HostStackParamList,
   SessionDetailBookedForMember,
   SessionDetailParams,

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import type { ComponentType, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -50,7 +50,7 @@ function PassThrough({ children }: { children: ReactNode }) {
   return children;
 }
 
-const screen = StandInScreen as ComponentType<never>;
+const screen = StandInScreen;
 
 /**
  * The host space with every other area standing in: a test hands in the real area it is about

@@ -54,7 +54,7 @@ export function AppointmentDetailCTA({
       size="lg"
       variant="subtle"
       isDisabled={isOpening}
-      leftIcon={(color) => <Icon name={TavolenIcon.AddToCalendarOutline_20} color={color as never} />}
+      leftIcon={(color) => <Icon name={TavolenIcon.AddToCalendarOutline_20} color={color} />}
       onPress={() => void add()}
     >
       {t('Add to calendar')}

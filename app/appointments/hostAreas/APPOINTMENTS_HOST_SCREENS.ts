@@ -1,6 +1,4 @@
-import type { ComponentType } from 'react';
-
-import { Screens, type HostAreaScreen } from '@app/navigation';
+import { Screens, type HostScreenTable } from '@app/navigation';
 
 import { AppointmentDetail } from '../detail/AppointmentDetail';
 import { AppointmentWizard } from '../wizardScreen/AppointmentWizard';
@@ -8,5 +6,5 @@ import { AppointmentWizard } from '../wizardScreen/AppointmentWizard';
 /** The host-stack screens this module builds, for the shell to hand to the host space. */
 export const APPOINTMENTS_HOST_SCREENS = {
   [Screens.HOST_APPOINTMENT_WIZARD]: AppointmentWizard,
-  [Screens.APPOINTMENT_DETAIL]: AppointmentDetail as ComponentType<never>,
-} as const satisfies Partial<Record<HostAreaScreen, ComponentType<never>>>;
+  [Screens.APPOINTMENT_DETAIL]: AppointmentDetail,
+} as const satisfies Partial<HostScreenTable>;

@@ -4,7 +4,7 @@ import { Icon, Pressable, TavolenIcon, type ColorInput } from '@tavolen/ui-compo
 
 export interface DescriptionButtonProps {
   name: string;
-  color?: string;
+  color?: ColorInput;
   onPress: () => void;
 }
 
@@ -19,7 +19,7 @@ export function DescriptionButton({ name, color, onPress }: DescriptionButtonPro
       p="4"
       hitSlop={8}
     >
-      <Icon name={TavolenIcon.InfoOutline_20} color={color as ColorInput | undefined} />
+      <Icon name={TavolenIcon.InfoOutline_20} color={color} />
     </Pressable>
   );
 }

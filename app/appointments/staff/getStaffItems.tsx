@@ -2,7 +2,7 @@ import type { TFunction } from 'i18next';
 
 import { PersonItem } from '@app/shared/people';
 import type { AppointmentStaff } from '@tavolen/api-client';
-import { HStack, Text, VStack, type ColorInput, type SelectItemData } from '@tavolen/ui-components';
+import { HStack, Text, VStack, type SelectItemData } from '@tavolen/ui-components';
 
 import { getSpotsLeft } from '../selectors';
 
@@ -29,8 +29,7 @@ export function getStaffItems({
     });
     return {
       key: option.teacherId,
-      content: (text) => {
-        const textColor = text as ColorInput | undefined;
+      content: (textColor) => {
         return (
           <VStack flex={1}>
             <HStack alignItems="center">

@@ -3,7 +3,7 @@ import type { TFunction } from 'i18next';
 
 import { formatTimeSlotRange } from '@app/shared/appointmentSheets';
 import type { AppointmentTimeSlot } from '@tavolen/api-client';
-import { Text, VStack, type ColorInput, type SelectItemData } from '@tavolen/ui-components';
+import { Text, VStack, type SelectItemData } from '@tavolen/ui-components';
 
 import { getSpotsLeft } from '../selectors/getSpotsLeft';
 
@@ -47,8 +47,7 @@ export function getAvailableTimeItems({
     const range = formatTimeSlotRange(slot.value, duration, timezone);
     return {
       key: dayjs(slot.value).toISOString(),
-      content: (text) => {
-        const textColor = text as ColorInput | undefined;
+      content: (textColor) => {
         return (
           <VStack flex={1} pr={showAvailableStaff ? '40' : undefined}>
             <Text variant="caption1" color={textColor}>

@@ -1,5 +1,5 @@
 import type { AppointmentVenue } from '@tavolen/api-client';
-import { Text, type ColorInput, type SelectItemData } from '@tavolen/ui-components';
+import { Text, type SelectItemData } from '@tavolen/ui-components';
 
 import { isOccupied } from '../selectors';
 
@@ -7,8 +7,7 @@ import { isOccupied } from '../selectors';
 export function getVenueItems(venues: readonly AppointmentVenue[]): SelectItemData[] {
   return venues.map((venue) => ({
     key: venue.location.id,
-    content: (text) => {
-      const textColor = text as ColorInput | undefined;
+    content: (textColor) => {
       return (
         <Text variant="caption1" color={textColor}>
           {isOccupied(venue) ? `${venue.location.location}*` : venue.location.location}

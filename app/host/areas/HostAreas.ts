@@ -1,6 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
 
-import type { HostAreaScreen, HostTabs } from '@app/navigation';
+import type { HostAreaScreen, HostScreenTable, HostTabs } from '@app/navigation';
 
 import type { HostOwnScreen } from '../navigator/HOST_OWN_SCREENS';
 import type { HostOwnTab } from '../root/HOST_OWN_TAB_CONTENTS';
@@ -11,7 +11,7 @@ import type { HostOwnTab } from '../root/HOST_OWN_TAB_CONTENTS';
  */
 export interface HostAreas {
   /** The view of each host-stack screen the host space does not build itself (nor its root). */
-  screens: Readonly<Record<Exclude<HostAreaScreen, HostOwnScreen>, ComponentType<never>>>;
+  screens: HostScreenTable<Exclude<HostAreaScreen, HostOwnScreen>>;
   /** The content of each host tab the host space does not build itself; one given for its own tab replaces it. */
   tabContents: Readonly<
     Record<Exclude<HostTabs, HostOwnTab>, ComponentType> & Partial<Record<HostOwnTab, ComponentType>>

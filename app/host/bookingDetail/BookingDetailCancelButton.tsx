@@ -42,7 +42,7 @@ export function BookingDetailCancelButton({
       variant="subtle"
       colorScheme="danger"
       isDisabled={isDisabled || isOpen}
-      leftIcon={(color) => <Icon name={CancelCircleIcon} color={color as never} />}
+      leftIcon={(color) => <Icon name={CancelCircleIcon} color={color} />}
       onPress={() => void cancel()}
     >
       {t('Cancel')}

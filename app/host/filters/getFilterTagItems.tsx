@@ -1,5 +1,5 @@
 import type { HostTag } from '@tavolen/api-client';
-import { BaseBadge, Text, type ColorInput, type SelectItemData } from '@tavolen/ui-components';
+import { BaseBadge, Text, type SelectItemData } from '@tavolen/ui-components';
 
 import { getTagLabel } from './getTagLabel';
 
@@ -17,7 +17,7 @@ export function getFilterTagItems(tags: readonly HostTag[]): SelectItemData[] {
         alignItems="center"
         style={backgroundColor ? { backgroundColor } : null}
       >
-        <Text variant="caption1" color={textColor as ColorInput | undefined}>
+        <Text variant="caption1" color={textColor}>
           {getTagLabel(tag)}
         </Text>
       </BaseBadge>

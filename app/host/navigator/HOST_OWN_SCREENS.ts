@@ -1,6 +1,4 @@
-import type { ComponentType } from 'react';
-
-import { Screens, type HostAreaScreen } from '@app/navigation';
+import { Screens, type HostScreenTable } from '@app/navigation';
 import { TeacherBio } from '@app/shared/detail';
 
 import { AllHostAttendedEventsList } from '../modalLists/AllHostAttendedEventsList';
@@ -12,14 +10,13 @@ import { SessionDetailFeaturedMembershipsSelection } from '../sessionDetail/Sess
 
 /** The host stack's screens that this module and the modules beneath it build; the areas bring the rest. */
 export const HOST_OWN_SCREENS = {
-  [Screens.TEACHER_BIO]: TeacherBio as ComponentType<never>,
-  [Screens.SESSION_DETAIL]: SessionDetail as ComponentType<never>,
-  [Screens.HOST_UPCOMING_EVENTS_LIST]: AllHostUpcomingEventsList as ComponentType<never>,
-  [Screens.HOST_ATTENDED_EVENTS_LIST]: AllHostAttendedEventsList as ComponentType<never>,
-  [Screens.VIDEO_LIST]: VideoList as ComponentType<never>,
-  [Screens.SESSION_DETAIL_FEATURED_MEMBERSHIP_SELECT]:
-    SessionDetailFeaturedMembershipsSelection as ComponentType<never>,
+  [Screens.TEACHER_BIO]: TeacherBio,
+  [Screens.SESSION_DETAIL]: SessionDetail,
+  [Screens.HOST_UPCOMING_EVENTS_LIST]: AllHostUpcomingEventsList,
+  [Screens.HOST_ATTENDED_EVENTS_LIST]: AllHostAttendedEventsList,
+  [Screens.VIDEO_LIST]: VideoList,
+  [Screens.SESSION_DETAIL_FEATURED_MEMBERSHIP_SELECT]: SessionDetailFeaturedMembershipsSelection,
   [Screens.SESSION_FILTER]: SessionFilterNavigator,
-} as const satisfies Partial<Record<HostAreaScreen, ComponentType<never>>>;
+} as const satisfies Partial<HostScreenTable>;
 
 export type HostOwnScreen = keyof typeof HOST_OWN_SCREENS;

@@ -1,11 +1,11 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useLayoutEffect, useMemo, type ComponentType } from 'react';
+import { useLayoutEffect, useMemo } from 'react';
 
 import {
   Screens,
   useDefaultNavigatorScreenOptions,
-  type HostAreaScreen,
+  type HostScreenTable,
   type HostStackParamList,
   type RootStackParamList,
 } from '@app/navigation';
@@ -41,10 +41,7 @@ export function HostNavigator({ route, navigation, areas }: HostNavigatorProps) 
   }, [navigation, showDetail]);
 
   const { AppointmentWizardProvider, screens } = areas;
-  const stackScreens = useMemo<Readonly<Record<HostAreaScreen, ComponentType<never>>>>(
-    () => ({ ...screens, ...HOST_OWN_SCREENS }),
-    [screens],
-  );
+  const stackScreens = useMemo<HostScreenTable>(() => ({ ...screens, ...HOST_OWN_SCREENS }), [screens]);
   return (
     <HostAreasContext.Provider value={areas}>
       <HostContextProvider hostId={hostId}>

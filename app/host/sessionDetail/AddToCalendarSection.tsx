@@ -32,7 +32,7 @@ export function AddToCalendarSection() {
       variant="subtle"
       colorScheme="primary"
       isDisabled={isOpening}
-      leftIcon={(color) => <Icon name={CalendarIcon} color={color as never} />}
+      leftIcon={(color) => <Icon name={CalendarIcon} color={color} />}
       onPress={() => void add()}
     >
       {t('Add to calendar')}

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useLogout } from '@app/shared/session';
-import { Button, Icon, Separator, TavolenIcon, VStack, type ColorInput } from '@tavolen/ui-components';
+import { Button, Icon, Separator, TavolenIcon, VStack } from '@tavolen/ui-components';
 
 /** Signs out at once, without asking; the session then shows the signed-out screens. */
 export function AccountLogoutFooter() {
@@ -22,9 +22,7 @@ export function AccountLogoutFooter() {
         colorScheme="secondary"
         isLoading={isSigningOut}
         onPress={onPress}
-        rightIcon={(color) => (
-          <Icon name={TavolenIcon.LogoutOutline_20} color={color as ColorInput | undefined} />
-        )}
+        rightIcon={(color) => <Icon name={TavolenIcon.LogoutOutline_20} color={color} />}
       >
         {t('Log out')}
       </Button>

@@ -27,7 +27,6 @@ import {
   TavolenIcon,
   TextInputField,
   VStack,
-  type ColorInput,
 } from '@tavolen/ui-components';
 
 import { getProfileSaveSteps, type ProfileValues } from './getProfileSaveSteps';
@@ -150,9 +149,7 @@ export function EditProfile({ navigation }: Props) {
               colorScheme="secondary"
               size="sm"
               onPress={openPhotoMenu}
-              leftIcon={(color) => (
-                <Icon name={TavolenIcon.EditOutline_20} color={color as ColorInput | undefined} />
-              )}
+              leftIcon={(color) => <Icon name={TavolenIcon.EditOutline_20} color={color} />}
             >
               {t('Edit photo')}
             </Button>

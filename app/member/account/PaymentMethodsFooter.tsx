@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { Button, Icon, Separator, TavolenIcon, VStack, type ColorInput } from '@tavolen/ui-components';
+import { Button, Icon, Separator, TavolenIcon, VStack } from '@tavolen/ui-components';
 
 /** The way to a new card, under the saved ones. */
 export function PaymentMethodsFooter({ onPress }: { onPress: () => void }) {
@@ -10,9 +10,7 @@ export function PaymentMethodsFooter({ onPress }: { onPress: () => void }) {
       <Separator />
       <Button
         onPress={onPress}
-        leftIcon={(color) => (
-          <Icon name={TavolenIcon.CardOutline_20} color={color as ColorInput | undefined} />
-        )}
+        leftIcon={(color) => <Icon name={TavolenIcon.CardOutline_20} color={color} />}
       >
         {t('Add new card')}
       </Button>

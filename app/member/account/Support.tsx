@@ -18,7 +18,6 @@ import {
   Text,
   useTheme,
   VStack,
-  type ColorInput,
   SheetManager,
 } from '@tavolen/ui-components';
 
@@ -78,9 +77,7 @@ export function Support() {
               variant="subtle"
               colorScheme="secondary"
               onPress={openContactPage}
-              rightIcon={(color) => (
-                <Icon name={TavolenIcon.SendOutline_20} color={color as ColorInput | undefined} />
-              )}
+              rightIcon={(color) => <Icon name={TavolenIcon.SendOutline_20} color={color} />}
             >
               {t('Send us a message')}
             </Button>

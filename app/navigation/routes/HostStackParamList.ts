@@ -1,3 +1,6 @@
+import type { RouteProp } from '@react-navigation/native';
+import type { ComponentType } from 'react';
+
 import type { QuizQuestion, Teacher } from '@tavolen/api-client';
 
 import type { EntityType } from '../names/EntityType';
@@ -117,3 +120,15 @@ export type HostStackParamList = {
 
 /** The host stack's routes other than its root: the screens that other areas (and later issues) supply. */
 export type HostAreaScreen = Exclude<keyof HostStackParamList, typeof Screens.HOST_ROOT>;
+
+/**
+ * The view of one host-stack screen: it reads its own route's parameters (or takes no props).
+ * `navigation` is left to each view's own type, which names the stacks it navigates.
+ */
+export type HostScreenComponent<S extends HostAreaScreen> =
+  ComponentType<{ route: RouteProp<HostStackParamList, S>; navigation: never }> | ComponentType<object>;
+
+/** A table of host-stack screens, each with the view that reads its route. */
+export type HostScreenTable<S extends HostAreaScreen = HostAreaScreen> = {
+  readonly [K in S]: HostScreenComponent<K>;
+};

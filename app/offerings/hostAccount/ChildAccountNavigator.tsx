@@ -2,7 +2,7 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { useMemo, type ComponentType } from 'react';
+import { useMemo } from 'react';
 
 import { NewChildAssociation, NewChildCreation } from '@app/host';
 import { Screens, SheetProviderContexts, useDefaultNavigatorScreenOptions } from '@app/navigation';
@@ -32,14 +32,8 @@ export function ChildAccountNavigator() {
     <SheetProvider context={SheetProviderContexts.CHILD_SELECT_MODAL}>
       <Stack.Navigator initialRouteName={Screens.HOST_CHILD_SELECT_ROOT} screenOptions={screenOptions}>
         <Stack.Screen name={Screens.HOST_CHILD_SELECT_ROOT} component={HostChildSelect} />
-        <Stack.Screen
-          name={Screens.HOST_NEW_CHILD_CREATION}
-          component={NewChildCreation as ComponentType<object>}
-        />
-        <Stack.Screen
-          name={Screens.HOST_NEW_CHILD_ASSOCIATION}
-          component={NewChildAssociation as ComponentType<object>}
-        />
+        <Stack.Screen name={Screens.HOST_NEW_CHILD_CREATION} component={NewChildCreation} />
+        <Stack.Screen name={Screens.HOST_NEW_CHILD_ASSOCIATION} component={NewChildAssociation} />
       </Stack.Navigator>
     </SheetProvider>
   );

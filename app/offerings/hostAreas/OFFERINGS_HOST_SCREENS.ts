@@ -1,6 +1,4 @@
-import type { ComponentType } from 'react';
-
-import { Screens, type HostAreaScreen } from '@app/navigation';
+import { Screens, type HostScreenTable } from '@app/navigation';
 
 import { CourseDetail } from '../course/CourseDetail';
 import { CourseAudioDetail } from '../course/items/CourseAudioDetail';
@@ -21,20 +19,20 @@ import { CollectionVideoDetail } from '../videoDetail/CollectionVideoDetail';
 
 /** The host-stack screens this module builds, for the shell to hand to the host space. */
 export const OFFERINGS_HOST_SCREENS = {
-  [Screens.COLLECTION_VIDEO_DETAIL]: CollectionVideoDetail as ComponentType<never>,
-  [Screens.COURSE_DETAIL]: CourseDetail as ComponentType<never>,
-  [Screens.COURSE_PDF_DETAIL]: CoursePDFDetail as ComponentType<never>,
-  [Screens.COURSE_VIDEO_DETAIL]: CourseVideoDetail as ComponentType<never>,
-  [Screens.COURSE_QUIZ_DETAIL]: CourseQuizDetail as ComponentType<never>,
-  [Screens.COURSE_AUDIO_DETAIL]: CourseAudioDetail as ComponentType<never>,
-  [Screens.COURSE_QUIZ]: QuizContent as ComponentType<never>,
-  [Screens.COURSE_QUIZ_RESULT]: QuizResult as ComponentType<never>,
-  [Screens.COURSE_QUIZ_QUESTION_REVIEW]: QuizQuestionReview as ComponentType<never>,
-  [Screens.MEMBERSHIP_DETAIL]: MembershipDetail as ComponentType<never>,
-  [Screens.BOUGHT_MEMBERSHIP_DETAIL]: BoughtMembershipDetail as ComponentType<never>,
-  [Screens.CONTRACT_AGREEMENT_SIGNATURE]: ContractAgreementDetail as ComponentType<never>,
-  [Screens.ACTIVE_MEMBERSHIPS]: ActiveMembershipsList as ComponentType<never>,
+  [Screens.COLLECTION_VIDEO_DETAIL]: CollectionVideoDetail,
+  [Screens.COURSE_DETAIL]: CourseDetail,
+  [Screens.COURSE_PDF_DETAIL]: CoursePDFDetail,
+  [Screens.COURSE_VIDEO_DETAIL]: CourseVideoDetail,
+  [Screens.COURSE_QUIZ_DETAIL]: CourseQuizDetail,
+  [Screens.COURSE_AUDIO_DETAIL]: CourseAudioDetail,
+  [Screens.COURSE_QUIZ]: QuizContent,
+  [Screens.COURSE_QUIZ_RESULT]: QuizResult,
+  [Screens.COURSE_QUIZ_QUESTION_REVIEW]: QuizQuestionReview,
+  [Screens.MEMBERSHIP_DETAIL]: MembershipDetail,
+  [Screens.BOUGHT_MEMBERSHIP_DETAIL]: BoughtMembershipDetail,
+  [Screens.CONTRACT_AGREEMENT_SIGNATURE]: ContractAgreementDetail,
+  [Screens.ACTIVE_MEMBERSHIPS]: ActiveMembershipsList,
   [Screens.HOST_LOCATION_SELECT]: HostLocationSelect,
   [Screens.HOST_CHILD_SELECT]: ChildAccountNavigator,
   [Screens.HOST_MEMBER_KEY]: HostMemberKey,
-} as const satisfies Partial<Record<HostAreaScreen, ComponentType<never>>>;
+} as const satisfies Partial<HostScreenTable>;

@@ -48,10 +48,7 @@ export function CollectionVideoFavoriteButton({ hostId, video }: CollectionVideo
       isLoading={isBusy}
       onPress={toggle}
       leftIcon={(color) => (
-        <Icon
-          name={isFavorite ? TavolenIcon.StarFilled_20 : TavolenIcon.StarOutline_20}
-          color={color as never}
-        />
+        <Icon name={isFavorite ? TavolenIcon.StarFilled_20 : TavolenIcon.StarOutline_20} color={color} />
       )}
     >
       {isFavorite ? t('Remove from favorites') : t('Favorite video')}

@@ -1,4 +1,4 @@
-import { BaseBadge, type ColorInput, type SelectItemData } from '@tavolen/ui-components';
+import { BaseBadge, type SelectItemData } from '@tavolen/ui-components';
 
 import { PersonItem } from '@app/shared/people';
 
@@ -15,13 +15,7 @@ export function getPersonItems(persons: readonly PersonItemPerson[], wrapInBadge
     key: id,
     content: (textColor, backgroundColor) => {
       const person = (
-        <PersonItem
-          firstName={firstName}
-          lastName={lastName}
-          pictureUrl={pictureUrl}
-          // The picker hands over a resolved colour of the theme.
-          textColor={textColor as ColorInput | undefined}
-        />
+        <PersonItem firstName={firstName} lastName={lastName} pictureUrl={pictureUrl} textColor={textColor} />
       );
       // A plain pill, not a pressable chip: a press inside it must reach the picker's own item.
       return wrapInBadge ? (

@@ -1,5 +1,3 @@
-import type { ComponentType } from 'react';
-
 import { HostTabs, Screens } from '@app/navigation';
 import { withStandInAreas } from '@test/session';
 
@@ -11,9 +9,9 @@ import { WorkoutWizardScreen } from '../wizard/WorkoutWizardScreen';
 /** The host space with the workout screens in it, as the shell composes it. */
 export const workoutHostAreas = withStandInAreas({
   screens: {
-    [Screens.HOST_WORKOUTS_COMPLETED]: CompletedWorkoutList as ComponentType<never>,
-    [Screens.WORKOUT_DETAIL]: WorkoutDetail as ComponentType<never>,
-    [Screens.WORKOUT_WIZARD]: WorkoutWizardScreen as ComponentType<never>,
+    [Screens.HOST_WORKOUTS_COMPLETED]: CompletedWorkoutList,
+    [Screens.WORKOUT_DETAIL]: WorkoutDetail,
+    [Screens.WORKOUT_WIZARD]: WorkoutWizardScreen,
   },
   tabContents: { [HostTabs.WORKOUTS]: HostWorkouts },
 });

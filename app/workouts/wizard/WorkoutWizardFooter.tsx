@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useHostTranslation } from '@app/host';
-import { Box, Button, HStack, Icon, TavolenIcon, useToast, type ColorInput } from '@tavolen/ui-components';
+import { Box, Button, HStack, Icon, TavolenIcon, useToast } from '@tavolen/ui-components';
 
 import { isNextDisabled } from './isNextDisabled';
 import { useWorkoutWizard } from './useWorkoutWizard';
@@ -78,7 +78,7 @@ export function WorkoutWizardFooter() {
             <Icon
               name={TavolenIcon.ArrowRightOutline_20_1}
               size="md"
-              color={color as ColorInput | undefined}
+              color={color}
               opacity={disabled ? 0.5 : 1}
             />
           )}

@@ -1,11 +1,13 @@
 import type { ReactNode } from 'react';
 
+import type { RawColor } from '../theme/tokenTypes';
+
 export type SelectKey = string | number;
 
-/** Draws a tile's content from its text and background colours. */
+/** Draws a tile's content from its text and background colours, resolved from the theme. */
 export type SelectItemRender = (
-  textColor: string | undefined,
-  backgroundColor: string | undefined,
+  textColor: RawColor | undefined,
+  backgroundColor: RawColor | undefined,
 ) => ReactNode;
 
 export type SelectItemData = {

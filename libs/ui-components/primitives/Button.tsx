@@ -3,13 +3,13 @@ import { ActivityIndicator, type View } from 'react-native';
 
 import { BUTTON, type ButtonLook, type ButtonSize, type ButtonVariant } from '../theme/componentSettings';
 import type { TokenResolver } from '../theme/createTokenResolver';
-import type { ColorScaleName, ResolvedStyle } from '../theme/tokenTypes';
+import type { ColorScaleName, RawColor, ResolvedStyle } from '../theme/tokenTypes';
 import { useTheme } from '../theme/useTheme';
 import { Pressable, type PressableProps } from './Pressable';
 import { resolveStyleProps, splitStyleProps } from './styleProps';
 import { Text, type TextProps } from './Text';
 
-type ResolvedLook = { [K in keyof ButtonLook]-?: ResolvedStyle } & { textColor: string | undefined };
+type ResolvedLook = { [K in keyof ButtonLook]-?: ResolvedStyle } & { textColor: RawColor | undefined };
 
 const looks = new WeakMap<TokenResolver, Map<string, ResolvedLook>>();
 
@@ -29,7 +29,8 @@ function getButtonLook(
   if (hit) return hit;
   const look = BUTTON.variants[variant](scheme);
   const sized = BUTTON.sizes[size];
-  const text = resolver.style({ ...sized.text, ...look.text });
+  const themedText = { ...sized.text, ...look.text };
+  const text = resolver.style(themedText);
   const resolved: ResolvedLook = {
     container: resolver.style({ ...BUTTON.baseStyle, ...sized.container, ...look.container }),
     text,
@@ -37,13 +38,13 @@ function getButtonLook(
     pressedText: resolver.style(look.pressedText),
     disabledContainer: resolver.style(look.disabledContainer),
     disabledText: resolver.style(look.disabledText),
-    textColor: text.color as string | undefined,
+    textColor: resolver.color(themedText.color),
   };
   byKey.set(key, resolved);
   return resolved;
 }
 
-type IconSlot = ReactNode | ((color: string | undefined) => ReactNode);
+type IconSlot = ReactNode | ((color: RawColor | undefined) => ReactNode);
 
 export type ButtonProps = Omit<PressableProps, 'children'> & {
   variant?: ButtonVariant;
@@ -59,7 +60,8 @@ export type ButtonProps = Omit<PressableProps, 'children'> & {
   textProps?: Omit<TextProps, 'children'>;
 };
 
-const slot = (icon: IconSlot, color: string | undefined) => (typeof icon === 'function' ? icon(color) : icon);
+const slot = (icon: IconSlot, color: RawColor | undefined) =>
+  typeof icon === 'function' ? icon(color) : icon;
 
 /** The kit's button, styled by variant, size and colour scheme from the theme's button settings. */
 export const Button = forwardRef<View, ButtonProps>(function Button(

@@ -7,6 +7,7 @@ import {
   SPACE_STYLE_KEYS,
   type ColorInput,
   type RadiusInput,
+  type RawColor,
   type ResolvedStyle,
   type SpaceInput,
   type ThemedStyle,
@@ -15,7 +16,8 @@ import type { FontSizeToken, LetterSpacingToken, LineHeightToken } from './typog
 
 export type TokenResolver = {
   theme: Theme;
-  color: (token: ColorInput | undefined | null) => string | undefined;
+  /** A token's colour as written in the theme (hex, or rgba with an alpha), for styles and the kit's colour slots. */
+  color: (token: ColorInput | undefined | null) => RawColor | undefined;
   space: (value: SpaceInput) => number;
   /** Kit spacing: a bare number counts in the kit's 4 px steps, a token is pixels. */
   kitSpace: (value: SpaceInput) => number;
@@ -34,7 +36,7 @@ const TOKEN_SHAPE = /^[A-Za-z]+\.\d+$/;
 /** The one place where theme tokens become numbers and colour texts. */
 export function createTokenResolver(theme: Theme): TokenResolver {
   const colors = theme.colors as unknown as Record<string, string | Record<string, string>>;
-  const colorCache = new Map<string, string | undefined>();
+  const colorCache = new Map<string, RawColor | undefined>();
   const styleCache = new WeakMap<object, ResolvedStyle>();
 
   const baseColor = (token: string): string | undefined => {
@@ -48,7 +50,7 @@ export function createTokenResolver(theme: Theme): TokenResolver {
     return typeof single === 'string' ? single : token;
   };
 
-  const color = (token: ColorInput | undefined | null): string | undefined => {
+  const color = (token: ColorInput | undefined | null): RawColor | undefined => {
     if (!token) return undefined;
     if (colorCache.has(token)) return colorCache.get(token);
     let value: string | undefined;
@@ -61,8 +63,10 @@ export function createTokenResolver(theme: Theme): TokenResolver {
     } else {
       value = baseColor(token);
     }
-    colorCache.set(token, value);
-    return value;
+    // The palettes write their colours out in hex, and tinycolor gives rgba: a raw colour either way.
+    const raw = value as RawColor | undefined;
+    colorCache.set(token, raw);
+    return raw;
   };
 
   const space = (value: SpaceInput): number => {

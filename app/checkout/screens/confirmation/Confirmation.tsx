@@ -196,7 +196,7 @@ export function Confirmation({ route, navigation }: ConfirmationProps) {
         {calendarEvent ? (
           <Button
             variant="subtle"
-            leftIcon={(color) => <Icon name={TavolenIcon.CalendarDayOutline_20} color={color as never} />}
+            leftIcon={(color) => <Icon name={TavolenIcon.CalendarDayOutline_20} color={color} />}
             onPress={() => void addEventToCalendar(calendarEvent)}
           >
             {t('Add to calendar')}

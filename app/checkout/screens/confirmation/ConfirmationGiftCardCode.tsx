@@ -57,7 +57,7 @@ export function ConfirmationGiftCardCode({ code, hostName }: ConfirmationGiftCar
         <Button
           flex={1}
           variant="subtle"
-          leftIcon={(color) => <Icon name={TavolenIcon.CopyOutline_20} color={color as never} />}
+          leftIcon={(color) => <Icon name={TavolenIcon.CopyOutline_20} color={color} />}
           onPress={() => void copy().catch(() => undefined)}
         >
           {t('Copy')}
@@ -65,7 +65,7 @@ export function ConfirmationGiftCardCode({ code, hostName }: ConfirmationGiftCar
         <Button
           flex={1}
           variant="subtle"
-          leftIcon={(color) => <Icon name={TavolenIcon.ShareOutline_20} color={color as never} />}
+          leftIcon={(color) => <Icon name={TavolenIcon.ShareOutline_20} color={color} />}
           onPress={share}
         >
           {t('Share')}

@@ -23,10 +23,10 @@ export function getMembershipItems(
       content: (color) => (
         <VStack flex={1} space="2">
           <HStack justifyContent="space-between" space="8">
-            <Text color={color as never} flexShrink={1}>
+            <Text color={color} flexShrink={1}>
               {entry.name || t('Account credits')}
             </Text>
-            {balance ? <Text color={color as never}>{balance}</Text> : null}
+            {balance ? <Text color={color}>{balance}</Text> : null}
           </HStack>
           {isDisabled ? (
             <Text variant="caption2" color="warning.500">

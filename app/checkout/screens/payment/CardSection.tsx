@@ -63,7 +63,7 @@ export function CardSection() {
         <Button
           variant="subtle"
           size="lg"
-          leftIcon={(color) => <Icon name={TavolenIcon.CardOutline_20} color={color as never} />}
+          leftIcon={(color) => <Icon name={TavolenIcon.CardOutline_20} color={color} />}
           onPress={() => navigation.navigate(Screens.HOST_CHECKOUT_NEW_CARD_CREATION)}
         >
           {t('New card')}

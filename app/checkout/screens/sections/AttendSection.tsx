@@ -2,15 +2,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useCheckout } from '@app/checkout/engine';
 import { AttendanceOptions } from '@app/navigation';
-import {
-  HStack,
-  Icon,
-  Select,
-  TavolenIcon,
-  Text,
-  type ColorInput,
-  type SelectItemData,
-} from '@tavolen/ui-components';
+import { HStack, Icon, Select, TavolenIcon, Text, type SelectItemData } from '@tavolen/ui-components';
 
 import { getAttendItemWidth } from './attendItemWidth';
 import { CheckoutSkeletonAttend } from './CheckoutSkeletons';
@@ -24,8 +16,8 @@ export function AttendSection() {
     key,
     content: (textColor) => (
       <HStack space="8" alignItems="center" justifyContent="center" flex={1}>
-        <Icon name={icon} size="md" color={textColor as ColorInput | undefined} />
-        <Text color={textColor as ColorInput | undefined}>{label}</Text>
+        <Icon name={icon} size="md" color={textColor} />
+        <Text color={textColor}>{label}</Text>
       </HStack>
     ),
   });

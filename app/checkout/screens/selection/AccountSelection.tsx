@@ -33,7 +33,7 @@ export function AccountSelection({ navigation }: AccountSelectionProps) {
       <Button
         mt="16"
         variant="subtle"
-        leftIcon={(color) => <Icon name={TavolenIcon.PlusOutline_20} size="md" color={color as never} />}
+        leftIcon={(color) => <Icon name={TavolenIcon.PlusOutline_20} size="md" color={color} />}
         onPress={() => void addChild()}
       >
         {t('Add a child')}

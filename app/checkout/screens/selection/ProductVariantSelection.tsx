@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { useCheckout, useHostCurrencyFormat } from '@app/checkout/engine';
 import { type ModalNavigation } from '@app/shared/layouts';
 import { isProductSoldOut } from '@app/shared/productCards';
-import { HStack, Text, type ColorInput, type SelectItemData } from '@tavolen/ui-components';
+import { HStack, Text, type SelectItemData } from '@tavolen/ui-components';
 
 import { CheckoutChoiceLayout } from './CheckoutChoiceLayout';
 
@@ -24,8 +24,8 @@ export function ProductVariantSelection({ navigation }: ProductVariantSelectionP
       isDisabled: isSoldOut,
       content: (textColor) => (
         <HStack flex={1} px="16" justifyContent="space-between" alignItems="center">
-          <Text color={textColor as ColorInput | undefined}>{variant.name}</Text>
-          <Text color={textColor as ColorInput | undefined}>
+          <Text color={textColor}>{variant.name}</Text>
+          <Text color={textColor}>
             {isSoldOut ? t('Sold out') : formatHostCurrencyValue(variant.priceInCurrency)}
           </Text>
         </HStack>

@@ -1,4 +1,3 @@
-import type { ComponentType } from 'react';
 import * as Reanimated from 'react-native-reanimated';
 
 import {
@@ -44,10 +43,10 @@ export {
 /** What the other areas put into the host space: every screen and tab it does not build itself. */
 export const shellHostAreas: HostAreas = Object.freeze({
   screens: Object.freeze({
-    [Screens.HOST_CHECKOUT]: HostCheckoutNavigator as ComponentType<never>,
-    [Screens.HOST_WORKOUTS_COMPLETED]: CompletedWorkoutList as ComponentType<never>,
-    [Screens.WORKOUT_DETAIL]: WorkoutDetail as ComponentType<never>,
-    [Screens.WORKOUT_WIZARD]: WorkoutWizardScreen as ComponentType<never>,
+    [Screens.HOST_CHECKOUT]: HostCheckoutNavigator,
+    [Screens.HOST_WORKOUTS_COMPLETED]: CompletedWorkoutList,
+    [Screens.WORKOUT_DETAIL]: WorkoutDetail,
+    [Screens.WORKOUT_WIZARD]: WorkoutWizardScreen,
     ...OFFERINGS_HOST_SCREENS,
     ...APPOINTMENTS_HOST_SCREENS,
   }),
