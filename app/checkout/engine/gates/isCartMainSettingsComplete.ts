@@ -2,11 +2,11 @@ import { EntityType } from '@app/navigation';
 import { MembershipTypes, PaymentMethodTypes, PaymentType } from '@tavolen/api-client';
 
 import { isShortOfCredits } from '../derivedData/isShortOfCredits';
+import { getPaymentTypeTraits } from '../paymentTypes/PAYMENT_TYPE_TRAITS';
 import { isItemPriceKnown } from '../price/isItemPriceKnown';
 import type { CartGateInput } from './CartGateInput';
 import { isPaymentAccountMissing } from './isPaymentAccountMissing';
 
-const NEEDS_METHOD = new Set<PaymentType | undefined>([PaymentType.CARD, PaymentType.APPLE_OR_GOOGLE_PAY]);
 const COUNTED_PACKS = new Set<MembershipTypes | undefined>([
   MembershipTypes.PACKAGE_EVENTS,
   MembershipTypes.PACKAGE_MONEY,
@@ -45,7 +45,8 @@ export function isCartMainSettingsComplete({
   if (!cart.paymentType) return false;
   if (isPaymentAccountMissing({ cart, derivedData })) return false;
   if (
-    (NEEDS_METHOD.has(cart.paymentType) || cart.paymentMethodType === PaymentMethodTypes.BECS) &&
+    (!!getPaymentTypeTraits(cart.paymentType)?.needsMethod ||
+      cart.paymentMethodType === PaymentMethodTypes.BECS) &&
     !cart.paymentMethod
   ) {
     return false;

@@ -1,14 +1,7 @@
 import { EntityType } from '@app/navigation';
-import { PaymentType } from '@tavolen/api-client';
 
+import { getPaymentTypeTraits } from '../paymentTypes/PAYMENT_TYPE_TRAITS';
 import type { CartGateInput } from './CartGateInput';
-
-// The ways of paying whose money goes through the host's payment account.
-const THROUGH_ACCOUNT = new Set<PaymentType | undefined>([
-  PaymentType.CARD,
-  PaymentType.APPLE_OR_GOOGLE_PAY,
-  PaymentType.DIRECT_DEBIT,
-]);
 
 /**
  * The member would pay through the host's payment account, but neither the server's answer nor the
@@ -23,5 +16,5 @@ export function isPaymentAccountMissing({ cart, derivedData }: Pick<CartGateInpu
   ) {
     return false;
   }
-  return THROUGH_ACCOUNT.has(cart.paymentType) && !cart.hostStripeAccount?.id;
+  return !!getPaymentTypeTraits(cart.paymentType)?.throughAccount && !cart.hostStripeAccount?.id;
 }

@@ -15,6 +15,7 @@ import { getItemPriceData, type ItemPriceDataInput, type VatItemIds } from './ge
 import { toDecimal, toMoney } from './money';
 import type { PriceInfo } from '../cart/PriceInfo';
 import { resolvePriceRules } from './resolvePriceRules';
+import { getPaymentTypeTraits, PAYMENT_TYPE_TRAITS } from '../paymentTypes/PAYMENT_TYPE_TRAITS';
 
 /** A tax or fee request the price needs: whether it may be sent, and for which amount. */
 export interface AmountRequest {
@@ -70,15 +71,8 @@ function getFeesPaymentMethodType(
   paymentType: PaymentType | null | undefined,
   paymentMethodType: PaymentMethodTypes | null | undefined,
 ): PaymentMethodTypes | undefined {
-  switch (paymentType) {
-    case PaymentType.CARD:
-    case PaymentType.APPLE_OR_GOOGLE_PAY:
-      return PaymentMethodTypes.CARD;
-    case PaymentType.DIRECT_DEBIT:
-      return paymentMethodType ?? undefined;
-    default:
-      return undefined;
-  }
+  const feesMethod = getPaymentTypeTraits(paymentType)?.feesMethod;
+  return feesMethod === 'chosen' ? (paymentMethodType ?? undefined) : feesMethod;
 }
 
 interface Taxed {
@@ -150,7 +144,8 @@ export function getItemPriceInfo(input: ItemPriceInput): {
   const renewalPrice = data.renewalPrice ? money(toDecimal(data.renewalPrice)) : 0;
   const renewalDiscount = getItemDiscount(renewalPrice, discount, currency);
 
-  const isTaxedPayment = !!paymentType && paymentType !== PaymentType.MEMBERSHIP;
+  // Pay later is taxed too: the host collects the price with its tax.
+  const isTaxedPayment = !!paymentType && PAYMENT_TYPE_TRAITS[paymentType].paidWith !== 'membership';
   const taxEnabled = isTaxedPayment && !fetching.priceRules && !!priceBase;
   const renewalTaxEnabled = isTaxedPayment && !fetching.priceRules && !!renewalPrice;
   const priceTaxRequest = { enabled: taxEnabled, amount: priceBase ?? 0 };

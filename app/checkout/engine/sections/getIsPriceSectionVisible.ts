@@ -1,4 +1,6 @@
-import { PaymentType, type MembershipTypes } from '@tavolen/api-client';
+import type { MembershipTypes, PaymentType } from '@tavolen/api-client';
+
+import { getPaymentTypeTraits } from '../paymentTypes/PAYMENT_TYPE_TRAITS';
 
 export interface PriceSectionInput {
   paymentType?: PaymentType | null;
@@ -17,14 +19,13 @@ export function getIsPriceSectionVisible({
   isMembershipFreeTrial = false,
 }: PriceSectionInput): boolean {
   if (isFreeBooking && !isMembershipFreeTrial) return false;
-  switch (paymentType) {
-    case PaymentType.MEMBERSHIP:
+  switch (getPaymentTypeTraits(paymentType)?.paidWith) {
+    case 'membership':
       return !!membershipType && !isSubscription;
-    case PaymentType.CARD:
-    case PaymentType.DIRECT_DEBIT:
-    case PaymentType.APPLE_OR_GOOGLE_PAY:
+    case 'money':
       return true;
-    default:
+    case 'later':
+    case undefined:
       return false;
   }
 }

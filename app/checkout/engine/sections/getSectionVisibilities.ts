@@ -1,6 +1,7 @@
 import { PaymentMethodTypes, PaymentType, type MembershipTypes } from '@tavolen/api-client';
 import { EntityType, type RestrictionType } from '@app/navigation';
 
+import { PAYMENT_TYPE_TRAITS } from '../paymentTypes/PAYMENT_TYPE_TRAITS';
 import { getIsPriceSectionVisible } from './getIsPriceSectionVisible';
 import { isDiscountFieldAvailable } from './isDiscountFieldAvailable';
 import { isDynamicPriceAvailable } from './isDynamicPriceAvailable';
@@ -40,12 +41,6 @@ export interface SectionVisibilitiesInput {
   memberChildrenLength: number;
   selectedAppointmentAddonsLength: number;
 }
-
-const MONEY_TYPES: readonly PaymentType[] = [
-  PaymentType.CARD,
-  PaymentType.DIRECT_DEBIT,
-  PaymentType.APPLE_OR_GOOGLE_PAY,
-];
 
 /** Which sections the main step shows, in its order. */
 export function getSectionVisibilities(input: SectionVisibilitiesInput) {
@@ -97,7 +92,8 @@ export function getSectionVisibilities(input: SectionVisibilitiesInput) {
       !free &&
       isDynamicPriceAvailable(entity) &&
       !!paymentType &&
-      (MONEY_TYPES.includes(paymentType) || (byMembership && !!derivedData.isPackageMoney)),
+      (PAYMENT_TYPE_TRAITS[paymentType].paidWith === 'money' ||
+        (byMembership && !!derivedData.isPackageMoney)),
     isFeaturedMembershipsSectionVisible:
       openAndPaid &&
       !waitlist &&

@@ -1,4 +1,6 @@
-import { MembershipTypes, PaymentType } from '@tavolen/api-client';
+import { MembershipTypes, type PaymentType } from '@tavolen/api-client';
+
+import { getPaymentTypeTraits } from '../paymentTypes/PAYMENT_TYPE_TRAITS';
 
 /** A code applies to payments in money, and to money packs among memberships. */
 export function isDiscountFieldAvailable({
@@ -8,14 +10,13 @@ export function isDiscountFieldAvailable({
   paymentType?: PaymentType | null;
   membershipType?: MembershipTypes | null;
 }): boolean {
-  switch (paymentType) {
-    case PaymentType.CARD:
-    case PaymentType.DIRECT_DEBIT:
-    case PaymentType.APPLE_OR_GOOGLE_PAY:
+  switch (getPaymentTypeTraits(paymentType)?.paidWith) {
+    case 'money':
       return true;
-    case PaymentType.MEMBERSHIP:
+    case 'membership':
       return membershipType === MembershipTypes.PACKAGE_MONEY;
-    default:
+    case 'later':
+    case undefined:
       return false;
   }
 }
