@@ -1,5 +1,6 @@
 import { toShownScore } from '../pad/toShownScore';
 import { formatShortScoringUnit } from './formatShortScoringUnit';
+import { mapWireToScoreColumns } from './mapWireToScoreColumns';
 import type { ScoredStep, StepScoring } from './StepScoring';
 
 /**
@@ -12,14 +13,10 @@ export function formatStepScoreText(
   decimalSeparator: string,
 ): string {
   if (!scoring) return '';
-  return (
-    [
-      [scoring.primaryValue, step.primaryScoringUnit],
-      [scoring.secondaryValue, step.secondaryScoringUnit],
-      [scoring.tertiaryValue, step.tertiaryScoringUnit],
-    ] as const
-  )
-    .filter((pair): pair is readonly [string, string | null | undefined] => !!pair[0])
-    .map(([value, unit]) => `${toShownScore(value, decimalSeparator)}${formatShortScoringUnit(unit)}`)
+  return mapWireToScoreColumns(step)
+    .flatMap(({ rank, unit }) => {
+      const value = scoring.values[rank];
+      return value ? [`${toShownScore(value, decimalSeparator)}${formatShortScoringUnit(unit)}`] : [];
+    })
     .join(' / ');
 }

@@ -1,10 +1,11 @@
 import type { WorkoutComponentDto } from '@tavolen/api-client';
 
+import type { StepScoreColumn } from '../detail/mapWireToScoreColumns';
+
 /** A component as a step of the wizard: which of its scores are asked for. */
 export interface WorkoutStepBase extends WorkoutComponentDto {
-  isPrimaryScoringSet: boolean;
-  isSecondaryScoringSet: boolean;
-  isTertiaryScoringSet: boolean;
+  /** The score columns the step asks for, in rank order. */
+  scoreColumns: readonly StepScoreColumn[];
   isScoreable: boolean;
 }
 

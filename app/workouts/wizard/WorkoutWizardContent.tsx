@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
 
@@ -26,7 +26,7 @@ const SCROLL_CONTENT = { paddingHorizontal: 16, paddingBottom: 16 };
 export function WorkoutWizardContent() {
   const { t, i18n } = useTranslation();
   const wizard = useWorkoutWizard();
-  const { activeStep, stage, nextStep, setPrimaryValue, setSecondaryValue, setTertiaryValue } = wizard;
+  const { activeStep, stage, nextStep, values, setValue } = wizard;
   // A choice belongs to its step: each step starts with no column chosen.
   const [choice, setChoice] = useState<{ stepId: number; rank: ScoreRank } | undefined>(undefined);
   const selected = choice && choice.stepId === activeStep?.id ? choice.rank : undefined;
@@ -35,22 +35,15 @@ export function WorkoutWizardContent() {
   const effective = getEffectiveColumn(selected, stage, activeStep);
   const effectiveUnit = columns.find((column) => column.rank === effective)?.unit;
   const decimalSeparator = getDecimalSeparator(i18n.language);
-  const values = [wizard.primaryValue, wizard.secondaryValue, wizard.tertiaryValue];
-  const setters = [setPrimaryValue, setSecondaryValue, setTertiaryValue] as const;
 
-  const handleKey = useCallback(
-    (key: ScoreKey) => {
-      if (effective === undefined) return;
-      setters[effective]((text) => applyScoreKey({ text, key, unit: effectiveUnit, decimalSeparator }));
-    },
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the setters are stable
-    [effective, effectiveUnit, decimalSeparator],
-  );
-  const handleDelete = useCallback(() => {
+  const handleKey = (key: ScoreKey) => {
     if (effective === undefined) return;
-    setters[effective](deleteScoreKey);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the setters are stable
-  }, [effective]);
+    setValue(effective, (text) => applyScoreKey({ text, key, unit: effectiveUnit, decimalSeparator }));
+  };
+  const handleDelete = () => {
+    if (effective === undefined) return;
+    setValue(effective, deleteScoreKey);
+  };
 
   if (!activeStep) return <Box flex={1} />;
 

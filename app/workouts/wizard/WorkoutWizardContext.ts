@@ -2,6 +2,7 @@ import { createContext } from 'react';
 
 import type { StepScoring } from '../detail/StepScoring';
 import type { ScoringFailure } from './getScoringFailure';
+import type { ScoreRank } from './ScoreRank';
 import type { ValueUpdate } from './workoutWizardReducer';
 import type { WorkoutStep } from './WorkoutStep';
 import type { WorkoutWizardStage } from './WorkoutWizardStage';
@@ -11,9 +12,8 @@ export interface WorkoutWizardContextValue {
   stepsLength: number;
   activeStep: WorkoutStep | undefined;
   activeStepNumber: number;
-  primaryValue: string | undefined;
-  secondaryValue: string | undefined;
-  tertiaryValue: string | undefined;
+  /** The active step's scores as typed, by rank. */
+  values: readonly (string | undefined)[];
   note: string | undefined;
   scorings: readonly StepScoring[];
   nextStep: () => void;
@@ -23,9 +23,7 @@ export interface WorkoutWizardContextValue {
   goToStep: (position: number) => void;
   stage: WorkoutWizardStage;
   setStage: (stage: WorkoutWizardStage) => void;
-  setPrimaryValue: (update: ValueUpdate) => void;
-  setSecondaryValue: (update: ValueUpdate) => void;
-  setTertiaryValue: (update: ValueUpdate) => void;
+  setValue: (rank: ScoreRank, update: ValueUpdate) => void;
   setNote: (note: string) => void;
   submitScoring: () => Promise<void>;
   isSubmitPending: boolean;

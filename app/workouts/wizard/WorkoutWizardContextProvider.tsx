@@ -22,6 +22,7 @@ import { getDecimalSeparator } from '../pad/getDecimalSeparator';
 import { getScoringFailure, type ScoringFailure } from './getScoringFailure';
 import { getWorkoutScoringComponents } from './getWorkoutScoringComponents';
 import { getWorkoutStepBases, getWorkoutSteps } from './getWorkoutSteps';
+import type { ScoreRank } from './ScoreRank';
 import { WorkoutWizardContext, type WorkoutWizardContextValue } from './WorkoutWizardContext';
 import { createWorkoutWizardState, workoutWizardReducer, type ValueUpdate } from './workoutWizardReducer';
 import { WorkoutWizardStage } from './WorkoutWizardStage';
@@ -72,13 +73,9 @@ export function WorkoutWizardContextProvider({
   );
 
   const setValue = useCallback(
-    (field: 'primaryValue' | 'secondaryValue' | 'tertiaryValue') => (next: ValueUpdate) =>
-      dispatch({ type: 'setValue', field, update: next }),
+    (rank: ScoreRank, next: ValueUpdate) => dispatch({ type: 'setValue', rank, update: next }),
     [],
   );
-  const setPrimaryValue = useMemo(() => setValue('primaryValue'), [setValue]);
-  const setSecondaryValue = useMemo(() => setValue('secondaryValue'), [setValue]);
-  const setTertiaryValue = useMemo(() => setValue('tertiaryValue'), [setValue]);
 
   const { mutateAsync: saveAsync } = save;
   const { mutateAsync: updateAsync } = update;
@@ -117,9 +114,7 @@ export function WorkoutWizardContextProvider({
       stepsLength: steps.length,
       activeStep: steps[state.activeIndex],
       activeStepNumber: state.activeIndex + 1,
-      primaryValue: state.primaryValue,
-      secondaryValue: state.secondaryValue,
-      tertiaryValue: state.tertiaryValue,
+      values: state.values,
       note: state.note,
       scorings: state.scorings,
       nextStep: () => dispatch({ type: 'nextStep' }),
@@ -129,26 +124,14 @@ export function WorkoutWizardContextProvider({
       goToStep: (position: number) => dispatch({ type: 'goToStep', position }),
       stage: state.stage,
       setStage: (stage: WorkoutWizardStage) => dispatch({ type: 'setStage', stage }),
-      setPrimaryValue,
-      setSecondaryValue,
-      setTertiaryValue,
+      setValue,
       setNote: (text: string) => dispatch({ type: 'setNote', note: text }),
       submitScoring,
       isSubmitPending: save.isPending || update.isPending,
       submitFailure,
       isWorkoutScorable: steps.some((step) => step.isScoreable),
     }),
-    [
-      steps,
-      state,
-      setPrimaryValue,
-      setSecondaryValue,
-      setTertiaryValue,
-      submitScoring,
-      save.isPending,
-      update.isPending,
-      submitFailure,
-    ],
+    [steps, state, setValue, submitScoring, save.isPending, update.isPending, submitFailure],
   );
   return <WorkoutWizardContext.Provider value={value}>{children}</WorkoutWizardContext.Provider>;
 }

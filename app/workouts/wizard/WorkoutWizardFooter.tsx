@@ -47,9 +47,7 @@ export function WorkoutWizardFooter() {
     const disabled = isNextDisabled({
       stage,
       step: activeStep,
-      primaryValue: wizard.primaryValue,
-      secondaryValue: wizard.secondaryValue,
-      tertiaryValue: wizard.tertiaryValue,
+      values: wizard.values,
     });
     const next =
       stage === WorkoutWizardStage.WORKOUT && activeStep?.isScoreable

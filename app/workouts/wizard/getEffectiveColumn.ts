@@ -1,3 +1,4 @@
+import { isEachRankScored } from './getStepScoreColumns';
 import type { ScoreRank } from './ScoreRank';
 import type { WorkoutStepBase } from './WorkoutStep';
 import { WorkoutWizardStage } from './WorkoutWizardStage';
@@ -9,5 +10,5 @@ export function getEffectiveColumn(
   step: WorkoutStepBase | undefined,
 ): ScoreRank | undefined {
   if (selected !== undefined) return selected;
-  return stage === WorkoutWizardStage.SCORING && step?.isPrimaryScoringSet ? 0 : undefined;
+  return stage === WorkoutWizardStage.SCORING && isEachRankScored(step, [0]) ? 0 : undefined;
 }

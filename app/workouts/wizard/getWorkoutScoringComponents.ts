@@ -1,5 +1,6 @@
 import type { WorkoutScoringComponentInput } from '@tavolen/api-client';
 
+import { mapScoreValuesToWire } from '../detail/mapScoreValuesToWire';
 import type { StepScoring } from '../detail/StepScoring';
 import { toSentScore } from '../pad/toSentScore';
 
@@ -13,8 +14,6 @@ export function getWorkoutScoringComponents(
 ): WorkoutScoringComponentInput[] {
   return scorings.map((entry) => ({
     workoutComponentId: entry.componentId,
-    primaryValue: sent(entry.primaryValue, decimalSeparator) ?? '',
-    secondaryValue: sent(entry.secondaryValue, decimalSeparator),
-    tertiaryValue: sent(entry.tertiaryValue, decimalSeparator),
+    ...mapScoreValuesToWire(entry.values.map((value) => sent(value, decimalSeparator))),
   }));
 }

@@ -1,5 +1,6 @@
 import type { WorkoutComponentDto } from '@tavolen/api-client';
 
+import { mapWireToScoreColumns } from '../detail/mapWireToScoreColumns';
 import type { StepScoring } from '../detail/StepScoring';
 import type { WorkoutStep, WorkoutStepBase } from './WorkoutStep';
 
@@ -12,16 +13,8 @@ export function getWorkoutStepBases(
   return [...(components ?? [])]
     .sort((a, b) => a.order - b.order)
     .map((component) => {
-      const isPrimaryScoringSet = isSet(component.primaryScoringType);
-      const isSecondaryScoringSet = isSet(component.secondaryScoringType);
-      const isTertiaryScoringSet = isSet(component.tertiaryScoringType);
-      return {
-        ...component,
-        isPrimaryScoringSet,
-        isSecondaryScoringSet,
-        isTertiaryScoringSet,
-        isScoreable: isPrimaryScoringSet || isSecondaryScoringSet || isTertiaryScoringSet,
-      };
+      const scoreColumns = mapWireToScoreColumns(component).filter((column) => isSet(column.type));
+      return { ...component, scoreColumns, isScoreable: scoreColumns.length > 0 };
     });
 }
 

@@ -1,3 +1,4 @@
+import { isEachRankScored } from './getStepScoreColumns';
 import type { ScoreRank } from './ScoreRank';
 import type { WorkoutStepBase } from './WorkoutStep';
 
@@ -8,6 +9,5 @@ export function isColumnHighlighted(
   step: WorkoutStepBase,
 ): boolean {
   if (rank !== effective) return false;
-  if (rank === 2) return step.isPrimaryScoringSet && step.isSecondaryScoringSet && step.isTertiaryScoringSet;
-  return step.isPrimaryScoringSet && step.isSecondaryScoringSet;
+  return isEachRankScored(step, rank === 2 ? [0, 1, 2] : [0, 1]);
 }

@@ -1,27 +1,17 @@
 import { isScoreComplete } from '../pad/isScoreComplete';
+import { getStepScoreColumns } from './getStepScoreColumns';
+import type { ScoreValues } from './ScoreRank';
 import type { WorkoutStepBase } from './WorkoutStep';
 import { WorkoutWizardStage } from './WorkoutWizardStage';
 
 export interface NextDisabledInput {
   stage: WorkoutWizardStage;
   step: WorkoutStepBase | undefined;
-  primaryValue: string | undefined;
-  secondaryValue: string | undefined;
-  tertiaryValue: string | undefined;
+  values: ScoreValues;
 }
 
 /** "Next" waits while a shown score is empty or unfinished ("12." or "3+"). */
-export function isNextDisabled({
-  stage,
-  step,
-  primaryValue,
-  secondaryValue,
-  tertiaryValue,
-}: NextDisabledInput) {
+export function isNextDisabled({ stage, step, values }: NextDisabledInput) {
   if (stage !== WorkoutWizardStage.SCORING || !step) return false;
-  return (
-    (step.isPrimaryScoringSet && !isScoreComplete(primaryValue)) ||
-    (step.isSecondaryScoringSet && !isScoreComplete(secondaryValue)) ||
-    (step.isTertiaryScoringSet && !isScoreComplete(tertiaryValue))
-  );
+  return getStepScoreColumns(step).some((column) => !isScoreComplete(values[column.rank]));
 }

@@ -1,8 +1,10 @@
 import type { WorkoutScoring } from '@tavolen/api-client';
 
+import { mapWireToScoreValues } from '../detail/mapWireToScoreValues';
 import type { StepScoring } from '../detail/StepScoring';
 import { isScoreComplete } from '../pad/isScoreComplete';
 import { toShownScore } from '../pad/toShownScore';
+import type { ScoreRank } from './ScoreRank';
 import type { WorkoutStepBase } from './WorkoutStep';
 import { WorkoutWizardStage } from './WorkoutWizardStage';
 
@@ -13,14 +15,12 @@ export interface WorkoutWizardState {
   stage: WorkoutWizardStage;
   activeIndex: number;
   scorings: readonly StepScoring[];
-  primaryValue: TypedValue;
-  secondaryValue: TypedValue;
-  tertiaryValue: TypedValue;
+  /** The active step's scores as typed, by rank. */
+  values: readonly TypedValue[];
   note: string | undefined;
 }
 
 export type ValueUpdate = TypedValue | ((previous: TypedValue) => TypedValue);
-export type ValueField = 'primaryValue' | 'secondaryValue' | 'tertiaryValue';
 
 export type WorkoutWizardAction =
   | { type: 'nextStep' }
@@ -29,10 +29,10 @@ export type WorkoutWizardAction =
   | { type: 'skipStep' }
   | { type: 'goToStep'; position: number }
   | { type: 'setStage'; stage: WorkoutWizardStage }
-  | { type: 'setValue'; field: ValueField; update: ValueUpdate }
+  | { type: 'setValue'; rank: ScoreRank; update: ValueUpdate }
   | { type: 'setNote'; note: string };
 
-const NO_VALUES = { primaryValue: undefined, secondaryValue: undefined, tertiaryValue: undefined };
+const NO_VALUES = { values: [] as readonly TypedValue[] };
 
 export interface WorkoutWizardSeed {
   steps: readonly WorkoutStepBase[];
@@ -58,9 +58,7 @@ export function createWorkoutWizardState({
     activeIndex: 0,
     scorings: (workoutScoring?.workoutScoringComponents ?? []).map((component) => ({
       componentId: component.workoutComponent.id,
-      primaryValue: shown(component.primaryValue, decimalSeparator),
-      secondaryValue: shown(component.secondaryValue, decimalSeparator),
-      tertiaryValue: shown(component.tertiaryValue, decimalSeparator),
+      values: mapWireToScoreValues(component).map((value) => shown(value, decimalSeparator)),
     })),
     ...NO_VALUES,
     note: workoutScoring?.note ?? undefined,
@@ -73,13 +71,7 @@ const entryOf = (state: WorkoutWizardState, index: number) => {
 };
 
 const valuesOf = (entry: StepScoring | undefined) =>
-  entry
-    ? {
-        primaryValue: entry.primaryValue ?? undefined,
-        secondaryValue: entry.secondaryValue ?? undefined,
-        tertiaryValue: entry.tertiaryValue ?? undefined,
-      }
-    : NO_VALUES;
+  entry ? { values: entry.values.map((value) => value ?? undefined) } : NO_VALUES;
 
 function skipStep(state: WorkoutWizardState): WorkoutWizardState {
   if (state.activeIndex < state.steps.length - 1) {
@@ -95,14 +87,9 @@ function nextStep(state: WorkoutWizardState): WorkoutWizardState {
   const step = state.steps[state.activeIndex];
   if (!step?.isScoreable) return skipStep(state);
   const scorings = state.scorings.filter((entry) => entry.componentId !== step.id);
-  const primaryValue = complete(state.primaryValue);
-  if (primaryValue) {
-    scorings.push({
-      componentId: step.id,
-      primaryValue,
-      secondaryValue: complete(state.secondaryValue),
-      tertiaryValue: complete(state.tertiaryValue),
-    });
+  // A step is recorded by its primary score; the others are kept only where finished.
+  if (complete(state.values[0])) {
+    scorings.push({ componentId: step.id, values: state.values.map(complete) });
   }
   return skipStep({ ...state, scorings });
 }
@@ -145,9 +132,11 @@ export function workoutWizardReducer(
     case 'setStage':
       return { ...state, stage: action.stage };
     case 'setValue': {
-      const previous = state[action.field];
+      const previous = state.values[action.rank];
       const next = typeof action.update === 'function' ? action.update(previous) : action.update;
-      return { ...state, [action.field]: next };
+      const values = [...state.values];
+      values[action.rank] = next;
+      return { ...state, values: Array.from(values) };
     }
     case 'setNote':
       return { ...state, note: action.note };

@@ -73,9 +73,10 @@ describe('keys on a score', () => {
 
 describe('"Next" on a scoring stage', () => {
   const step = {
-    isPrimaryScoringSet: true,
-    isSecondaryScoringSet: true,
-    isTertiaryScoringSet: false,
+    scoreColumns: [
+      { rank: 0, type: 'weight', unit: 'kilos' },
+      { rank: 1, type: 'reps', unit: 'repetitions' },
+    ],
   } as never;
   it.each([
     ['both scores complete', '80', '5', false],
@@ -86,9 +87,7 @@ describe('"Next" on a scoring stage', () => {
       isNextDisabled({
         stage: WorkoutWizardStage.SCORING,
         step,
-        primaryValue,
-        secondaryValue,
-        tertiaryValue: undefined,
+        values: [primaryValue, secondaryValue],
       }),
     ).toBe(expected);
   });
@@ -98,9 +97,7 @@ describe('"Next" on a scoring stage', () => {
       isNextDisabled({
         stage: WorkoutWizardStage.WORKOUT,
         step,
-        primaryValue: undefined,
-        secondaryValue: undefined,
-        tertiaryValue: undefined,
+        values: [],
       }),
     ).toBe(false);
   });
@@ -143,19 +140,19 @@ describe('a step’s score text', () => {
     tertiaryScoringUnit: 'rounds',
   };
   it.each([
-    ['80, empty and 5', { primaryValue: '80', secondaryValue: '', tertiaryValue: '5' }, '.', '80kg / 5rnd'],
-    ['all empty', { primaryValue: '', secondaryValue: null }, '.', ''],
-    ['a stored comma in English', { primaryValue: '12,5' }, '.', '12.5kg'],
-    ['a stored point in French', { primaryValue: '12.5' }, ',', '12,5kg'],
+    ['80, empty and 5', ['80', '', '5'], '.', '80kg / 5rnd'],
+    ['all empty', ['', null], '.', ''],
+    ['a stored comma in English', ['12,5'], '.', '12.5kg'],
+    ['a stored point in French', ['12.5'], ',', '12,5kg'],
   ])('%s', (_case, values, separator, expected) => {
-    expect(formatStepScoreText(step, { componentId: 1, ...values }, separator)).toBe(expected);
+    expect(formatStepScoreText(step, { componentId: 1, values }, separator)).toBe(expected);
   });
 
   it('writes a unit it does not know as its own text, and rounds and repetitions bare', () => {
     expect(
       formatStepScoreText(
         { id: 2, name: 'Mix', primaryScoringUnit: 'parsecs', secondaryScoringUnit: 'rounds_repetitions' },
-        { componentId: 2, primaryValue: '3', secondaryValue: '3+5' },
+        { componentId: 2, values: ['3', '3+5'] },
         '.',
       ),
     ).toBe('3parsecs / 3+5');
@@ -171,9 +168,7 @@ describe('"12,5" typed in French', () => {
       '',
     );
     expect(typed).toBe('12,5');
-    expect(
-      getWorkoutScoringComponents([{ componentId: 4, primaryValue: typed, secondaryValue: null }], separator),
-    ).toEqual([
+    expect(getWorkoutScoringComponents([{ componentId: 4, values: [typed, null] }], separator)).toEqual([
       { workoutComponentId: 4, primaryValue: '12.5', secondaryValue: null, tertiaryValue: undefined },
     ]);
     expect(toShownScore('12.5', separator)).toBe('12,5');

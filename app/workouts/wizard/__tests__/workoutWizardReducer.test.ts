@@ -2,6 +2,7 @@ import type { WorkoutComponentDto } from '@tavolen/api-client';
 
 import { getWorkoutScoringComponents } from '../getWorkoutScoringComponents';
 import { getWorkoutStepBases, getWorkoutSteps } from '../getWorkoutSteps';
+import type { ScoreRank } from '../ScoreRank';
 import {
   createWorkoutWizardState,
   workoutWizardReducer,
@@ -37,8 +38,8 @@ const start = (workoutScoring?: Parameters<typeof createWorkoutWizardState>[0]['
 const run = (state: WorkoutWizardState, ...actions: WorkoutWizardAction[]) =>
   actions.reduce(workoutWizardReducer, state);
 
-const type = (field: 'primaryValue' | 'secondaryValue' | 'tertiaryValue', text: string | undefined) =>
-  ({ type: 'setValue', field, update: text }) as const;
+const type = (rank: ScoreRank, text: string | undefined) =>
+  ({ type: 'setValue', rank, update: text }) as const;
 const next = { type: 'nextStep' } as const;
 const scoring = { type: 'nextScoringStep' } as const;
 const previous = { type: 'previousStep' } as const;
@@ -76,16 +77,7 @@ describe('moving through the wizard', () => {
   it.each([
     [
       'the typical walk',
-      [
-        next,
-        scoring,
-        type('primaryValue', '200'),
-        type('secondaryValue', '7'),
-        next,
-        scoring,
-        type('primaryValue', '3+5'),
-        next,
-      ],
+      [next, scoring, type(0, '200'), type(1, '7'), next, scoring, type(0, '3+5'), next],
       { index: 2, stage: Stage.CONFIRMATION },
     ],
     ['previousStep on the first step', [previous], { index: 0, stage: Stage.WORKOUT }],
@@ -97,61 +89,35 @@ describe('moving through the wizard', () => {
   });
 
   it('records a step with only its first score typed, the others absent', () => {
-    const state = run(start(), next, scoring, type('primaryValue', '200'), next);
-    expect(state.scorings).toEqual([
-      { componentId: 12, primaryValue: '200', secondaryValue: undefined, tertiaryValue: undefined },
-    ]);
-    expect(state.primaryValue).toBeUndefined();
+    const state = run(start(), next, scoring, type(0, '200'), next);
+    expect(state.scorings).toEqual([{ componentId: 12, values: ['200', undefined] }]);
+    expect(state.values[0]).toBeUndefined();
   });
 
   it('records only finished scores when a step is skipped unfinished', () => {
-    const unfinishedFirst = run(start(), next, scoring, type('primaryValue', '200,'), next);
+    const unfinishedFirst = run(start(), next, scoring, type(0, '200,'), next);
     expect(unfinishedFirst.scorings).toEqual([]);
-    const unfinishedSecond = run(
-      start(),
-      next,
-      scoring,
-      type('primaryValue', '200'),
-      type('secondaryValue', '7,'),
-      next,
-    );
-    expect(unfinishedSecond.scorings[0]).toMatchObject({ primaryValue: '200', secondaryValue: undefined });
+    const unfinishedSecond = run(start(), next, scoring, type(0, '200'), type(1, '7,'), next);
+    expect(unfinishedSecond.scorings[0]).toMatchObject({ values: ['200', undefined] });
   });
 
   it('forgets a value typed on a step that was left with previousStep', () => {
-    const state = run(start(), next, next, scoring, type('primaryValue', '3+5'), previous);
+    const state = run(start(), next, next, scoring, type(0, '3+5'), previous);
     expect(position(state)).toEqual({ index: 1, stage: Stage.WORKOUT });
-    expect(run(state, scoring).primaryValue).toBeUndefined();
+    expect(run(state, scoring).values[0]).toBeUndefined();
     expect(state.scorings).toEqual([]);
   });
 
   it('opens a recorded step from the summary on its scores', () => {
-    const done = run(
-      start(),
-      next,
-      scoring,
-      type('primaryValue', '200'),
-      type('secondaryValue', '7'),
-      next,
-      next,
-    );
+    const done = run(start(), next, scoring, type(0, '200'), type(1, '7'), next, next);
     expect(done.stage).toBe(Stage.CONFIRMATION);
     const back = run(done, goTo(1));
     expect(position(back)).toEqual({ index: 1, stage: Stage.SCORING });
-    expect([back.primaryValue, back.secondaryValue]).toEqual(['200', '7']);
+    expect([back.values[0], back.values[1]]).toEqual(['200', '7']);
   });
 
   it('keeps the recorded order, step 2 then step 1', () => {
-    const state = run(
-      start(),
-      goTo(2),
-      type('primaryValue', '3+5'),
-      next,
-      goTo(1),
-      type('primaryValue', '200'),
-      type('secondaryValue', '7'),
-      next,
-    );
+    const state = run(start(), goTo(2), type(0, '3+5'), next, goTo(1), type(0, '200'), type(1, '7'), next);
     expect(state.scorings.map((entry) => entry.componentId)).toEqual([13, 12]);
     expect(getWorkoutScoringComponents(state.scorings, ',').map((entry) => entry.workoutComponentId)).toEqual(
       [13, 12],
@@ -173,17 +139,17 @@ describe('editing a scoring', () => {
     const state = start(existing);
     expect(state.note).toBe('Felt strong today');
     expect(state.scorings).toEqual([
-      { componentId: 13, primaryValue: '3+5', secondaryValue: null, tertiaryValue: undefined },
-      { componentId: 12, primaryValue: '12,5', secondaryValue: '40', tertiaryValue: undefined },
+      { componentId: 13, values: ['3+5', null] },
+      { componentId: 12, values: ['12,5', '40'] },
     ]);
     const onRow = run(state, next, scoring);
-    expect([onRow.primaryValue, onRow.secondaryValue]).toEqual(['12,5', '40']);
+    expect([onRow.values[0], onRow.values[1]]).toEqual(['12,5', '40']);
   });
 
   it('drops a step whose first score was cleared, and sends the rest with a decimal point', () => {
-    const state = run(start(existing), next, scoring, type('primaryValue', ''), next);
+    const state = run(start(existing), next, scoring, type(0, ''), next);
     expect(state.scorings.map((entry) => entry.componentId)).toEqual([13]);
-    const edited = run(start(existing), next, scoring, type('primaryValue', '13,5'), next);
+    const edited = run(start(existing), next, scoring, type(0, '13,5'), next);
     expect(getWorkoutScoringComponents(edited.scorings, ',')).toEqual([
       { workoutComponentId: 13, primaryValue: '3+5', secondaryValue: null, tertiaryValue: undefined },
       { workoutComponentId: 12, primaryValue: '13.5', secondaryValue: '40', tertiaryValue: undefined },
