@@ -4,6 +4,7 @@ export { SANDBOX_MEMBERS, SignedInGate, endSandboxSession, storeSandboxSession }
 export type { Credentials, SandboxMember } from './sandboxSession';
 export { appShell, renderSignedInView } from './signedInView';
 export type { SignedInViewOptions } from './signedInView';
+export { renderSignedInHook, renderWithSignedInHosts } from './signedInHosts';
 export {
   renderHostSpace,
   findHostHeader,

@@ -1,19 +1,19 @@
 import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { sandbox } from '@test/utils';
+import { endSandboxSession, renderWithSignedInHosts } from '@test/session';
 
-import { endSession, renderWithMemberHosts } from '../__testing__/renderSignedIn';
 import { HostSelector } from '../HostSelector';
 
 // Busy machines: the whole app and real servers answer slower than the default second.
 configure({ asyncUtilTimeout: 5000 });
 
-afterEach(endSession);
+afterEach(endSandboxSession);
 
 it('shows placeholders while loading, then every host; a press hands over its id', async () => {
   sandbox.faults.add({ path: '/hosts/following', delayMs: 300 });
   const onPress = jest.fn();
-  await renderWithMemberHosts(<HostSelector onPress={onPress} />);
+  await renderWithSignedInHosts(<HostSelector onPress={onPress} />);
   expect(await screen.findAllByTestId('host-selector-skeleton-item')).toHaveLength(5);
 
   const names = sandbox.state.data.hosts
@@ -28,7 +28,7 @@ it('shows placeholders while loading, then every host; a press hands over its id
 
 it('draws nothing for a member without hosts once loading ends', async () => {
   sandbox.state.findAccountByEmail('nophone@tavolen.test')!.hostIds = [];
-  await renderWithMemberHosts(<HostSelector onPress={jest.fn()} />, {
+  await renderWithSignedInHosts(<HostSelector onPress={jest.fn()} />, {
     email: 'nophone@tavolen.test',
     password: 'Nophone123',
   });

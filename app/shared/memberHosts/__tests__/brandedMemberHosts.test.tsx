@@ -1,9 +1,10 @@
 import { configure, waitFor } from '@testing-library/react-native';
 
 import { sandbox } from '@test/utils';
+import { endSandboxSession, renderSignedInHook, SANDBOX_MEMBERS } from '@test/session';
 
-import { DEMO, endSession, renderMemberHosts } from '../__testing__/renderSignedIn';
 import { mapHostToBrandedHost } from '../mapHostToBrandedHost';
+import { useMemberHosts } from '../useMemberHosts';
 
 // Busy machines: the whole app and real servers answer slower than the default second.
 configure({ asyncUtilTimeout: 5000 });
@@ -14,21 +15,21 @@ jest.mock('expo-constants', () => ({
   default: { expoConfig: { extra: { whiteLabel: { HOSTS: [{ id: 2, name: 'Riverside Studio' }] } } } },
 }));
 
-afterEach(endSession);
+afterEach(endSandboxSession);
 
 it('reads only the configured hosts, shows them under the configured name and keeps the server name', async () => {
-  const { result } = await renderMemberHosts();
-  await waitFor(() => expect(result.current.isHostSuccess).toBe(true));
+  const { result } = await renderSignedInHook(useMemberHosts);
+  await waitFor(() => expect(result.current.value.isHostSuccess).toBe(true));
   const serverName = sandbox.state.data.hosts.find((host) => host.id === 2)?.name;
-  expect(result.current.hosts).toEqual([
+  expect(result.current.value.hosts).toEqual([
     expect.objectContaining({
       id: 2,
       name: 'Riverside Studio',
       originalName: serverName,
-      memberId: DEMO.memberId,
+      memberId: SANDBOX_MEMBERS.demo.memberId,
     }),
   ]);
-  expect(result.current.hostIds).toEqual([2]);
+  expect(result.current.value.hostIds).toEqual([2]);
   const paths = sandbox.state.requests.map((request) => new URL(request.url).pathname);
   expect(paths.filter((path) => path.endsWith('/hosts/following'))).toEqual([]);
   const hostsRead = sandbox.state.requests.find((request) =>

@@ -9,9 +9,9 @@ import { act, configure, fireEvent, screen, waitFor } from '@testing-library/rea
 import { Text } from 'react-native';
 
 import { Screens } from '@app/navigation';
+import { endSandboxSession, renderWithSignedInHosts, SANDBOX_MEMBERS } from '@test/session';
 import { sandbox } from '@test/utils';
 
-import { DEMO, endSession, renderSignedIn } from '../../signedIn/__testing__/signedInHarness';
 import { CheckoutRedirect } from '../CheckoutRedirect';
 import { getCheckoutNavigationState } from '../getCheckoutNavigationState';
 
@@ -41,7 +41,7 @@ const navigationRef = createNavigationContainerRef();
 
 async function openLink(entityType: string, id: string) {
   navigationState = undefined;
-  const rendered = await renderSignedIn(
+  const rendered = await renderWithSignedInHosts(
     <NavigationContainer
       ref={navigationRef}
       initialState={{ index: 0, routes: [{ name: Screens.CHECKOUT_REDIRECT, params: { entityType, id } }] }}
@@ -63,7 +63,7 @@ async function openLink(entityType: string, id: string) {
 const routeNames = (state: AnyState | undefined): unknown =>
   state?.routes.map((route) => (route.state ? [route.name, routeNames(route.state)] : route.name));
 
-afterEach(endSession);
+afterEach(endSandboxSession);
 
 it('builds home, then the host with its root under the item checkout', () => {
   expect(getCheckoutNavigationState('session', '42', 3)).toEqual({
@@ -108,7 +108,7 @@ it('takes a session link of a member host to its checkout once the hosts load, e
 
 it('says why a membership link of a host the member does not have cannot open, and leads home on the press', async () => {
   const membership = sandbox.state.data.memberships.find((entry) => entry.hostId === 2)!;
-  sandbox.state.findAccountByEmail(DEMO.email)!.hostIds = [1, 3];
+  sandbox.state.findAccountByEmail(SANDBOX_MEMBERS.demo.email)!.hostIds = [1, 3];
   await openLink('membership', String(membership.id));
   expect(await screen.findByText('It belongs to a host that is not among your hosts yet.')).toBeTruthy();
   expect(screen.getByRole('header', { name: 'This link cannot be opened in the app.' })).toBeTruthy();

@@ -4,9 +4,8 @@ import { Pressable, Text } from 'react-native';
 import { useLogout } from '@app/shared/session';
 import { Auth, AuthEventType, StorageKey, type AuthEvent } from '@tavolen/api-client';
 import { setAnalyticsBackend, setCrashReporter, storage } from '@tavolen/platform';
+import { endSandboxSession, renderWithSignedInHosts, SANDBOX_MEMBERS } from '@test/session';
 import { analyticsRecorder, crashReportRecorder, sandbox } from '@test/utils';
-
-import { DEMO, endSession, renderSignedIn } from '../../signedIn/__testing__/signedInHarness';
 
 // Busy machines: the whole app and real servers answer slower than the default second.
 configure({ asyncUtilTimeout: 5000 });
@@ -36,7 +35,7 @@ const deviceDeletes = () =>
 
 async function signedInWithDeviceToken() {
   sandbox.state.data.devices.push({
-    memberId: DEMO.memberId,
+    memberId: SANDBOX_MEMBERS.demo.memberId,
     deviceToken: DEVICE_TOKEN,
     devicePlatform: 'ios',
     appHostId: null,
@@ -44,7 +43,7 @@ async function signedInWithDeviceToken() {
     firebaseProjectName: null,
   });
   await storage.setItem(StorageKey.DEVICE_TOKEN, DEVICE_TOKEN);
-  const rendered = await renderSignedIn(<LogOutButton />);
+  const rendered = await renderWithSignedInHosts(<LogOutButton />);
   await screen.findByRole('button', { name: 'Log out' });
   return rendered;
 }
@@ -55,7 +54,7 @@ beforeEach(() => {
 afterEach(async () => {
   setAnalyticsBackend(analyticsRecorder);
   setCrashReporter(crashReportRecorder);
-  await endSession();
+  await endSandboxSession();
 });
 
 it('withdraws the device token with the member token, then ends the session, resets analytics and logs it', async () => {
@@ -80,7 +79,10 @@ it('withdraws the device token with the member token, then ends the session, res
   Auth.getInstance().removeListener(listener);
 
   expect(deviceDeletes().map((r) => [new URL(r.url).pathname, r.headers.authorization])).toEqual([
-    [`/mobile/v1/members/${DEMO.memberId}/devices/${DEVICE_TOKEN}`, `Bearer ${authData.accessToken}`],
+    [
+      `/mobile/v1/members/${SANDBOX_MEMBERS.demo.memberId}/devices/${DEVICE_TOKEN}`,
+      `Bearer ${authData.accessToken}`,
+    ],
   ]);
   expect(order).toEqual(['session ended after 1 withdrawal', 'analytics reset', 'Logged out']);
   expect(sandbox.state.data.devices).toEqual([]);
@@ -91,11 +93,11 @@ it('withdraws the device token with the member token, then ends the session, res
       .getQueryCache()
       .getAll()
       .map((query) => query.state.data),
-  ).not.toContainEqual(expect.objectContaining({ memberId: DEMO.memberId }));
+  ).not.toContainEqual(expect.objectContaining({ memberId: SANDBOX_MEMBERS.demo.memberId }));
 });
 
 it('ends the session at once without a stored device token', async () => {
-  await renderSignedIn(<LogOutButton />);
+  await renderWithSignedInHosts(<LogOutButton />);
   fireEvent.press(await screen.findByRole('button', { name: 'Log out' }));
   await waitFor(() => expect(outcome).toEqual(['resolved']));
   expect(deviceDeletes()).toEqual([]);

@@ -2,9 +2,9 @@ import { act, configure, waitFor } from '@testing-library/react-native';
 
 import { Auth, StorageKey } from '@tavolen/api-client';
 import { storage } from '@tavolen/platform';
+import { endSandboxSession, renderSignedInHook, SANDBOX_MEMBERS } from '@test/session';
 import { crashReportRecorder, recordedText, sandbox } from '@test/utils';
 
-import { DEMO, endSession, renderSignedInHook } from '../../signedIn/__testing__/signedInHarness';
 import { useWithdrawDeviceTokenAtSessionEnd } from '../useWithdrawDeviceTokenAtSessionEnd';
 
 // Busy machines: the whole app and real servers answer slower than the default second.
@@ -14,7 +14,7 @@ const DEVICE_TOKEN = 'device-token-B';
 
 async function signedInWithDeviceToken() {
   sandbox.state.data.devices.push({
-    memberId: DEMO.memberId,
+    memberId: SANDBOX_MEMBERS.demo.memberId,
     deviceToken: DEVICE_TOKEN,
     devicePlatform: 'android',
     appHostId: null,
@@ -41,7 +41,7 @@ const pushBreadcrumbs = () =>
     .filter((b) => b.category === 'push-notifications')
     .map((b) => [b.level, b.message]);
 
-afterEach(endSession);
+afterEach(endSandboxSession);
 
 it('withdraws the device token with the last access token when the session ends on its own', async () => {
   const { authData } = await signedInWithDeviceToken();

@@ -1,9 +1,9 @@
 import { act, configure, waitFor } from '@testing-library/react-native';
 
 import { useMemberHosts } from '@app/shared/memberHosts';
+import { endSandboxSession, renderSignedInHook, SANDBOX_MEMBERS } from '@test/session';
 import { sandbox } from '@test/utils';
 
-import { DEMO, endSession, NO_PHONE, renderSignedInHook } from '../../__testing__/signedInHarness';
 import { useAssignMemberToHosts } from '../useAssignMemberToHosts';
 
 // Busy machines: the whole app and real servers answer slower than the default second.
@@ -15,15 +15,15 @@ jest.mock('expo-constants', () => ({
   default: { expoConfig: { extra: { whiteLabel: { HOSTS: [{ id: 2, name: 'Riverside Studio' }] } } } },
 }));
 
-afterEach(endSession);
+afterEach(endSandboxSession);
 
 const assignments = () => sandbox.state.requests.filter((r) => r.url.endsWith('/hosts/assign'));
 
 const ownHostsReads = () => sandbox.state.requests.filter((r) => r.url.endsWith('/hosts/following'));
 
 it.each([
-  ['already has the build host', 0, DEMO],
-  ['does not have the build host yet', 1, NO_PHONE],
+  ['already has the build host', 0, SANDBOX_MEMBERS.demo],
+  ['does not have the build host yet', 1, SANDBOX_MEMBERS.noPhone],
 ])('a member who %s is assigned to it %i time(s)', async (_, expected, member) => {
   const { result, unmount } = await renderSignedInHook(
     () => {
@@ -44,7 +44,7 @@ it.each([
 
 it('assigns the member when their own hosts cannot be read', async () => {
   sandbox.faults.add({ path: '/hosts/following', status: 503, body: { message: 'Down' } });
-  const { unmount } = await renderSignedInHook(useAssignMemberToHosts, { credentials: DEMO });
+  const { unmount } = await renderSignedInHook(useAssignMemberToHosts, { credentials: SANDBOX_MEMBERS.demo });
   await waitFor(() => expect(assignments()).toHaveLength(1), { timeout: 15_000 });
   unmount();
 });

@@ -1,9 +1,9 @@
 import { configure, waitFor } from '@testing-library/react-native';
 
 import { useMemberHosts } from '@app/shared/memberHosts';
+import { endSandboxSession, renderSignedInHook } from '@test/session';
 import { sandbox } from '@test/utils';
 
-import { endSession, renderSignedInHook } from '../../__testing__/signedInHarness';
 import { useAssignMemberToHosts } from '../useAssignMemberToHosts';
 
 // Busy machines: the whole app and real servers answer slower than the default second.
@@ -26,7 +26,7 @@ jest.mock('expo-constants', () => ({
   },
 }));
 
-afterEach(endSession);
+afterEach(endSandboxSession);
 
 it('never assigns the member in a build that names more than one host', async () => {
   const { result } = await renderSignedInHook(() => {

@@ -2,9 +2,9 @@ import { act } from '@testing-library/react-native';
 
 import { Auth } from '@tavolen/api-client';
 import { setCrashReporter, type CrashReportUser } from '@tavolen/platform';
+import { endSandboxSession, renderSignedInHook } from '@test/session';
 import { crashReportRecorder } from '@test/utils';
 
-import { endSession, renderSignedInHook } from '../../__testing__/signedInHarness';
 import { useIdentifyUser } from '../useIdentifyUser';
 
 const tagged: (CrashReportUser | null)[] = [];
@@ -15,7 +15,7 @@ beforeEach(() => {
 });
 afterEach(async () => {
   setCrashReporter(crashReportRecorder);
-  await endSession();
+  await endSandboxSession();
 });
 
 it('tags crash reports once per signed-in session, not again on later renders such as a token refresh', async () => {

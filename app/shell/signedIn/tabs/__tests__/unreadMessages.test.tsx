@@ -3,9 +3,9 @@ import { act, configure, waitFor } from '@testing-library/react-native';
 import { getChatListNextPageParam } from '@app/shared/chat';
 import { useMemberHosts } from '@app/shared/memberHosts';
 import { MessageDirections, type ChatListEntry, type ChatListPage } from '@tavolen/api-client';
+import { endSandboxSession, renderSignedInHook, SANDBOX_MEMBERS } from '@test/session';
 import { sandbox } from '@test/utils';
 
-import { endSession, NO_PHONE, renderSignedInHook } from '../../__testing__/signedInHarness';
 import { getHasUnreadMessages } from '../getHasUnreadMessages';
 import { useHasUnreadMessages } from '../useHasUnreadMessages';
 
@@ -66,7 +66,7 @@ describe('getChatListNextPageParam', () => {
 });
 
 describe('useHasUnreadMessages', () => {
-  afterEach(endSession);
+  afterEach(endSandboxSession);
   const chatListReads = () =>
     sandbox.state.requests.filter((r) => new URL(r.url).pathname.endsWith('/member-messages'));
 
@@ -89,11 +89,11 @@ describe('useHasUnreadMessages', () => {
   });
 
   it('never reads the chats of a member without hosts', async () => {
-    sandbox.state.findAccountByEmail(NO_PHONE.email)!.hostIds = [];
+    sandbox.state.findAccountByEmail(SANDBOX_MEMBERS.noPhone.email)!.hostIds = [];
     const { result } = await renderSignedInHook(
       () => ({ hasUnread: useHasUnreadMessages(), hosts: useMemberHosts() }),
       {
-        credentials: NO_PHONE,
+        credentials: SANDBOX_MEMBERS.noPhone,
       },
     );
     await waitFor(() => expect(result.current.value.hosts.isHostSuccess).toBe(true));

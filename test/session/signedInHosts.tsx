@@ -2,24 +2,18 @@ import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
-import { MemberHostsContextProvider } from '@app/shared/memberHosts';
 import { AuthContextProvider } from '@tavolen/api-client';
-import {
-  endSandboxSession,
-  SANDBOX_MEMBERS,
-  SignedInGate,
-  storeSandboxSession,
-  type Credentials,
-} from '@test/session';
 import { createTestQueryClient, renderWithProviders } from '@test/utils';
 
-export type { Credentials };
-export const DEMO = SANDBOX_MEMBERS.demo;
-export const NO_PHONE = SANDBOX_MEMBERS.noPhone;
-export const storeSession = storeSandboxSession;
+import { SignedInGate, storeSandboxSession, type Credentials } from './sandboxSession';
+
+// Loaded on first use: test files that mock the API client import this helper first.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
+const memberHosts = (): typeof import('@app/shared/memberHosts') => require('@app/shared/memberHosts');
 
 /** The signed-in part of the app: the auth session with a loaded user, and the member's hosts. */
-export function SignedInProviders({ children }: { children: ReactNode }) {
+function SignedInHosts({ children }: { children: ReactNode }) {
+  const { MemberHostsContextProvider } = memberHosts();
   return (
     <AuthContextProvider>
       <SignedInGate>
@@ -37,10 +31,10 @@ export async function renderSignedInHook<T>(
     queryClient = createTestQueryClient(),
   }: { credentials?: Credentials; queryClient?: QueryClient } = {},
 ) {
-  const authData = await storeSession(credentials);
+  const authData = await storeSandboxSession(credentials);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={queryClient}>
-      <SignedInProviders>{children}</SignedInProviders>
+      <SignedInHosts>{children}</SignedInHosts>
     </QueryClientProvider>
   );
   // Boxed, so that a hook giving nothing can still be seen to have run.
@@ -49,10 +43,8 @@ export async function renderSignedInHook<T>(
   return { ...rendered, queryClient, authData };
 }
 
-/** A view inside the app's providers in a restored session. */
-export async function renderSignedIn(ui: ReactElement, credentials?: Credentials) {
-  const authData = await storeSession(credentials);
-  return { ...renderWithProviders(<SignedInProviders>{ui}</SignedInProviders>), authData };
+/** A view inside the app's providers in a restored session, with the member's hosts. */
+export async function renderWithSignedInHosts(ui: ReactElement, credentials?: Credentials) {
+  const authData = await storeSandboxSession(credentials);
+  return { ...renderWithProviders(<SignedInHosts>{ui}</SignedInHosts>), authData };
 }
-
-export const endSession = endSandboxSession;
