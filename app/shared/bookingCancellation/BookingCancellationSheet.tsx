@@ -32,6 +32,7 @@ import { ActionSheet, ScreenHeader } from '@app/shared/layouts';
 import { SheetScrollArea, getSheetTestIDs, useCloseSheet } from '@app/shared/sheets';
 import { getCancellationInvalidationKeys } from './getCancellationInvalidationKeys';
 import { getCancellationKind } from './getCancellationKind';
+import { getLateCancellationNotice } from './getLateCancellationNotice';
 import { getSharedCancellationKind } from './getSharedCancellationKind';
 import { getPersonItems } from './getPersonItems';
 import { translateAppointmentCancellationMessage } from './translateAppointmentCancellationMessage';
@@ -88,6 +89,7 @@ function BookingCancellation({ sheetId, payload }: { sheetId: string; payload: B
     { enabled: !!sessionBookingId },
   );
   const penalty = sessionBookingId ? penaltyCheck.data : undefined;
+  const lateNotice = getLateCancellationNotice(penalty);
 
   const leaveWaitlist = useTavolenMutation(cancelMemberSessionBookingsWaitlist);
   const cancelBooking = useTavolenMutation(cancelMemberSessionBooking);
@@ -173,13 +175,11 @@ function BookingCancellation({ sheetId, payload }: { sheetId: string; payload: B
               showSelectionCheck
             />
             <Notice
-              visible={penalty?.chargeLateCancellationPenalty === true}
+              visible={lateNotice === 'penalty'}
               text={t('A late cancellation penalty will be charged.')}
             />
             <Notice
-              visible={
-                penalty?.isLateCancellation === true && penalty.chargeLateCancellationPenalty === false
-              }
+              visible={lateNotice === 'late'}
               text={t(
                 'You are about to late cancel this booking. Depending on the cancellation policy, this may result in you not being credited back.',
               )}

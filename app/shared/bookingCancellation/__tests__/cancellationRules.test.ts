@@ -2,6 +2,7 @@ import { i18n, languageSetUp } from '@app/shell';
 import { CancellationMessageCode as Code } from '@tavolen/api-client';
 
 import { getCancellationKind } from '../getCancellationKind';
+import { getLateCancellationNotice } from '../getLateCancellationNotice';
 import { translateAppointmentCancellationMessage } from '../translateAppointmentCancellationMessage';
 
 const member = { id: 5001, firstName: 'Dana', lastName: 'Novak' };
@@ -57,5 +58,18 @@ describe('what confirming cancels', () => {
     [undefined, undefined],
   ])('%j: %s', (entry, kind) => {
     expect(getCancellationKind(entry)).toBe(kind);
+  });
+});
+
+describe('the late-cancellation notice', () => {
+  it.each([
+    ['not known yet', undefined, undefined],
+    ['on time', { isLateCancellation: false, chargeLateCancellationPenalty: false }, undefined],
+    ['late, no penalty', { isLateCancellation: true, chargeLateCancellationPenalty: false }, 'late'],
+    ['late with a penalty', { isLateCancellation: true, chargeLateCancellationPenalty: true }, 'penalty'],
+    // The penalty is said whenever the host charges one, even where the answer does not call it late.
+    ['a penalty alone', { isLateCancellation: false, chargeLateCancellationPenalty: true }, 'penalty'],
+  ] as const)('%s', (_case, penalty, expected) => {
+    expect(getLateCancellationNotice(penalty)).toBe(expected);
   });
 });
