@@ -27,7 +27,6 @@ const config: KnipConfig = {
     'scripts/*.{mjs,ts}',
     'bench/blank/index.ts',
     '**/__tests__/**/*.test.{ts,tsx}',
-    '**/__tests__/**/*.test.android.{ts,tsx}',
     ZONE_ENVIRONMENT,
     // Types the actions-sheet library's sheet names are checked against, which tsc reads with the sources.
     'app/navigation/sheets/sheetDefinitions.ts',
@@ -38,8 +37,20 @@ const config: KnipConfig = {
     ...['app', 'libs'].flatMap(findPlatformFiles),
   ],
   project: ['**/*.{ts,tsx,js,mjs,cjs}'],
-  // Unused exports are left to review: unused files and packages, and packages used but not listed, fail.
-  include: ['files', 'dependencies', 'devDependencies', 'unlisted', 'unresolved', 'binaries'],
+  // Unused files, exports and types fail, as do packages unused or used but not listed: a door exports
+  // what other modules import, and the rest of a module is reached inside it by path.
+  include: [
+    'files',
+    'exports',
+    'types',
+    'nsExports',
+    'nsTypes',
+    'dependencies',
+    'devDependencies',
+    'unlisted',
+    'unresolved',
+    'binaries',
+  ],
   ignoreUnresolved: [ZONE_ENVIRONMENT],
   // The icon font build reads the icon set's SVG files from its folder, importing nothing.
   ignoreDependencies: ['@tabler/icons'],

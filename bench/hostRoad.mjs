@@ -2,7 +2,7 @@
 // names, tabs and marks, shared by the road timing and the heap loop.
 
 export const ROAD_HOST = { id: 3, name: 'Riverside Music School', sessionsTab: 'Lessons' };
-export const ROAD_SESSION = 'Group Theory';
+const ROAD_SESSION = 'Group Theory';
 
 /** Group Theory runs every other day: each run books another of the days ahead, two to twelve. */
 export const roadDay = (run) => 2 + 2 * (run % 6);

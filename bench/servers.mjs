@@ -6,7 +6,7 @@ import { fileURLToPath } from 'node:url';
 
 import { devices } from 'playwright-core';
 
-export const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
 // Ports of this benchmark only, apart from those of npm start and the browser tests: four from
 // BENCH_PORT on (5530 unless set), so that two checkouts can run it side by side.

@@ -8,7 +8,7 @@ import { log, ORIGIN, PHONE, PORTS } from './servers.mjs';
 
 // Each sample's key ends in the condition's key: `home@4`, `welcome@latency`.
 export const LATENCY_MS = 150;
-export const CONDITIONS = [
+const CONDITIONS = [
   { key: 1, cpuRate: 1, latencyMs: 0 },
   { key: 4, cpuRate: 4, latencyMs: 0 },
   { key: 'latency', cpuRate: 1, latencyMs: LATENCY_MS },
@@ -38,7 +38,7 @@ const PAGE_PROBE = () => {
 
 // `session` names the stored session a target starts with: the bench's new member or a family with
 // bookings, children and favourites.
-export const TARGETS = [
+const TARGETS = [
   { name: 'blank', origin: ORIGIN(PORTS.blank), mark: 'firstText', session: null },
   { name: 'welcome', origin: ORIGIN(PORTS.app), mark: 'firstText', session: null },
   { name: 'home', origin: ORIGIN(PORTS.app), mark: 'home', session: 'member' },

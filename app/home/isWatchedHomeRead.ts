@@ -6,7 +6,7 @@ import {
 } from '@tavolen/api-client';
 
 /** The reads whose refetch Home's pull waits for; the see-all lists and the branded host read are not among them. */
-export const HOME_REFRESH_PREFIXES: readonly string[] = [
+const HOME_REFRESH_PREFIXES: readonly string[] = [
   QUERY_MEMBER_EVENTS_UPCOMING,
   QUERY_MEMBER_FAVORITE_VIDEOS,
   QUERY_MEMBER_EVENTS_PAST,

@@ -1,6 +1,3 @@
-// App-wide names: every module beneath the shell navigates, opens sheets and types its routes with these.
-// This module imports libraries only.
-
 // Names
 export { Screens } from './names/Screens';
 export { Sheets } from './names/Sheets';
@@ -21,15 +18,10 @@ export type { RootStackParamList } from './routes/RootStackParamList';
 export type { BottomTabParamList } from './routes/BottomTabParamList';
 export type { AccountStackParamList } from './routes/AccountStackParamList';
 export type {
-  AppointmentDetailParams,
-  ContractAgreementParams,
   HostAreaScreen,
-  HostCheckoutParams,
-  HostScreenComponent,
   HostScreenTable,
   HostStackParamList,
   SessionDetailBookedForMember,
-  SessionDetailParams,
 } from './routes/HostStackParamList';
 export { navigationRef } from './routes/navigationRef';
 
@@ -40,23 +32,14 @@ export { MissingCardInfoSheetAction } from './sheets/MissingCardInfoSheetAction'
 export type {
   AddEditReviewPayload,
   AddEditReviewResult,
-  AppointmentAddonsPayload,
-  AppointmentServiceCategoryPayload,
   AppointmentServiceCategoryResult,
   AppointmentTimeSlotStaffPayload,
   AppointmentTimeSlotStaffResult,
   BookingCancellationPayload,
   CancellableMemberPayload,
-  DescriptionPayload,
-  MembershipOverbookingPayload,
-  MissingCardInfoPayload,
-  OldVersionWarningPayload,
   ReferAndEarnPayload,
-  SelectedSpotPayload,
-  UnsupportedVersionWarningPayload,
 } from './sheets/sheetPayloads';
 
 // Stack options and the header's back button
 export { useDefaultNavigatorScreenOptions } from './stack/useDefaultNavigatorScreenOptions';
 export { NO_HEADER_OPTIONS } from './stack/NO_HEADER_OPTIONS';
-export { HeaderBackButton } from './stack/HeaderBackButton';

@@ -34,10 +34,10 @@ export interface SandboxClock {
   now(): number;
 }
 
-export const ACCESS_TOKEN_TTL_MS = 60 * 60 * 1000;
-export const REFRESH_TOKEN_TTL_MS = 30 * 24 * 60 * 60 * 1000;
+const ACCESS_TOKEN_TTL_MS = 60 * 60 * 1000;
+const REFRESH_TOKEN_TTL_MS = 30 * 24 * 60 * 60 * 1000;
 
-export const DEFAULT_APP_VERSIONS = {
+const DEFAULT_APP_VERSIONS = {
   minimalNativeVersion: '1.0.0',
   latestUpdatePromptAt: '2026-01-15T09:30:00.000Z',
   /** The version the app stores publish; null for an app not found there. */

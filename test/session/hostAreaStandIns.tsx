@@ -56,6 +56,7 @@ const screen = StandInScreen;
  * The host space with every other area standing in: a test hands in the real area it is about
  * over these, and sees where the others would open.
  */
+/** @public Loaded on first use by the host-space helper. */
 export const hostAreaStandIns: HostAreas = Object.freeze({
   screens: Object.freeze({
     [Screens.HOST_APPOINTMENT_WIZARD]: screen,

@@ -9,7 +9,7 @@ export interface ServiceCategory {
   description?: string;
 }
 
-export const OTHER_SERVICE_CATEGORY_ID = -1;
+const OTHER_SERVICE_CATEGORY_ID = -1;
 
 /** The categories of the rows in the order they first appear, then "Other" when a row has none. */
 export function getServiceCategories(

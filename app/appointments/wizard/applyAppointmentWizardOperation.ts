@@ -77,10 +77,7 @@ function getSlotKey(state: AppointmentWizardState): string {
 }
 
 /** The first flow part after `position` (-1: before the first) that the wizard does not pass over. */
-export function getNextFlowStep(
-  position: number,
-  settings: AppointmentWizardSettings,
-): AppointmentWizardStep {
+function getNextFlowStep(position: number, settings: AppointmentWizardSettings): AppointmentWizardStep {
   for (let at = position + 1; at < settings.flow.length; at += 1) {
     const part = settings.flow[at]!;
     if (!isPassedOver(part, settings)) return part;

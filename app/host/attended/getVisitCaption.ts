@@ -1,7 +1,7 @@
 import type { HostVisits } from '@tavolen/api-client';
 
 /** The catalogue key of a visit caption and the host words it contains. */
-export interface VisitCaption {
+interface VisitCaption {
   key: 'Visits' | 'Appointments attended' | 'Sessions attended';
   wording?: readonly ['session'];
 }

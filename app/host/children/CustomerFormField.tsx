@@ -28,11 +28,11 @@ interface ControlProps {
   isRequired: boolean;
 }
 
-export function CustomerFormBooleanField({ name, label }: ControlProps) {
+function CustomerFormBooleanField({ name, label }: ControlProps) {
   return <SwitchField name={name} label={label} />;
 }
 
-export function CustomerFormNumberField({ name, label, isRequired }: ControlProps) {
+function CustomerFormNumberField({ name, label, isRequired }: ControlProps) {
   const { t } = useTranslation();
   return (
     <NumberInputField
@@ -48,7 +48,7 @@ export function CustomerFormNumberField({ name, label, isRequired }: ControlProp
   );
 }
 
-export function CustomerFormTextField({ name, label, isRequired }: ControlProps) {
+function CustomerFormTextField({ name, label, isRequired }: ControlProps) {
   const { t } = useTranslation();
   return (
     <TextInputField
@@ -62,7 +62,7 @@ export function CustomerFormTextField({ name, label, isRequired }: ControlProps)
   );
 }
 
-export function CustomerFormDropdownField({
+function CustomerFormDropdownField({
   name,
   label,
   isRequired,
@@ -80,7 +80,7 @@ export function CustomerFormDropdownField({
   );
 }
 
-export function CustomerFormDateTimeField({
+function CustomerFormDateTimeField({
   name,
   label,
   isRequired,

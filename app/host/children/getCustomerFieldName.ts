@@ -1,4 +1,4 @@
-export const CUSTOMER_FIELD_PREFIX = 'customer-field-';
+const CUSTOMER_FIELD_PREFIX = 'customer-field-';
 
 /** The form name of one host customer field. */
 export function getCustomerFieldName(fieldId: number): string {

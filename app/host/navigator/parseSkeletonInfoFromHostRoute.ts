@@ -1,7 +1,7 @@
 import { Screens } from '@app/navigation';
 
 /** The detail screens that a host space may be opened at directly, for example from Home. */
-export const HOST_DETAIL_SCREENS: readonly string[] = [
+const HOST_DETAIL_SCREENS: readonly string[] = [
   Screens.SESSION_DETAIL,
   Screens.APPOINTMENT_DETAIL,
   Screens.MEMBERSHIP_DETAIL,

@@ -3,7 +3,7 @@ import type { TFunction } from 'i18next';
 import type { HostLocation } from '@tavolen/api-client';
 import type { AvatarData } from '@tavolen/ui-components';
 
-export interface FloatingSelectorChild {
+interface FloatingSelectorChild {
   id: number;
   firstName?: string | null;
   lastName?: string | null;
@@ -27,7 +27,7 @@ export interface FloatingSelectorPartsInput {
   chosenChildIds: readonly number[];
 }
 
-export type FloatingChildrenPart = { badge: AvatarData[] } | { text: string };
+type FloatingChildrenPart = { badge: AvatarData[] } | { text: string };
 
 export interface FloatingSelectorParts {
   /** Nothing when the part is not shown. */

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, type RefObject } from 'react';
 import type { FlatList } from 'react-native';
 
-export const SCROLL_RETRY_MS = 300;
+const SCROLL_RETRY_MS = 300;
 /** Enough for the list to lay out the rows above the target; a list that never can stops trying. */
 export const SCROLL_MAX_ATTEMPTS = 10;
 

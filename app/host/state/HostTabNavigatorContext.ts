@@ -18,7 +18,7 @@ export interface HostTabNavigatorContextValue {
 const nothing = () => undefined;
 
 /** Outside a host space: the main tab, and switches that do nothing. */
-export const DEFAULT_HOST_TAB_NAVIGATOR: HostTabNavigatorContextValue = Object.freeze({
+const DEFAULT_HOST_TAB_NAVIGATOR: HostTabNavigatorContextValue = Object.freeze({
   hostTabs: [HostTabs.MAIN],
   index: 0,
   setIndex: nothing,

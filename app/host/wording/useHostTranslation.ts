@@ -6,7 +6,7 @@ import { useHost } from '../state/useHost';
 import { getHostWordChoices } from './getHostWordChoices';
 import { getHostWordingContext } from './getHostWordingContext';
 
-export type HostTranslationOptions = TOptions & {
+type HostTranslationOptions = TOptions & {
   /** The words of the word table that the text contains. */
   wording?: readonly string[];
 };

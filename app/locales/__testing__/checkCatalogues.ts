@@ -1,12 +1,12 @@
 import type { TranslationCatalogue } from '../TranslationCatalogue';
 import type { KeyUse } from './collectTranslationUses';
 
-export type PluralCategory = 'zero' | 'one' | 'two' | 'few' | 'many' | 'other';
+type PluralCategory = 'zero' | 'one' | 'two' | 'few' | 'many' | 'other';
 
 const PLURAL_CATEGORIES: readonly PluralCategory[] = ['zero', 'one', 'two', 'few', 'many', 'other'];
 
 /** The cardinal plural categories each table must hold for a counted text. */
-export const LANGUAGE_PLURAL_CATEGORIES: Readonly<Record<string, readonly PluralCategory[]>> = {
+const LANGUAGE_PLURAL_CATEGORIES: Readonly<Record<string, readonly PluralCategory[]>> = {
   en: ['one', 'other'],
   es: ['one', 'many', 'other'],
   fr: ['one', 'many', 'other'],
@@ -54,7 +54,7 @@ export function getPlaceholders(text: string): string[] {
   return [...found].sort();
 }
 
-export interface TableFindings {
+interface TableFindings {
   /** Keys (or forms) the table lacks. */
   missing: string[];
   /** Entries that answer no key the code asks for, or forms its language never selects. */

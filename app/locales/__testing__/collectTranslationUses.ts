@@ -16,7 +16,7 @@ export interface KeyUse {
 }
 
 /** A translation call whose key the scan cannot know: neither a literal nor from a typed table. */
-export interface UnknownKeyCall {
+interface UnknownKeyCall {
   place: string;
   code: string;
 }
@@ -30,7 +30,7 @@ const SCANNED_FOLDERS = ['app', 'libs'];
 const SKIPPED = /(^|\/)(__tests__|__testing__)\/|\.test\.tsx?$|\.d\.ts$/;
 
 /** The nested references of a text: "$t(key)" or "$t(key, {json})". */
-export function getNestedReferences(text: string): { key: string; withCount: boolean }[] {
+function getNestedReferences(text: string): { key: string; withCount: boolean }[] {
   const references: { key: string; withCount: boolean }[] = [];
   for (const match of text.matchAll(/\$t\(([^,)]+)(,[^)]*)?\)/g)) {
     references.push({ key: match[1]!.trim(), withCount: /"count"/.test(match[2] ?? '') });

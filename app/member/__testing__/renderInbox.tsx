@@ -11,12 +11,7 @@ import { PostComments } from '../comments/PostComments';
 import { Feed } from '../feed/Feed';
 import { ChatList } from '../inbox/ChatList';
 import { PostDetail } from '../post/PostDetail';
-import {
-  MemberRootStack,
-  OutsideScreen,
-  renderMemberArea,
-  type MemberAreaNavigation,
-} from './renderMemberArea';
+import { MemberRootStack, OutsideScreen, renderMemberArea } from './renderMemberArea';
 
 /**
  * The member's live socket as the sandbox pushes to it: the shell's cache writers hear the
@@ -34,8 +29,6 @@ function SandboxSocket() {
   }, [register, user]);
   return null;
 }
-
-export type InboxNavigation = MemberAreaNavigation;
 
 export interface InboxOptions extends SignedInViewOptions {
   tab?: typeof Screens.INBOX_CHAT_LIST | typeof Screens.FEED;

@@ -27,7 +27,7 @@ export function OutsideScreen({ route }: { route: { name: string; params?: objec
 
 type TabScreen = NonNullable<ComponentProps<typeof Tab.Screen>['component']>;
 
-export type MemberTab =
+type MemberTab =
   typeof Screens.HOME | typeof Screens.FEED | typeof Screens.INBOX_CHAT_LIST | typeof Screens.ACCOUNT;
 
 const TAB_TITLES: Record<MemberTab, string> = {

@@ -4,7 +4,7 @@ import { Screens, type AccountStackParamList } from '@app/navigation';
 import { isLarkfieldHost } from '@app/shared/hostSwitches';
 import { TavolenIcon, type IconName } from '@tavolen/ui-components';
 
-export interface AccountMenuItem {
+interface AccountMenuItem {
   icon: IconName;
   /** Translated; also the row's key. */
   text: string;

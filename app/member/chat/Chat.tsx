@@ -44,8 +44,8 @@ import { MessageSeparator } from './MessageSeparator';
 import { useScrollToStartButtonAnimation } from './useScrollToStartButtonAnimation';
 import { useVibrateOnLatestMessage } from './useVibrateOnLatestMessage';
 
-export const CHAT_PAGE_SIZE = 50;
-export const READ_MARK_DELAY_MS = 1000;
+const CHAT_PAGE_SIZE = 50;
+const READ_MARK_DELAY_MS = 1000;
 
 export interface ChatProps {
   route: RouteProp<RootStackParamList, typeof Screens.INBOX_CHAT>;

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Vibration } from 'react-native';
 
-export const NEW_MESSAGE_VIBRATION_MS = 200;
+const NEW_MESSAGE_VIBRATION_MS = 200;
 
 /**
  * Vibrates once for each new host message while the chat is open. The first host message the chat

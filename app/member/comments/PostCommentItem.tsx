@@ -15,7 +15,7 @@ import { Button, VStack } from '@tavolen/ui-components';
 
 import { Comment } from './Comment';
 
-export const REPLIES_PAGE_SIZE = 20;
+const REPLIES_PAGE_SIZE = 20;
 
 export interface PostCommentItemProps {
   comment: PostComment;

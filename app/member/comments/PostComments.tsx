@@ -27,7 +27,7 @@ import { CommentSkeletonItem } from './CommentSkeletonItem';
 import { formatCommentAuthorName } from './formatCommentAuthorName';
 import { PostCommentItem } from './PostCommentItem';
 
-export const COMMENTS_PAGE_SIZE = 20;
+const COMMENTS_PAGE_SIZE = 20;
 const skeleton = <CommentSkeletonItem />;
 
 export interface PostCommentsProps {

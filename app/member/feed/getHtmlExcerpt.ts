@@ -11,7 +11,7 @@ function collectText(nodes: HtmlNode[], parts: string[]): void {
 }
 
 /** The text of parsed HTML in document order, nothing added between elements. */
-export function getHtmlPlainText(nodes: HtmlNode[]): string {
+function getHtmlPlainText(nodes: HtmlNode[]): string {
   const parts: string[] = [];
   collectText(nodes, parts);
   return parts.join('');

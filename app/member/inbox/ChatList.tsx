@@ -23,7 +23,7 @@ import { ChatListSkeletonItem } from '@app/home';
 import { getChatListEmptyText } from './getChatListEmptyText';
 import { getVisibleChatListRows } from './getVisibleChatListRows';
 
-export const INBOX_SEARCH_DEBOUNCE_MS = 500;
+const INBOX_SEARCH_DEBOUNCE_MS = 500;
 const skeleton = <ChatListSkeletonItem />;
 
 interface ChatListRowProps {

@@ -1,7 +1,7 @@
 import { MessageDirections, type ChatListEntry } from '@tavolen/api-client';
 
 export const NO_MESSAGES_YET = 'No messages yet';
-export const OWN_MESSAGE_PREFIX = 'You: ';
+const OWN_MESSAGE_PREFIX = 'You: ';
 
 /** How a chat row shows its last message: the line's parts, whether it is bold, whether a dot marks it unread. */
 export interface ChatListRowDisplay {

@@ -9,7 +9,7 @@ import { Screens } from '../names/Screens';
 import type { CancellableMemberPayload } from '../sheets/sheetPayloads';
 
 /** Parameters of the checkout of one item. */
-export interface HostCheckoutParams {
+interface HostCheckoutParams {
   entityType: EntityType;
   /** The item's id; a link gives it as text. Absent for an appointment and a gift card. */
   id?: number | string;
@@ -26,7 +26,7 @@ export interface HostCheckoutParams {
 }
 
 /** A bought membership's contract: read it, or sign it when it is unsigned or has changed since. */
-export interface ContractAgreementParams {
+interface ContractAgreementParams {
   boughtMembershipId: number;
   contractAgreementText: string;
   /** The name signed last time, and when. */
@@ -51,13 +51,13 @@ export interface SessionDetailBookedForMember {
 }
 
 /** A booked appointment of the member or a child, opened from its booking card. */
-export interface AppointmentDetailParams {
+interface AppointmentDetailParams {
   appointmentReservationId: number;
   /** The opener knows the appointment has a picture. */
   showHeroImageSkeleton?: boolean;
 }
 
-export interface SessionDetailParams {
+interface SessionDetailParams {
   sessionId: number;
   /** A hybrid pair's online twin: marks the session "Hybrid" and goes to the checkout. */
   hybridOnlineSessionId?: number;
@@ -125,7 +125,7 @@ export type HostAreaScreen = Exclude<keyof HostStackParamList, typeof Screens.HO
  * The view of one host-stack screen: it reads its own route's parameters (or takes no props).
  * `navigation` is left to each view's own type, which names the stacks it navigates.
  */
-export type HostScreenComponent<S extends HostAreaScreen> =
+type HostScreenComponent<S extends HostAreaScreen> =
   ComponentType<{ route: RouteProp<HostStackParamList, S>; navigation: never }> | ComponentType<object>;
 
 /** A table of host-stack screens, each with the view that reads its route. */

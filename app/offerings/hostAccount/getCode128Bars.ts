@@ -1,7 +1,7 @@
 import { CODE128 } from 'jsbarcode/bin/barcodes/CODE128';
 
 /** One bar of a barcode: where it starts and how wide it is, in modules. */
-export interface BarcodeBar {
+interface BarcodeBar {
   x: number;
   width: number;
 }

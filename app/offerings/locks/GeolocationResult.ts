@@ -1,7 +1,5 @@
 import type { DevicePosition, PositionError } from '@tavolen/platform';
 
-export type GeolocationStatus = 'initializing' | 'missing-permissions' | 'error' | 'ready';
-
 export type GeolocationResult =
   | { status: 'initializing' }
   | { status: 'missing-permissions' }

@@ -1,7 +1,7 @@
 import { HostOndemandTabs } from '@app/navigation';
 import type { HostEntitiesCounts } from '@tavolen/api-client';
 
-export interface OndemandTabRoute {
+interface OndemandTabRoute {
   key: HostOndemandTabs;
   /** The English title, translated without the host's own words. */
   title: 'Videos' | 'Courses';

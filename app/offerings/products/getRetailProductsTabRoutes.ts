@@ -3,7 +3,7 @@ import type { ProductCategory } from '@tavolen/api-client';
 /** The key of the sub-tab of every product. */
 export const ALL_PRODUCTS_KEY = 'all';
 
-export interface RetailProductsTabRoute {
+interface RetailProductsTabRoute {
   /** "all", or the category's id in decimal. */
   key: string;
   /** The category's own name; for "All", the English key to translate. */

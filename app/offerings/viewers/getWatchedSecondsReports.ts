@@ -13,7 +13,7 @@ export type WatchedSecondsReport =
   | { kind: 'course-audio'; hostId: number; courseAudioId: number; secondsWatched: number };
 
 /** The player's notices come every five seconds of playing: each report adds that much. */
-export const WATCHED_SECONDS_PER_REPORT = 5;
+const WATCHED_SECONDS_PER_REPORT = 5;
 
 /** The writes one report sends: one for each kind of content whose ids are all present. */
 export function getWatchedSecondsReports(

@@ -11,7 +11,7 @@ import {
 import { getWatchedSecondsReports, type WatchedContentIds } from './getWatchedSecondsReports';
 
 /** A burst of progress notices gives one report, this long after the last of them. */
-export const WATCHED_REPORT_DEBOUNCE_MS = 1000;
+const WATCHED_REPORT_DEBOUNCE_MS = 1000;
 
 /**
  * The player's progress handler: each notice (re)starts the wait, and the report then adds five

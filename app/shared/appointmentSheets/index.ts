@@ -3,6 +3,5 @@ export { AppointmentTimeSlotStaffSheet } from './AppointmentTimeSlotStaffSheet';
 export { DescriptionSheet } from './DescriptionSheet';
 export { AppointmentAddonsSheet } from './AppointmentAddonsSheet';
 export { AppointmentServiceCategorySheet } from './AppointmentServiceCategorySheet';
-export { mapAppointmentStaffToTableView } from './mapAppointmentStaffToTableView';
 export { mapAppointmentAddonToTableView } from './mapAppointmentAddonToTableView';
 export { formatTimeSlotRange } from './formatTimeSlotRange';

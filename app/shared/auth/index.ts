@@ -1,14 +1,8 @@
 // Signed-out pieces that the account area reuses
 export { AuthScreenLayout } from './AuthScreenLayout';
-export type { AuthScreenLayoutProps } from './AuthScreenLayout';
-export { PrivacyPolicyAgreement } from './PrivacyPolicyAgreement';
 export { PrivacyPolicyAgreementField } from './PrivacyPolicyAgreementField';
 export { useEmailVerificationComponents } from './useEmailVerificationComponents';
-export type {
-  EmailVerificationAnswer,
-  EmailVerificationComponents,
-  EmailVerificationOptions,
-} from './useEmailVerificationComponents';
+export type { EmailVerificationAnswer } from './useEmailVerificationComponents';
 export { useShowFailure } from './useShowFailure';
 export { useFailureText } from './useFailureText';
 export { PRIVACY_POLICY_URL, SUPPORT_EMAIL } from './signedOutSettings';

@@ -8,7 +8,7 @@ import { useToast } from '@tavolen/ui-components';
 import type { CalendarEvent } from './CalendarEvent';
 import { getCalendarEventFields } from './getCalendarEventFields';
 
-export const CALENDAR_PERMISSION_REFUSED_TEXT =
+const CALENDAR_PERMISSION_REFUSED_TEXT =
   'You did not allow to use calendar permissions. You can change that in phone settings.';
 
 /**

@@ -19,7 +19,7 @@ export interface BookedForMember {
   appointmentReservationId?: number;
 }
 
-export interface EventCardPress {
+interface EventCardPress {
   hostId: number;
   sessionId?: number;
   appointmentReservationId?: number;
@@ -29,7 +29,7 @@ export interface EventCardPress {
 
 export type EventCardPressHandler = (press: EventCardPress) => void;
 
-export interface EventCardCancelPress {
+interface EventCardCancelPress {
   cancellableMembers: CancellableMember[];
   hostId: number;
   /** A session booking's or waitlist place's session: the accounts offered come from its statuses. */

@@ -12,7 +12,7 @@ export interface EventCardDateTimeProps {
   daysOfWeek?: readonly number[];
 }
 
-export interface EventCardCtaButton {
+interface EventCardCtaButton {
   /** A text, or composed content with a second line. */
   label?: ReactNode;
   onPress?: () => void;

@@ -7,7 +7,7 @@ type HtmlElement = Extract<HtmlNode, { kind: 'element' }>;
 const isText = (node: HtmlNode): node is HtmlTextNode => node.kind === 'text';
 const isElement = (node: HtmlNode): node is HtmlElement => node.kind === 'element';
 
-export interface HtmlMarks {
+interface HtmlMarks {
   bold: boolean;
   italic: boolean;
   underline: boolean;

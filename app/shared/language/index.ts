@@ -1,4 +1,3 @@
 // Language names
 export { Locales, defaultLocale } from './Locales';
 export { deviceLocale } from './deviceLocale';
-export { getDeviceLocale } from './getDeviceLocale';

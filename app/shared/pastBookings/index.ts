@@ -1,4 +1,3 @@
 // Past-booking rows
 export type { PastBookingItemModel } from './PastBookingItemModel';
 export { mapMemberEventToPastBookingItem } from './mapMemberEventToPastBookingItem';
-export { getReviewSheetPayload } from './getReviewSheetPayload';

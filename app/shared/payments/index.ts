@@ -1,5 +1,4 @@
 // Card payment methods made with the payment provider (the checkout and the account area)
 export { useCardPaymentMethod } from './useCardPaymentMethod';
 export { CardInputField } from './CardInputField';
-export type { CardPaymentMethod } from './CardPaymentMethod';
 export { isCardReportUsable } from './isCardReportUsable';

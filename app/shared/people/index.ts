@@ -1,3 +1,2 @@
 // A person row
 export { PersonItem } from './PersonItem';
-export type { PersonItemProps } from './PersonItem';

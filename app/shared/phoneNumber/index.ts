@@ -1,5 +1,4 @@
 // The phone number sheet and the server's phone check
 export { AddPhoneNumberSheet } from './AddPhoneNumberSheet';
 export { useBEPhoneValidation } from './useBEPhoneValidation';
-export type { PhoneNumberForm } from './useBEPhoneValidation';
 export { getDeviceCountry } from './getDeviceCountry';

@@ -1,7 +1,5 @@
 // Product cards that the offerings and the checkout show
 export { ProductCard } from './ProductCard';
-export type { ProductCardProps } from './ProductCard';
 export { mapProductResponseToProductItemProps } from './mapProductResponseToProductItemProps';
 export type { ProductItemProps } from './mapProductResponseToProductItemProps';
 export { isProductSoldOut } from './isProductSoldOut';
-export { isProductWithVariantsSoldOut } from './isProductWithVariantsSoldOut';

@@ -1,3 +1,2 @@
 // The quiz bar
 export { QuizBar } from './QuizBar';
-export type { QuizBarProps } from './QuizBar';

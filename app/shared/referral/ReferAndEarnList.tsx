@@ -5,7 +5,7 @@ import { Box, SheetManager, useSheetRouter } from '@tavolen/ui-components';
 import { ScreenHeader } from '@app/shared/layouts';
 import { ReferredFriendsList } from './ReferredFriendsList';
 
-export const REFER_AND_EARN_LIST_PAGE_SIZE = 30;
+const REFER_AND_EARN_LIST_PAGE_SIZE = 30;
 
 /** The sheet's page of referred friends; back returns to the link page. */
 export function ReferAndEarnList({ params }: { params: { sheetId: string } }) {

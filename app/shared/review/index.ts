@@ -1,4 +1,2 @@
 // Review sheets
 export { AddEditReviewSheet } from './AddEditReviewSheet';
-export { getReviewSubjectLine } from './getReviewSubjectLine';
-export { isReviewSaveDisabled } from './isReviewSaveDisabled';

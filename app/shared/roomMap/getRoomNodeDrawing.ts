@@ -1,6 +1,6 @@
 import type { RoomNode } from '@tavolen/api-client';
 
-export interface RoomMapColors {
+interface RoomMapColors {
   available: string;
   unavailable: string;
   outline: string;

@@ -4,7 +4,6 @@ export { MissingCardInfoSheet } from './MissingCardInfoSheet';
 export { OldVersionWarningSheet } from './OldVersionWarningSheet';
 export { UnsupportedVersionWarningSheet } from './UnsupportedVersionWarningSheet';
 export { SheetBody } from './SheetBody';
-export type { SheetBodyProps } from './SheetBody';
 export { useCloseSheet } from './useCloseSheet';
 export { getSheetTestIDs } from './getSheetTestIDs';
 export { isOpenableWebAddress } from './isOpenableWebAddress';

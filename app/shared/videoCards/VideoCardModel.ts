@@ -1,7 +1,7 @@
 import type { ContentStatus, PartialHost } from '@tavolen/api-client';
 
 /** What a video card's press hands on: the detail needs the host, and shows an image skeleton when there is one. */
-export interface VideoCardPress {
+interface VideoCardPress {
   hostId: number;
   videoId: number;
   hasImage: boolean;

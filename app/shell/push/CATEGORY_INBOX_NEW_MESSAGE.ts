@@ -4,10 +4,10 @@ import { PushNotificationAction } from './PushNotificationAction';
 import { PushNotificationCategory } from './PushNotificationCategory';
 
 /** The catalogue keys that the notification actions show. */
-export type PushActionText = 'Reply' | 'Type a message';
+type PushActionText = 'Reply' | 'Type a message';
 
 /** An action whose texts are catalogue keys, translated when the category is declared. */
-export interface KeyedNotificationAction extends NotificationActionDefinition {
+interface KeyedNotificationAction extends NotificationActionDefinition {
   title: PushActionText;
   textInput?: { buttonTitle: PushActionText; placeholder: PushActionText };
 }
@@ -17,7 +17,7 @@ export interface KeyedNotificationCategory extends NotificationCategoryDefinitio
 }
 
 /** Replying from the notification itself, without opening the app. */
-export const ACTION_INBOX_NEW_MESSAGE_REPLY: KeyedNotificationAction = {
+const ACTION_INBOX_NEW_MESSAGE_REPLY: KeyedNotificationAction = {
   identifier: PushNotificationAction.INBOX_NEW_MESSAGE_REPLY,
   title: 'Reply',
   runsInBackground: true,

@@ -7,9 +7,3 @@ export const LINK_ROUTE_PATHS = {
 } as const;
 
 export type LinkRouteName = keyof typeof LINK_ROUTE_PATHS;
-
-/** Route parameters of the checkout link, as texts taken from the link. */
-export interface CheckoutLinkParams {
-  entityType: string;
-  id: string;
-}

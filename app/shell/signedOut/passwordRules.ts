@@ -2,7 +2,7 @@ import type { TFunction } from 'i18next';
 
 import { strongPasswordRegex } from '@tavolen/api-client';
 
-export const MIN_PASSWORD_LENGTH = 6;
+const MIN_PASSWORD_LENGTH = 6;
 
 /** A new password: present, at least six characters, and mixed case with a digit. */
 export function getNewPasswordRules(t: TFunction) {

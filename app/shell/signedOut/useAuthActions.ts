@@ -25,7 +25,7 @@ export const CUSTOMER_ACCOUNTS_ONLY_TEXT =
   'The Tavolen app is currently only open to customer accounts. Please create a customer account to log in.';
 export const DELETION_REQUESTED_TEXT =
   'You have requested an account deletion in the past. If you wish to cancel that request, please contact';
-export const EXISTING_ACCOUNT_TEXT =
+const EXISTING_ACCOUNT_TEXT =
   'You have previously created an account with this email. Please log in or reset your password.';
 
 export const SESSION_NOT_STORED_TEXT = 'Your sign-in could not be saved on this device. Please try again.';

@@ -1,5 +1,5 @@
 /** More than this long in the background, and a return to the foreground looks for an update. */
-export const FOREGROUND_UPDATE_AFTER_MS = 30_000;
+const FOREGROUND_UPDATE_AFTER_MS = 30_000;
 
 /** Whether a change to `appState` should ask for an update, given when the app last went away. */
 export function shouldDownloadOnForeground(

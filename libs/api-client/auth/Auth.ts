@@ -15,11 +15,11 @@ import type { SessionEndReason } from './SessionEndReason';
 import { readStoredSession } from './readStoredSession';
 
 const CHANNEL = 'Auth';
-export const REFRESH_WAIT_TIMEOUT_MS = 10000;
+const REFRESH_WAIT_TIMEOUT_MS = 10000;
 // While the token endpoint keeps failing, each attempt waits longer before it goes out (well within
 // a waiter's 10000 ms).
 export const REFRESH_BACKOFF_FIRST_MS = 500;
-export const REFRESH_BACKOFF_MAX_MS = 4000;
+const REFRESH_BACKOFF_MAX_MS = 4000;
 const RETRY_LATER = 'Unable to refresh token, will try again later';
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));

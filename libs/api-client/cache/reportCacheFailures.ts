@@ -1,7 +1,7 @@
 import { MutationCache, QueryCache, type Mutation, type Query } from '@tanstack/react-query';
 
 /** Key of a read's or write's `meta` that holds how its final failure is reported. */
-export const REPORT_FAILURE_META = 'reportFailure';
+const REPORT_FAILURE_META = 'reportFailure';
 
 export type FailureReport = (error: unknown) => void;
 

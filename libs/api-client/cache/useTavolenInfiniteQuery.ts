@@ -22,7 +22,7 @@ import { useReportQueryOutcome } from './useReportQueryOutcome';
  * However the server pages, at most this many pages of a list are read in a row without the member
  * asking for them; a list the member scrolls goes on to the server's last page.
  */
-export const MAX_PAGES_PER_LOAD = 50;
+const MAX_PAGES_PER_LOAD = 50;
 
 /** Per list (by its hashed key), how many pages it held when the member last asked for one. */
 const pagesAtLastAsk = new Map<string, number>();

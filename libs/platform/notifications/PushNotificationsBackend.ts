@@ -43,7 +43,7 @@ export interface ForegroundPresentation {
   badge: boolean;
 }
 
-export type Unsubscribe = () => void;
+type Unsubscribe = () => void;
 
 /** The device's push notifications, behind one small interface per platform. */
 export interface PushNotificationsBackend {

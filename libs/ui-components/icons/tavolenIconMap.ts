@@ -1,6 +1,6 @@
 import glyphNames from './glyphNames.json';
 
-export const FIRST_GLYPH_CODE_POINT = 0xf101;
+const FIRST_GLYPH_CODE_POINT = 0xf101;
 
 /** Glyph name to its code point in the icon font, as decimal text ("61697" is U+F101). */
 export const TAVOLEN_ICON_MAP: Readonly<Record<string, string>> = Object.freeze(

@@ -31,7 +31,7 @@ const LOOKS: Record<
   dark: { track: 'darkAlpha.600', highlight: 'lightGrayAlpha.400', label: 'white', selected: 'white' },
 };
 
-export const HIGHLIGHT_MS = 450;
+const HIGHLIGHT_MS = 450;
 
 const isSet = (value: OptionTabsValue | null | undefined): value is OptionTabsValue =>
   value !== undefined && value !== null && value !== '';

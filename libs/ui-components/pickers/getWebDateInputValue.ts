@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import type { DatePickerMode } from './DatePickerModalProps';
 
 /** The browser's own date input speaks local "YYYY-MM-DD" or "YYYY-MM-DDTHH:mm" text. */
-export const WEB_INPUT_FORMATS: Record<DatePickerMode, string> = {
+const WEB_INPUT_FORMATS: Record<DatePickerMode, string> = {
   date: 'YYYY-MM-DD',
   datetime: 'YYYY-MM-DDTHH:mm',
 };

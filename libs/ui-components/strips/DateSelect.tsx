@@ -14,8 +14,8 @@ import { generateDays } from './generateDays';
 import { getNextDayPageParam } from './getNextDayPageParam';
 import { getWeekSnapOffsets } from './getWeekSnapOffsets';
 
-export const DATE_SELECT_QUERY = 'DATE_SELECT';
-export const DAY_PAGE_SIZE = 14;
+const DATE_SELECT_QUERY = 'DATE_SELECT';
+const DAY_PAGE_SIZE = 14;
 
 export type DateSelectProps = Omit<BoxProps, 'children'> & {
   startDate: Dayjs;

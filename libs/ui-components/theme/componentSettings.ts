@@ -2,7 +2,7 @@ import type { ColorInput, ColorScaleName, ThemedStyle } from './tokenTypes';
 import type { FontSizeToken, LineHeightToken } from './typography';
 
 /** Shade `shade` of scheme `c`; a shade the scheme lacks resolves to no colour. */
-export const schemeColor = (c: ColorScaleName, shade: number): ColorInput => `${c}.${shade}` as ColorInput;
+const schemeColor = (c: ColorScaleName, shade: number): ColorInput => `${c}.${shade}` as ColorInput;
 
 export type AvatarSize = '3xl' | '2xl' | 'xl' | 'lg' | 'md' | 'sm' | 'xs' | '2xs';
 

@@ -1,7 +1,7 @@
 import { config } from '../config/config';
 import { getColorShades } from './getColorShades';
 
-export const DEFAULT_PRIMARY_COLOR = '#6360E1';
+const DEFAULT_PRIMARY_COLOR = '#6360E1';
 
 export const PRIMARY_SHADES = getColorShades(config.PRIMARY_COLOR ?? DEFAULT_PRIMARY_COLOR);
 export const GREEN_SHADES = getColorShades('#00A857');

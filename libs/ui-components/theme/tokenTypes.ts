@@ -11,11 +11,11 @@ export type ColorScaleName = {
   [K in ColorName]: Colors[K] extends string ? never : K;
 }[ColorName];
 
-export type SingleColorName = {
+type SingleColorName = {
   [K in ColorName]: Colors[K] extends string ? K : never;
 }[ColorName];
 
-export type BaseColorToken =
+type BaseColorToken =
   SingleColorName | { [K in ColorScaleName]: `${K}.${keyof Colors[K] & number}` }[ColorScaleName];
 
 /** "primary.500", "white", "black:alpha.20": only tokens that the theme defines type-check. */

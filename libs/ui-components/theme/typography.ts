@@ -1,4 +1,4 @@
-export const FONTS = {
+const FONTS = {
   heading: 'Epilogue-Medium',
   body: 'Inter-Regular',
   mono: 'Inter-Medium',
@@ -8,12 +8,12 @@ export const FONTS = {
 export type FontRole = keyof typeof FONTS;
 export type FontName = (typeof FONTS)[FontRole];
 
-export const FONT_CONFIG = {
+const FONT_CONFIG = {
   'Inter-Regular': { 400: { normal: 'Inter-Regular' } },
   'Epilogue-Medium': { 500: { normal: 'Epilogue-Medium' } },
 } as const;
 
-export const FONT_SIZES = {
+const FONT_SIZES = {
   '3xs': 6.4,
   '2xs': 8,
   xs: 10,
@@ -30,7 +30,7 @@ export const FONT_SIZES = {
   '8xl': 80,
 } as const;
 
-export const LINE_HEIGHTS = {
+const LINE_HEIGHTS = {
   '3xs': 9.6,
   '2xs': 12,
   xs: 16,
@@ -46,7 +46,7 @@ export const LINE_HEIGHTS = {
 } as const;
 
 /** In em, as the kit writes them; the resolver turns them into pixels for the text's size. */
-export const LETTER_SPACINGS = {
+const LETTER_SPACINGS = {
   xs: '-0.02em',
   sm: '-0.01em',
   md: '-0.005em',
@@ -76,7 +76,7 @@ const heading = (fontSize: FontSizeToken, lineHeight: LineHeightToken): TextStyl
   lineHeight,
 });
 
-export const TEXT_VARIANTS = {
+const TEXT_VARIANTS = {
   mega: { ...heading('8xl', '6xl'), letterSpacing: 'md' },
   largeTitle: heading('7xl', '5xl'),
   title1: heading('6xl', '4xl'),
@@ -114,7 +114,7 @@ export type TextVariant = keyof typeof TEXT_VARIANTS;
 /** Every text is drawn at most 1.2 times its size, whatever the system text size. */
 export const MAX_FONT_SIZE_MULTIPLIER = 1.2;
 
-export const TEXT = {
+const TEXT = {
   maxFontSizeMultiplier: MAX_FONT_SIZE_MULTIPLIER,
   baseStyle: {
     fontFamily: 'Inter-Regular',

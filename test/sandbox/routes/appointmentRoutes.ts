@@ -106,7 +106,7 @@ function freeVenues(
   return candidates.filter((id) => !venueBusy(data, id, start, minutes));
 }
 
-export function toReservationRecord(data: Seed, reservation: SeedAppointmentReservation) {
+function toReservationRecord(data: Seed, reservation: SeedAppointmentReservation) {
   const host = hostOf(data, reservation.hostId);
   const service = findService(data, reservation.serviceId);
   const staff = data.appointmentStaff.find((entry) => entry.id === reservation.staffId);

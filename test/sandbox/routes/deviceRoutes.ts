@@ -3,7 +3,7 @@ import { toIso } from '../seed';
 import { json, memberRoute, refuse } from './memberRoute';
 import { numberList, pageOf, requiredWhole, whole } from './queryParams';
 
-export const REFERRAL_LINK_BASE = 'https://tavolen.test/r/';
+const REFERRAL_LINK_BASE = 'https://tavolen.test/r/';
 
 /** Push devices, SMS contacts, referrals, smart locks and member keys. */
 export function deviceRoutes(ctx: SandboxContext) {

@@ -10,7 +10,7 @@ const KIND_TITLES: Record<SentEmail['kind'], string> = {
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 
 /** The link that a reset e-mail carries, when the web app's origin is known. */
-export function getMailLink(mail: SentEmail, webOrigin: string | undefined): string | undefined {
+function getMailLink(mail: SentEmail, webOrigin: string | undefined): string | undefined {
   if (mail.kind !== 'reset-password-code' || !webOrigin || !mail.code) return undefined;
   const query = new URLSearchParams({ email: mail.to, code: mail.code });
   return `${webOrigin.replace(/\/+$/, '')}/reset-password?${query.toString()}`;

@@ -29,7 +29,7 @@ const read = (name: string) => {
 };
 
 /** The first and last byte a "bytes=start-end" range asks for, or nothing for a range it cannot serve. */
-export function parseByteRange(header: string | null, size: number): [number, number] | null | undefined {
+function parseByteRange(header: string | null, size: number): [number, number] | null | undefined {
   if (!header) return undefined;
   const match = /^bytes=(\d*)-(\d*)$/.exec(header.trim());
   if (!match || (match[1] === '' && match[2] === '')) return null;

@@ -3,7 +3,7 @@ import { Decimal } from 'decimal.js';
 import type { Seed, SeedBoughtMembership } from '../seed';
 import { refuse } from './memberRoute';
 
-export type PayableKind = 'session' | 'appointment' | 'video' | 'product' | 'membership';
+type PayableKind = 'session' | 'appointment' | 'video' | 'product' | 'membership';
 
 /** What an item costs when paid with holdings: class credits and money. */
 export interface PayableItem {
@@ -20,7 +20,7 @@ export function catalogueOf(data: Seed, holding: SeedBoughtMembership) {
 }
 
 /** Why a holding cannot pay for the item (and whether it may be overbooked), or nothing when it can. */
-export function incompatibilityOf(data: Seed, holding: SeedBoughtMembership, item: PayableItem, now: number) {
+function incompatibilityOf(data: Seed, holding: SeedBoughtMembership, item: PayableItem, now: number) {
   const membership = catalogueOf(data, holding);
   if (holding.hostId !== item.hostId) return { incompatibility: 'Belongs to another host' };
   const usable = membership

@@ -24,7 +24,7 @@ export const ON_DEVICE_PAYMENT_ENDS = {
   pm_card_end_pending: 'pending',
 } as const satisfies Record<string, SeedPaymentTransaction['finalStatus']>;
 /** Status reads a transaction needs before it settles. */
-export const POLLS_UNTIL_SETTLED = 2;
+const POLLS_UNTIL_SETTLED = 2;
 
 interface PaymentMethodBody {
   id?: string;

@@ -44,13 +44,6 @@ export function requiredWhole(url: URL, name: string): number {
   return value!;
 }
 
-export function decimalText(url: URL, name: string): string | undefined {
-  const value = text(url, name);
-  if (value === undefined) return undefined;
-  if (!/^-?[0-9]+(\.[0-9]+)?$/.test(value)) refuse(400, 'Bad Request', `${name} must be a number`);
-  return value;
-}
-
 export function flag(url: URL, name: string): boolean | undefined {
   const value = text(url, name);
   if (value === undefined) return undefined;

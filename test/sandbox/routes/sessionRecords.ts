@@ -5,7 +5,7 @@ import { toPartialHost } from './hostRecords';
 import { refuse } from './memberRoute';
 
 /** Cancelling later than this before the start is a late cancellation. */
-export const SESSION_CANCELLATION_WINDOW_HOURS = 12;
+const SESSION_CANCELLATION_WINDOW_HOURS = 12;
 
 export function findSession(data: Seed, sessionId: number): SeedSession {
   return (
@@ -77,7 +77,7 @@ export function isLateCancellation(session: SeedSession, now: number): boolean {
 }
 
 /** One account's part in a session. */
-export function memberStatus(data: Seed, session: SeedSession, memberId: number) {
+function memberStatus(data: Seed, session: SeedSession, memberId: number) {
   const booking = activeBookings(data, session.id).find((entry) => entry.memberId === memberId);
   const waitlist = waitlistOf(data, session.id);
   const placeIndex = waitlist.findIndex((entry) => entry.memberId === memberId);
@@ -92,7 +92,7 @@ export function memberStatus(data: Seed, session: SeedSession, memberId: number)
 }
 
 /** The session's states for the signed-in member. */
-export function sessionStatuses(data: Seed, session: SeedSession, memberId: number, now: number): string[] {
+function sessionStatuses(data: Seed, session: SeedSession, memberId: number, now: number): string[] {
   const { sessionFull, waitlistFull } = occupancy(data, session);
   const own = memberStatus(data, session, memberId);
   return [

@@ -105,7 +105,7 @@ export interface AutoBookSessionData extends AutoBookPrices {
 }
 
 /** An appointment booked together with the membership being bought. */
-export interface AutoBookAppointmentData extends AutoBookPrices {
+interface AutoBookAppointmentData extends AutoBookPrices {
   type: AppointmentAutoBookType;
   appointmentBoardId: number;
   appointmentService: AppointmentService;

@@ -8,7 +8,7 @@ import { useOpenConfirmation } from '../purchases/useOpenConfirmation';
 import { getLinkHost } from './getLinkHost';
 
 /** The host part of the link that the payment page sends the member back with. */
-export const PAYMENT_REDIRECT_LINK_HOST = 'payment-redirect';
+const PAYMENT_REDIRECT_LINK_HOST = 'payment-redirect';
 
 /**
  * While a checkout is open, the payment page's way back into the app shows the checkout's

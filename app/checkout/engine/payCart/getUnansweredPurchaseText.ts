@@ -10,7 +10,7 @@ export const UNKNOWN_OUTCOME_TEXT =
   'We could not tell whether your payment went through. Try again: you will not be charged twice.';
 
 /** Said of a refusal that came without a word of the server's. */
-export const REFUSED_WITHOUT_WORDS_TEXT =
+const REFUSED_WITHOUT_WORDS_TEXT =
   'Your payment did not go through and nothing was charged. Please try again.';
 
 const statusOf = (error: unknown) => (error as { response?: { status?: unknown } } | null)?.response?.status;

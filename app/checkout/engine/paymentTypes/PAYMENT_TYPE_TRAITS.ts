@@ -1,7 +1,7 @@
 import { PaymentMethodTypes, PaymentType } from '@tavolen/api-client';
 
 /** How a way to pay settles the price: in money now, from a membership, or at the host later. */
-export type PaidWith = 'money' | 'membership' | 'later';
+type PaidWith = 'money' | 'membership' | 'later';
 
 export interface PaymentTypeTraits {
   paidWith: PaidWith;

@@ -27,8 +27,3 @@ export function usePlatformPayProbe(hostStripeAccount: HostStripeAccount | null 
   }, [accountId]);
   return probe;
 }
-
-/** Whether this view may offer platform pay; false until the kit has said yes. */
-export function useIsPlatformPaySupported(hostStripeAccount: HostStripeAccount | null | undefined): boolean {
-  return usePlatformPayProbe(hostStripeAccount).isPlatformPaySupported;
-}

@@ -18,12 +18,12 @@ import { resolvePriceRules } from './resolvePriceRules';
 import { getPaymentTypeTraits, PAYMENT_TYPE_TRAITS } from '../paymentTypes/PAYMENT_TYPE_TRAITS';
 
 /** A tax or fee request the price needs: whether it may be sent, and for which amount. */
-export interface AmountRequest {
+interface AmountRequest {
   enabled: boolean;
   amount: number;
 }
 
-export interface FeeRequest extends AmountRequest {
+interface FeeRequest extends AmountRequest {
   paymentMethodType?: PaymentMethodTypes;
 }
 
@@ -38,7 +38,7 @@ export interface ItemPriceRequests {
 }
 
 /** The server's answers the price rests on, as far as they are in; each may be missing. */
-export interface ItemPriceAnswers {
+interface ItemPriceAnswers {
   priceTax?: VatCalculation;
   discountTax?: VatCalculation;
   renewalPriceTax?: VatCalculation;
@@ -47,7 +47,7 @@ export interface ItemPriceAnswers {
   renewalFees?: HostMemberFees;
 }
 
-export interface ItemPriceFetching {
+interface ItemPriceFetching {
   priceRules: boolean;
   taxes: boolean;
   renewalTaxes: boolean;

@@ -58,5 +58,3 @@ export function getAdditionalSectionVisibilities({
     isGiftCardSectionVisible: type === EntityType.GIFT_CARD,
   };
 }
-
-export type AdditionalSectionVisibilities = ReturnType<typeof getAdditionalSectionVisibilities>;

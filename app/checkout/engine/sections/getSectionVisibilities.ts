@@ -9,7 +9,7 @@ import { isNotAppointmentOrAppointmentHaveRequiredPayment } from './isNotAppoint
 import { isPayLaterAvailable } from './isPayLaterAvailable';
 import type { SectionItem } from './SectionItem';
 
-export interface SectionDerivedData {
+interface SectionDerivedData {
   isFreeBooking?: boolean;
   isWaitlistJoin?: boolean;
   isSubscription?: boolean;

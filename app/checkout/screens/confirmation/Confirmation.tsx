@@ -29,7 +29,7 @@ import { useRequestReviewAfterSuccessfulBooking } from './useRequestReviewAfterS
 
 const CHECK_DELAY_MS = 200;
 
-export interface ConfirmationParams {
+interface ConfirmationParams {
   isOnWaitlist?: boolean;
   /** The payment has not settled yet: nothing is shown as done, and nothing counted. */
   isProcessing?: boolean;

@@ -13,8 +13,7 @@ export interface ConfirmationNextStepInput {
   hostTabs: readonly HostTabs[];
 }
 
-export type ConfirmationNextAction =
-  { kind: 'closeCheckout' } | { kind: 'hostRoot'; tabs: readonly HostTabs[] };
+type ConfirmationNextAction = { kind: 'closeCheckout' } | { kind: 'hostRoot'; tabs: readonly HostTabs[] };
 
 export interface ConfirmationNextStep {
   label:

@@ -1,7 +1,7 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
 /** Counted checkouts before the app first asks for a review. */
-export const APP_REVIEW_MIN_BOOKINGS = 3;
+const APP_REVIEW_MIN_BOOKINGS = 3;
 /** Days between two review requests. */
 export const APP_REVIEW_PAUSE_DAYS = 3;
 

@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { StorageKey } from '@tavolen/api-client';
 import { analytics, storage } from '@tavolen/platform';
 
-export const BOOKINGS_MADE_PROPERTY = 'Bookings made';
+const BOOKINGS_MADE_PROPERTY = 'Bookings made';
 
 /**
  * Counts a completed checkout once per confirmation, on the device and in analytics. A payment

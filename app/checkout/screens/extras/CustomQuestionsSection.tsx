@@ -9,7 +9,7 @@ import { getCustomQuestionOptionItems } from './getCustomQuestionOptionItems';
 import { isTextQuestion } from './isTextQuestion';
 import { useDebouncedFormWrite } from './useDebouncedFormWrite';
 
-export const CUSTOM_QUESTIONS_DEBOUNCE_MS = 400;
+const CUSTOM_QUESTIONS_DEBOUNCE_MS = 400;
 
 type Answers = Record<string, string>;
 

@@ -20,7 +20,7 @@ import { GeneralCheckoutSection } from '../sections/GeneralCheckoutSection';
 import { getDefaultGiftCardDelivery } from './getDefaultGiftCardDelivery';
 import { useDebouncedFormWrite } from './useDebouncedFormWrite';
 
-export const GIFT_CARD_DEBOUNCE_MS = 400;
+const GIFT_CARD_DEBOUNCE_MS = 400;
 
 interface RecipientForm {
   recipientEmail: string;

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { isShippingAddressNeeded, useCheckout, useDebouncedWrite } from '@app/checkout/engine';
 import { TextInput, VStack } from '@tavolen/ui-components';
 
-export const SHIPPING_DEBOUNCE_MS = 200;
+const SHIPPING_DEBOUNCE_MS = 200;
 
 interface ShippingFieldProps {
   label: string;

@@ -7,9 +7,9 @@ import { MembershipTypes, PaymentType } from '@tavolen/api-client';
 
 import type { PlatformPayButtonType } from '@tavolen/platform';
 
-export type PlatformPayLabelType = PlatformPayButtonType;
+type PlatformPayLabelType = PlatformPayButtonType;
 
-export interface CheckoutFooterAmount {
+interface CheckoutFooterAmount {
   value: string;
   currency?: string;
 }

@@ -18,7 +18,7 @@ import { getGiftCardValueBounds } from './getGiftCardValueBounds';
 import { getGiftCardValueMessage, type GiftCardValueMessage } from './getGiftCardValueMessage';
 import { getGiftCardValueWrite } from './getGiftCardValueWrite';
 
-export const GIFT_CARD_VALUE_DEBOUNCE_MS = 200;
+const GIFT_CARD_VALUE_DEBOUNCE_MS = 200;
 
 type BoundTexts = { minimumPrice: string; maximumPrice: string };
 

@@ -1,7 +1,7 @@
 import type { WhiteLabelConfig } from '@tavolen/config';
 
 /** The app's own name, which an unbranded build's mandate names. */
-export const DEFAULT_MANDATE_COMPANY_NAME = 'Tavolen';
+const DEFAULT_MANDATE_COMPANY_NAME = 'Tavolen';
 
 /** Whom the direct-debit mandate authorises: the brand of a white-label build, else the app. */
 export function getMandateCompanyName(hosts: WhiteLabelConfig['HOSTS']): string {

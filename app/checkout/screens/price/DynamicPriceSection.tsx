@@ -18,7 +18,7 @@ import { isDynamicPriceInBounds } from './isDynamicPriceInBounds';
 import { isDynamicPriceOutOfBounds } from './isDynamicPriceOutOfBounds';
 import { parseTypedPrice } from './parseTypedPrice';
 
-export const DYNAMIC_PRICE_DEBOUNCE_MS = 200;
+const DYNAMIC_PRICE_DEBOUNCE_MS = 200;
 
 /** The member's own price between the item's bounds; the cart takes it once typing rests. */
 export function DynamicPriceSection() {

@@ -6,7 +6,7 @@ import { PaymentType, type Discount, type MembershipTypes } from '@tavolen/api-c
 
 import { getFreeTrialNoteText } from './getFreeTrialNoteText';
 
-export interface PriceRow {
+interface PriceRow {
   key: 'price' | 'discount' | 'taxes' | 'serviceFee' | 'paymentFee' | 'total';
   label: string;
   value?: string;

@@ -30,9 +30,9 @@ import { getRecurringEndDateError } from './getRecurringEndDateError';
 import { getRecurringEndDays } from './getRecurringEndDays';
 import { RecurringEndDateField } from './RecurringEndDateField';
 
-export const RECURRING_DEBOUNCE_MS = 400;
+const RECURRING_DEBOUNCE_MS = 400;
 
-export const RecurringIntervals = { DAY: 1, WEEK: 7, TWO_WEEKS: 14 } as const;
+const RecurringIntervals = { DAY: 1, WEEK: 7, TWO_WEEKS: 14 } as const;
 
 interface RecurringForm {
   intervalInDays: number;

@@ -11,7 +11,7 @@ export interface RecurringEndDays {
 }
 
 /** Without a service maximum the series may end up to a year after its first day. */
-export const NO_MAXIMUM_SPAN_YEARS = 1;
+const NO_MAXIMUM_SPAN_YEARS = 1;
 
 /** The days a series starting at `start` may end on: F + k × interval up to the last one allowed. */
 export function getRecurringEndDays(

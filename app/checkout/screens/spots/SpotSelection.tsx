@@ -21,7 +21,7 @@ import { AvailableSpotsList } from './AvailableSpotsList';
 import { CheckoutSkeletonSpotSelection } from './CheckoutSkeletonSpotSelection';
 import { useSpotSelectionReads } from './useSpotSelectionReads';
 
-export const ListMapToggleOptions = { LIST: 'list', MAP: 'map' } as const;
+const ListMapToggleOptions = { LIST: 'list', MAP: 'map' } as const;
 
 const MARROWIND_COLORS = { availableColor: '#e2cbc2', unavailableColor: '#525458' };
 

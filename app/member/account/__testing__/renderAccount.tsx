@@ -77,7 +77,7 @@ export async function renderAccount({
 let lastQueryClient: QueryClient | undefined;
 
 /** Waits until no read or write of the rendered view is running. */
-export async function waitForIdle() {
+async function waitForIdle() {
   if (lastQueryClient) await waitForIdleQueries(lastQueryClient);
 }
 

@@ -27,7 +27,7 @@ export interface CourseOverviewListItemProps {
   onPress?: (row: CoursePlanItemRow) => void;
 }
 
-export function CourseOverviewHeader({ item }: { item: CoursePlanHeaderRow }) {
+function CourseOverviewHeader({ item }: { item: CoursePlanHeaderRow }) {
   return (
     <VStack bg="gray.100" px="16" pt="16" pb="8" space="4" roundedTopLeft="xl" roundedTopRight="xl">
       <Text variant="headline" accessibilityRole="header">
@@ -45,7 +45,7 @@ export function CourseOverviewHeader({ item }: { item: CoursePlanHeaderRow }) {
   );
 }
 
-export function CourseOverviewChapterHeader({ item }: { item: CoursePlanChapterHeaderRow }) {
+function CourseOverviewChapterHeader({ item }: { item: CoursePlanChapterHeaderRow }) {
   return (
     <Box bg="gray.100" px="16" pt="16" pb="4">
       <Text variant="footnote" bold accessibilityRole="header">
@@ -55,7 +55,7 @@ export function CourseOverviewChapterHeader({ item }: { item: CoursePlanChapterH
   );
 }
 
-export function CourseOverviewItem({
+function CourseOverviewItem({
   item,
   isUnlocked,
   lockText,

@@ -1,6 +1,6 @@
 import type { SheetOpener } from '../SheetOpenerContext';
 
-export interface OpenedSheet {
+interface OpenedSheet {
   id: string;
   payload: unknown;
   /** Closes the sheet; its opener resolves with `value`. */

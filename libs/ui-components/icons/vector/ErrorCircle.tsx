@@ -4,7 +4,7 @@ import { drawingProps } from './drawingProps';
 import { DRAWING_STROKE, type VectorIconProps } from './VectorIconProps';
 
 /** The disc keeps its own pale pink; only the mark takes the icon's colour. */
-export const ERROR_DISC_COLOR = '#FEEBEC';
+const ERROR_DISC_COLOR = '#FEEBEC';
 
 export function ErrorCircle(props: VectorIconProps) {
   return (
