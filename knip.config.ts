@@ -34,7 +34,8 @@ const config: KnipConfig = {
     'app/locales/__testing__/printCatalogueGaps.ts',
     // Run by hand on the benchmark's heap snapshots.
     'bench/heapDiff.mjs',
-    ...['app', 'libs'].flatMap(findPlatformFiles),
+    // Test files are entries already, whatever their platform.
+    ...['app', 'libs'].flatMap(findPlatformFiles).filter((file) => !file.includes('__tests__')),
   ],
   project: ['**/*.{ts,tsx,js,mjs,cjs}'],
   // Unused files, exports and types fail, as do packages unused or used but not listed: a door exports
