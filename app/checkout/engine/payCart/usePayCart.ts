@@ -38,6 +38,7 @@ import { usePurchaseAttempt } from '../payAttempts/usePurchaseAttempt';
 import { warnBeforeLeaving } from '../payAttempts/warnBeforeLeaving';
 import { getCheckoutPurchaseInput } from './getCheckoutPurchaseInput';
 import { getUnansweredPurchaseText, UNKNOWN_OUTCOME_TEXT } from './getUnansweredPurchaseText';
+import { isPurchaseNotSent } from './isPurchaseNotSent';
 
 /** The purchases whose own invalidations include the member's waiver statuses. */
 const PURCHASES_READING_WAIVERS: ReadonlySet<EntityType> = new Set([
@@ -139,13 +140,12 @@ export function usePayCart({ cart, derivedData, hostId, item, visitId, dispatch 
         } catch (error) {
           const unanswered = getUnansweredPurchaseText(error);
           const isUnknown = unanswered === UNKNOWN_OUTCOME_TEXT;
-          // Answered, even by a refusal, or never sent: the next press is a new attempt. With no
-          // answer the attempt stays, said on the step until its outcome is known.
-          if (isUnknown) void markPurchaseAttempt(key, 'unknown');
-          else {
-            void settlePurchaseAttempt(key);
-            if (unanswered) showError(t(unanswered));
-          }
+          // Answered, even by a refusal, or a new attempt never sent: the next press is a new
+          // attempt. With no answer, or an earlier one's re-send that never left, the attempt
+          // stays, said on the step until its outcome is known.
+          if (isUnknown || (attempt && isPurchaseNotSent(error))) void markPurchaseAttempt(key, 'unknown');
+          else void settlePurchaseAttempt(key);
+          if (unanswered && !isUnknown) showError(t(unanswered));
           throw error;
         }
         // Every waiver-status read of this host, whatever children it names; once, as the session

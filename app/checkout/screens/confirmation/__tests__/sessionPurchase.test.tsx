@@ -204,6 +204,32 @@ describe('booking a session', () => {
     await waitForHostSpaceIdle();
   });
 
+  it('keeps the key of an attempt with no answer through a press that could not send it, and books once', async () => {
+    const { family, session } = await openGroupTheory();
+    sandbox.state.requests = [];
+    sandbox.faults.add({ method: 'POST', path: `/sessions/${session.id}/pay`, dropAnswer: true, times: 1 });
+    await act(async () => fireEvent.press(book()));
+    await screen.findByText(NO_ANSWER);
+    await waitFor(() => expect(book()).toBeEnabled());
+
+    // The next press is refused before the server reads it: its session cannot be renewed.
+    sandbox.state.expireAccessTokens();
+    sandbox.faults.add({ path: '/auth/token', status: 500, body: { error: 'Token service down' } });
+    await act(async () => fireEvent.press(book()));
+    await actUntil(shows(NOT_SENT));
+    sandbox.faults.clear();
+    await waitFor(() => expect(book()).toBeEnabled());
+    expect(screen.getByText(NO_ANSWER)).toBeOnTheScreen();
+
+    await act(async () => fireEvent.press(book()));
+    expect(await screen.findByText('You are all set!')).toBeOnTheScreen();
+    const keys = payRequests(session.id).map((request) => request.headers['x-idempotence-key']);
+    expect(keys.length).toBeGreaterThanOrEqual(2);
+    expect(new Set(keys).size).toBe(1);
+    expect(bookingsOf(family.memberId, session.id)).toHaveLength(1);
+    await waitForHostSpaceIdle();
+  });
+
   it('ends in success through a payment page even when a status read fails', async () => {
     const { family, session } = await openGroupTheory('pm_card_3ds');
     sandbox.faults.add({
