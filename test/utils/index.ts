@@ -16,6 +16,8 @@ export {
 } from './consoleGuard';
 export { settleSheet } from './settleSheet';
 export { pressFound } from './pressFound';
+export { pressAndWait } from './pressAndWait';
+export { quietPeriod } from './quietPeriod';
 export { emitIncomingLink } from './emitIncomingLink';
 export { closeAllSheets } from './closeAllSheets';
 export { advanceFakeClock, settleFakeClock, startFakeClock } from './fakeClock';

@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react-native';
 
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+import { quietPeriod } from './quietPeriod';
+
 const ignore = () => undefined;
 
 /**
@@ -14,9 +15,9 @@ export async function settleSheet(interaction: () => void, closes?: Promise<unkn
     interaction();
     if (closes) {
       await closes.then(ignore, ignore);
-      await wait(60);
+      await quietPeriod(60);
     } else {
-      await wait(250);
+      await quietPeriod(250);
     }
   });
 }

@@ -23,7 +23,6 @@ beforeEach(() => {
 });
 afterEach(signOutAfterTest);
 
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 async function openPrompt() {
   await renderSignedIn(<Text>home</Text>, {
@@ -32,9 +31,8 @@ async function openPrompt() {
   // The sheet host mounts with the signed-in view; a sheet opened before it would be lost.
   await screen.findByText('home');
   let result!: Promise<unknown>;
-  await act(async () => {
+  act(() => {
     result = SheetManager.show('push-notifications-prompt');
-    await wait(50);
   });
   expect(await screen.findByText('Enable push notifications')).toBeTruthy();
   expect(screen.getByText("We'll be able to remind you about your bookings or chat with you")).toBeTruthy();

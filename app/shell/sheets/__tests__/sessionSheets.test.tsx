@@ -21,7 +21,6 @@ afterEach(async () => {
   await storage.removeItem(StorageKey.ACCOUNT_DELETION_REQUESTS);
 });
 
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 /** Presses a button of the sheet; `closes` is the sheet's result when the press closes it. */
 const press = (label: string, closes?: Promise<unknown>) =>
   settleSheet(() => fireEvent.press(screen.getByRole('button', { name: label })), closes);
@@ -31,9 +30,8 @@ async function openSheet(id: string, credentials = DEMO_MEMBER) {
   // The sheet host mounts with the signed-in view; a sheet opened before it would be lost.
   await screen.findByText('home');
   let result!: Promise<unknown>;
-  await act(async () => {
+  act(() => {
     result = SheetManager.show(id as never);
-    await wait(50);
   });
   return { result, memberId };
 }

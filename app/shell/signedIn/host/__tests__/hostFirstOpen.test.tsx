@@ -1,10 +1,9 @@
-import type { QueryClient } from '@tanstack/react-query';
-import { act, configure, screen } from '@testing-library/react-native';
+import { configure, screen } from '@testing-library/react-native';
 
 import { Auth, StorageKey } from '@tavolen/api-client';
 import { storage } from '@tavolen/platform';
 import { storeSandboxSession } from '@test/session';
-import { pressFound, sandbox } from '@test/utils';
+import { pressFound, sandbox, waitForIdleQueries } from '@test/utils';
 
 import { renderApp } from '../../../__testing__/renderApp';
 import { languageSetUp } from '../../../language/languageSetUp';
@@ -19,20 +18,7 @@ jest.mock('expo-splash-screen', () => ({
   hide: jest.fn(),
 }));
 
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const MUSIC_SCHOOL = '/mobile/v1/members/5001/hosts/3';
-
-/** Idle once nothing has been read or written for a few checks in a row. */
-async function waitForIdle(queryClient: QueryClient) {
-  const isBusy = () => queryClient.isFetching() > 0 || queryClient.isMutating() > 0;
-  await act(async () => {
-    let quietChecks = 0;
-    for (let round = 0; round < 200 && quietChecks < 5; round += 1) {
-      await pause(isBusy() ? 20 : 50);
-      quietChecks = isBusy() ? 0 : quietChecks + 1;
-    }
-  });
-}
 
 beforeAll(() => languageSetUp.ready);
 afterAll(() => appQueryClient.clear());
@@ -45,12 +31,12 @@ it("opens a host from Home with each of the host's first reads sent once", async
   await storeSandboxSession();
   const { queryClient } = await renderApp();
   expect(await screen.findAllByTestId('past-booking-item')).toHaveLength(5);
-  await waitForIdle(queryClient);
+  await waitForIdleQueries(queryClient);
   sandbox.state.requests = [];
 
   await pressFound(screen.findByRole('button', { name: /Riverside Music School/ }));
   expect(await screen.findByTestId('host-main')).toBeTruthy();
-  await waitForIdle(queryClient);
+  await waitForIdleQueries(queryClient);
 
   const sent = sandbox.state.requests.map(({ method, url }) => `${method} ${url}`);
   expect(sent.filter((request, index) => sent.indexOf(request) !== index)).toEqual([]);

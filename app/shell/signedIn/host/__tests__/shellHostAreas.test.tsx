@@ -11,7 +11,6 @@ import { shellHostAreas } from '../shellHostAreas';
 beforeAll(registerSheets);
 afterEach(endHostSpace);
 
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 describe('the checkout in the host space', () => {
   it('opens on its first screen inside its own sheet host, and its way back closes it', async () => {
@@ -29,9 +28,8 @@ describe('the checkout in the host space', () => {
 
     // The checkout's sheets open in its own host, over the modal.
     let closed!: Promise<unknown>;
-    await act(async () => {
+    act(() => {
       closed = SheetManager.show(Sheets.ADD_CHILD_ACCOUNT, { context: SheetProviderContexts.CHECKOUT_MODAL });
-      await wait(50);
     });
     expect(await screen.findByText('Add child account')).toBeTruthy();
     await settleSheet(
