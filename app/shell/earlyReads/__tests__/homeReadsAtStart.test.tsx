@@ -1,9 +1,10 @@
-import { act, configure, screen, waitFor } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
+import { configure, screen, waitFor } from '@testing-library/react-native';
 
 import { Auth, QUERY_USER, StorageKey } from '@tavolen/api-client';
 import { storage } from '@tavolen/platform';
 import { storeSandboxSession } from '@test/session';
-import { createGate, createTestQueryClient, sandbox } from '@test/utils';
+import { createGate, createTestQueryClient, sandbox, waitForIdleQueries } from '@test/utils';
 
 import { renderApp } from '../../__testing__/renderApp';
 import { languageSetUp } from '../../language/languageSetUp';
@@ -24,7 +25,6 @@ const ACCOUNT_HELD_MS = 1500;
 const ACCOUNT = '/mobile/v1/user';
 const MEMBER = '/mobile/v1/members/5001';
 
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 // The socket's handshakes are left out: this sandbox serves no socket, and the client tries again by
 // itself a second or so after a failed one, which a loaded machine reaches before Home has settled. One
 // connection per session is the socket's own test's to check.
@@ -43,17 +43,17 @@ async function openedBefore() {
   await storeSandboxSession();
   const first = await renderApp();
   expect(await screen.findAllByTestId('past-booking-item')).toHaveLength(5);
-  await act(() => pause(300));
+  await waitForIdleQueries(first.queryClient);
   await first.unmountAsync();
   first.queryClient.clear();
   sandbox.state.requests = [];
 }
 
-async function waitForHome() {
+async function waitForHome(queryClient: QueryClient) {
   expect(await screen.findAllByTestId('past-booking-item')).toHaveLength(5);
   await waitFor(() => expect(screen.getAllByTestId('video-card')).toHaveLength(5));
   // Whatever Home would still send has gone out by now.
-  await act(() => pause(500));
+  await waitForIdleQueries(queryClient);
 }
 
 beforeAll(() => languageSetUp.ready);
@@ -67,7 +67,7 @@ describe('the signed-in start from a stored session', () => {
   it("sends Home's reads beside the account read instead of after it, each once", async () => {
     await openedBefore();
     sandbox.faults.add({ method: 'GET', path: /^\/mobile\/v1\/user$/, delayMs: ACCOUNT_HELD_MS, times: 1 });
-    await renderApp();
+    const { queryClient } = await renderApp();
 
     await waitFor(
       () => {
@@ -82,7 +82,7 @@ describe('the signed-in start from a stored session', () => {
     expect(sentPaths()).toContain(ACCOUNT);
     expect(screen.queryByTestId('home')).toBeNull();
 
-    await waitForHome();
+    await waitForHome(queryClient);
     const all = sent();
     expect(all.filter((request, index) => all.indexOf(request) !== index)).toEqual([]);
   });
@@ -103,7 +103,7 @@ describe('the signed-in start from a stored session', () => {
       ),
     );
     await renderApp(queryClient);
-    await waitForHome();
+    await waitForHome(queryClient);
     const all = sent();
     expect(all.filter((request, index) => all.indexOf(request) !== index)).toEqual([]);
   });
@@ -117,10 +117,10 @@ describe('the signed-in start from a stored session', () => {
       body: { message: 'Down' },
       times: 1,
     });
-    await renderApp();
+    const { queryClient } = await renderApp();
 
     expect(await screen.findByText('Your hosts could not be loaded.')).toBeTruthy();
-    await act(() => pause(500));
+    await waitForIdleQueries(queryClient);
     expect(sentPaths().filter((path) => path === `${MEMBER}/hosts/following`)).toHaveLength(1);
   });
 
@@ -137,13 +137,13 @@ describe('the signed-in start from a stored session', () => {
       body: [{ id: 1 }, { id: 2 }],
       times: 1,
     });
-    await renderApp();
+    const { queryClient } = await renderApp();
 
-    await waitForHome();
+    await waitForHome(queryClient);
     const beforeHosts = sentPaths().length;
     hostsAnswered.open();
     // What the early start would send after the stored member's hosts has gone out by now.
-    await act(() => pause(500));
+    await waitForIdleQueries(queryClient);
     expect(
       sentPaths()
         .slice(beforeHosts)
@@ -172,13 +172,13 @@ describe('the signed-in start from a stored session', () => {
     const beforeHosts = sentPaths().length;
     hostsAnswered.open();
     // What the start would send after the stored member's hosts has gone out by now.
-    await pause(500);
+    await waitForIdleQueries(queryClient);
     expect(
       sentPaths()
         .slice(beforeHosts)
         .filter((path) => path.startsWith(other)),
     ).toEqual([]);
     await renderApp(queryClient);
-    await waitForHome();
+    await waitForHome(queryClient);
   });
 });
