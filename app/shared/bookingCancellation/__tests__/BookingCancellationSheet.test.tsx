@@ -7,7 +7,15 @@ import '@app/shell';
 import { SheetProviderContexts, type BookingCancellationPayload } from '@app/navigation';
 import { HOUR_MS } from '@test/sandbox';
 import { endSandboxSession, renderSignedInView } from '@test/session';
-import { closeAllSheets, sandbox } from '@test/utils';
+import {
+  closeAllSheets,
+  pressAndWait,
+  pressFound,
+  quietPeriod,
+  sandbox,
+  settleSheet,
+  waitForIdleQueries,
+} from '@test/utils';
 
 import { useEventCardCancelPressHandler } from '@app/shared/eventCards';
 import { withSheetProvider } from '@app/shared/layouts';
@@ -40,50 +48,24 @@ const deletes = () =>
       return `${url.pathname.replace(/^.*\/members\/\d+\//, '')}${url.search}`;
     });
 
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
 /** Opens the sheet over a signed-in screen; `result` resolves with what it closes with. */
 async function open(payload?: BookingCancellationPayload) {
   const rendered = await renderSignedInView(<Text>screen</Text>);
   await screen.findByText('screen');
   let result!: Promise<unknown>;
-  await act(async () => {
+  act(() => {
     result = SheetManager.show('booking-cancellation', { payload: payload as BookingCancellationPayload });
-    await pause(300);
   });
   return { ...rendered, result };
 }
 
-/** Presses and lets the sheet's own animations settle. */
-async function press(label: string | RegExp) {
-  const target = await screen.findByText(label);
-  await act(async () => {
-    fireEvent.press(target);
-    await pause(300);
-  });
-}
-
-/** Presses and waits, inside the same act, until `isDone` holds (at most the test's own time). */
-async function pressUntil(label: string, isDone: () => boolean) {
-  const target = await screen.findByText(label);
-  await act(async () => {
-    fireEvent.press(target);
-    while (!isDone()) await pause(50);
-    await pause(100);
-  });
-}
+const press = (label: string | RegExp) => pressFound(screen.findByText(label));
 
 /** Presses what closes the sheet and waits, however long the machine takes, for what it closes with. */
 async function pressToClose(label: string, result: Promise<unknown>) {
   const target = await screen.findByText(label);
-  let value: unknown;
-  await act(async () => {
-    fireEvent.press(target);
-    value = await result;
-    // The closing slide ends a moment after the opener hears of it.
-    await pause(100);
-  });
-  return value;
+  await settleSheet(() => fireEvent.press(target), result);
+  return result;
 }
 
 const confirmButton = (name = 'Confirm cancellation') => screen.findByRole('button', { name });
@@ -196,7 +178,9 @@ describe('booking cancellation sheet', () => {
     });
     queryClient.setQueryData(['member/events/upcoming', { childMemberIds: [], hostIds: [1, 2, 3] }], {});
     await waitForChecks();
-    await pressUntil('Confirm cancellation', () => screen.queryByText('The studio is closed today') !== null);
+    await pressAndWait(screen.findByText('Confirm cancellation'), () =>
+      expect(screen.getByText('The studio is closed today')).toBeTruthy(),
+    );
     expect(screen.getByRole('header', { name: 'Booking cancellation' })).toBeTruthy();
     expect(queryClient.getQueryCache().findAll({ predicate: (query) => query.state.isInvalidated })).toEqual(
       [],
@@ -223,16 +207,19 @@ describe('booking cancellation sheet', () => {
   });
 
   it('without accounts it says so, reads "Appointment cancellation" and cannot be confirmed', async () => {
-    await open({ hostId: 1, cancellableMembers: [] });
+    const { queryClient } = await open({ hostId: 1, cancellableMembers: [] });
     expect(await screen.findByText('No accounts available.')).toBeTruthy();
     expect(screen.getByRole('header', { name: 'Appointment cancellation' })).toBeTruthy();
     expect(await confirmButton()).toBeDisabled();
     await press('Confirm cancellation');
+    await waitForIdleQueries(queryClient);
     expect(deletes()).toEqual([]);
   });
 
   it('draws nothing without a payload', async () => {
     await open();
+    // Nothing drawn shows only as the opening's time passing without it.
+    await act(() => quietPeriod(300));
     expect(screen.queryByText('Confirm cancellation')).toBeNull();
     expect(screen.queryByText('Confirm')).toBeNull();
   });
@@ -311,7 +298,10 @@ describe('booking cancellation sheet', () => {
         // Another kind of place in the same class is not on offer from this card.
         expect(screen.queryByText('Select Account')).toBeNull();
         await waitForChecks(label);
-        await pressUntil(label, () => deletes().length > 0);
+        await pressAndWait(screen.findByText(label), () => {
+          expect(deletes()).not.toEqual([]);
+          expect(screen.queryByRole('header', { name: title })).toBeNull();
+        });
         expect(deletes()).toEqual([sent(ids)]);
       },
     );
@@ -328,7 +318,10 @@ describe('booking cancellation sheet', () => {
       expect(await confirmButton()).toBeDisabled();
       await press('Mia Novak');
       await waitForChecks();
-      await pressUntil('Confirm cancellation', () => deletes().length > 0);
+      await pressAndWait(screen.findByText('Confirm cancellation'), () => {
+        expect(deletes()).not.toEqual([]);
+        expect(screen.queryByRole('header', { name: 'Booking cancellation' })).toBeNull();
+      });
       expect(deletes()).toEqual([`session-bookings/${mias.id}?deleteForMemberId=${MIA.id}`]);
     });
   });
