@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { sandbox } from '@test/utils';
 
 import { Auth } from '../../../auth/Auth';
@@ -25,7 +27,6 @@ const feedQueries = () =>
   sentRequests()
     .filter((request) => request.path === 'members/5001/feed')
     .map((request) => Object.fromEntries(request.query));
-const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 describe('the feed', () => {
   it("starts at page 1 with the page size as size, and keeps the first page's cut-off for later pages", async () => {
@@ -48,7 +49,8 @@ describe('the feed', () => {
       postTitle: 'Just published',
       publishAt: new Date(Date.parse(cutOff) + 1).toISOString(),
     });
-    await delay(5);
+    // Later pages read after it: a cut-off taken anew would take the new post in.
+    await waitFor(() => expect(Date.now()).toBeGreaterThan(Date.parse(cutOff) + 1));
     let next = getFeedNextPageParam(pages[0]);
     while (next) {
       pages.push(await readFeed(next));
