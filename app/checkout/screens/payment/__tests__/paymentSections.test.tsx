@@ -4,9 +4,10 @@ import { registerSheet } from 'react-native-actions-sheet';
 import { AppointmentWizardContextProvider } from '@app/appointments';
 import { EntityType, Screens, SheetProviderContexts, Sheets } from '@app/navigation';
 import { MembershipOverbookingSheet } from '@app/shared/sheets';
-import { endHostSpace, renderHostSpace, waitForHostSpaceIdle, withStandInAreas } from '@test/session';
+import { endHostSpace, renderHostSpace, withStandInAreas } from '@test/session';
 import { sandbox, settleSheet } from '@test/utils';
 
+import { waitForCheckoutPrice } from '../../__testing__/waitForCheckoutPrice';
 import { HostCheckoutNavigator } from '../../navigator/HostCheckoutNavigator';
 
 const areas = withStandInAreas({
@@ -23,8 +24,6 @@ beforeAll(() => {
 });
 afterEach(endHostSpace);
 
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
 /** A session ahead, by name, that the demo member has not booked. */
 function sessionNamed(hostId: number, name: string) {
   const { sessions, sessionBookings } = sandbox.state.data;
@@ -39,11 +38,7 @@ function sessionNamed(hostId: number, name: string) {
   return session;
 }
 
-/** The price waits 500 ms before its tax read, and the fees 500 ms after that answer: let both run. */
-async function settle() {
-  await act(() => wait(1200));
-  await waitForHostSpaceIdle();
-}
+const settle = waitForCheckoutPrice;
 
 async function openCheckout(hostId: number, id: number) {
   const rendered = await renderHostSpace({
