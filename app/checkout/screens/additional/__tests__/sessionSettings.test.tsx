@@ -6,6 +6,7 @@ import { createFamily, type SeedRoom } from '@test/sandbox';
 import { endHostSpace, renderHostSpace, waitForHostSpaceIdle, withStandInAreas } from '@test/session';
 import { sandbox } from '@test/utils';
 
+import { waitForCheckoutPrice } from '../../__testing__/waitForCheckoutPrice';
 import { HostCheckoutNavigator } from '../../navigator/HostCheckoutNavigator';
 
 const areas = withStandInAreas({
@@ -16,15 +17,10 @@ const HOST_ID = 1;
 
 afterEach(endHostSpace);
 
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const press = (element: Parameters<typeof fireEvent.press>[0]) => act(async () => fireEvent.press(element));
 const footerButton = () => within(screen.getByTestId('checkout-footer')).getByRole('button');
 
-/** The price waits 500 ms before its tax read, and the fees 500 ms after that answer: let both run. */
-async function settle() {
-  await act(() => wait(1200));
-  await waitForHostSpaceIdle();
-}
+const settle = waitForCheckoutPrice;
 
 /** A Harbour Yoga session ahead, by name, that the demo member has not booked. */
 function sessionNamed(name: string) {

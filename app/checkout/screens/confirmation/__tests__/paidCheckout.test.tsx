@@ -13,6 +13,7 @@ import {
 } from '@test/session';
 import { sandbox } from '@test/utils';
 
+import { waitForCheckoutPrice } from '../../__testing__/waitForCheckoutPrice';
 import { HostCheckoutNavigator } from '../../navigator/HostCheckoutNavigator';
 
 const areas = withStandInAreas({
@@ -25,20 +26,12 @@ afterEach(async () => {
   await endHostSpace();
 });
 
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const press = (element: Parameters<typeof fireEvent.press>[0]) => act(async () => fireEvent.press(element));
 const footerButton = () => within(screen.getByTestId('checkout-footer')).getByRole('button');
-/** Lets the screens' timers and reads run, inside act, until the check holds. */
-async function actUntil(check: () => boolean, timeoutMs = 8000) {
-  const end = Date.now() + timeoutMs;
-  while (!check() && Date.now() < end) await act(() => wait(20));
-  expect(check()).toBe(true);
-}
-/** The price's pauses and reads, then whatever they start. */
-async function settle() {
-  await act(() => wait(1200));
-  await waitForHostSpaceIdle();
-}
+/** Lets the screens' timers and reads run until the check holds. */
+const actUntil = (check: () => boolean, timeout = 8000) =>
+  waitFor(() => expect(check()).toBe(true), { timeout });
+const settle = waitForCheckoutPrice;
 
 /** A family with a card saved at the host, for each of its payment accounts. */
 function familyWithCard(hostId: number) {

@@ -3,9 +3,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AppointmentWizardContextProvider } from '@app/appointments';
 import { EntityType, Screens } from '@app/navigation';
 import { createFamily } from '@test/sandbox';
-import { endHostSpace, renderHostSpace, waitForHostSpaceIdle, withStandInAreas } from '@test/session';
+import { endHostSpace, renderHostSpace, withStandInAreas } from '@test/session';
 import { sandbox } from '@test/utils';
 
+import { waitForCheckoutPrice } from '../../__testing__/waitForCheckoutPrice';
 import { HostCheckoutNavigator } from '../../navigator/HostCheckoutNavigator';
 
 const areas = withStandInAreas({
@@ -19,8 +20,6 @@ afterEach(async () => {
   sandbox.faults.clear();
   await endHostSpace();
 });
-
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 describe('a host without a payment account', () => {
   it('keeps the footer closed and says why, and sends no pay request', async () => {
@@ -41,8 +40,7 @@ describe('a host without a payment account', () => {
     });
     expect(await screen.findByTestId('checkout-footer')).toBeOnTheScreen();
     // The price's pauses and reads, so that nothing else is left to hold the footer.
-    await act(() => wait(1200));
-    await waitForHostSpaceIdle();
+    await waitForCheckoutPrice();
 
     const footer = screen.getByTestId('checkout-footer');
     expect(within(footer).getByText(NO_ACCOUNT)).toBeOnTheScreen();

@@ -7,6 +7,7 @@ import { endHostSpace, renderHostSpace, waitForHostSpaceIdle, withStandInAreas }
 import { sandbox } from '@test/utils';
 import { getNextPageOfFullPages } from '@tavolen/api-client';
 
+import { waitForCheckoutPrice } from '../../__testing__/waitForCheckoutPrice';
 import { HostCheckoutNavigator } from '../../navigator/HostCheckoutNavigator';
 
 const areas = withStandInAreas({
@@ -17,7 +18,6 @@ const HOST_ID = 1;
 
 afterEach(endHostSpace);
 
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const press = (element: Parameters<typeof fireEvent.press>[0]) => act(async () => fireEvent.press(element));
 
 function openClass() {
@@ -63,10 +63,7 @@ const listPages = () =>
     .filter((query) => query.get('pageSize') === '10')
     .map((query) => Number(query.get('page')));
 
-async function settle() {
-  await act(() => wait(1200));
-  await waitForHostSpaceIdle();
-}
+const settle = waitForCheckoutPrice;
 
 async function openCheckoutAsFamily(prepare: (family: ReturnType<typeof createFamily>) => void = () => {}) {
   const family = createFamily(sandbox.state);
