@@ -1,15 +1,13 @@
-import type { QueryClient } from '@tanstack/react-query';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
 import { Screens } from '@app/navigation';
-import { createGate, sandbox } from '@test/utils';
+import { createGate, sandbox, waitForIdleQueries } from '@test/utils';
 
 import { callsOf } from '../__testing__/inboxSandbox';
 import { renderInbox, type InboxOptions } from '../__testing__/renderInbox';
 import { endMemberTabs, press } from '../__testing__/renderMemberTabs';
 
 const REPORTS = /^hosts\/1\/report-inappropriate-content$/;
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 afterEach(() => endMemberTabs());
 
@@ -24,10 +22,7 @@ async function openMenu(initial: InboxOptions['initial'], ready: string) {
   return rendered;
 }
 
-async function settleReads(queryClient: QueryClient) {
-  await waitFor(() => expect(queryClient.isFetching() + queryClient.isMutating()).toBe(0));
-  await act(() => pause(50));
-}
+const settleReads = waitForIdleQueries;
 
 describe('Chat and post menu', () => {
   it.each([

@@ -1,8 +1,7 @@
-import type { QueryClient } from '@tanstack/react-query';
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Screens } from '@app/navigation';
-import { sandbox } from '@test/utils';
+import { sandbox, waitForIdleQueries } from '@test/utils';
 
 import { callsOf } from '../__testing__/inboxSandbox';
 import { renderInbox } from '../__testing__/renderInbox';
@@ -12,7 +11,6 @@ configure({ asyncUtilTimeout: 5000 });
 
 const POST_ID = 8140;
 const POST_READS = /^feed\/post\/8140$/;
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 afterEach(() => endMemberTabs());
 
@@ -24,10 +22,7 @@ async function openPost() {
   return rendered;
 }
 
-async function settleReads(queryClient: QueryClient) {
-  await waitFor(() => expect(queryClient.isFetching() + queryClient.isMutating()).toBe(0));
-  await act(() => pause(50));
-}
+const settleReads = waitForIdleQueries;
 
 const bar = (optionId: number) => screen.getByTestId(`poll-bar-${optionId}`);
 const result = (optionId: number) => screen.getByTestId(`poll-result-${optionId}`);
