@@ -6,7 +6,7 @@ import { useMemberHosts } from '@app/shared/memberHosts';
 import type { Post } from '@tavolen/api-client';
 import { createFamily } from '@test/sandbox';
 import { SANDBOX_MEMBERS } from '@test/session';
-import { sandbox } from '@test/utils';
+import { quietPeriod, sandbox, waitForIdleQueries } from '@test/utils';
 
 import { endMemberTabs, paramsOf, press, readsOf, renderMemberTabs } from '../__testing__/renderMemberTabs';
 
@@ -15,7 +15,6 @@ configure({ asyncUtilTimeout: 5000 });
 
 const FEED = /^feed$/;
 const LIKE = /^feed\/post\/\d+\/like$/;
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 afterEach(() => endMemberTabs());
 
@@ -72,14 +71,14 @@ describe('Feed', () => {
       name: Screens.POST_COMMENTS,
       params: { postId: first!.id },
     });
-    // The feed's list below finishes its batched redraws before the test ends.
-    await act(() => pause(100));
+    // The feed's list below finishes its batched redraws, which nothing on screen shows, before the test ends.
+    await act(() => quietPeriod(100));
   });
 
   it('is read only while it shows, and again on every return', async () => {
-    const { navigation } = await renderMemberTabs();
+    const { navigation, queryClient } = await renderMemberTabs();
     await screen.findByText('Upcoming for you');
-    await act(() => pause(300));
+    await waitForIdleQueries(queryClient);
     expect(readsOf(FEED)).toHaveLength(0);
 
     await act(async () => navigation.navigate(Screens.HOME_ROOT, { screen: Screens.FEED }));
@@ -87,7 +86,7 @@ describe('Feed', () => {
     expect(readsOf(FEED)).toHaveLength(1);
 
     await act(async () => navigation.navigate(Screens.HOME_ROOT, { screen: Screens.HOME }));
-    await act(() => pause(300));
+    await waitForIdleQueries(queryClient);
     expect(readsOf(FEED)).toHaveLength(1);
     await act(async () => navigation.navigate(Screens.HOME_ROOT, { screen: Screens.FEED }));
     await waitFor(() => expect(readsOf(FEED)).toHaveLength(2));
@@ -98,9 +97,12 @@ describe('Feed', () => {
   });
 
   it('makes no read for a member without hosts and says there are no posts', async () => {
-    await renderMemberTabs({ tab: Screens.FEED, credentials: SANDBOX_MEMBERS.noHosts });
+    const { queryClient } = await renderMemberTabs({
+      tab: Screens.FEED,
+      credentials: SANDBOX_MEMBERS.noHosts,
+    });
     expect(await screen.findByText('No posts yet')).toBeTruthy();
-    await act(() => pause(300));
+    await waitForIdleQueries(queryClient);
     expect(readsOf(FEED)).toHaveLength(0);
   });
 
@@ -169,7 +171,7 @@ describe('likes', () => {
       { like: false },
     ]);
     // Accepted likes are not read back.
-    await act(() => pause(300));
+    await waitForIdleQueries(queryClient);
     expect(readsOf(FEED)).toHaveLength(1);
   });
 
