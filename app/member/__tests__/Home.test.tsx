@@ -1,10 +1,10 @@
-import { act, configure, screen, waitFor, within } from '@testing-library/react-native';
+import { configure, screen, waitFor, within } from '@testing-library/react-native';
 
 import { Screens } from '@app/navigation';
 import { buildConfig } from '@tavolen/config';
 import { createFamily } from '@test/sandbox';
 import { SANDBOX_MEMBERS } from '@test/session';
-import { sandbox } from '@test/utils';
+import { sandbox, waitForIdleQueries } from '@test/utils';
 
 import {
   endMemberTabs,
@@ -24,7 +24,6 @@ const EVENTS = /^events$/;
 const FAVORITES = /^videos\/favorites$/;
 const FOLLOWING = /^hosts\/following$/;
 
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const eventReads = (type: 'upcoming' | 'past') =>
   readsOf(EVENTS).filter((read) => paramsOf(read).type === type);
 
@@ -32,7 +31,7 @@ afterEach(() => endMemberTabs());
 
 describe('Home', () => {
   it('shows the hosts, next bookings, five favourites and the latest past bookings, reading each once', async () => {
-    await renderMemberTabs();
+    const { queryClient } = await renderMemberTabs();
     expect(await screen.findByRole('header', { name: 'Your hosts' })).toBeTruthy();
     expect(await screen.findByText('Upcoming for you')).toBeTruthy();
     await waitFor(() => expect(screen.getAllByTestId('video-card')).toHaveLength(5));
@@ -41,7 +40,7 @@ describe('Home', () => {
     // Six favourites fill the first page of five: there are more to see.
     expect(screen.getAllByText('See all').length).toBeGreaterThanOrEqual(2);
 
-    await act(() => pause(300));
+    await waitForIdleQueries(queryClient);
     expect(eventReads('upcoming')).toHaveLength(1);
     expect(eventReads('past')).toHaveLength(1);
     expect(readsOf(FAVORITES)).toHaveLength(1);
@@ -134,9 +133,9 @@ describe('Home', () => {
   it('makes no favourites read for the test account and shows no favourites', async () => {
     buildConfig.TEST_ACCOUNT_EMAILS.push(SANDBOX_MEMBERS.noPhone.email);
     try {
-      await renderMemberTabs({ credentials: SANDBOX_MEMBERS.noPhone });
+      const { queryClient } = await renderMemberTabs({ credentials: SANDBOX_MEMBERS.noPhone });
       await screen.findByText('Past bookings');
-      await act(() => pause(300));
+      await waitForIdleQueries(queryClient);
       expect(screen.queryByText('Favorite videos')).toBeNull();
       expect(readsOf(FAVORITES)).toHaveLength(0);
     } finally {
@@ -145,11 +144,11 @@ describe('Home', () => {
   });
 
   it('shows a member without hosts every empty view and reads no bookings or favourites', async () => {
-    await renderMemberTabs({ credentials: SANDBOX_MEMBERS.noHosts });
+    const { queryClient } = await renderMemberTabs({ credentials: SANDBOX_MEMBERS.noHosts });
     expect(await screen.findByText('No upcoming bookings for now')).toBeTruthy();
     expect(await screen.findByText('No favorite videos yet')).toBeTruthy();
     expect(await screen.findByText('No past bookings yet')).toBeTruthy();
-    await act(() => pause(300));
+    await waitForIdleQueries(queryClient);
     expect(readsOf(EVENTS)).toHaveLength(0);
     expect(readsOf(FAVORITES)).toHaveLength(0);
   });
@@ -158,10 +157,10 @@ describe('Home', () => {
     const family = createFamily(sandbox.state);
     const { data } = sandbox.state;
     data.favoriteVideos = data.favoriteVideos.filter((entry) => entry.memberId !== family.memberId);
-    await renderMemberTabs({ credentials: family });
+    const { queryClient } = await renderMemberTabs({ credentials: family });
     await screen.findAllByTestId('past-booking-item');
     await waitFor(() => expect(readsOf(FAVORITES)).toHaveLength(1));
-    await act(() => pause(300));
+    await waitForIdleQueries(queryClient);
     expect(screen.queryByText('Favorite videos')).toBeNull();
     expect(screen.queryByText('No favorite videos yet')).toBeNull();
   });
@@ -169,10 +168,10 @@ describe('Home', () => {
 
 describe('Home pull to refresh', () => {
   it('reads each of its lists once more and spins until the slowest of them is in', async () => {
-    await renderMemberTabs();
+    const { queryClient } = await renderMemberTabs();
     await screen.findAllByTestId('past-booking-item');
     await waitFor(() => expect(screen.getAllByTestId('video-card')).toHaveLength(5));
-    await act(() => pause(300));
+    await waitForIdleQueries(queryClient);
     const before = {
       upcoming: eventReads('upcoming').length,
       past: eventReads('past').length,
@@ -184,12 +183,12 @@ describe('Home pull to refresh', () => {
     await pull();
     expect(isPullSpinning()).toBe(true);
     await waitFor(() => expect(readsOf(FAVORITES).length).toBe(before.favorites + 1));
-    await act(() => pause(300));
+    await waitFor(() => expect(queryClient.isFetching()).toBe(1));
     // The other reads are back; the delayed one still holds the spinner.
     expect(isPullSpinning()).toBe(true);
     await waitFor(() => expect(isPullSpinning()).toBe(false), { timeout: 5000 });
 
-    await act(() => pause(300));
+    await waitForIdleQueries(queryClient);
     expect(eventReads('upcoming').length).toBe(before.upcoming + 1);
     expect(eventReads('past').length).toBe(before.past + 1);
     expect(readsOf(FAVORITES).length).toBe(before.favorites + 1);
@@ -197,9 +196,9 @@ describe('Home pull to refresh', () => {
   });
 
   it('ends its spinner when a read fails', async () => {
-    await renderMemberTabs();
+    const { queryClient } = await renderMemberTabs();
     await screen.findAllByTestId('past-booking-item');
-    await act(() => pause(300));
+    await waitForIdleQueries(queryClient);
     sandbox.faults.add({
       method: 'GET',
       path: /\/videos\/favorites/,
@@ -232,10 +231,10 @@ describe('Home when a read fails', () => {
     'says so when %s are answered with %s, never shows them empty, and reads them again on "Try again"',
     async (_read, _answer, readPath, faultPath, message, fault) => {
       sandbox.faults.add({ method: 'GET', path: faultPath, ...fault });
-      await renderMemberTabs();
+      const { queryClient } = await renderMemberTabs();
       expect((await screen.findAllByText(message, {}, { timeout: 15_000 }))[0]).toBeOnTheScreen();
       await waitFor(() => expect(screen.queryByTestId('past-events-section')).toBeOnTheScreen());
-      await act(() => pause(300));
+      await waitForIdleQueries(queryClient);
       for (const empty of [
         'No upcoming bookings for now',
         'No past bookings yet',
