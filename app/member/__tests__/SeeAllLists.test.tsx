@@ -5,7 +5,7 @@ import { Screens } from '@app/navigation';
 import { MemberEventsType } from '@tavolen/api-client';
 import { createFamily } from '@test/sandbox';
 import { SANDBOX_MEMBERS } from '@test/session';
-import { sandbox } from '@test/utils';
+import { pressAndWait, sandbox, waitForIdleQueries } from '@test/utils';
 
 import {
   endMemberTabs,
@@ -21,7 +21,6 @@ configure({ asyncUtilTimeout: 5000 });
 
 const EVENTS = /^events$/;
 const FAVORITES = /^videos\/favorites$/;
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 afterEach(() => endMemberTabs());
 
@@ -82,11 +81,7 @@ describe('all bookings', () => {
     const confirm = await screen.findByRole('button', { name: 'Confirm cancellation' });
     await waitFor(() => expect(confirm).toBeEnabled());
     const before = upcomingReads().map((read) => paramsOf(read).pageSize);
-    await act(async () => {
-      fireEvent.press(confirm);
-      await pause(600);
-    });
-    await waitFor(() => {
+    await pressAndWait(confirm, () => {
       const after = upcomingReads()
         .slice(before.length)
         .map((read) => paramsOf(read).pageSize);
@@ -95,13 +90,13 @@ describe('all bookings', () => {
   });
 
   it('shows the untranslated empty text and reads nothing for a member without hosts', async () => {
-    const { navigation } = await renderMemberTabs({ credentials: SANDBOX_MEMBERS.noHosts });
+    const { navigation, queryClient } = await renderMemberTabs({ credentials: SANDBOX_MEMBERS.noHosts });
     await screen.findByText('No past bookings yet');
     await act(async () =>
       navigation.navigate(Screens.ALL_MEMBER_EVENTS_LIST, { type: MemberEventsType.PAST }),
     );
     expect(await screen.findByText('No items to display')).toBeTruthy();
-    await act(() => pause(200));
+    await waitForIdleQueries(queryClient);
     expect(readsOf(EVENTS)).toHaveLength(0);
   });
 });
@@ -121,7 +116,7 @@ describe('all favourite videos', () => {
 
   it('asks once more after a full page of ten, and ends on the empty page', async () => {
     const family = familyWithFavorites(10);
-    const { navigation } = await renderMemberTabs({ credentials: family });
+    const { navigation, queryClient } = await renderMemberTabs({ credentials: family });
     await screen.findByText('Favorite videos');
     sandbox.state.requests = [];
     await act(async () => navigation.navigate(Screens.ALL_MEMBER_FAVORITE_VIDEOS_LIST));
@@ -133,9 +128,9 @@ describe('all favourite videos', () => {
     ]);
     await act(async () => fireEvent(list, 'onEndReached'));
     await waitFor(() => expect(readsOf(FAVORITES).map((read) => paramsOf(read).page)).toEqual(['0', '1']));
-    await act(() => pause(200));
+    await waitForIdleQueries(queryClient);
     await act(async () => fireEvent(screen.getByTestId('all-favorite-videos-list'), 'onEndReached'));
-    await act(() => pause(200));
+    await waitForIdleQueries(queryClient);
     expect(readsOf(FAVORITES)).toHaveLength(2);
   });
 
