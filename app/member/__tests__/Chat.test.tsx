@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import type { QueryClient } from '@tanstack/react-query';
 import { Vibration } from 'react-native';
 
 import { Screens } from '@app/navigation';
@@ -12,6 +11,7 @@ import {
   sandbox,
   settleFakeClock,
   startFakeClock,
+  waitForIdleQueries,
 } from '@test/utils';
 
 import { callsOf, inboxControl } from '../__testing__/inboxSandbox';
@@ -22,7 +22,6 @@ const DEMO = SANDBOX_MEMBERS.demo.memberId;
 const CHAT_READS = /^hosts\/1\/member-messages$/;
 const READ_MARKS = /^hosts\/1\/member-messages\/read$/;
 const NEWEST = 'Your workshop spot is confirmed. Bring a blanket!';
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 afterEach(async () => {
   jest.useRealTimers();
@@ -43,10 +42,7 @@ const bubbleOf = (text: string) =>
   screen.getAllByTestId(/^message-\d+$/).find((bubble) => within(bubble).queryByText(text))!;
 
 /** Ends a test on a settled screen: no read or write under way, the list's own timers run. */
-async function settleReads(queryClient: QueryClient) {
-  await waitFor(() => expect(queryClient.isFetching() + queryClient.isMutating()).toBe(0));
-  await act(() => pause(100));
-}
+const settleReads = waitForIdleQueries;
 
 async function send(text: string) {
   fireEvent.changeText(screen.getByPlaceholderText('Your message'), text);
@@ -135,7 +131,7 @@ describe('Chat', () => {
     push.open();
     // The push has come once the Inbox below is read again for it.
     await waitFor(() => expect(callsOf(/^member-messages$/, 'GET').length).toBeGreaterThan(listReads));
-    await act(() => pause(100));
+    await waitForIdleQueries(queryClient);
     expect(screen.getAllByText('See you at six')).toHaveLength(1);
     expect(within(bubbleOf('See you at six')).getByTestId('message-sent')).toBeTruthy();
     await settleReads(queryClient);
