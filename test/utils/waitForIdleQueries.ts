@@ -3,7 +3,6 @@ import { act } from '@testing-library/react-native';
 
 import { quietPeriod } from './quietPeriod';
 
-
 /**
  * Waits until no read or write of this cache has run for a few checks in a row. Each check is its
  * own act, so that what the last answers changed draws in between and the reads that drawing starts

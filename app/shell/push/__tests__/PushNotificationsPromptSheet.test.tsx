@@ -23,7 +23,6 @@ beforeEach(() => {
 });
 afterEach(signOutAfterTest);
 
-
 async function openPrompt() {
   await renderSignedIn(<Text>home</Text>, {
     aroundSheets: (children) => <PushNotificationContextProvider>{children}</PushNotificationContextProvider>,

@@ -11,7 +11,6 @@ import { shellHostAreas } from '../shellHostAreas';
 beforeAll(registerSheets);
 afterEach(endHostSpace);
 
-
 describe('the checkout in the host space', () => {
   it('opens on its first screen inside its own sheet host, and its way back closes it', async () => {
     const { navigation } = await renderHostSpace({ hostId: 1, areas: shellHostAreas });
