@@ -36,9 +36,8 @@ async function open(name: string, payload?: unknown) {
   const { queryClient } = await renderSignedInView(<Text>screen</Text>);
   await screen.findByText('screen');
   let result!: Promise<unknown>;
-  await act(async () => {
+  act(() => {
     result = SheetManager.show(name as never, { payload: payload as never });
-    await new Promise((resolve) => setTimeout(resolve, 50));
   });
   // Wrapped: an async function would otherwise wait for the sheet to close.
   return { result, queryClient };
@@ -102,11 +101,10 @@ describe('time slot staff sheet', () => {
     const { queryClient } = await open('apts-time-slot-staff', PIANO_SLOT);
     await screen.findByText('Eleanor Price');
     sandbox.faults.add({ path: STAFF_PATH, delayMs: 300, times: 1 });
-    await act(async () => {
+    act(() => {
       void queryClient.invalidateQueries({ queryKey: [QUERY_APPOINTMENT_BOARD_STAFF] });
-      await new Promise((resolve) => setTimeout(resolve, 50));
     });
-    expect(screen.queryByText('Eleanor Price')).toBeNull();
+    await waitFor(() => expect(screen.queryByText('Eleanor Price')).toBeNull());
     expect(screen.getByRole('button', { name: 'Continue' })).toBeDisabled();
     expect(await screen.findByText('Eleanor Price')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Continue' })).toBeEnabled();

@@ -31,9 +31,8 @@ const requestsTo = (path: string) =>
 async function openSheet(payload: ReferAndEarnPayload = HARBOUR) {
   await renderSignedInView(<Text>screen</Text>);
   await screen.findByText('screen');
-  await act(async () => {
+  act(() => {
     void SheetManager.show('refer-and-earn', { payload });
-    await new Promise((resolve) => setTimeout(resolve, 50));
   });
 }
 

@@ -26,9 +26,8 @@ async function openSheet(payload?: AddEditReviewPayload) {
   const rendered = await renderSignedInView(<Text>screen</Text>);
   await screen.findByText('screen');
   let result!: Promise<unknown>;
-  await act(async () => {
+  act(() => {
     result = SheetManager.show(SHEET, { payload });
-    await new Promise((resolve) => setTimeout(resolve, 50));
   });
   return { ...rendered, result };
 }

@@ -5,7 +5,7 @@ import { SheetManager } from 'react-native-actions-sheet';
 // The app's sheet registry binds the sheet names to their views as the shell loads.
 import '@app/shell';
 import type { Room } from '@tavolen/api-client';
-import { closeAllSheets, renderWithProvidersAsync, settleSheet } from '@test/utils';
+import { closeAllSheets, quietPeriod, renderWithProvidersAsync, settleSheet } from '@test/utils';
 
 import { RoomMap } from '../RoomMap';
 
@@ -26,9 +26,8 @@ const room: Room = {
 async function openSheet(payload?: { room: Room; roomSpotId: number; spotName: string }) {
   await renderWithProvidersAsync(<Text>screen</Text>);
   let result!: Promise<unknown>;
-  await act(async () => {
+  act(() => {
     result = SheetManager.show(SHEET, { payload: payload as never });
-    await new Promise((resolve) => setTimeout(resolve, 50));
   });
   // The map draws once it knows its width.
   await act(async () =>
@@ -81,10 +80,11 @@ describe('spot map sheet', () => {
 
   it('draws nothing without a payload', async () => {
     await renderWithProvidersAsync(<Text>screen</Text>);
-    await act(async () => {
+    act(() => {
       void SheetManager.show(SHEET);
-      await new Promise((resolve) => setTimeout(resolve, 50));
     });
+    // Nothing drawn shows only as time passing without it.
+    await act(() => quietPeriod(50));
     expect(screen.queryByTestId('room-map')).toBeNull();
   });
 });

@@ -18,9 +18,8 @@ async function openOverCheckout(payload?: { formattedPrice: string }) {
   );
   await screen.findByText('checkout');
   let result!: Promise<unknown>;
-  await act(async () => {
+  act(() => {
     result = SheetManager.show(SHEET, { payload: payload as never, context: 'checkout-modal' });
-    await new Promise((resolve) => setTimeout(resolve, 50));
   });
   return { result };
 }

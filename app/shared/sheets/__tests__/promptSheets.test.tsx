@@ -20,9 +20,8 @@ async function open(id: string, payload?: unknown) {
 /** Opens a sheet over what is already rendered. */
 async function show(id: string, payload?: unknown) {
   let result!: Promise<unknown>;
-  await act(async () => {
+  act(() => {
     result = SheetManager.show(id as never, { payload: payload as never });
-    await new Promise((resolve) => setTimeout(resolve, 50));
   });
   return { result };
 }
@@ -160,9 +159,8 @@ describe('child account sheet', () => {
     );
     await screen.findByText('checkout');
     let result!: Promise<unknown>;
-    await act(async () => {
+    act(() => {
       result = SheetManager.show('add-child-account' as never, { context: 'checkout-modal' });
-      await new Promise((resolve) => setTimeout(resolve, 50));
     });
     return { result };
   }
