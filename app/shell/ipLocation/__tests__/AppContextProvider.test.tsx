@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { useContext } from 'react';
 import { Text } from 'react-native';
 
@@ -36,7 +36,6 @@ it('leaves both absent when the lookup fails, and the same outside the provider'
     </>,
   );
   await waitFor(() => expect(ipReads()).toHaveLength(1));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-  expect(screen.getAllByText('ip none city none')).toHaveLength(2);
+  await waitFor(() => expect(screen.getAllByText('ip none city none')).toHaveLength(2));
   expect(screen.queryByText('Down')).toBeNull();
 });

@@ -4,7 +4,7 @@ import { getSheetStack, SheetManager } from 'react-native-actions-sheet';
 
 import { SheetProviderContexts, Sheets } from '@app/navigation';
 import { withSheetProvider } from '@app/shared/layouts';
-import { renderWithProvidersAsync } from '@test/utils';
+import { quietPeriod, renderWithProvidersAsync } from '@test/utils';
 
 import { registerSheets } from '../registerSheets';
 import { sheetRegistrations } from '../sheetRegistrations';
@@ -69,7 +69,7 @@ describe('opening sheets in their hosts', () => {
     await act(async () => {
       if (shown.length) await SheetManager.hide(id as never, context ? { context } : undefined);
       // The sheet host forgets a closed sheet's payload 50 ms after it closes.
-      await new Promise((resolve) => setTimeout(resolve, 60));
+      await quietPeriod(60);
     });
     return { shown, result: await result };
   }

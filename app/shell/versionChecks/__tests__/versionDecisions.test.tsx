@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 
 import { StorageKey } from '@tavolen/api-client';
 import { AppInfo, storage } from '@tavolen/platform';
-import { createTestQueryClient, sandbox } from '@test/utils';
+import { createTestQueryClient, quietPeriod, sandbox } from '@test/utils';
 
 import { createFakeSheetOpener } from '../../postLogin/__testing__/createFakeSheetOpener';
 import { canShowAfter } from '../../postLogin/PromptChecker';
@@ -150,7 +150,7 @@ describe('useOldVersionChecker', () => {
     await waitFor(() => expect(sheets.open).toHaveLength(1));
     // Give the store and time reads every chance to land: still only the first sheet.
     await waitFor(() => expect(sandbox.state.requests.some((r) => r.url.includes('itunes'))).toBe(true));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(() => quietPeriod(50));
     expect(sheets.ids()).toEqual(['unsupported-version-warning']);
     act(() => sheets.open[0]!.close());
     await waitFor(() => expect(sheets.ids()).toEqual(['unsupported-version-warning', 'old-version-warning']));

@@ -2,7 +2,7 @@ import { act, configure, waitFor } from '@testing-library/react-native';
 
 import { useMemberHosts } from '@app/shared/memberHosts';
 import { endSandboxSession, renderSignedInHook, SANDBOX_MEMBERS } from '@test/session';
-import { sandbox } from '@test/utils';
+import { quietPeriod, sandbox } from '@test/utils';
 
 import { useAssignMemberToHosts } from '../useAssignMemberToHosts';
 
@@ -35,7 +35,8 @@ it.each([
   await waitFor(() => expect(result.current.value.isHostSuccess).toBe(true));
   // Decided on the member's own hosts; after an assignment they are read again, and hold the host.
   await waitFor(() => expect(ownHostsReads()).toHaveLength(1 + expected));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  // No further assignment or read follows.
+  await act(() => quietPeriod(100));
   expect(assignments().map((r) => JSON.parse(r.body))).toEqual(Array(expected).fill({ hostIds: [2] }));
   expect(ownHostsReads()).toHaveLength(1 + expected);
   expect(result.current.value.hostIds).toEqual([2]);
