@@ -5,7 +5,7 @@ import { act, configure, renderHook, waitFor } from '@testing-library/react-nati
 import type { ReactNode } from 'react';
 
 import type { RunningSandbox } from '@test/sandbox';
-import { createTestQueryClient, sandbox, startRealSandbox } from '@test/utils';
+import { createTestQueryClient, quietPeriod, sandbox, startRealSandbox } from '@test/utils';
 
 // Busy machines: the whole app and real servers answer slower than the default second.
 configure({ asyncUtilTimeout: 5000 });
@@ -97,7 +97,8 @@ it('opens one connection with the session token, reopens it with the new token a
     ],
   });
   await waitFor(() => expect(queryClient.getQueryData<{ pages: unknown[] }>(chatKey)?.pages).toHaveLength(1));
-  await new Promise((resolve) => setTimeout(resolve, 100));
+  // No second page follows.
+  await quietPeriod(100);
   expect(queryClient.getQueryData<{ pages: unknown[] }>(chatKey)?.pages).toHaveLength(1);
 
   act(() => api.Auth.getInstance().resetAuth());
@@ -138,7 +139,8 @@ it('keeps a single connection when a newer token arrives while the last opening 
   act(() => api.Auth.getInstance().setAuth(newer));
 
   await waitFor(async () => expect(await connectedTokens()).toEqual([newer.accessToken]));
-  await new Promise((resolve) => setTimeout(resolve, 700));
+  // No connection with the older token follows.
+  await quietPeriod(700);
   expect(await connectedTokens()).toEqual([newer.accessToken]);
 });
 

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 
 import { defaultPushNotifications as native } from '../defaultPushNotifications.native';
@@ -167,9 +168,8 @@ describe('the phone layer', () => {
     const stop = native.onRegistrationError((error) => errors.push(error));
     jest.mocked(Notifications.getDevicePushTokenAsync).mockRejectedValue(new Error('no aps entitlement'));
     native.registerForRemoteNotifications();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await waitFor(() => expect(errors).toEqual([new Error('no aps entitlement')]));
     stop();
-    expect(errors).toEqual([new Error('no aps entitlement')]);
   });
 });
 

@@ -3,6 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { RefreshControl } from 'react-native';
 
+import { quietPeriod } from '@test/utils';
+
 import { renderWithUI } from '../../__testing__/renderWithUI';
 import { Skeleton } from '../../primitives/Skeleton';
 import { Text } from '../../primitives/Text';
@@ -238,6 +240,6 @@ describe('InfiniteList pull-to-refresh', () => {
     expect(await screen.findByText('r3 p0 #0')).toBeOnTheScreen();
     expect(spinner()).toBe(false);
     // The list renders the new page's cells in a batch 50 ms later: let it run inside act.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+    await act(() => quietPeriod(60));
   });
 });
