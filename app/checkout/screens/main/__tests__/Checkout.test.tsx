@@ -2,9 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppointmentWizardContextProvider } from '@app/appointments';
 import { EntityType, Screens } from '@app/navigation';
-import { endHostSpace, renderHostSpace, waitForHostSpaceIdle, withStandInAreas } from '@test/session';
+import { endHostSpace, renderHostSpace, withStandInAreas } from '@test/session';
 import { sandbox } from '@test/utils';
 
+import { waitForCheckoutPrice } from '../../__testing__/waitForCheckoutPrice';
 import { HostCheckoutNavigator } from '../../navigator/HostCheckoutNavigator';
 
 const areas = withStandInAreas({
@@ -31,11 +32,7 @@ function openSession() {
   return session;
 }
 
-/** The price waits 500 ms before its tax read, and the fees 500 ms after that answer: let both run. */
-async function settleCheckout() {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 1200)));
-  await waitForHostSpaceIdle();
-}
+const settleCheckout = waitForCheckoutPrice;
 
 async function openCheckout(id: number) {
   return renderHostSpace({

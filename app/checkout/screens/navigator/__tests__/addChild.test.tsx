@@ -7,6 +7,7 @@ import { AddChildAccountSheet } from '@app/shared/sheets';
 import { endHostSpace, renderHostSpace, waitForHostSpaceIdle, withStandInAreas } from '@test/session';
 import { allowConsoleMessageInFile, pressFound, sandbox } from '@test/utils';
 
+import { waitForCheckoutPrice } from '../../__testing__/waitForCheckoutPrice';
 import { HostCheckoutNavigator } from '../HostCheckoutNavigator';
 
 // The modal date picker library still hands the platform picker its old change callback.
@@ -38,9 +39,7 @@ async function openAddChild(way: 'Create a new child account' | 'Request associa
     params: { entityType: EntityType.SESSION, id: session.id },
   });
   await screen.findByTestId('checkout-footer');
-  // The price beneath waits 500 ms before its tax read and 500 ms more for its fees: let both run.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 1200)));
-  await waitForHostSpaceIdle();
+  await waitForCheckoutPrice();
   await act(async () => fireEvent.press(screen.getByText('Dana Novak')));
   await pressFound(screen.findByRole('button', { name: 'Add a child' }));
   await pressFound(screen.findByRole('button', { name: way }));
