@@ -1,6 +1,6 @@
-import { act, configure, screen, waitFor } from '@testing-library/react-native';
+import { configure, screen, waitFor } from '@testing-library/react-native';
 
-import { sandbox } from '@test/utils';
+import { sandbox, waitForIdleQueries } from '@test/utils';
 
 import { endMemberTabs, isPullSpinning, pull, renderMemberTabs } from '../__testing__/renderMemberTabs';
 
@@ -18,7 +18,7 @@ it('reads "Book", and its pull does not wait for the build’s host read', async
   const { queryClient } = await renderMemberTabs();
   expect(await screen.findByRole('header', { name: 'Book' })).toBeTruthy();
   await screen.findAllByTestId('past-booking-item');
-  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  await waitForIdleQueries(queryClient);
 
   sandbox.faults.add({ method: 'GET', path: /\/members\/\d+\/hosts\?/, delayMs: 3000, times: 1 });
   await pull();

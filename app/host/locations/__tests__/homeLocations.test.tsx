@@ -13,14 +13,9 @@ const storeChoices = (choices: Record<number, number[]>) =>
   storage.setItem(StorageKey.SELECTED_LOCATIONS_MAP, { [ME]: choices });
 const homeLocationReads = () =>
   sandbox.state.requests.filter((request) => new URL(request.url).pathname.endsWith('/home-locations'));
-/** Waits, inside act, until the stored choices are the expected ones (or the wait runs out). */
-async function expectStoredChoices(expected: object) {
-  for (let attempt = 0; attempt < 40; attempt += 1) {
-    if (JSON.stringify(await storedChoices()) === JSON.stringify(expected)) break;
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-  }
-  expect(await storedChoices()).toEqual(expected);
-}
+/** Waits until the stored choices are the expected ones. */
+const expectStoredChoices = (expected: object) =>
+  waitFor(async () => expect(await storedChoices()).toEqual(expected));
 const pill = () => within(screen.getByTestId('host-floating-selector'));
 
 /** Opens host 1 and its sessions tab once the choice is stored as expected (its writes settle inside act). */

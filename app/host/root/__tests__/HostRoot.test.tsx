@@ -13,7 +13,7 @@ import {
   SANDBOX_MEMBERS,
   waitForHostSpaceIdle,
 } from '@test/session';
-import { analyticsRecorder, sandbox } from '@test/utils';
+import { analyticsRecorder, pressFound, sandbox } from '@test/utils';
 
 const requestsTo = (pattern: RegExp) =>
   sandbox.state.requests.filter((request) => pattern.test(new URL(request.url).pathname));
@@ -84,11 +84,7 @@ describe('host root', () => {
     );
     await act(async () => navigation.goBack());
 
-    const referral = await screen.findByRole('button', { name: 'Refer & Earn' });
-    await act(async () => {
-      fireEvent.press(referral);
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    await pressFound(screen.findByRole('button', { name: 'Refer & Earn' }));
     expect(await screen.findByText(/harbour-dana$/)).toBeTruthy();
   });
 

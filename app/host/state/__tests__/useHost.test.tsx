@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { endSandboxSession, renderSignedInView } from '@test/session';
-import { sandbox } from '@test/utils';
+import { quietPeriod, sandbox } from '@test/utils';
 
 import { HostContextProvider } from '../HostContextProvider';
 import { mapHostToShownHost } from '../mapHostToShownHost';
@@ -71,7 +71,8 @@ describe('useHost', () => {
     for (let round = 0; round < 3; round += 1) {
       await act(async () => fireEvent.press(screen.getByRole('button', { name: 'again' })));
     }
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    // No further host read follows.
+    await act(() => quietPeriod(50));
     expect(hostReads(2)).toHaveLength(1);
     expect(seen.size).toBe(1);
   });
