@@ -12,7 +12,7 @@ import { Screens } from '@app/navigation';
 import '@app/shell';
 import type { AppointmentBoard, AppointmentService } from '@tavolen/api-client';
 import { endHostSpace, renderHostSpace, waitForHostSpaceIdle, withStandInAreas } from '@test/session';
-import { advanceFakeClock, sandbox, settleSheet, startFakeClock } from '@test/utils';
+import { advanceFakeClock, pressAndWait, sandbox, settleSheet, startFakeClock } from '@test/utils';
 
 import { pickStripDay, pressButton } from '../__testing__/pickStripDay';
 import { StaffSelector } from '../staff/StaffSelector';
@@ -235,13 +235,9 @@ describe('staff, venue and time steps', () => {
     expect(await screen.findByRole('header', { name: firstRange })).toBeTruthy();
     await pressButton('Priya Raman');
     // The sheet hands its choice over once it has slid out.
-    const proceed = screen.getByRole('button', { name: 'Continue' });
-    await act(async () => fireEvent.press(proceed));
-    for (let round = 0; round < 60 && wizard!.activeStep !== 'finish'; round += 1) {
-      await act(async () => {
-        await new Promise((resolve) => setTimeout(resolve, 50));
-      });
-    }
+    await pressAndWait(screen.getByRole('button', { name: 'Continue' }), () =>
+      expect(wizard!.activeStep).toBe('finish'),
+    );
     expect(await screen.findByText('step finish')).toBeTruthy();
     expect(wizard!.selectedStaff?.id).toBe(513);
     expect(wizard!.selectedVenue?.id).toBe(532);

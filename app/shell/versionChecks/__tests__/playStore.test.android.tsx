@@ -51,17 +51,15 @@ describe('the store on Android', () => {
   it('names Google Play in the version sheets', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await renderWithProvidersAsync(<Text>screen</Text>);
-    await act(async () => {
+    act(() => {
       void SheetManager.show('unsupported-version-warning', { payload: { minVersion: '9.0.0' } });
-      await new Promise((resolve) => setTimeout(resolve, 50));
     });
     expect(await screen.findByText(/^Your app version/)).toHaveTextContent(/available on the Play store\.$/);
     await settleSheet(() => fireEvent.press(screen.getByRole('button', { name: 'Dismiss' })));
 
     let closed!: Promise<unknown>;
-    await act(async () => {
+    act(() => {
       closed = SheetManager.show('old-version-warning', { payload: { storeUrl: PLAY_PAGE } });
-      await new Promise((resolve) => setTimeout(resolve, 50));
     });
     const open = await screen.findByRole('button', { name: 'Open Google Play' });
     await settleSheet(() => fireEvent.press(open), closed);
