@@ -15,7 +15,7 @@ import {
   type MemoryPushNotifications,
   type PushNotification,
 } from '@tavolen/platform';
-import { crashReportRecorder, recordedText, sandbox } from '@test/utils';
+import { crashReportRecorder, quietPeriod, recordedText, sandbox } from '@test/utils';
 
 import { createFakeSheetOpener } from '../../postLogin/__testing__/createFakeSheetOpener';
 import { renderSignedIn, signOutAfterTest } from '../../postLogin/__testing__/renderSignedIn';
@@ -76,7 +76,8 @@ const deviceRequests = () =>
         `${request.method} ${decodeURIComponent(new URL(request.url).pathname.split('/devices')[1] ?? '')}`,
     );
 const storedToken = () => storage.getItem<string>(StorageKey.DEVICE_TOKEN);
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+/** That nothing is sent or registered shows only as time passing without it. */
+const settle = () => act(() => quietPeriod(20));
 
 function emitAppState(state: AppStateStatus) {
   for (const [event, listener] of (AppState.addEventListener as jest.Mock).mock.calls) {
@@ -135,8 +136,7 @@ describe('device token', () => {
     await renderProvider();
     act(() => device.reportToken('tok-1'));
     await waitFor(async () => expect(await storedToken()).toBe('tok-1'));
-    await settle();
-    expect(deviceRequests()).toEqual(['POST ']);
+    await waitFor(() => expect(deviceRequests()).toEqual(['POST ']));
     expect(recordedText()).toContain('New device token registered.');
     expect(recordedText()).not.toContain('tok-1');
   });
@@ -289,23 +289,25 @@ describe('opened notifications', () => {
         actionIdentifier: DEFAULT_NOTIFICATION_ACTION,
       }),
     );
-    await settle();
-    const crumbs = crashReportRecorder.breadcrumbs.filter((crumb) => crumb.category === 'push-notifications');
-    expect(crumbs).toEqual(
-      expect.arrayContaining([
-        {
-          category: 'push-notifications',
-          level: 'info',
-          message: 'Notification received',
-          data: { category: 'INBOX_NEW_MESSAGE' },
-        },
-        {
-          category: 'push-notifications',
-          level: 'info',
-          message: 'Notification opened',
-          data: { category: null },
-        },
-      ]),
+    const crumbs = () =>
+      crashReportRecorder.breadcrumbs.filter((crumb) => crumb.category === 'push-notifications');
+    await waitFor(() =>
+      expect(crumbs()).toEqual(
+        expect.arrayContaining([
+          {
+            category: 'push-notifications',
+            level: 'info',
+            message: 'Notification received',
+            data: { category: 'INBOX_NEW_MESSAGE' },
+          },
+          {
+            category: 'push-notifications',
+            level: 'info',
+            message: 'Notification opened',
+            data: { category: null },
+          },
+        ]),
+      ),
     );
     expect(recordedText()).not.toContain('Secret words');
     expect(sheets.opened).toEqual([]);
