@@ -50,6 +50,7 @@ const aliases = Object.fromEntries(
 const shared = {
   setupFiles: ['<rootDir>/test/jest.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/test/jest.after-env.ts'],
+  resolver: '<rootDir>/test/jest.resolver.js',
   // jest-expo only transforms .[jt]sx?; msw's dependencies ship .mjs only.
   transform: { '\\.mjs$': 'babel-jest' },
   moduleNameMapper: {

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { memo, useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { RefreshControl, type ScrollView } from 'react-native';
+import { RefreshControl, type ScrollViewInstance } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -37,7 +37,7 @@ export const HostMain = memo(function HostMain() {
   const { handleScroll } = useScrollSharedValue();
   const { totalAnimatedHeaderHeight } = useCollapsibleHeader();
   const { bottom } = useSafeAreaInsets();
-  const { listRef, onLayout } = useScrollUpOnTabChange<ScrollView>();
+  const { listRef, onLayout } = useScrollUpOnTabChange<ScrollViewInstance>();
   const { isRefreshing, onRefresh } = useHostMainRefresh(hostId);
   // Without its counts the host shows only this tab: say so rather than pass for a host that offers nothing.
   const counts = useHostEntitiesCount();

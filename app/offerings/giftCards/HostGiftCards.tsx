@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { memo, useCallback, useMemo, Fragment } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { ScrollView } from 'react-native';
+import type { ScrollViewInstance } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useHost, useScrollUpOnTabChange } from '@app/host';
@@ -37,7 +37,7 @@ export const HostGiftCards = memo(function HostGiftCards() {
   const { host, hostId } = useHost();
   const { bottom } = useSafeAreaInsets();
   const { handleScroll } = useScrollSharedValue();
-  const { listRef, onLayout } = useScrollUpOnTabChange<ScrollView>();
+  const { listRef, onLayout } = useScrollUpOnTabChange<ScrollViewInstance>();
 
   const enableChoice = host?.giftCardsCheckoutSettings?.enableChoice === true;
   const enableCustomPrice = host?.giftCardsCheckoutSettings?.enableCustomPrice === true;

@@ -139,7 +139,7 @@ export const HostLocks = memo(function HostLocks() {
           <Box alignItems="center" pt="24">
             <ActivityIndicator accessible accessibilityRole="progressbar" accessibilityLabel={t('Loading')} />
           </Box>
-        ) : null
+        ) : undefined
       }
     />
   );

@@ -1,7 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, type TextInput } from 'react-native';
+import { StyleSheet, type TextInputInstance } from 'react-native';
 import {
   CodeField,
   Cursor,
@@ -64,7 +64,7 @@ export function useEmailVerificationComponents({
       checkingRef.current = value;
       const tryAgain = () => {
         setCode('');
-        (inputRef.current as TextInput | null)?.focus();
+        (inputRef.current as TextInputInstance | null)?.focus();
       };
       let answer: EmailVerificationAnswer | undefined;
       try {

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useRef } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import type { TextInput } from 'react-native';
+import type { TextInputInstance } from 'react-native';
 
 import { Screens } from '@app/navigation';
 import { AuthScreenLayout, useFailureText } from '@app/shared/auth';
@@ -24,7 +24,7 @@ export function Login({ navigation, route }: SignedOutScreenProps<typeof Screens
   const defaultValues = useMemo<LoginForm>(() => ({ username: routeEmail, password: '' }), [routeEmail]);
   const form = useForm<LoginForm>({ defaultValues });
   const { reset, setError, handleSubmit } = form;
-  const passwordRef = useRef<TextInput>(null);
+  const passwordRef = useRef<TextInputInstance>(null);
 
   // Leaving the screen clears what was typed and every error; the e-mail from the route stays.
   useFocusEffect(useCallback(() => () => reset(defaultValues), [reset, defaultValues]));

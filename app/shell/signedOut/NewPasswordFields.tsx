@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { useFormContext } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import type { TextInput } from 'react-native';
+import type { TextInputInstance } from 'react-native';
 
 import { PasswordInputField } from '@tavolen/ui-components';
 
@@ -17,7 +17,7 @@ export interface NewPasswordFieldsProps {
 export function NewPasswordFields({ newPasswordKeyLabel, onSubmit }: NewPasswordFieldsProps) {
   const { t } = useTranslation();
   const { getValues } = useFormContext<{ password: string; confirmPassword: string }>();
-  const confirmRef = useRef<TextInput>(null);
+  const confirmRef = useRef<TextInputInstance>(null);
   return (
     <>
       <PasswordInputField

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import type { TextInput } from 'react-native';
+import type { TextInputInstance } from 'react-native';
 
 import { Screens } from '@app/navigation';
 import { AuthScreenLayout } from '@app/shared/auth';
@@ -17,7 +17,7 @@ export function SignUpName({ navigation, route }: SignedOutScreenProps<typeof Sc
   const { email } = route.params;
   const form = useForm<SignUpNameForm>({ defaultValues: { firstName: '', lastName: '' } });
   const { isSubmitting } = form.formState;
-  const lastNameRef = useRef<TextInput>(null);
+  const lastNameRef = useRef<TextInputInstance>(null);
 
   const submit = form.handleSubmit(({ firstName, lastName }) =>
     navigation.navigate(Screens.SIGN_UP_PHONE, { email, firstName, lastName }),

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import dayjs, { type Dayjs } from 'dayjs';
 import { memo, useCallback, useMemo, useState } from 'react';
-import { RefreshControl, type ScrollView } from 'react-native';
+import { RefreshControl, type ScrollViewInstance } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -46,7 +46,7 @@ export const WorkoutsMain = memo(function WorkoutsMain({ setDate, jumpTo }: Work
   const { handleScroll } = useScrollSharedValue();
   const { totalAnimatedHeaderHeight } = useCollapsibleHeader();
   const { bottom } = useSafeAreaInsets();
-  const { listRef, onLayout } = useScrollUpOnTabChange<ScrollView>();
+  const { listRef, onLayout } = useScrollUpOnTabChange<ScrollViewInstance>();
   const timeZone = useWorkoutTimeZone();
   const [today] = useState(() => dayjs());
 

@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
-import type { TextInput } from 'react-native';
+import type { TextInputInstance } from 'react-native';
 
 import type { InputProps } from '../primitives/Input';
 
 /** Any property of the inner input element, applied after the control's own. */
-export type NativeInputProps = Partial<InputProps> & { ref?: Ref<TextInput> };
+export type NativeInputProps = Partial<InputProps> & { ref?: Ref<TextInputInstance> };

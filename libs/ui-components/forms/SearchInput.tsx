@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, type TextInput as NativeTextInput } from 'react-native';
+import { Keyboard, type TextInputInstance } from 'react-native';
 
 import { ExpandingView } from '../feedback/ExpandingView';
 import { Icon } from '../icons/Icon';
@@ -30,7 +30,7 @@ export function SearchInput({
   ...frame
 }: SearchInputProps) {
   const { t } = useTranslation();
-  const inputRef = useRef<NativeTextInput>(null);
+  const inputRef = useRef<TextInputInstance>(null);
   const [isFocused, setFocused] = useState(false);
   const { ref: callerRef, ...native } = nativeInputProps ?? {};
   const ref = useMemo(() => mergeRefs(inputRef, callerRef), [callerRef]);

@@ -1,5 +1,9 @@
 import { useState } from 'react';
-import { TextInput as NativeTextInput, type TextInputProps as NativeTextInputProps } from 'react-native';
+import {
+  TextInput as NativeTextInput,
+  type TextInputInstance,
+  type TextInputProps as NativeTextInputProps,
+} from 'react-native';
 
 import { Box } from '../primitives/Box';
 import { resolveStyleProps, type StyleProps } from '../primitives/styleProps';
@@ -13,7 +17,7 @@ export type TextAreaProps = InputControlFrameProps & {
   placeholder?: string | null;
   /** Properties of the bordered box around the text. */
   nativeAreaProps?: StyleProps;
-  nativeInputProps?: NativeTextInputProps & { ref?: React.Ref<NativeTextInput> };
+  nativeInputProps?: NativeTextInputProps & { ref?: React.Ref<TextInputInstance> };
 };
 
 const fieldStyle = { width: '100%', padding: 8, flexGrow: 1, textAlignVertical: 'top' } as const;

@@ -1,10 +1,10 @@
 import { useMemo, type Ref } from 'react';
 import type { ControllerRenderProps, FieldValues } from 'react-hook-form';
-import type { BlurEvent, TextInput } from 'react-native';
+import type { BlurEvent, TextInputInstance } from 'react-native';
 
 import { mergeRefs } from './mergeRefs';
 
-type RegistrableProps = { ref?: Ref<TextInput>; onBlur?: ((event: BlurEvent) => void) | null };
+type RegistrableProps = { ref?: Ref<TextInputInstance>; onBlur?: ((event: BlurEvent) => void) | null };
 
 /**
  * The caller's native input props with the form's registration merged in after them: the form holds
@@ -17,7 +17,7 @@ export function useRegisteredInputProps<P extends RegistrableProps>(
   const ownRef = nativeInputProps?.ref;
   const ownBlur = nativeInputProps?.onBlur;
   const { ref: fieldRef, onBlur: fieldBlur } = field;
-  const ref = useMemo(() => mergeRefs<TextInput>(ownRef, fieldRef), [ownRef, fieldRef]);
+  const ref = useMemo(() => mergeRefs<TextInputInstance>(ownRef, fieldRef), [ownRef, fieldRef]);
   const onBlur = useMemo(
     () => (event: BlurEvent) => {
       ownBlur?.(event);

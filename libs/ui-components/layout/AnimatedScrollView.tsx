@@ -1,12 +1,12 @@
 import type { ComponentProps, Ref } from 'react';
-import type { ScrollView as NativeScrollView } from 'react-native';
+import type { ScrollViewInstance } from 'react-native';
 import type Animated from 'react-native-reanimated';
 
 import { useAnimatedListComponents } from '../lists/useAnimatedListComponents';
 import { SCROLL_VIEW } from '../theme/componentSettings';
 
 export type AnimatedScrollViewProps = ComponentProps<typeof Animated.ScrollView> & {
-  ref?: Ref<NativeScrollView>;
+  ref?: Ref<ScrollViewInstance>;
 };
 
 /** The kit's scroll view, able to take animated styles and animated scroll handlers. */

@@ -118,7 +118,7 @@ export function InfiniteList<T>({
         <Box style={horizontal ? { marginLeft: itemSpacing } : { marginTop: itemSpacing }}>
           {loadingSkeleton}
         </Box>
-      ) : null,
+      ) : undefined,
     [isFetchingNextPage, itemSpacing, loadingSkeleton, horizontal],
   );
 
@@ -186,7 +186,7 @@ export function InfiniteList<T>({
       {...FLAT_LIST}
       horizontal={horizontal}
       keyExtractor={keyExtractor}
-      ListHeaderComponent={header as ReactElement | null}
+      ListHeaderComponent={isValidElement(header) ? header : undefined}
       ItemSeparatorComponent={ItemSeparator}
       onEndReached={handleEndReached}
       onEndReachedThreshold={0.1}

@@ -1,5 +1,5 @@
 import { forwardRef } from 'react';
-import { View, type ViewProps } from 'react-native';
+import { View, type ViewInstance, type ViewProps } from 'react-native';
 
 import { useTheme } from '../theme/useTheme';
 import { resolveStyleProps, splitStyleProps, type StyleProps } from './styleProps';
@@ -8,7 +8,7 @@ import { toAccessibilityStateProps } from './toAccessibilityStateProps';
 export type BoxProps = ViewProps & StyleProps;
 
 /** A themed view: layout and colour props take theme tokens. */
-export const Box = forwardRef<View, BoxProps>(function Box(props, ref) {
+export const Box = forwardRef<ViewInstance, BoxProps>(function Box(props, ref) {
   const resolver = useTheme();
   const [styleProps, { style, accessibilityState, ...rest }] = splitStyleProps(props);
   const state = accessibilityState
@@ -20,11 +20,11 @@ export const Box = forwardRef<View, BoxProps>(function Box(props, ref) {
 export type StackProps = Omit<BoxProps, 'flexDirection'> & { space?: StyleProps['gap'] };
 
 /** A row; `space` is the gap between its children. */
-export const HStack = forwardRef<View, StackProps>(function HStack({ space, ...props }, ref) {
+export const HStack = forwardRef<ViewInstance, StackProps>(function HStack({ space, ...props }, ref) {
   return <Box ref={ref} flexDirection="row" gap={space} {...props} />;
 });
 
 /** A column; `space` is the gap between its children. */
-export const VStack = forwardRef<View, StackProps>(function VStack({ space, ...props }, ref) {
+export const VStack = forwardRef<ViewInstance, StackProps>(function VStack({ space, ...props }, ref) {
   return <Box ref={ref} flexDirection="column" gap={space} {...props} />;
 });

@@ -1,5 +1,5 @@
 import { forwardRef, type ReactNode } from 'react';
-import { ActivityIndicator, type View } from 'react-native';
+import { ActivityIndicator, type ViewInstance } from 'react-native';
 
 import { BUTTON, type ButtonLook, type ButtonSize, type ButtonVariant } from '../theme/componentSettings';
 import type { TokenResolver } from '../theme/createTokenResolver';
@@ -64,7 +64,7 @@ const slot = (icon: IconSlot, color: RawColor | undefined) =>
   typeof icon === 'function' ? icon(color) : icon;
 
 /** The kit's button, styled by variant, size and colour scheme from the theme's button settings. */
-export const Button = forwardRef<View, ButtonProps>(function Button(
+export const Button = forwardRef<ViewInstance, ButtonProps>(function Button(
   {
     variant = BUTTON.defaults.variant,
     size = BUTTON.defaults.size,

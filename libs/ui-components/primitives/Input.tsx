@@ -1,5 +1,5 @@
 import { forwardRef, useState, type ReactNode } from 'react';
-import { TextInput, type TextInputProps } from 'react-native';
+import { TextInput, type TextInputInstance, type TextInputProps } from 'react-native';
 
 import { INPUT, type InputSize } from '../theme/componentSettings';
 import { createThemedStyles } from '../theme/createThemedStyles';
@@ -39,7 +39,7 @@ const useStyles = createThemedStyles({
  * The kit's text input. Layout props go to the bordered box; the rest go to the inner field.
  * States come from the props or, when absent, from the enclosing form control.
  */
-export const Input = forwardRef<TextInput, InputProps>(function Input(props, ref) {
+export const Input = forwardRef<TextInputInstance, InputProps>(function Input(props, ref) {
   const resolver = useTheme();
   const styles = useStyles();
   const control = useFormControl();

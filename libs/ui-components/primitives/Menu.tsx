@@ -1,6 +1,6 @@
 import { createContext, useCallback, useContext, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal as NativeModal, Pressable as NativePressable, StyleSheet, type View } from 'react-native';
+import { Modal as NativeModal, Pressable as NativePressable, StyleSheet, type ViewInstance } from 'react-native';
 
 import { MENU, MENU_ITEM } from '../theme/componentSettings';
 import { createThemedStyles } from '../theme/createThemedStyles';
@@ -16,7 +16,7 @@ type Anchor = { top: number; right: number };
 const MenuContext = createContext<{ close: () => void }>({ close: () => undefined });
 
 export type MenuTriggerProps = {
-  ref: React.RefObject<View | null>;
+  ref: React.RefObject<ViewInstance | null>;
   onPress: () => void;
   accessibilityState: { expanded: boolean };
 };
@@ -53,7 +53,7 @@ export function Menu({
   const styles = useStyles();
   const resolver = useTheme();
   const [styleProps, other] = splitStyleProps(rest);
-  const triggerRef = useRef<View>(null);
+  const triggerRef = useRef<ViewInstance>(null);
   const [ownOpen, setOwnOpen] = useState(false);
   const [anchor, setAnchor] = useState<Anchor>({ top: 0, right: 0 });
   const open = isOpen ?? ownOpen;

@@ -3,7 +3,7 @@ import {
   Pressable as NativePressable,
   type PressableProps as NativePressableProps,
   type StyleProp,
-  type View,
+  type ViewInstance,
   type ViewStyle,
 } from 'react-native';
 
@@ -20,7 +20,7 @@ export type PressableProps = Omit<NativePressableProps, 'style'> &
   };
 
 /** A themed press area; it gives no visual feedback unless `pressedOpacity` is set. */
-export const Pressable = forwardRef<View, PressableProps>(function Pressable(
+export const Pressable = forwardRef<ViewInstance, PressableProps>(function Pressable(
   { pressedOpacity, isDisabled, disabled, accessibilityState, ...props },
   ref,
 ) {

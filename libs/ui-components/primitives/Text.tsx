@@ -1,5 +1,5 @@
 import { forwardRef } from 'react';
-import { Text as NativeText, type TextProps as NativeTextProps } from 'react-native';
+import { Text as NativeText, type TextInstance, type TextProps as NativeTextProps } from 'react-native';
 
 import { resolveTextVariant } from '../theme/resolveTextVariant';
 import { MAX_FONT_SIZE_MULTIPLIER, type TextVariant } from '../theme/typography';
@@ -14,7 +14,7 @@ export type TextProps = NativeTextProps &
   };
 
 /** The themed text element: the theme's base text style, a variant over it, then the caller's props. */
-export const Text = forwardRef<NativeText, TextProps>(function Text({ variant, bold, ...props }, ref) {
+export const Text = forwardRef<TextInstance, TextProps>(function Text({ variant, bold, ...props }, ref) {
   const resolver = useTheme();
   const [styleProps, { style, ...rest }] = splitStyleProps(props);
   const base = resolveTextVariant(resolver, variant);

@@ -1,4 +1,4 @@
-import type { DimensionValue, FlexStyle, TextStyle, ViewStyle } from 'react-native';
+import type { DimensionValue, TextStyle, ViewStyle } from 'react-native';
 
 import type { TokenResolver } from '../theme/createTokenResolver';
 import type { ColorInput, RadiusInput, ResolvedStyle, SpaceInput } from '../theme/tokenTypes';
@@ -46,15 +46,15 @@ export type StyleProps = {
   maxW?: DimensionValue;
   maxH?: DimensionValue;
   flex?: number;
-  flexDirection?: FlexStyle['flexDirection'];
-  alignItems?: FlexStyle['alignItems'];
-  justifyContent?: FlexStyle['justifyContent'];
-  alignSelf?: FlexStyle['alignSelf'];
-  flexWrap?: FlexStyle['flexWrap'];
+  flexDirection?: ViewStyle['flexDirection'];
+  alignItems?: ViewStyle['alignItems'];
+  justifyContent?: ViewStyle['justifyContent'];
+  alignSelf?: ViewStyle['alignSelf'];
+  flexWrap?: ViewStyle['flexWrap'];
   flexGrow?: number;
   flexShrink?: number;
   flexBasis?: DimensionValue;
-  position?: FlexStyle['position'];
+  position?: ViewStyle['position'];
   top?: DimensionValue;
   right?: DimensionValue;
   bottom?: DimensionValue;

@@ -1,7 +1,12 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 import dayjs, { type Dayjs } from 'dayjs';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import type { FlatList as NativeFlatList, LayoutChangeEvent, ListRenderItem, View } from 'react-native';
+import type {
+  FlatList as NativeFlatList,
+  LayoutChangeEvent,
+  ListRenderItem,
+  ViewInstance,
+} from 'react-native';
 
 import { lightImpact } from '../haptics/lightImpact';
 import { selectionHaptic } from '../haptics/selectionHaptic';
@@ -77,7 +82,7 @@ export const DateSelect = memo(function DateSelect({
   const [movedIndex, setMovedIndex] = useState<number>();
   useEffect(() => setMovedIndex(undefined), [selectedText, startText]);
   const tabStopIndex = Math.min(movedIndex ?? Math.max(selectedIndex, 0), Math.max(allDays.length - 1, 0));
-  const dayViews = useRef(new Map<number, View>());
+  const dayViews = useRef(new Map<number, ViewInstance>());
   const focusWanted = useRef<number | undefined>(undefined);
   const { fetchNextPage, hasNextPage } = days;
   const handleKeyMove = useCallback(
@@ -104,7 +109,7 @@ export const DateSelect = memo(function DateSelect({
     focusWanted.current = undefined;
     view.focus();
   });
-  const registerDayView = useCallback((index: number, view: View | null) => {
+  const registerDayView = useCallback((index: number, view: ViewInstance | null) => {
     if (view) dayViews.current.set(index, view);
     else dayViews.current.delete(index);
     // A day scrolled into view by the keys takes the focus once it is drawn.

@@ -1,6 +1,6 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import { memo, useCallback } from 'react';
-import type { View } from 'react-native';
+import type { ViewInstance } from 'react-native';
 
 import { Box, VStack } from '../primitives/Box';
 import { Pressable } from '../primitives/Pressable';
@@ -21,7 +21,7 @@ export type DateSelectItemProps = {
   isTabStop?: boolean;
   /** An arrow key (or Home, End) pressed on this day. */
   onKeyMove?: (index: number, move: DayKeyMove) => void;
-  viewRef?: (index: number, view: View | null) => void;
+  viewRef?: (index: number, view: ViewInstance | null) => void;
 };
 
 // The theme's dark-alpha scale stops at 600, so a plain weekday keeps the text's own colour.
@@ -46,7 +46,7 @@ export const DateSelectItem = memo(function DateSelectItem({
 }: DateSelectItemProps) {
   const day = dayjs(date);
   const move = useCallback((to: DayKeyMove) => onKeyMove?.(index, to), [onKeyMove, index]);
-  const ref = useCallback((view: View | null) => viewRef?.(index, view), [viewRef, index]);
+  const ref = useCallback((view: ViewInstance | null) => viewRef?.(index, view), [viewRef, index]);
   const [weekdayColor, dayColor] = colors(isDisabled, isActive);
   return (
     <Pressable

@@ -267,7 +267,7 @@ describe('the Ostrelle host’s booking section', () => {
   });
 
   it('shows for that host only, and opens the reservation page', async () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     await renderHostSpace({ hostId: 2 });
     await findHostHeader('Summit Climbing Gym');
     expect(await screen.findByText('Book a table')).toBeTruthy();
@@ -282,7 +282,7 @@ describe('the Ostrelle host’s booking section', () => {
     ['no address (a release that left it unset)', ''],
   ])('offers no button that leads nowhere for %s', async (_case, address) => {
     buildConfig.OSTRELLE_BOOKING_URL = address;
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     await renderHostSpace({ hostId: 2 });
     await findHostHeader('Summit Climbing Gym');
     await screen.findByText('Upcoming for you');

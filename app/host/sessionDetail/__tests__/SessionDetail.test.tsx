@@ -130,7 +130,9 @@ describe('session detail', () => {
   });
 
   it('shares the session as the web address of its id', async () => {
-    const shared = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    const shared = jest
+      .spyOn(Share, 'share')
+      .mockResolvedValue({ action: 'sharedAction', activityType: undefined });
     const { session } = bookedSession('Morning Flow', false);
     await openDetail(session.id);
     await findTitle('Morning Flow');
@@ -265,7 +267,7 @@ describe('session detail', () => {
     const { session } = bookedSession('Online Breathwork', false);
     const seeded = sandbox.state.data.sessions.find((entry) => entry.id === session.id)!;
     seeded.zoomLink = 'zoommtg://zoom.us/join?confno=123';
-    const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     const copied = jest.spyOn(Clipboard, 'setStringAsync');
     await openDetail(session.id);
     await findTitle('Online Breathwork');
@@ -289,7 +291,7 @@ describe('session detail', () => {
 
   it('opens a web stream link in the browser', async () => {
     const { session } = bookedSession('Online Breathwork', false);
-    const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     await openDetail(session.id);
     await findTitle('Online Breathwork');
     await act(async () => fireEvent.press(screen.getByText('https://meet.example.test/harbour-breathwork')));

@@ -133,7 +133,7 @@ describe('the PDF viewer', () => {
   const PDF = 'http://127.0.0.1:4010/__media/one-page.pdf';
 
   it('shows the document with its cache, and opens only web addresses from it', async () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     await openViewer(Screens.PDF_VIEWER, { source: { uri: PDF, cache: true } });
     expect(await screen.findByTestId('pdf-view')).toBeTruthy();

@@ -40,7 +40,7 @@ describe('stream info', () => {
   });
 
   it('without a password shows the link alone; a link the browser cannot take is copied with its notice', async () => {
-    const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     const copied = jest.spyOn(Clipboard, 'setStringAsync');
     await renderWithProvidersAsync(<OnlineInfoSection zoomLink="zoommtg://zoom.us/join?confno=1" />);
     expect(screen.getByRole('header', { name: 'Stream info' })).toBeTruthy();

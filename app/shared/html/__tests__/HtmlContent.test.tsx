@@ -52,7 +52,7 @@ describe('a host text in HTML', () => {
     ['a script address', 'javascript:alert(1)', false],
     ['a phone call', 'tel:+441234567', false],
   ])('with %s opens it only when it is a web or e-mail address', (_, href, opens) => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     renderWithProviders(<HtmlContent html={`<p>See <a href="${href}">the details</a>.</p>`} />);
 
     expect(screen.getByText('See the details.')).toBeOnTheScreen();

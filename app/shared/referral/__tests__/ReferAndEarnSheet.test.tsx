@@ -45,7 +45,9 @@ afterEach(async () => {
 describe('refer-and-earn sheet', () => {
   it('shows the link and the rewards, copies the link and shares the message', async () => {
     const copied = jest.spyOn(Clipboard, 'setStringAsync');
-    const shared = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    const shared = jest
+      .spyOn(Share, 'share')
+      .mockResolvedValue({ action: 'sharedAction', activityType: undefined });
     await openSheet();
 
     expect(await screen.findByText(/^https:\/\/.+harbour-dana$/)).toBeTruthy();

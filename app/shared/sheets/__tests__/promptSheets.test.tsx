@@ -94,7 +94,7 @@ describe('old version sheet', () => {
   const storeUrl = 'https://apps.example/app/com.tavolen.member';
 
   it('"Open App Store" opens the store page and closes', async () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     const { result } = await open('old-version-warning', { storeUrl });
     await press('Open App Store', result);
     await result;
@@ -102,7 +102,7 @@ describe('old version sheet', () => {
   });
 
   it('opens no address that is not a web page', async () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     const { result } = await open('old-version-warning', { storeUrl: 'tel:+420600000000' });
     await press('Open App Store', result);
     await result;

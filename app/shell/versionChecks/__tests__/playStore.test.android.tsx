@@ -49,7 +49,7 @@ describe('the store on Android', () => {
   });
 
   it('names Google Play in the version sheets', async () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     await renderWithProvidersAsync(<Text>screen</Text>);
     act(() => {
       void SheetManager.show('unsupported-version-warning', { payload: { minVersion: '9.0.0' } });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { StyleSheet, type TextInput as NativeTextInput } from 'react-native';
+import { StyleSheet, type TextInputInstance } from 'react-native';
 
 import { renderWithUI } from '../../__testing__/renderWithUI';
 import { GRAY_SHADES, PRIMARY_SHADES } from '../../theme/palettes';
@@ -54,7 +54,7 @@ describe('InputControl', () => {
 
 describe('TextInputField', () => {
   it('shows the form’s error for its name, and the caller’s ref receives the input', async () => {
-    const ref = createRef<NativeTextInput>();
+    const ref = createRef<TextInputInstance>();
     const view = renderWithUI(
       <TextInputField
         name="firstName"

@@ -106,7 +106,9 @@ describe('the value of a gift card', () => {
 describe('the bought gift card', () => {
   it('shows its code on the confirmation, to copy or to share', async () => {
     const copied = jest.spyOn(Clipboard, 'setStringAsync');
-    const shared = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    const shared = jest
+      .spyOn(Share, 'share')
+      .mockResolvedValue({ action: 'sharedAction', activityType: undefined });
     await openGiftCard('10.00', '100.00');
     fireEvent.changeText(field(), '40');
     await settle();
