@@ -10,6 +10,17 @@ jest.mock('react-native-worklets', () => {
 });
 // Reanimated runs its real JS over the worklets mock (its own mock breaks action sheets).
 require('react-native-gesture-handler/jestSetup');
+// Pager view 9 takes its native view from React Native's index, which jest gives as a mock class, so its
+// page commands reach React Native with a ref that is no native view. No native pager runs here: they do nothing.
+jest.mock('react-native-pager-view/lib/commonjs/PagerViewNativeComponent', () => ({
+  __esModule: true,
+  ...jest.requireActual('react-native-pager-view/lib/commonjs/PagerViewNativeComponent'),
+  Commands: {
+    setPage: jest.fn(),
+    setPageWithoutAnimation: jest.fn(),
+    setScrollEnabledImperatively: jest.fn(),
+  },
+}));
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
