@@ -6,9 +6,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import dayjs from 'dayjs';
 
 import { endHostSpace, findHostHeader, renderHostSpace, waitForHostSpaceIdle } from '@test/session';
-import { sandbox } from '@test/utils';
+import { allowConsoleMessageInFile, sandbox } from '@test/utils';
 
 import { workoutHostAreas } from '../__testing__/workoutHostAreas';
+
+// The lists' own render batching runs on a 50 ms timer, which may fire between two looks of a test.
+allowConsoleMessageInFile('error', /An update to VirtualizedList inside a test was not wrapped in act/);
 
 afterEach(endHostSpace);
 

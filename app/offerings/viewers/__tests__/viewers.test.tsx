@@ -5,11 +5,23 @@ import { Linking, Text } from 'react-native';
 
 import { NO_HEADER_OPTIONS, Screens, type RootStackParamList } from '@app/navigation';
 import { endSandboxSession, renderSignedInView } from '@test/session';
-import { advanceFakeClock, sandbox, settleFakeClock, startFakeClock } from '@test/utils';
+import {
+  advanceFakeClock,
+  allowConsoleMessageInFile,
+  sandbox,
+  settleFakeClock,
+  startFakeClock,
+} from '@test/utils';
 
 import { ImageViewer } from '../ImageViewer';
 import { PDFViewer } from '../PDFViewer';
 import { VideoPlayer } from '../VideoPlayer';
+
+// The zoom library hands dependency lists to Reanimated's hooks, which Reanimated notes once on the phones.
+allowConsoleMessageInFile(
+  'warn',
+  'Dependencies should only be used on the web and are always ignored on native',
+);
 
 type FakePlayer = { play(): void; pause(): void; source: unknown };
 const { createdPlayers } = jest.requireMock<{ createdPlayers: FakePlayer[] }>('expo-video');
