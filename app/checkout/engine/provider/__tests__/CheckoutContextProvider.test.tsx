@@ -385,6 +385,9 @@ describe('checkout provider: the payment account', () => {
       String(60 + longest.durationInMinutes!),
     );
     await waitFor(() => expect(cartText()).toMatch(/venue \d+/));
+    // The payment account is read again for the longer slot: its answers land before the test ends.
+    await waitFor(() => expect(requestsTo(/stripe-accounts/)).toHaveLength(4));
+    await waitForHostSpaceIdle();
   });
 
   it("puts the host's own account in the cart after an empty answer, and drops a card of the account before", async () => {
