@@ -73,6 +73,9 @@ module.exports = {
   testTimeout: 20_000,
   // Workers hold every module a screen test loads; recycle them past this so that parallel runs on one machine fit.
   workerIdleMemoryLimit: '900MB',
+  // A worker that has run its last file is given this long to exit before it is killed (and jest says so):
+  // one holding that much memory on a busy machine takes more than the default half second.
+  workerGracefulExitTimeout: 5_000,
   projects: [
     // Every test runs as the iPhone build; files named *.test.android.* run as the Android build instead,
     // where the .android files and the rules that differ there take effect.
