@@ -94,6 +94,8 @@ describe('Feed', () => {
     const [firstRead, again] = readsOf(FEED).map((request) => paramsOf(request));
     expect(again!.page).toBe('1');
     expect(Date.parse(again!.maxPublishDate!)).toBeGreaterThanOrEqual(Date.parse(firstRead!.maxPublishDate!));
+    // The read's answer draws the feed again: let it land before the test ends.
+    await waitForIdleQueries(queryClient);
   });
 
   it('makes no read for a member without hosts and says there are no posts', async () => {
