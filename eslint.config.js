@@ -181,6 +181,12 @@ module.exports = defineConfig([
   {
     settings: {
       'import/resolver': { typescript: { project: './tsconfig.json' }, node: true },
+      // Expo's own entry, and expo-splash-screen, whose build opens each export on a comment's last line, where
+      // the import rules do not see it (the type check still checks its names).
+      'import/ignore': [
+        'node_modules[\\\\/]+@?react-native',
+        'node_modules[\\\\/]+expo-splash-screen[\\\\/]',
+      ],
     },
     plugins: { house: { rules: { 'disable-needs-reason': disableNeedsReason } } },
     rules: {
