@@ -270,7 +270,7 @@ describe("the bank's page from a redirect", () => {
     ['another scheme is refused', 'intent://pay#Intent;scheme=http;end', false],
     ['a data address is refused', 'data:text/html,<script>alert(1)</script>', false],
   ])('%s', async (_case, redirectToUrl, opens) => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     answerReads(read('succeeded', 1));
     const response: PaymentResponse = {
       status: 'redirect',
