@@ -1,6 +1,11 @@
 import { createContext, useCallback, useContext, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal as NativeModal, Pressable as NativePressable, StyleSheet, type ViewInstance } from 'react-native';
+import {
+  Modal as NativeModal,
+  Pressable as NativePressable,
+  StyleSheet,
+  type ViewInstance,
+} from 'react-native';
 
 import { MENU, MENU_ITEM } from '../theme/componentSettings';
 import { createThemedStyles } from '../theme/createThemedStyles';
