@@ -95,7 +95,7 @@ export type {
   FormControlErrorMessageProps,
 } from './primitives/FormControl';
 export { Skeleton } from './primitives/Skeleton';
-export type { SkeletonProps } from './primitives/Skeleton';
+export type { SkeletonProps } from './primitives/SkeletonProps';
 export { BaseBadge } from './primitives/BaseBadge';
 export type { BaseBadgeProps } from './primitives/BaseBadge';
 export { BaseAvatar } from './primitives/BaseAvatar';
@@ -143,7 +143,7 @@ export { useToast } from './feedback/useToast';
 export type { ToastApi } from './feedback/useToast';
 export { useClipboard } from './feedback/useClipboard';
 export { ExpandingView } from './feedback/ExpandingView';
-export type { ExpandingViewProps } from './feedback/ExpandingView';
+export type { ExpandingViewProps } from './feedback/animatedViewProps';
 export { FadingView } from './feedback/FadingView';
 export { RotatingView } from './feedback/RotatingView';
 export { AnimatedPath } from './feedback/AnimatedPath';
@@ -241,7 +241,7 @@ export type { ScrolledScreenContentProps } from './layout/ScrolledScreenContent'
 export { Content } from './layout/Content';
 export type { ContentProps } from './layout/Content';
 export { KeyboardAvoidingView } from './layout/KeyboardAvoidingView';
-export type { KeyboardAvoidingViewProps } from './layout/KeyboardAvoidingView';
+export type { KeyboardAvoidingViewProps } from './layout/KeyboardAvoidingViewProps';
 export { getBackwardCompatibleBottomHeight } from './layout/getBackwardCompatibleBottomHeight';
 export { AnimatedView } from './layout/AnimatedView';
 export { AnimatedScrollView } from './layout/AnimatedScrollView';

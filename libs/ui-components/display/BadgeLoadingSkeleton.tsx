@@ -1,4 +1,5 @@
-import { Skeleton, type SkeletonProps } from '../primitives/Skeleton';
+import { Skeleton } from '../primitives/Skeleton';
+import type { SkeletonProps } from '../primitives/SkeletonProps';
 
 /** A chip-shaped placeholder; callers set its width. */
 export function BadgeLoadingSkeleton(props: SkeletonProps) {

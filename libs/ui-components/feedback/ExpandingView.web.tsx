@@ -3,9 +3,7 @@ import { Animated, Easing, View, type LayoutChangeEvent } from 'react-native';
 
 import { resolveStyleProps, splitStyleProps } from '../primitives/styleProps';
 import { useTheme } from '../theme/useTheme';
-import { ANIMATION_MS, type AnimatedViewProps } from './animatedViewProps';
-
-export type ExpandingViewProps = AnimatedViewProps & { visible: boolean; dimension?: 'height' | 'width' };
+import { ANIMATION_MS, type ExpandingViewProps } from './animatedViewProps';
 
 /**
  * Shows its children at full size along one dimension while `visible`, collapsed to nothing

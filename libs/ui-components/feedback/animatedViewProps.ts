@@ -12,3 +12,6 @@ export type AnimatedViewProps = StyleProps & {
 };
 
 export const ANIMATION_MS = 250;
+
+/** Shown at full size along one dimension while `visible`, collapsed to nothing otherwise. */
+export type ExpandingViewProps = AnimatedViewProps & { visible: boolean; dimension?: 'height' | 'width' };

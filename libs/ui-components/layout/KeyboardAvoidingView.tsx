@@ -1,20 +1,12 @@
-import { useCallback, type ReactNode } from 'react';
-import { useWindowDimensions, View, type LayoutChangeEvent, type ViewProps } from 'react-native';
+import { useCallback } from 'react';
+import { useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import { useReanimatedKeyboardAnimation } from 'react-native-keyboard-controller';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
-import { resolveStyleProps, splitStyleProps, type StyleProps } from '../primitives/styleProps';
+import { resolveStyleProps, splitStyleProps } from '../primitives/styleProps';
 import { useTheme } from '../theme/useTheme';
 import { getBackwardCompatibleBottomHeight, type LayoutFrame } from './getBackwardCompatibleBottomHeight';
-
-export type KeyboardAvoidingViewProps = StyleProps &
-  Omit<ViewProps, 'children'> & {
-    /** "padding" shrinks the children above the keyboard; "position" lifts them as a block. */
-    behavior?: 'padding' | 'position';
-    enabled?: boolean;
-    keyboardVerticalOffset?: number;
-    children?: ReactNode;
-  };
+import type { KeyboardAvoidingViewProps } from './KeyboardAvoidingViewProps';
 
 /** Keeps its content clear of the keyboard, following the keyboard frame by frame on the UI thread. */
 export function KeyboardAvoidingView({

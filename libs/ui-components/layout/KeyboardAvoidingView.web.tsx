@@ -1,18 +1,10 @@
-import { useCallback, useState, type ReactNode } from 'react';
-import { useWindowDimensions, View, type LayoutChangeEvent, type ViewProps } from 'react-native';
+import { useCallback, useState } from 'react';
+import { useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
-import { resolveStyleProps, splitStyleProps, type StyleProps } from '../primitives/styleProps';
+import { resolveStyleProps, splitStyleProps } from '../primitives/styleProps';
 import { useTheme } from '../theme/useTheme';
 import { getBackwardCompatibleBottomHeight, type LayoutFrame } from './getBackwardCompatibleBottomHeight';
-
-export type KeyboardAvoidingViewProps = StyleProps &
-  Omit<ViewProps, 'children'> & {
-    /** "padding" shrinks the children above the keyboard; "position" lifts them as a block. */
-    behavior?: 'padding' | 'position';
-    enabled?: boolean;
-    keyboardVerticalOffset?: number;
-    children?: ReactNode;
-  };
+import type { KeyboardAvoidingViewProps } from './KeyboardAvoidingViewProps';
 
 /**
  * Keeps its content clear of the keyboard. The browser resizes the page for its keyboard, so the

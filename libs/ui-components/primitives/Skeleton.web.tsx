@@ -1,20 +1,10 @@
-import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { SKELETON } from '../theme/componentSettings';
-import type { ColorInput } from '../theme/tokenTypes';
 import { useTheme } from '../theme/useTheme';
-import { resolveStyleProps, splitStyleProps, type StyleProps } from './styleProps';
-
-export type SkeletonProps = StyleProps & {
-  startColor?: ColorInput;
-  endColor?: ColorInput;
-  /** When true the children are shown instead of the placeholder. */
-  isLoaded?: boolean;
-  children?: ReactNode;
-  testID?: string;
-};
+import type { SkeletonProps } from './SkeletonProps';
+import { resolveStyleProps, splitStyleProps } from './styleProps';
 
 /**
  * The loading placeholder: a box whose colour pulses between two greys. The browser runs the pulse
