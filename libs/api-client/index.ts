@@ -121,6 +121,10 @@ export type { TavolenMutationOptions } from './cache/useTavolenMutation';
 export { usePrefetchTavolenQuery } from './cache/usePrefetchTavolenQuery';
 export type { TavolenPrefetchOptions } from './cache/usePrefetchTavolenQuery';
 export { useFetchTavolenQuery } from './cache/useFetchTavolenQuery';
+export { useFetchMemberRead } from './cache/useFetchMemberRead';
+export { useMemberPagesRead } from './cache/useMemberPagesRead';
+export { useMemberRead } from './cache/useMemberRead';
+export { usePrefetchMemberRead } from './cache/usePrefetchMemberRead';
 export type { TavolenFetchOptions } from './cache/useFetchTavolenQuery';
 
 // Request functions of each server family
@@ -136,7 +140,7 @@ export { followedHostsRead } from './memberReads/followedHostsRead';
 export { getUpcomingEventsQueryKey } from './memberReads/getUpcomingEventsQueryKey';
 export { hostEntitiesCountRead } from './memberReads/hostEntitiesCountRead';
 export { hostLocationsRead } from './memberReads/hostLocationsRead';
-export { hostRead } from './memberReads/hostRead';
+export { hostKeys, hostRead } from './memberReads/hostRead';
 export { hostVisitsRead } from './memberReads/hostVisitsRead';
 export { memberChildrenRead } from './memberReads/memberChildrenRead';
 export { memberSessionRead, type SessionAttendanceRead } from './memberReads/memberSessionRead';

@@ -1,5 +1,5 @@
 import {
-  QUERY_HOST,
+  hostKeys,
   QUERY_HOST_COUNTS,
   QUERY_HOST_EVENTS_ATTENDED,
   QUERY_HOST_LOCATIONS,
@@ -26,7 +26,7 @@ export function getHostRefreshQueryKeys(hostId: number): HostRefreshQueryKeys {
   const attended = [QUERY_HOST_EVENTS_ATTENDED, hostId] as const;
   return {
     all: [
-      [QUERY_HOST, hostId],
+      hostKeys.one(hostId),
       visits,
       [QUERY_HOST_LOCATIONS, { hostId }],
       [QUERY_HOST_COUNTS, hostId],

@@ -14,18 +14,17 @@ import { ErrorFallback } from '@app/shared/errors';
 import { useMemberHosts } from '@app/shared/memberHosts';
 import {
   CursorPaginationSort,
-  getHost,
   getMessagesWithHost,
   getNextCursor,
+  hostRead,
   postMarkMessagesRead,
   postSendMessage,
-  QUERY_HOST,
   QUERY_MEMBER_HOST_MESSAGES,
   QUERY_MEMBER_MESSAGES,
   useAuth,
+  useMemberRead,
   useTavolenInfiniteQuery,
   useTavolenMutation,
-  useTavolenQuery,
   type ChatListPage,
   type HostMessagesPage,
 } from '@tavolen/api-client';
@@ -71,8 +70,8 @@ export function Chat({ route, navigation }: ChatProps) {
   const listRef = useRef<FlatList<ChatItem>>(null);
   const { styles, handleScroll, handleFormLayout } = useScrollToStartButtonAnimation();
 
-  const hostRead = useTavolenQuery([QUERY_HOST, hostId], getHost(hostId));
-  const host = hostRead.data;
+  const hostQuery = useMemberRead(hostRead(hostId));
+  const host = hostQuery.data;
   const title = hostsMap[hostId]?.name || host?.name;
   const picture = hostsMap[hostId]?.profileImage || host?.profileImage;
   useLayoutEffect(() => {
@@ -150,8 +149,8 @@ export function Chat({ route, navigation }: ChatProps) {
   const renderSendFailed = useCallback(() => <ChatSendFailedNotice onRetry={retrySend} />, [retrySend]);
 
   if (!host) {
-    return hostRead.isError ? (
-      <ErrorFallback message={t('This chat could not be loaded.')} onRetry={() => void hostRead.refetch()} />
+    return hostQuery.isError ? (
+      <ErrorFallback message={t('This chat could not be loaded.')} onRetry={() => void hostQuery.refetch()} />
     ) : null;
   }
   return (

@@ -7,12 +7,13 @@ import type { BoundPagingRequest, BoundRequest } from '../request/RequestContext
 export interface MemberRead<TData> {
   key: readonly unknown[];
   request: BoundRequest<TData>;
-  staleTime: number;
+  /** How long an answer stays fresh; the cache's default when left out. */
+  staleTime?: number;
 }
 
 /** A paged member read; the views read on from its first page with their own next-page rule. */
 export interface MemberPagesRead<TPage, TPageParam = unknown> {
   key: readonly unknown[];
   request: BoundPagingRequest<TPage, TPageParam>;
-  staleTime: number;
+  staleTime?: number;
 }
