@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { Screens, type AccountStackParamList } from '@app/navigation';
-import { AuthScreenLayout, useEmailVerificationComponents } from '@app/shared/auth';
+import { AuthScreenLayout, getEmailCodeTexts, useEmailVerificationComponents } from '@app/shared/auth';
 import { QUERY_USER, updateUserEmail, useTavolenMutation } from '@tavolen/api-client';
 import { useToast } from '@tavolen/ui-components';
 
@@ -33,7 +33,7 @@ export function VerifyEmail({ navigation, route }: Props) {
   return (
     <AuthScreenLayout
       header={t('Verify your email')}
-      subheader={t('Enter the 5-digit code sent to {{email}}', { email })}
+      subheader={getEmailCodeTexts(t, email).enterCode}
       primaryButtonLabel={t('Verify')}
       primaryButtonOnPressAction={handleOnVerifyPress}
       primaryButtonDisabled={isSubmitDisabled || isLoading}

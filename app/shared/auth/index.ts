@@ -1,6 +1,7 @@
 // Signed-out pieces that the account area reuses
 export { AuthScreenLayout } from './AuthScreenLayout';
 export { PrivacyPolicyAgreementField } from './PrivacyPolicyAgreementField';
+export { getEmailCodeTexts } from './getEmailCodeTexts';
 export { useEmailVerificationComponents } from './useEmailVerificationComponents';
 export type { EmailVerificationAnswer } from './useEmailVerificationComponents';
 export { useShowFailure } from './useShowFailure';

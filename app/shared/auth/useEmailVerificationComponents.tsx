@@ -13,6 +13,7 @@ import { bareApi, sendVerificationEmail, verifyEmail } from '@tavolen/api-client
 import { Button, HStack, Text, useTheme, useToast, VStack } from '@tavolen/ui-components';
 
 import { getCodeCheckFailureText } from './getCodeCheckFailureText';
+import { getEmailCodeTexts } from './getEmailCodeTexts';
 import { EMAIL_CODE_LENGTH, isCodeInput } from './isCodeInput';
 import { useShowFailure } from './useShowFailure';
 
@@ -100,7 +101,7 @@ export function useEmailVerificationComponents({
     try {
       await resend.mutateAsync({ email });
       setHasResent(true);
-      showToast({ text: t('A new 5-digit code was sent to {{email}}', { email }) });
+      showToast({ text: getEmailCodeTexts(t, email).newCodeSent });
     } catch (error) {
       showFailure(error);
     }

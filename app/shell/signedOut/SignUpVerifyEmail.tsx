@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Screens } from '@app/navigation';
 import {
   AuthScreenLayout,
+  getEmailCodeTexts,
   type EmailVerificationAnswer,
   useEmailVerificationComponents,
 } from '@app/shared/auth';
@@ -34,7 +35,7 @@ export function SignUpVerifyEmail({
   return (
     <AuthScreenLayout
       header={t('Verify your email')}
-      subheader={t('Enter the 5-digit code sent to {{email}}', { email })}
+      subheader={getEmailCodeTexts(t, email).enterCode}
       primaryButtonLabel={t('Verify')}
       primaryButtonOnPressAction={handleOnVerifyPress}
       primaryButtonDisabled={isSubmitDisabled}

@@ -174,7 +174,7 @@ describe('the e-mail change', () => {
     type('Email', address);
     await act(async () => fireEvent(screen.getByRole('switch'), 'valueChange', true));
     await press(screen.getByRole('button', { name: 'Verify email' }));
-    await screen.findByText(`Enter the 5-digit code sent to ${address}`);
+    await screen.findByText(`Enter the 5-digit code sent to \u2068${address}\u2069`);
     return sandbox.state.lastEmailTo(address, 'sign-up-code')!.code;
   }
 
@@ -210,7 +210,7 @@ describe('the e-mail change', () => {
     expect(await screen.findByText('This e-mail is in use')).toBeOnTheScreen();
     await waitFor(() => expect(screen.getByTestId('email-code-input').props.value).toBe(''));
     expect(
-      screen.getByText(`Enter the 5-digit code sent to taken-${family.memberId}@example.com`),
+      screen.getByText(`Enter the 5-digit code sent to \u2068taken-${family.memberId}@example.com\u2069`),
     ).toBeOnTheScreen();
     expect(accountOf(family.memberId).email).toBe(family.email);
   });

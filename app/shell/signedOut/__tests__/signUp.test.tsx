@@ -85,7 +85,7 @@ describe('the code entry', () => {
     const email = 'resend@tavolen.test';
     await startSignUp(email);
     await pressButton('Resend code');
-    expect(await screen.findByText(`A new 5-digit code was sent to ${email}`)).toBeOnTheScreen();
+    expect(await screen.findByText(`A new 5-digit code was sent to \u2068${email}\u2069`)).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Resend code' })).toBeDisabled();
     expect(sandbox.state.outbox.filter((mail) => mail.to === email)).toHaveLength(2);
   });
