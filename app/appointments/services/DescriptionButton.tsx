@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { Icon, Pressable, TavolenIcon, type ColorInput } from '@tavolen/ui-components';
+import { Icon, isolateText, Pressable, TavolenIcon, type ColorInput } from '@tavolen/ui-components';
 
 export interface DescriptionButtonProps {
   name: string;
@@ -14,7 +14,8 @@ export function DescriptionButton({ name, color, onPress }: DescriptionButtonPro
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={t('About {{name}}', { name })}
+      // Isolated: a name's own direction marks reorder none of the words around it.
+      accessibilityLabel={t('About {{name}}', { name: isolateText(name) })}
       onPress={onPress}
       p="4"
       hitSlop={8}

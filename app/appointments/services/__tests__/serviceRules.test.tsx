@@ -105,7 +105,7 @@ describe('service tiles', () => {
     await renderItems(getServiceItems({ services, isQuellory, currency: 'EUR', onShowDescriptionPress }));
     expect(tileTexts()).toEqual(texts);
     // Only a service with a description has the button, which opens that description.
-    fireEvent.press(screen.getByRole('button', { name: 'About Open Practice' }));
+    fireEvent.press(screen.getByRole('button', { name: 'About \u2068Open Practice\u2069' }));
     expect(onShowDescriptionPress).toHaveBeenCalledWith('Open Practice', 'Bring a mat.');
     expect(screen.getAllByRole('button', { name: /^About/ })).toHaveLength(1);
   });
