@@ -10,6 +10,7 @@ import {
   CopyIcon,
   HStack,
   Icon,
+  isolateText,
   ShareIcon,
   Text,
   useClipboard,
@@ -56,7 +57,7 @@ export function ReferAndEarnLink({ params }: { params: ReferAndEarnLinkParams })
   const share = () => {
     if (!referralLink) return;
     void Share.share(
-      { title: t('Referral Link'), message: texts.share ?? `${hostName} ${referralLink}` },
+      { title: t('Referral Link'), message: texts.share ?? `${isolateText(hostName)} ${referralLink}` },
       Platform.OS === 'android' ? { dialogTitle: t('Referral Link') } : undefined,
     ).catch(() => undefined);
   };

@@ -1,4 +1,5 @@
 import { DEFAULT_CURRENCY } from '@tavolen/api-client';
+import { isolateText } from '@tavolen/ui-components';
 
 import { getReceivingRewardDescription } from './getReceivingRewardDescription';
 import { getRewardAmount } from './getRewardAmount';
@@ -33,7 +34,8 @@ export function getGivingRewardDescription(input: ReferralTextInput): string | u
     moneyCreditsReward: money?.toNumber(),
     classCreditsReward: classes?.toNumber(),
     spendingThreshold: getRewardAmount(settings.spendingThreshold)?.toNumber() ?? 0,
-    hostName,
+    // Isolated: the name's own direction marks reorder none of the words around it.
+    hostName: isolateText(hostName),
     currency: currency || DEFAULT_CURRENCY,
   });
 }

@@ -1,4 +1,5 @@
 import { DEFAULT_CURRENCY } from '@tavolen/api-client';
+import { isolateText } from '@tavolen/ui-components';
 
 import { getRewardAmount } from './getRewardAmount';
 import type { ReferralTextInput } from './ReferralTextValues';
@@ -26,7 +27,8 @@ export function getRewardShareMessage({
   return t(key, {
     moneyCreditsReward: money?.toNumber(),
     classCreditsReward: classes?.toNumber(),
-    hostName,
+    // Isolated: the name's own direction marks reorder none of the words around it.
+    hostName: isolateText(hostName),
     currency: currency || DEFAULT_CURRENCY,
     referralLink,
   });

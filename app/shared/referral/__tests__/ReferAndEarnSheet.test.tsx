@@ -55,7 +55,7 @@ describe('refer-and-earn sheet', () => {
     expect(screen.getByRole('header', { name: 'Refer & Earn' })).toBeTruthy();
     expect(
       screen.getByText(
-        "Your friend will get €15.00 credits. Once they spend €50.00 with Harbour Yoga, you'll get 2 credits",
+        "Your friend will get €15.00 credits. Once they spend €50.00 with \u2068Harbour Yoga\u2069, you'll get 2 credits",
       ),
     ).toBeTruthy();
 
@@ -67,7 +67,7 @@ describe('refer-and-earn sheet', () => {
     expect(shared).toHaveBeenCalledWith(
       {
         title: 'Referral Link',
-        message: `Hey! I'm sending you €15.00 credits to Harbour Yoga. Use my referral link: ${link}`,
+        message: `Hey! I'm sending you €15.00 credits to \u2068Harbour Yoga\u2069. Use my referral link: ${link}`,
       },
       undefined,
     );

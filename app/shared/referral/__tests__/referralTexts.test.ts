@@ -31,8 +31,9 @@ describe('referral texts', () => {
       },
       {
         receiving: 'Your friend will get €15.00 credits and 1 credit.',
-        giving: "Once they spend €50.00 with Harbour & Co, you'll get €10.00 credits and 2 credits",
-        share: `Hey! I'm sending you €15.00 credits and 1 credit to Harbour & Co. Use my referral link: ${LINK}`,
+        giving:
+          "Once they spend €50.00 with \u2068Harbour & Co\u2069, you'll get €10.00 credits and 2 credits",
+        share: `Hey! I'm sending you €15.00 credits and 1 credit to \u2068Harbour & Co\u2069. Use my referral link: ${LINK}`,
       },
     ],
     [
@@ -45,8 +46,8 @@ describe('referral texts', () => {
       },
       {
         receiving: 'Your friend will get €10.00 credits.',
-        giving: "Once they spend €50.00 with Harbour & Co, you'll get 2 credits",
-        share: `Hey! I'm sending you €10.00 credits to Harbour & Co. Use my referral link: ${LINK}`,
+        giving: "Once they spend €50.00 with \u2068Harbour & Co\u2069, you'll get 2 credits",
+        share: `Hey! I'm sending you €10.00 credits to \u2068Harbour & Co\u2069. Use my referral link: ${LINK}`,
       },
     ],
     [
@@ -54,8 +55,8 @@ describe('referral texts', () => {
       { isEnabled: true, rewardAmountForGivingInMoneyCredits: '5.50', spendingThreshold: 0 },
       {
         receiving: undefined,
-        giving: "Once your friend spends €0.00 with Harbour & Co, you'll get €5.50 credits",
-        share: `Hey! I'm inviting you to Harbour & Co. Use my referral link: ${LINK}`,
+        giving: "Once your friend spends €0.00 with \u2068Harbour & Co\u2069, you'll get €5.50 credits",
+        share: `Hey! I'm inviting you to \u2068Harbour & Co\u2069. Use my referral link: ${LINK}`,
       },
     ],
     [
@@ -64,7 +65,7 @@ describe('referral texts', () => {
       {
         receiving: 'Your friend will get 3 credits.',
         giving: undefined,
-        share: `Hey! I'm sending you 3 credits to Harbour & Co. Use my referral link: ${LINK}`,
+        share: `Hey! I'm sending you 3 credits to \u2068Harbour & Co\u2069. Use my referral link: ${LINK}`,
       },
     ],
     [
@@ -79,7 +80,7 @@ describe('referral texts', () => {
       {
         receiving: undefined,
         giving: undefined,
-        share: `Hey! I'm inviting you to Harbour & Co. Use my referral link: ${LINK}`,
+        share: `Hey! I'm inviting you to \u2068Harbour & Co\u2069. Use my referral link: ${LINK}`,
       },
     ],
     [
@@ -102,5 +103,52 @@ describe('referral texts', () => {
     expect(
       getRewardShareMessage({ t: i18n.t, settings, hostName: 'H', currency: 'USD', referralLink: undefined }),
     ).toBeUndefined();
+  });
+});
+
+describe('referral texts set the host’s name apart from the words around it', () => {
+  afterAll(() => i18n.changeLanguage('en'));
+  // A name whose right-to-left override, left open, would turn the words after it around.
+  const NAME = '\u202Eagoy Harbour';
+  const NAMED = `\u2068${NAME}\u2069`;
+  const programmes: [string, HostReferralSettings][] = [
+    [
+      'both rewards for the friend',
+      {
+        isEnabled: true,
+        rewardAmountForReceivingInMoneyCredits: 10,
+        rewardAmountForReceivingInClassCredits: 1,
+        rewardAmountForGivingInClassCredits: 2,
+        spendingThreshold: 50,
+      },
+    ],
+    [
+      'money for the friend',
+      { isEnabled: true, rewardAmountForReceivingInMoneyCredits: 10, rewardAmountForGivingInMoneyCredits: 5 },
+    ],
+    [
+      'classes for the friend',
+      { isEnabled: true, rewardAmountForReceivingInClassCredits: 3, rewardAmountForGivingInMoneyCredits: 5 },
+    ],
+    [
+      'nothing for the friend',
+      { isEnabled: true, rewardAmountForGivingInMoneyCredits: 5, spendingThreshold: 20 },
+    ],
+  ];
+  it.each(
+    ['en', 'es', 'fr', 'cs', 'pt'].flatMap((language) =>
+      programmes.map(([name, settings]) => [language, name, settings] as const),
+    ),
+  )('in %s, %s', async (language, _name, settings) => {
+    await i18n.changeLanguage(language);
+    const input = { t: i18n.t, settings, hostName: NAME, currency: 'EUR' };
+    for (const text of [
+      getGivingRewardDescription(input),
+      getRewardShareMessage({ ...input, referralLink: LINK }),
+    ]) {
+      expect(text).toContain(NAMED);
+      // Outside its isolate the override is nowhere.
+      expect(text!.split(NAMED).join('')).not.toContain('\u202E');
+    }
   });
 });
