@@ -134,7 +134,7 @@ export * from './requests';
 export type { MemberPagesRead, MemberRead } from './memberReads/MemberRead';
 export { fetchMemberPages } from './memberReads/fetchMemberPages';
 export { fetchMemberRead } from './memberReads/fetchMemberRead';
-export { attendedEventsRead } from './memberReads/attendedEventsRead';
+export { attendedEventsKeys, attendedEventsRead } from './memberReads/attendedEventsRead';
 export { favoriteVideosRead } from './memberReads/favoriteVideosRead';
 export { followedHostsRead } from './memberReads/followedHostsRead';
 export { getUpcomingEventsQueryKey } from './memberReads/getUpcomingEventsQueryKey';
@@ -142,7 +142,13 @@ export { hostEntitiesCountRead } from './memberReads/hostEntitiesCountRead';
 export { hostLocationsRead } from './memberReads/hostLocationsRead';
 export { hostKeys, hostRead } from './memberReads/hostRead';
 export { hostVisitsRead } from './memberReads/hostVisitsRead';
-export { memberChildrenRead } from './memberReads/memberChildrenRead';
-export { memberSessionRead, type SessionAttendanceRead } from './memberReads/memberSessionRead';
-export { pastEventsRead } from './memberReads/pastEventsRead';
-export { upcomingEventsRead } from './memberReads/upcomingEventsRead';
+export { memberChildrenKeys, memberChildrenRead } from './memberReads/memberChildrenRead';
+export {
+  autoBookSessionRead,
+  linkedSessionRead,
+  memberSessionKeys,
+  memberSessionRead,
+  type SessionAttendanceRead,
+} from './memberReads/memberSessionRead';
+export { pastEventsKeys, pastEventsRead } from './memberReads/pastEventsRead';
+export { upcomingEventsKeys, upcomingEventsRead } from './memberReads/upcomingEventsRead';

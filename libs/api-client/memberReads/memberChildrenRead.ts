@@ -4,9 +4,14 @@ import { getMemberChildren } from '../requests/events/getMemberChildren';
 import type { MemberChild } from '../requests/events/MemberChild';
 import type { MemberRead } from './MemberRead';
 
+/** The cache key of the member's children. */
+export const memberChildrenKeys = {
+  all: [QUERY_MEMBER_CHILDREN] as const,
+};
+
 /** The member's children. */
 export const memberChildrenRead = (): MemberRead<MemberChild[]> => ({
-  key: [QUERY_MEMBER_CHILDREN],
+  key: memberChildrenKeys.all,
   request: getMemberChildren(),
   staleTime: STALE_TIME_15MIN,
 });

@@ -6,6 +6,11 @@ import { getMemberEvents, type MemberEventsPage } from '../requests/events/getMe
 import { MemberEventsType } from '../requests/events/MemberEventsType';
 import type { MemberPagesRead } from './MemberRead';
 
+/** The cache key of the member's latest bookings at their hosts (one list, whatever the hosts). */
+export const pastEventsKeys = {
+  all: [QUERY_MEMBER_EVENTS_PAST] as const,
+};
+
 /** The member's latest bookings at these hosts, newest first. */
 export const pastEventsRead = (hostIds: readonly number[]): MemberPagesRead<MemberEventsPage, string> => {
   const read = getMemberEvents({
@@ -16,7 +21,7 @@ export const pastEventsRead = (hostIds: readonly number[]): MemberPagesRead<Memb
   });
   return {
     // The key leaves the hosts out: a new host's bookings come with the next refetch.
-    key: [QUERY_MEMBER_EVENTS_PAST],
+    key: pastEventsKeys.all,
     request: read,
     staleTime: STALE_TIME_15MIN,
   };

@@ -1,3 +1,4 @@
+import { QUERY_MEMBER_EVENTS_UPCOMING } from '../cache/queryKeys';
 import { STALE_TIME_15MIN } from '../cache/staleTimes';
 import { CursorPaginationSort } from '../enums';
 import { SMALL_PAGE_SIZE } from '../request/pageConstants';
@@ -5,6 +6,16 @@ import { getMemberEvents, type MemberEventsPage } from '../requests/events/getMe
 import { MemberEventsType } from '../requests/events/MemberEventsType';
 import { getUpcomingEventsQueryKey } from './getUpcomingEventsQueryKey';
 import type { MemberPagesRead } from './MemberRead';
+
+/**
+ * The cache keys of the member's upcoming-bookings lists: every one's, those of one host's space
+ * (whichever children), or one list's by its hosts and children.
+ */
+export const upcomingEventsKeys = {
+  all: [QUERY_MEMBER_EVENTS_UPCOMING] as const,
+  ofHost: (hostId: number) => [QUERY_MEMBER_EVENTS_UPCOMING, hostId] as const,
+  list: getUpcomingEventsQueryKey,
+};
 
 /** The member's next bookings at these hosts, for these children (all of them when none). */
 export const upcomingEventsRead = (
@@ -19,7 +30,7 @@ export const upcomingEventsRead = (
     hostIds: [...hostIds],
   });
   return {
-    key: getUpcomingEventsQueryKey(hostIds, childMemberIds),
+    key: upcomingEventsKeys.list(hostIds, childMemberIds),
     // The cursor is the date the previous page handed out.
     request: read,
     staleTime: STALE_TIME_15MIN,

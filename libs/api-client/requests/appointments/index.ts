@@ -55,3 +55,24 @@ export { joinPayAppointmentReservation } from './joinPayAppointmentReservation';
 export { joinPayAppointmentReservationWithMembership } from './joinPayAppointmentReservationWithMembership';
 export { payAppointmentReservation } from './payAppointmentReservation';
 export { payAppointmentReservationWithMembership } from './payAppointmentReservationWithMembership';
+export {
+  appointmentAvailableTimesKeys,
+  appointmentAvailableTimesRead,
+} from './appointmentAvailableTimesRead';
+export { appointmentBoardsKeys, appointmentBoardsRead } from './appointmentBoardsRead';
+export { appointmentOverlapsKeys, appointmentOverlapsRead } from './appointmentOverlapsRead';
+export { appointmentPriceRulesKeys, appointmentPriceRulesRead } from './appointmentPriceRulesRead';
+export {
+  appointmentRandomVenueKeys,
+  appointmentRandomVenueRead,
+  type RandomVenuePick,
+} from './appointmentRandomVenueRead';
+export { appointmentReservationKeys, appointmentReservationRead } from './appointmentReservationRead';
+export {
+  appointmentServiceRestrictionKeys,
+  appointmentServiceRestrictionRead,
+} from './appointmentServiceRestrictionRead';
+export { appointmentServicesKeys, appointmentServicesRead } from './appointmentServicesRead';
+export { appointmentSlotStaffRead, appointmentStaffKeys, appointmentStaffRead } from './appointmentStaffRead';
+export { appointmentVenuesKeys, appointmentVenuesRead } from './appointmentVenuesRead';
+export { matchingReservationKeys, matchingReservationRead } from './matchingReservationRead';

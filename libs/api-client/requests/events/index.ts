@@ -11,3 +11,6 @@ export { getMemberChildren } from './getMemberChildren';
 export { getMemberEvents } from './getMemberEvents';
 export type { GetMemberEventsParams, MemberEventsPage } from './getMemberEvents';
 export { submitCustomerReview } from './submitCustomerReview';
+export { customerReviewKeys, customerReviewRead } from './customerReviewRead';
+export { hostEventsListKeys, hostEventsListRead } from './hostEventsListRead';
+export { memberEventsListKeys, memberEventsListRead } from './memberEventsListRead';

@@ -35,3 +35,14 @@ export { getSessionTakenSpots } from './getSessionTakenSpots';
 export { PAY_LATER_TIMEOUT_MS, payLater } from './payLater';
 export { paySession } from './paySession';
 export { paySessionWithMembership } from './paySessionWithMembership';
+export { hostRoomKeys, hostRoomRead } from './hostRoomRead';
+export { hostSessionCountsKeys, hostSessionCountsRead } from './hostSessionCountsRead';
+export { hostSessionsKeys, hostSessionsPagesRead, type HostSessionsListKey } from './hostSessionsRead';
+export { memberBasicSessionKeys, memberBasicSessionRead } from './memberBasicSessionRead';
+export { sessionBookingKeys, sessionBookingRead } from './sessionBookingRead';
+export {
+  sessionCancellationStatusKeys,
+  sessionCancellationStatusRead,
+} from './sessionCancellationStatusRead';
+export { sessionRestrictionKeys, sessionRestrictionRead } from './sessionRestrictionRead';
+export { sessionBlockedSpotsRead, sessionSpotsKeys, sessionTakenSpotsRead } from './sessionSpotsRead';

@@ -1,0 +1,16 @@
+import { QUERY_CUSTOMER_REVIEW } from '../../cache/queryKeys';
+import type { MemberRead } from '../../memberReads/MemberRead';
+import type { CustomerReview } from './CustomerReview';
+import { getCustomerReview, type CustomerReviewTarget } from './getCustomerReview';
+
+/** The cache keys of the member's reviews: every one's, or the review of one booking. */
+export const customerReviewKeys = {
+  all: [QUERY_CUSTOMER_REVIEW] as const,
+  one: (bookingId: number | undefined) => [QUERY_CUSTOMER_REVIEW, bookingId] as const,
+};
+
+/** The member's review of a session booking or an appointment reservation, or null when there is none yet. */
+export const customerReviewRead = (target: CustomerReviewTarget): MemberRead<CustomerReview | null> => ({
+  key: customerReviewKeys.one(target.sessionBookingId ?? target.appointmentReservationId),
+  request: getCustomerReview(target),
+});
