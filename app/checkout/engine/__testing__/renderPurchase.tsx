@@ -20,7 +20,7 @@ export interface RenderPurchaseOptions {
   hostId: number;
   credentials: Credentials;
   /** Cached reads to hold before the purchase, so that their invalidation shows. */
-  cachedKeys?: unknown[][];
+  cachedKeys?: readonly (readonly unknown[])[];
 }
 
 const Stack = createNativeStackNavigator();

@@ -1,10 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import {
-  getAppointmentBoardServicePriceRules,
-  QUERY_APPOINTMENT_PRICE_RULES,
-  useTavolenQuery,
-} from '@tavolen/api-client';
+import { appointmentPriceRulesRead, useMemberRead } from '@tavolen/api-client';
 import { useHost } from '@app/host';
 import { EntityType } from '@app/navigation';
 
@@ -40,14 +36,10 @@ export function useItemPriceInfo(): void {
 
   // No earlier answer stands in while another account's or add-ons' price is read: until it is in,
   // the appointment's price is unknown.
-  const priceRules = useTavolenQuery(
-    [
-      QUERY_APPOINTMENT_PRICE_RULES,
-      { serviceId, hostId, buyForMemberId: memberAcount?.id, appointmentAddonIds },
-    ],
-    getAppointmentBoardServicePriceRules({
-      boardId: boardId ?? 0,
-      serviceId: serviceId ?? 0,
+  const priceRules = useMemberRead(
+    appointmentPriceRulesRead(hostId, {
+      boardId,
+      serviceId,
       targetMemberId: memberAcount?.id,
       appointmentAddonIds,
     }),

@@ -4,17 +4,17 @@ import { useHost } from '@app/host';
 import { EntityType } from '@app/navigation';
 import { useMemberHosts } from '@app/shared/memberHosts';
 import {
+  autoBookSessionRead,
   getHostCourse,
   getHostProduct,
   getHostVideo,
-  getMemberSession,
   getMembership,
   memberSessionRead,
   QUERY_HOST_COLLECTION_VIDEOS,
   QUERY_HOST_COURSE_DETAIL,
   QUERY_HOST_PRODUCT,
   QUERY_MEMBER_MEMBERSHIPS,
-  QUERY_MEMBER_SESSION_FULL,
+  useMemberRead,
   useTavolenQuery,
   type MemberSession,
 } from '@tavolen/api-client';
@@ -72,7 +72,7 @@ export function useCheckoutItemReads({
     onSuccess: applyTwinSession,
   });
   useFreshAnswerAtOpen(twinSessionRead, applyTwinSession);
-  useTavolenQuery([QUERY_MEMBER_SESSION_FULL, autoBookSessionId], getMemberSession(autoBookSessionId!), {
+  useMemberRead(autoBookSessionRead(autoBookSessionId!), {
     enabled: hostLoaded && autoBookSessionId !== undefined,
     onSuccess: (session) =>
       send({

@@ -3,11 +3,7 @@ import { useEffect, useState, type Dispatch } from 'react';
 import { getAppointmentTotalDuration, RANDOMLY_SELECTED_VENUE_OR_STAFF_ID } from '@app/appointments';
 import { useHost } from '@app/host';
 import { EntityType } from '@app/navigation';
-import {
-  getAppointmentBoardRandomVenue,
-  QUERY_APPOINTMENT_BOARD_VENUES_RANDOM_PICK,
-  useTavolenQuery,
-} from '@tavolen/api-client';
+import { appointmentRandomVenueRead, useMemberRead } from '@tavolen/api-client';
 
 import { CheckoutActionType as T } from '../cart/CheckoutActionType';
 import type { CheckoutCart } from '../cart/CheckoutCart';
@@ -37,20 +33,11 @@ export function useRandomVenuePick(cart: CheckoutCart, send: Dispatch<CartChoice
       send({ type: T.SET_RANDOMLY_SELECTED_VENUE_ID, payload: undefined });
     }
   }, [send, pickKey, pickedFor, pickedVenueId]);
-  useTavolenQuery(
-    [QUERY_APPOINTMENT_BOARD_VENUES_RANDOM_PICK, pickParams],
-    getAppointmentBoardRandomVenue({
-      boardId: pickParams?.boardId ?? 0,
-      serviceId: pickParams?.serviceId ?? 0,
-      startsAt: pickParams?.startsAt ?? '',
-      durationInMinutes: pickParams?.durationInMinutes ?? 0,
-    }),
-    {
-      enabled: host !== undefined && isAnyVenue && pickedFor !== pickKey,
-      onSuccess: ({ appointmentVenueId }) => {
-        setPickedFor(pickKey);
-        send({ type: T.SET_RANDOMLY_SELECTED_VENUE_ID, payload: appointmentVenueId });
-      },
+  useMemberRead(appointmentRandomVenueRead(pickParams), {
+    enabled: host !== undefined && isAnyVenue && pickedFor !== pickKey,
+    onSuccess: ({ appointmentVenueId }) => {
+      setPickedFor(pickKey);
+      send({ type: T.SET_RANDOMLY_SELECTED_VENUE_ID, payload: appointmentVenueId });
     },
-  );
+  });
 }

@@ -11,9 +11,9 @@ import { getBoughtMembershipKeys } from './getBoughtMembershipKeys';
 export function getPurchaseKeys(
   input: Pick<CheckoutPurchaseInput, 'homeLocation' | 'paymentType' | 'boughtMemberships'>,
   hostId: number,
-  itemKeys: unknown[][],
+  itemKeys: readonly (readonly unknown[])[],
   compatibleMembershipsKey?: unknown[],
-): unknown[][] {
+): (readonly unknown[])[] {
   const keys = [...itemKeys];
   if (input.homeLocation) keys.push([QUERY_HOST_MEMBERS_HOME_LOCATIONS, { hostId }]);
   if (compatibleMembershipsKey && input.paymentType === PaymentType.MEMBERSHIP) {

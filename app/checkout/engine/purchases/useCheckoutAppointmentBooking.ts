@@ -10,8 +10,8 @@ import {
   payAppointmentReservationWithMembership,
   PurchaseTypes,
   QUERY_MEMBER_BOUGHT_MEMBERSHIPS_APPOINTMENT_COMPATIBLE,
-  QUERY_MEMBER_EVENTS_UPCOMING,
   QUERY_MEMBER_HOST_CARDS,
+  upcomingEventsKeys,
   useTavolenMutation,
   type AppointmentReservation,
   type PaymentResponse,
@@ -92,7 +92,7 @@ export function useCheckoutAppointmentBooking() {
         shown = showOutcome(outcome);
       }
 
-      const itemKeys: unknown[][] = [[QUERY_MEMBER_EVENTS_UPCOMING], [QUERY_MEMBER_HOST_CARDS, hostId]];
+      const itemKeys: (readonly unknown[])[] = [upcomingEventsKeys.all, [QUERY_MEMBER_HOST_CARDS, hostId]];
       await invalidate(
         getPurchaseKeys(input, hostId, itemKeys, [QUERY_MEMBER_BOUGHT_MEMBERSHIPS_APPOINTMENT_COMPATIBLE]),
       );

@@ -2,24 +2,24 @@ import { useCallback } from 'react';
 
 import { EntityType } from '@app/navigation';
 import {
+  appointmentReservationKeys,
+  hostSessionsKeys,
+  memberBasicSessionKeys,
+  memberSessionKeys,
   payMembership,
   payMembershipWithMembership,
   PurchaseTypes,
-  QUERY_APPOINTMENT_RESERVATION,
   QUERY_HOST_COLLECTIONS,
   QUERY_HOST_MEMBERS_WAIVERS,
   QUERY_HOST_MEMBERSHIPS,
-  QUERY_HOST_SESSIONS,
   QUERY_MEMBER_BOUGHT_MEMBERSHIPS,
   QUERY_MEMBER_BOUGHT_MEMBERSHIPS_APPOINTMENT_COMPATIBLE,
   QUERY_MEMBER_BOUGHT_MEMBERSHIPS_MEMBERSHIP_COMPATIBLE,
-  QUERY_MEMBER_EVENTS_UPCOMING,
   QUERY_MEMBER_HOST_CARDS,
   QUERY_MEMBER_MEMBERSHIPS,
-  QUERY_MEMBER_SESSION,
-  QUERY_MEMBER_SESSION_FULL,
   QUERY_MEMBER_VIDEO,
   useTavolenMutation,
+  upcomingEventsKeys,
   type PaymentResponse,
 } from '@tavolen/api-client';
 
@@ -30,7 +30,7 @@ import { usePurchaseFrame } from './usePurchaseFrame';
 import { withIdempotenceKey } from './withIdempotenceKey';
 
 /** The reads a membership purchase changes, with those of the item it booked at once. */
-function getMembershipPurchaseKeys(input: CheckoutPurchaseInput, hostId: number): unknown[][] {
+function getMembershipPurchaseKeys(input: CheckoutPurchaseInput, hostId: number): (readonly unknown[])[] {
   const keys = getPurchaseKeys(input, hostId, [
     [QUERY_MEMBER_MEMBERSHIPS, { membershipId: input.membership?.id }],
     [QUERY_HOST_MEMBERSHIPS, hostId],
@@ -44,17 +44,15 @@ function getMembershipPurchaseKeys(input: CheckoutPurchaseInput, hostId: number)
   const autoBook = input.isAutoBookingSelected ? input.autoBookEntity : undefined;
   if (autoBook?.type === EntityType.SESSION) {
     keys.push(
-      [QUERY_MEMBER_EVENTS_UPCOMING],
-      [QUERY_HOST_SESSIONS, hostId],
-      [QUERY_MEMBER_SESSION, autoBook.data.id],
-      [QUERY_MEMBER_SESSION_FULL, autoBook.data.id],
+      upcomingEventsKeys.all,
+      hostSessionsKeys.ofHost(hostId),
+      memberBasicSessionKeys.one(autoBook.data.id),
+      memberSessionKeys.one(autoBook.data.id),
     );
   } else if (autoBook?.type === EntityType.APPOINTMENT) {
-    keys.push(
-      [QUERY_MEMBER_EVENTS_UPCOMING],
-      [QUERY_APPOINTMENT_RESERVATION],
-      [QUERY_MEMBER_BOUGHT_MEMBERSHIPS_APPOINTMENT_COMPATIBLE],
-    );
+    keys.push(upcomingEventsKeys.all, appointmentReservationKeys.all, [
+      QUERY_MEMBER_BOUGHT_MEMBERSHIPS_APPOINTMENT_COMPATIBLE,
+    ]);
   }
   return keys;
 }

@@ -2,18 +2,18 @@ import { useCallback } from 'react';
 
 import {
   addMemberSessionBookingsWaitlist,
+  hostSessionsKeys,
+  memberBasicSessionKeys,
+  memberSessionKeys,
   payLater,
   paySession,
   paySessionWithMembership,
   PurchaseTypes,
   QUERY_HOST_MEMBERS_WAIVERS,
-  QUERY_HOST_SESSIONS,
   QUERY_MEMBER_BOUGHT_MEMBERSHIPS_SESSION_COMPATIBLE,
-  QUERY_MEMBER_EVENTS_UPCOMING,
   QUERY_MEMBER_HOST_CARDS,
-  QUERY_MEMBER_SESSION,
-  QUERY_MEMBER_SESSION_FULL,
   useTavolenMutation,
+  upcomingEventsKeys,
   type PaymentResponse,
 } from '@tavolen/api-client';
 
@@ -72,11 +72,11 @@ export function useCheckoutSessionBooking() {
       });
 
       const sessionId = input.session?.id;
-      const itemKeys: unknown[][] = [
-        [QUERY_HOST_SESSIONS, hostId],
-        [QUERY_MEMBER_SESSION, sessionId],
-        [QUERY_MEMBER_SESSION_FULL, sessionId],
-        [QUERY_MEMBER_EVENTS_UPCOMING],
+      const itemKeys: (readonly unknown[])[] = [
+        hostSessionsKeys.ofHost(hostId),
+        memberBasicSessionKeys.one(sessionId),
+        memberSessionKeys.one(sessionId),
+        upcomingEventsKeys.all,
         [QUERY_HOST_MEMBERS_WAIVERS, { hostId }],
         [QUERY_MEMBER_HOST_CARDS, hostId],
       ];

@@ -22,7 +22,7 @@ export function usePurchaseFrame() {
   const { handlePaymentResponse } = useHandlePaymentResponse();
   // Marks the reads stale in the order given (each call does so at once), then waits for their refetches.
   const invalidate = useCallback(
-    async (keys: unknown[][]) => {
+    async (keys: readonly (readonly unknown[])[]) => {
       await Promise.all(keys.map((queryKey) => queryClient.invalidateQueries({ queryKey })));
     },
     [queryClient],

@@ -1,10 +1,9 @@
 import {
-  getIsAppointmentBoardServiceRestricted,
+  appointmentServiceRestrictionRead,
   getIsMembershipRestricted,
-  getIsSessionRestricted,
-  QUERY_MEMBER_APPOINTMENT_SERVICE_IS_RESTRICTED,
   QUERY_MEMBER_MEMBERSHIP_IS_RESTRICTED,
-  QUERY_MEMBER_SESSION_IS_RESTRICTED,
+  sessionRestrictionRead,
+  useMemberRead,
   useTavolenQuery,
 } from '@tavolen/api-client';
 import { EntityType } from '@app/navigation';
@@ -37,21 +36,17 @@ export function useAccessRestrictions({
     });
   const send = !disableRestrictionsRefetch;
 
-  const sessionRead = useTavolenQuery(
-    [QUERY_MEMBER_SESSION_IS_RESTRICTED, { sessionId }],
-    getIsSessionRestricted(sessionId ?? 0),
-    { enabled: send && type === EntityType.SESSION && !!sessionId },
-  );
+  const sessionRead = useMemberRead(sessionRestrictionRead(sessionId), {
+    enabled: send && type === EntityType.SESSION && !!sessionId,
+  });
   const membershipRead = useTavolenQuery(
     [QUERY_MEMBER_MEMBERSHIP_IS_RESTRICTED, { membershipId }],
     getIsMembershipRestricted(membershipId ?? 0),
     { enabled: send && type === EntityType.MEMBERSHIP && !!membershipId },
   );
-  const appointmentRead = useTavolenQuery(
-    [QUERY_MEMBER_APPOINTMENT_SERVICE_IS_RESTRICTED, { serviceId: appointmentServiceId }],
-    getIsAppointmentBoardServiceRestricted({ serviceId: appointmentServiceId ?? 0 }),
-    { enabled: send && type === EntityType.APPOINTMENT && !!appointmentServiceId },
-  );
+  const appointmentRead = useMemberRead(appointmentServiceRestrictionRead(appointmentServiceId), {
+    enabled: send && type === EntityType.APPOINTMENT && !!appointmentServiceId,
+  });
 
   const readOfItem =
     type === EntityType.SESSION

@@ -1,10 +1,8 @@
 import { useCheckout } from '@app/checkout/engine';
 import { useHostContext } from '@app/host';
 import {
-  getAppointmentReservationOverlaps,
-  QUERY_APPOINTMENT_RESERVATIONS_OVERLAPS,
-  STALE_TIME_5MIN,
-  useTavolenQuery,
+  appointmentOverlapsRead,
+  useMemberRead,
   type AppointmentOverlaps,
   type AppointmentOverlapsQuery,
 } from '@tavolen/api-client';
@@ -25,11 +23,8 @@ export function useAppointmentRecurringBookingOverlaps(): {
   const { hostId } = useHostContext();
   const { cart, derivedData } = useCheckout();
   const query = getOverlapsQuery(hostId, cart, derivedData);
-  const { hostId: _hostId, ...params } = query ?? NO_QUERY;
-  const { data, isFetching } = useTavolenQuery(
-    [QUERY_APPOINTMENT_RESERVATIONS_OVERLAPS, hostId, params],
-    getAppointmentReservationOverlaps(query ?? NO_QUERY),
-    { enabled: query !== undefined, staleTime: STALE_TIME_5MIN },
-  );
+  const { data, isFetching } = useMemberRead(appointmentOverlapsRead(hostId, query ?? NO_QUERY), {
+    enabled: query !== undefined,
+  });
   return { overlaps: query ? data : undefined, isOverlapsFetching: query !== undefined && isFetching };
 }

@@ -2,15 +2,15 @@ import { useQueryClient, type Query } from '@tanstack/react-query';
 import { useCallback, useSyncExternalStore } from 'react';
 
 import {
+  memberSessionKeys,
   QUERY_HOST_COLLECTION_VIDEOS,
   QUERY_HOST_COURSE_DETAIL,
   QUERY_HOST_PRODUCT,
   QUERY_MEMBER_MEMBERSHIPS,
-  QUERY_MEMBER_SESSION_FULL,
 } from '@tavolen/api-client';
 
 const ITEM_READS = new Set<unknown>([
-  QUERY_MEMBER_SESSION_FULL,
+  memberSessionKeys.all[0],
   QUERY_MEMBER_MEMBERSHIPS,
   QUERY_HOST_COLLECTION_VIDEOS,
   QUERY_HOST_COURSE_DETAIL,

@@ -1,13 +1,10 @@
 import { useCheckout } from '@app/checkout/engine';
 import { useHostContext } from '@app/host';
 import {
-  getHostRoom,
-  getSessionBlockedSpots,
-  getSessionTakenSpots,
-  QUERY_HOST_ROOM,
-  QUERY_SESSION_BLOCKED_SPOTS,
-  QUERY_SESSION_TAKEN_SPOTS,
-  useTavolenQuery,
+  hostRoomRead,
+  sessionBlockedSpotsRead,
+  sessionTakenSpotsRead,
+  useMemberRead,
 } from '@tavolen/api-client';
 
 import { getUnavailableSpots } from './getUnavailableSpots';
@@ -20,17 +17,9 @@ export function useSpotSelectionReads() {
   const sessionId = entityIdVariable.sessionId ?? 0;
   const hasRoom = derivedData.roomId !== undefined;
   const hasSession = entityIdVariable.sessionId !== undefined;
-  const room = useTavolenQuery([QUERY_HOST_ROOM, roomId], getHostRoom({ hostId, roomId }), {
-    enabled: hasRoom,
-  });
-  const blocked = useTavolenQuery(
-    [QUERY_SESSION_BLOCKED_SPOTS, sessionId],
-    getSessionBlockedSpots({ sessionId }),
-    { enabled: hasSession },
-  );
-  const taken = useTavolenQuery([QUERY_SESSION_TAKEN_SPOTS, sessionId], getSessionTakenSpots({ sessionId }), {
-    enabled: hasSession,
-  });
+  const room = useMemberRead(hostRoomRead(hostId, roomId), { enabled: hasRoom });
+  const blocked = useMemberRead(sessionBlockedSpotsRead(sessionId), { enabled: hasSession });
+  const taken = useMemberRead(sessionTakenSpotsRead(sessionId), { enabled: hasSession });
   const reads = [room, blocked, taken];
   // A failed read is said in words with a way to ask again, never left as a skeleton.
   const isError = reads.some((read) => read.isError) && !reads.some((read) => read.isFetching);

@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 
 import { AppointmentWizardContextProvider, useAppointmentWizard } from '@app/appointments';
 import { AttendanceOptions, EntityType, Screens, type HostStackParamList } from '@app/navigation';
-import { PaymentType, QUERY_MEMBER_SESSION_FULL } from '@tavolen/api-client';
+import { memberSessionKeys, PaymentType } from '@tavolen/api-client';
 import { endHostSpace, renderHostSpace, waitForHostSpaceIdle, withStandInAreas } from '@test/session';
 import { crashReportRecorder, sandbox } from '@test/utils';
 
@@ -153,7 +153,7 @@ describe('checkout provider: the account', () => {
 
     const reads = requestsTo(new RegExp(`/sessions/${session.id}$`)).length;
     await act(async () => {
-      await queryClient.invalidateQueries({ queryKey: [QUERY_MEMBER_SESSION_FULL, session.id] });
+      await queryClient.invalidateQueries({ queryKey: memberSessionKeys.one(session.id) });
     });
     await waitFor(() => expect(requestsTo(new RegExp(`/sessions/${session.id}$`)).length).toBe(reads + 1));
     await waitForHostSpaceIdle();
@@ -205,7 +205,7 @@ describe('checkout provider: a hybrid pair', () => {
     await act(async () => checkout().selectAttendance(AttendanceOptions.ONLINE));
     const reads = requestsTo(/\/sessions\/\d+$/).length;
     await act(async () => {
-      await queryClient.invalidateQueries({ queryKey: [QUERY_MEMBER_SESSION_FULL] });
+      await queryClient.invalidateQueries({ queryKey: memberSessionKeys.all });
     });
     await waitFor(() => expect(requestsTo(/\/sessions\/\d+$/).length).toBe(reads + 2));
     await waitFor(() => expect(cartText()).toContain(`entity ${online.id} account 5102 twin ${inPerson.id}`));

@@ -4,9 +4,9 @@ import dayjs from 'dayjs';
 import {
   QUERY_HOST_MEMBERS_HOME_LOCATIONS,
   QUERY_MEMBER_BOUGHT_MEMBERSHIPS,
-  QUERY_MEMBER_EVENTS_UPCOMING,
   QUERY_MEMBER_HOST_CARDS,
   PaymentType,
+  upcomingEventsKeys,
   WaiverType,
 } from '@tavolen/api-client';
 import { createMemoryPayments, setPaymentsBackend } from '@tavolen/platform';
@@ -66,7 +66,7 @@ const confirmation = (events: PurchaseEvent[]) =>
   events.find((event) => event.kind === 'confirmation') as Extract<PurchaseEvent, { kind: 'confirmation' }>;
 
 const CACHED_KEYS = [
-  [QUERY_MEMBER_EVENTS_UPCOMING, { page: 0 }],
+  upcomingEventsKeys.list([HOST_ID], []),
   [QUERY_MEMBER_HOST_CARDS, HOST_ID],
   [QUERY_HOST_MEMBERS_HOME_LOCATIONS, { hostId: HOST_ID, memberId: 1 }],
   [QUERY_MEMBER_BOUGHT_MEMBERSHIPS],

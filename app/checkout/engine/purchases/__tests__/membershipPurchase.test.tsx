@@ -1,18 +1,18 @@
 import { EntityType } from '@app/navigation';
 import {
+  hostSessionsKeys,
+  memberBasicSessionKeys,
+  memberSessionKeys,
   PaymentType,
   QUERY_HOST_COLLECTIONS,
   QUERY_HOST_MEMBERS_WAIVERS,
   QUERY_HOST_MEMBERSHIPS,
-  QUERY_HOST_SESSIONS,
   QUERY_MEMBER_BOUGHT_MEMBERSHIPS,
   QUERY_MEMBER_BOUGHT_MEMBERSHIPS_MEMBERSHIP_COMPATIBLE,
-  QUERY_MEMBER_EVENTS_UPCOMING,
   QUERY_MEMBER_HOST_CARDS,
   QUERY_MEMBER_MEMBERSHIPS,
-  QUERY_MEMBER_SESSION,
-  QUERY_MEMBER_SESSION_FULL,
   QUERY_MEMBER_VIDEO,
+  upcomingEventsKeys,
   WaiverType,
 } from '@tavolen/api-client';
 import { createMemoryPayments, setPaymentsBackend } from '@tavolen/platform';
@@ -73,10 +73,10 @@ const MEMBERSHIP_KEYS = [
   [QUERY_MEMBER_VIDEO, { videoId: 6101 }],
 ];
 const SESSION_KEYS = [
-  [QUERY_MEMBER_EVENTS_UPCOMING, { page: 0 }],
-  [QUERY_HOST_SESSIONS, HOST_ID, { date: 'any' }],
-  [QUERY_MEMBER_SESSION, flow.id],
-  [QUERY_MEMBER_SESSION_FULL, flow.id],
+  upcomingEventsKeys.list([HOST_ID], []),
+  hostSessionsKeys.list(HOST_ID, { date: 'any' }),
+  memberBasicSessionKeys.one(flow.id),
+  memberSessionKeys.one(flow.id),
 ];
 const kinds = (events: PurchaseEvent[]) => events.map((event) => event.kind);
 const invalidated = (events: PurchaseEvent[]) =>
