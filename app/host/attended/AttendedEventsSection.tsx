@@ -5,7 +5,7 @@ import { Screens, type HostStackParamList } from '@app/navigation';
 import { useEventCardPressHandler } from '@app/shared/eventCards';
 import { useMemberHosts } from '@app/shared/memberHosts';
 import { mapMemberEventToPastBookingItem } from '@app/shared/pastBookings';
-import { attendedEventsRead, hostVisitsRead, useTavolenQuery } from '@tavolen/api-client';
+import { attendedEventsRead, hostVisitsRead, useMemberRead, useTavolenQuery } from '@tavolen/api-client';
 import { Button, HStack, SectionHeader, Skeleton, Text, VStack } from '@tavolen/ui-components';
 
 import { useHostContext } from '../state/useHostContext';
@@ -23,10 +23,7 @@ export const AttendedEventsSection = memo(function AttendedEventsSection() {
   const navigation = useNavigation<NavigationProp<HostStackParamList>>();
   const onCardPress = useEventCardPressHandler();
 
-  const attendedDefinition = attendedEventsRead(hostId, childMemberIds);
-  const attended = useTavolenQuery(attendedDefinition.key, attendedDefinition.request, {
-    staleTime: attendedDefinition.staleTime,
-  });
+  const attended = useMemberRead(attendedEventsRead(hostId, childMemberIds));
   const visitsDefinition = hostVisitsRead(hostId);
   const visits = useTavolenQuery(visitsDefinition.key, visitsDefinition.request, {
     staleTime: visitsDefinition.staleTime,

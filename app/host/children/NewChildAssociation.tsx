@@ -3,7 +3,7 @@ import { FormProvider, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import { ModalScreenLayout, type ModalNavigation } from '@app/shared/layouts';
-import { createChildParentRequest, QUERY_MEMBER_CHILDREN, useTavolenMutation } from '@tavolen/api-client';
+import { createChildParentRequest, memberChildrenKeys, useTavolenMutation } from '@tavolen/api-client';
 import { EmailInputField, Icon, TavolenIcon, useToast, VStack } from '@tavolen/ui-components';
 
 import { useChildRequestErrorHandler } from './useChildRequestErrorHandler';
@@ -22,7 +22,7 @@ export function NewChildAssociation({ navigation }: NewChildAssociationProps) {
   const { mutate, isLoading } = useTavolenMutation(createChildParentRequest, {
     onSuccess: async () => {
       showToast({ text: t('Your request has been sent!') });
-      await queryClient.invalidateQueries({ queryKey: [QUERY_MEMBER_CHILDREN] });
+      await queryClient.invalidateQueries({ queryKey: memberChildrenKeys.all });
       navigation.goBack();
     },
     onError,

@@ -3,7 +3,7 @@ import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import { ModalScreenLayout, type ModalNavigation } from '@app/shared/layouts';
-import { createMemberChild, QUERY_MEMBER_CHILDREN, useTavolenMutation } from '@tavolen/api-client';
+import { createMemberChild, memberChildrenKeys, useTavolenMutation } from '@tavolen/api-client';
 import {
   EmailInputField,
   ExpandingView,
@@ -58,7 +58,7 @@ export function NewChildCreation({ navigation }: NewChildCreationProps) {
       fields={fields}
       onCreated={async () => {
         showToast({ text: t('New child account created') });
-        await queryClient.invalidateQueries({ queryKey: [QUERY_MEMBER_CHILDREN] });
+        await queryClient.invalidateQueries({ queryKey: memberChildrenKeys.all });
         navigation.goBack();
       }}
       onError={onError}

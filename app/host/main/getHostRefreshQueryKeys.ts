@@ -1,12 +1,12 @@
 import {
+  attendedEventsKeys,
   hostKeys,
   QUERY_HOST_COUNTS,
-  QUERY_HOST_EVENTS_ATTENDED,
   QUERY_HOST_LOCATIONS,
   QUERY_HOST_MEMBERS_HOME_LOCATIONS,
   QUERY_HOST_HAS_MEMBERSHIPS,
   QUERY_HOST_VISITS,
-  QUERY_MEMBER_EVENTS_UPCOMING,
+  upcomingEventsKeys,
 } from '@tavolen/api-client';
 
 export interface HostRefreshQueryKeys {
@@ -22,8 +22,8 @@ export interface HostRefreshQueryKeys {
  */
 export function getHostRefreshQueryKeys(hostId: number): HostRefreshQueryKeys {
   const visits = [QUERY_HOST_VISITS, hostId] as const;
-  const upcoming = [QUERY_MEMBER_EVENTS_UPCOMING, hostId] as const;
-  const attended = [QUERY_HOST_EVENTS_ATTENDED, hostId] as const;
+  const upcoming = upcomingEventsKeys.ofHost(hostId);
+  const attended = attendedEventsKeys.ofHost(hostId);
   return {
     all: [
       hostKeys.one(hostId),

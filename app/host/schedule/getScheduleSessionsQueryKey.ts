@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { API_DATE_FORMAT, QUERY_HOST_SESSIONS } from '@tavolen/api-client';
+import { API_DATE_FORMAT, hostSessionsKeys } from '@tavolen/api-client';
 
 export interface ScheduleSessionsQueryKeyInput {
   hostId: number;
@@ -25,16 +25,12 @@ export function getScheduleSessionsQueryKey({
   tagIds,
   childMemberIds,
 }: ScheduleSessionsQueryKeyInput) {
-  return [
-    QUERY_HOST_SESSIONS,
-    hostId,
-    {
-      locations: [...locationIds],
-      staff: [...staffIds],
-      tags: [...tagIds],
-      childMemberIds: [...childMemberIds],
-      date: dayjs(date).format(API_DATE_FORMAT),
-      timezone,
-    },
-  ] as const;
+  return hostSessionsKeys.list(hostId, {
+    locations: [...locationIds],
+    staff: [...staffIds],
+    tags: [...tagIds],
+    childMemberIds: [...childMemberIds],
+    date: dayjs(date).format(API_DATE_FORMAT),
+    timezone,
+  });
 }

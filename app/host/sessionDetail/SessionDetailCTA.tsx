@@ -1,12 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
 import { Button, Text } from '@tavolen/ui-components';
-import {
-  getIsSessionRestricted,
-  MemberEventStateType,
-  QUERY_MEMBER_SESSION_IS_RESTRICTED,
-  useTavolenQuery,
-} from '@tavolen/api-client';
+import { MemberEventStateType, sessionRestrictionRead, useMemberRead } from '@tavolen/api-client';
 
 import { isAnySessionAccountBooked } from '../sessionCards/isAnySessionAccountBooked';
 import { getSessionCTAInfo } from './getSessionCTAInfo';
@@ -45,11 +40,7 @@ export function SessionDetailCTA({ onBook, onReview }: SessionDetailCTAProps) {
   );
   // The same read as the checkout's: a class barred to the member and every child says so here.
   const isBookable = sessionState === MemberEventStateType.AVAILABLE;
-  const restrictionRead = useTavolenQuery(
-    [QUERY_MEMBER_SESSION_IS_RESTRICTED, { sessionId: basicSession.id }],
-    getIsSessionRestricted(basicSession.id),
-    { enabled: isBookable },
-  );
+  const restrictionRead = useMemberRead(sessionRestrictionRead(basicSession.id), { enabled: isBookable });
   const restriction = restrictionRead.data;
   if (!info) return null;
   if (isBookable && restriction?.hasRestrictedAccess && !restriction.anyChildHasAccess) {

@@ -2,20 +2,20 @@ import { useMemo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import {
-  getCustomerReview,
-  getMemberBasicSession,
+  customerReviewRead,
   getSessionCompatibleBoughtMemberships,
+  memberBasicSessionRead,
   MemberEventStateType,
-  QUERY_CUSTOMER_REVIEW,
   QUERY_MEMBER_BOUGHT_MEMBERSHIPS_SESSION_COMPATIBLE,
   useAuth,
+  useMemberRead,
   useTavolenQuery,
 } from '@tavolen/api-client';
 import type { SessionDetailBookedForMember } from '@app/navigation';
 import { isDateInPast } from '@app/shared/calendar';
 import { BaseDetailSkeleton } from '@app/shared/detail';
 import { ErrorFallback } from '@app/shared/errors';
-import { getMemberSessionQueryKey, isSessionCancellable } from '@app/shared/eventCards';
+import { isSessionCancellable } from '@app/shared/eventCards';
 import { useMemberHosts } from '@app/shared/memberHosts';
 
 import { useHost } from '../state/useHost';
@@ -49,22 +49,14 @@ export function SessionDetailContextProvider({
 
   // The chosen children shape the answer's statuses, so they key it too: another choice never
   // shows the previous one's statuses while its own read is on its way.
-  const sessionRead = useTavolenQuery(
-    getMemberSessionQueryKey(sessionId, hostSelectedMemberChildren),
-    getMemberBasicSession(
-      sessionId,
-      hostSelectedMemberChildren.length > 0 ? hostSelectedMemberChildren : undefined,
-    ),
-  );
+  const sessionRead = useMemberRead(memberBasicSessionRead(sessionId, hostSelectedMemberChildren));
   const basicSession = sessionRead.data;
   // "Booked for" and "Waitlist" list every account's place, whichever children are chosen here: a
   // child's booking is cancelled here too. With every child chosen it is the same read.
   const isEveryChildChosen = memberChildrenIds.every((id) => hostSelectedMemberChildren.includes(id));
-  const everyAccountRead = useTavolenQuery(
-    getMemberSessionQueryKey(sessionId, memberChildrenIds),
-    getMemberBasicSession(sessionId, memberChildrenIds),
-    { enabled: !isEveryChildChosen },
-  );
+  const everyAccountRead = useMemberRead(memberBasicSessionRead(sessionId, memberChildrenIds), {
+    enabled: !isEveryChildChosen,
+  });
   const everyAccountSession = isEveryChildChosen ? basicSession : (everyAccountRead.data ?? basicSession);
 
   const hostAlwaysShowsChildren = host?.memberChildrenSettings?.alwaysShowChildrenWhenBooking;
@@ -124,11 +116,9 @@ export function SessionDetailContextProvider({
   // Without a booking of the member's own there is no review to read: asking without an id could
   // answer with another booking's.
   const sessionBookingId = basicSession?.sessionBookingId ?? undefined;
-  const reviewRead = useTavolenQuery(
-    [QUERY_CUSTOMER_REVIEW, sessionBookingId],
-    getCustomerReview({ sessionBookingId: sessionBookingId ?? 0 }),
-    { enabled: !!basicSession && isInPast && !!sessionBookingId },
-  );
+  const reviewRead = useMemberRead(customerReviewRead({ sessionBookingId: sessionBookingId ?? 0 }), {
+    enabled: !!basicSession && isInPast && !!sessionBookingId,
+  });
 
   const sessionCompatibleMemberships = compatibleRead.data;
   const existingReview = reviewRead.data ?? undefined;

@@ -9,9 +9,9 @@ import { type EventCardModel } from '@app/shared/eventCards';
 import { isHomeLocationSelectorDisabled } from '@app/shared/hostSwitches';
 import {
   API_DATE_FORMAT,
-  getHostSessions,
+  hostSessionsPagesRead,
   STALE_TIME_5MIN,
-  useTavolenInfiniteQuery,
+  useMemberPagesRead,
 } from '@tavolen/api-client';
 import { Box } from '@tavolen/ui-components';
 
@@ -56,11 +56,11 @@ export const ScheduleSessionList = memo(function ScheduleSessionList() {
     [filterLocationIds, homeLocationIds, hostId],
   );
 
-  const read = useTavolenInfiniteQuery(
-    getScheduleSessionsQueryKey({ hostId, date, timezone, locationIds, staffIds, tagIds, childMemberIds }),
-    // The parameters are made per request: today's carries the time it is sent.
-    (context) =>
-      getHostSessions(
+  const read = useMemberPagesRead(
+    hostSessionsPagesRead(
+      getScheduleSessionsQueryKey({ hostId, date, timezone, locationIds, staffIds, tagIds, childMemberIds }),
+      // The parameters are made per request: today's carries the time it is sent.
+      () =>
         getScheduleSessionsParams({
           hostId,
           date,
@@ -71,7 +71,7 @@ export const ScheduleSessionList = memo(function ScheduleSessionList() {
           tagIds,
           childMemberIds,
         }),
-      )(context),
+    ),
     // A day read a moment ago is shown again without a new read.
     { getNextPageParam: getNextSessionsPage, staleTime: STALE_TIME_5MIN },
   );

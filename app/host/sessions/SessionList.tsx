@@ -4,9 +4,9 @@ import type { FlatList } from 'react-native';
 
 import type { EventCardModel } from '@app/shared/eventCards';
 import {
-  getHostSessions,
-  QUERY_HOST_SESSIONS,
-  useTavolenInfiniteQuery,
+  hostSessionsKeys,
+  hostSessionsPagesRead,
+  useMemberPagesRead,
   type SessionType,
 } from '@tavolen/api-client';
 import { Box, ScreenContent } from '@tavolen/ui-components';
@@ -34,14 +34,17 @@ export const SessionList = memo(function SessionList({ type }: SessionListProps)
   const { listRef, onLayout } = useScrollUpOnTabChange<FlatList<EventCardModel>>();
 
   // The key begins as the day schedule's, so refreshing the host's sessions refreshes both.
-  const read = useTavolenInfiniteQuery(
-    [
-      QUERY_HOST_SESSIONS,
-      hostId,
-      { type, locations: homeLocationIds, childMemberIds, isNotClosed: true, isNotCancelled: true },
-    ],
-    (context) =>
-      getHostSessions(getTypedSessionsParams({ hostId, type, homeLocationIds, childMemberIds }))(context),
+  const read = useMemberPagesRead(
+    hostSessionsPagesRead(
+      hostSessionsKeys.list(hostId, {
+        type,
+        locations: homeLocationIds,
+        childMemberIds,
+        isNotClosed: true,
+        isNotCancelled: true,
+      }),
+      () => getTypedSessionsParams({ hostId, type, homeLocationIds, childMemberIds }),
+    ),
     { getNextPageParam: getNextSessionsPage },
   );
   const { data } = read;

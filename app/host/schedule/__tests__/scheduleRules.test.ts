@@ -4,7 +4,7 @@
  */
 import dayjs from 'dayjs';
 
-import { QUERY_HOST_SESSIONS, type ListSession, type PagedResponse } from '@tavolen/api-client';
+import { hostSessionsKeys, type ListSession, type PagedResponse } from '@tavolen/api-client';
 
 import { getFilterBadgeCount } from '../getFilterBadgeCount';
 import { getNextSessionsPage } from '../getNextSessionsPage';
@@ -153,11 +153,16 @@ describe('getScheduleSessionsQueryKey', () => {
     jest.advanceTimersByTime(5 * 60_000);
     expect(key(dayjs())).toEqual(first);
     expect(key('2026-01-14T00:00:00.000+01:00')).toEqual(first);
-    expect(first).toEqual([
-      QUERY_HOST_SESSIONS,
-      1,
-      { locations: [4], staff: [5], tags: [], childMemberIds: [], date: '2026-01-14', timezone: PRAGUE },
-    ]);
+    expect(first).toEqual(
+      hostSessionsKeys.list(1, {
+        locations: [4],
+        staff: [5],
+        tags: [],
+        childMemberIds: [],
+        date: '2026-01-14',
+        timezone: PRAGUE,
+      }),
+    );
   });
 
   it.each([
