@@ -1,10 +1,6 @@
 import { mapMemberEventToEventCard, useMemberEventCards } from '@app/shared/eventCards';
 import { useMemberHosts } from '@app/shared/memberHosts';
-import {
-  MemberEventsType,
-  QUERY_HOST_EVENTS_ATTENDED_INFINITE,
-  QUERY_HOST_EVENTS_UPCOMING_INFINITE,
-} from '@tavolen/api-client';
+import { hostEventsListRead, MemberEventsType } from '@tavolen/api-client';
 
 import { useHostContext } from '../state/useHostContext';
 import { getNextHostEventsCursor } from './getNextHostEventsCursor';
@@ -27,17 +23,8 @@ export function useHostEventCards(options: Options) {
   const isPast = options.type === MemberEventsType.PAST;
 
   return useMemberEventCards({
-    queryKey: [
-      isPast ? QUERY_HOST_EVENTS_ATTENDED_INFINITE : QUERY_HOST_EVENTS_UPCOMING_INFINITE,
-      hostId,
-      childMemberIds,
-    ],
+    read: hostEventsListRead(options.type, hostId, childMemberIds),
     type: options.type,
-    params: {
-      hostIds: [hostId],
-      ...(isPast ? { includeLateCancelled: true } : {}),
-      childMemberIds: [...childMemberIds],
-    },
     getNextPageParam: getNextHostEventsCursor,
     onButtonPress: isPast ? undefined : options.onButtonPress,
     isChildSelectorActive: childMemberIds.length > 0,

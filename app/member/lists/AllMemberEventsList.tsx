@@ -14,9 +14,8 @@ import { ModalInfiniteScreenLayout, withSheetProvider } from '@app/shared/layout
 import { useMemberHosts } from '@app/shared/memberHosts';
 import {
   DEFAULT_PAGE_SIZE,
+  memberEventsListRead,
   MemberEventsType,
-  QUERY_MEMBER_EVENTS_PAST_INFINITE,
-  QUERY_MEMBER_EVENTS_UPCOMING_INFINITE,
   type MemberEventsPage,
 } from '@tavolen/api-client';
 import { getInfiniteListReadProps, InfiniteList } from '@tavolen/ui-components';
@@ -37,9 +36,8 @@ function AllMemberEventsListScreen({ navigation, route }: Props) {
   const { hostIds } = useMemberHosts();
   const onButtonPress = useEventCardCancelPressHandler({ isFromModal: true });
   const { query, cards } = useMemberEventCards({
-    queryKey: [isPast ? QUERY_MEMBER_EVENTS_PAST_INFINITE : QUERY_MEMBER_EVENTS_UPCOMING_INFINITE],
+    read: memberEventsListRead(type, hostIds),
     type,
-    params: { hostIds },
     getNextPageParam,
     enabled: hostIds.length > 0,
     onButtonPress,

@@ -3,12 +3,7 @@ import { useTranslation } from 'react-i18next';
 import type { SheetProps } from 'react-native-actions-sheet';
 
 import type { AppointmentTimeSlotStaffResult } from '@app/navigation';
-import {
-  getAppointmentBoardStaff,
-  QUERY_APPOINTMENT_BOARD_STAFF,
-  useTavolenQuery,
-  type AppointmentStaff,
-} from '@tavolen/api-client';
+import { appointmentSlotStaffRead, useMemberRead, type AppointmentStaff } from '@tavolen/api-client';
 import { Button, TableView, VStack } from '@tavolen/ui-components';
 
 import { ActionSheet, ScreenHeader } from '@app/shared/layouts';
@@ -32,12 +27,8 @@ export function AppointmentTimeSlotStaffSheet({ sheetId, payload }: SheetProps<'
     payload ?? {};
   const [selectedStaff, setSelectedStaff] = useState<AppointmentStaff>();
 
-  const staffRead = useTavolenQuery(
-    [
-      QUERY_APPOINTMENT_BOARD_STAFF,
-      { hostId, boardId, serviceId, startsAt, venueId, durationInMinutes: duration },
-    ],
-    getAppointmentBoardStaff({
+  const staffRead = useMemberRead(
+    appointmentSlotStaffRead(hostId, {
       boardId: boardId!,
       serviceId: serviceId!,
       startsAt,

@@ -9,12 +9,11 @@ import type { BookingCancellationPayload } from '@app/navigation';
 import {
   cancelMemberSessionBooking,
   cancelMemberSessionBookingsWaitlist,
-  checkMemberSessionBookingCancellationStatus,
   deleteAppointmentReservation,
-  QUERY_MEMBER_SESSION_BOOKING_CANCELLATION_STATUS,
+  sessionCancellationStatusRead,
   useAuth,
+  useMemberRead,
   useTavolenMutation,
-  useTavolenQuery,
 } from '@tavolen/api-client';
 import {
   Button,
@@ -83,11 +82,9 @@ function BookingCancellation({ sheetId, payload }: { sheetId: string; payload: B
   );
 
   const sessionBookingId = chosen?.sessionBookingId;
-  const penaltyCheck = useTavolenQuery(
-    [QUERY_MEMBER_SESSION_BOOKING_CANCELLATION_STATUS, sessionBookingId],
-    checkMemberSessionBookingCancellationStatus({ sessionBookingId: sessionBookingId! }),
-    { enabled: !!sessionBookingId },
-  );
+  const penaltyCheck = useMemberRead(sessionCancellationStatusRead(sessionBookingId!), {
+    enabled: !!sessionBookingId,
+  });
   const penalty = sessionBookingId ? penaltyCheck.data : undefined;
   const lateNotice = getLateCancellationNotice(penalty);
 

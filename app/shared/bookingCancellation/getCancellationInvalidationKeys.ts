@@ -1,13 +1,13 @@
 import {
-  QUERY_APPOINTMENT_RESERVATION,
-  QUERY_HOST_EVENTS_UPCOMING_INFINITE,
-  QUERY_HOST_SESSIONS,
+  appointmentReservationKeys,
+  hostEventsListKeys,
+  hostSessionsKeys,
+  memberBasicSessionKeys,
+  memberEventsListKeys,
+  memberSessionKeys,
   QUERY_MEMBER_BOUGHT_MEMBERSHIPS_APPOINTMENT_COMPATIBLE,
   QUERY_MEMBER_BOUGHT_MEMBERSHIPS_SESSION_COMPATIBLE,
-  QUERY_MEMBER_EVENTS_UPCOMING,
-  QUERY_MEMBER_EVENTS_UPCOMING_INFINITE,
-  QUERY_MEMBER_SESSION,
-  QUERY_MEMBER_SESSION_FULL,
+  upcomingEventsKeys,
 } from '@tavolen/api-client';
 
 export interface CancelledBooking {
@@ -24,15 +24,15 @@ export function getCancellationInvalidationKeys({
   hostId,
   sessionId,
   appointmentReservationId,
-}: CancelledBooking): unknown[][] {
+}: CancelledBooking): (readonly unknown[])[] {
   return [
-    [QUERY_HOST_SESSIONS, hostId],
-    [QUERY_MEMBER_SESSION, sessionId],
-    [QUERY_MEMBER_SESSION_FULL, sessionId],
-    [QUERY_HOST_EVENTS_UPCOMING_INFINITE, hostId],
-    [QUERY_MEMBER_EVENTS_UPCOMING],
-    [QUERY_MEMBER_EVENTS_UPCOMING_INFINITE],
-    [QUERY_APPOINTMENT_RESERVATION, appointmentReservationId],
+    hostSessionsKeys.ofHost(hostId),
+    memberBasicSessionKeys.one(sessionId),
+    memberSessionKeys.one(sessionId),
+    hostEventsListKeys.upcomingOfHost(hostId),
+    upcomingEventsKeys.all,
+    memberEventsListKeys.upcoming,
+    appointmentReservationKeys.one(appointmentReservationId),
     [QUERY_MEMBER_BOUGHT_MEMBERSHIPS_SESSION_COMPATIBLE],
     [QUERY_MEMBER_BOUGHT_MEMBERSHIPS_APPOINTMENT_COMPATIBLE],
   ];

@@ -15,7 +15,6 @@ export { formatHourOrMinutes } from './formatHourOrMinutes';
 export { mapMemberEventToEventCard } from './mapMemberEventToEventCard';
 export { mapMembersToAvatarBadgeData } from './mapMembersToAvatarBadgeData';
 export { getSessionCancellableMembers } from './getSessionCancellableMembers';
-export { getMemberSessionQueryKey } from './getMemberSessionQueryKey';
 export { EventCard } from './EventCard';
 export { keyOfEventCard, renderEventCard } from './renderEventCard';
 export { EventCardSkeleton } from './EventCardSkeleton';

@@ -1,12 +1,11 @@
 import { useCallback } from 'react';
 
 import { SheetProviderContexts, Sheets } from '@app/navigation';
-import { getMemberBasicSession, useFetchTavolenQuery } from '@tavolen/api-client';
+import { memberBasicSessionRead, useFetchMemberRead } from '@tavolen/api-client';
 import { SheetManager } from '@tavolen/ui-components';
 
 import { useMemberHosts } from '@app/shared/memberHosts';
 import type { CancellableMember, EventCardCancelPressHandler } from './EventCardHandlers';
-import { getMemberSessionQueryKey } from './getMemberSessionQueryKey';
 import { getPressedCancellableMembers } from './getPressedCancellableMembers';
 
 export interface EventCardCancelPressOptions {
@@ -23,7 +22,7 @@ export interface EventCardCancelPressOptions {
 export function useEventCardCancelPressHandler({
   isFromModal = false,
 }: EventCardCancelPressOptions = {}): EventCardCancelPressHandler {
-  const fetchRead = useFetchTavolenQuery();
+  const fetchRead = useFetchMemberRead();
   const { memberChildrenIds } = useMemberHosts();
   return useCallback<EventCardCancelPressHandler>(
     async ({ cancellableMembers, hostId, sessionId }) => {
@@ -31,10 +30,7 @@ export function useEventCardCancelPressHandler({
       let chosenMemberId = cancellableMembers.length === 1 ? cancellableMembers[0]!.member.id : undefined;
       if (sessionId !== undefined) {
         try {
-          const session = await fetchRead(
-            getMemberSessionQueryKey(sessionId, memberChildrenIds),
-            getMemberBasicSession(sessionId, memberChildrenIds.length > 0 ? memberChildrenIds : undefined),
-          );
+          const session = await fetchRead(memberBasicSessionRead(sessionId, memberChildrenIds));
           ({ members, chosenMemberId } = getPressedCancellableMembers(
             cancellableMembers,
             session.sessionMemberStatuses,

@@ -1,13 +1,10 @@
 import { useMemo } from 'react';
 
 import {
-  CursorPaginationSort,
-  DEFAULT_PAGE_SIZE,
-  getMemberEvents,
   MemberEventsType,
-  useTavolenInfiniteQuery,
+  useMemberPagesRead,
   type MemberEventsPage,
-  type TavolenQueryKey,
+  type MemberPagesRead,
 } from '@tavolen/api-client';
 
 import type { EventCardCancelPressHandler } from './EventCardHandlers';
@@ -16,10 +13,9 @@ import { mapMemberEventToEventCard } from './mapMemberEventToEventCard';
 import { useEventCardPressHandler } from './useEventCardPressHandler';
 
 export interface MemberEventCardsOptions {
-  queryKey: TavolenQueryKey;
+  /** The list's bookings of this type, page by page. */
+  read: MemberPagesRead<MemberEventsPage, string>;
   type: MemberEventsType;
-  /** What the read sends besides its type, order and page size. */
-  params: Omit<Parameters<typeof getMemberEvents>[0], 'type' | 'sort' | 'pageSize'>;
   getNextPageParam: (page: MemberEventsPage) => string | undefined;
   enabled?: boolean;
   /** Cancels an upcoming booking; past cards have closed buttons. */
@@ -33,9 +29,8 @@ export interface MemberEventCardsOptions {
  * first with closed buttons. A card press closes the modal before it opens the booking.
  */
 export function useMemberEventCards({
-  queryKey,
+  read,
   type,
-  params,
   getNextPageParam,
   enabled,
   onButtonPress,
@@ -45,16 +40,7 @@ export function useMemberEventCards({
   const onCardPress = useEventCardPressHandler(true);
   const isPast = type === MemberEventsType.PAST;
 
-  const query = useTavolenInfiniteQuery(
-    queryKey,
-    getMemberEvents({
-      ...params,
-      pageSize: DEFAULT_PAGE_SIZE,
-      sort: isPast ? CursorPaginationSort.DESC : CursorPaginationSort.ASC,
-      type,
-    }),
-    { ...(enabled === undefined ? {} : { enabled }), getNextPageParam },
-  );
+  const query = useMemberPagesRead(read, { ...(enabled === undefined ? {} : { enabled }), getNextPageParam });
 
   const pages = query.data?.pages;
   const buttonPress = isPast ? undefined : onButtonPress;

@@ -6,15 +6,13 @@ import { useWindowDimensions } from 'react-native';
 
 import type { AddEditReviewPayload, AddEditReviewResult } from '@app/navigation';
 import {
-  getAppointmentReservation,
-  getMemberSessionBooking,
-  QUERY_APPOINTMENT_RESERVATION,
-  QUERY_CUSTOMER_REVIEW,
-  QUERY_MEMBER_EVENTS_PAST,
-  QUERY_MEMBER_SESSION_BOOKING,
+  appointmentReservationRead,
+  customerReviewKeys,
+  pastEventsKeys,
+  sessionBookingRead,
   submitCustomerReview,
+  useMemberRead,
   useTavolenMutation,
-  useTavolenQuery,
 } from '@tavolen/api-client';
 import { Button, Skeleton, Text, TextAreaField, useToast, VStack } from '@tavolen/ui-components';
 
@@ -46,16 +44,12 @@ function ReviewContent({ sheetId, payload }: { sheetId: string; payload: AddEdit
   const rating = useWatch({ control: form.control, name: 'rating' });
   const text = useWatch({ control: form.control, name: 'text' });
 
-  const sessionBooking = useTavolenQuery(
-    [QUERY_MEMBER_SESSION_BOOKING, sessionBookingId],
-    getMemberSessionBooking(sessionBookingId!),
-    { enabled: !!sessionBookingId },
-  );
-  const reservation = useTavolenQuery(
-    [QUERY_APPOINTMENT_RESERVATION, appointmentReservationId],
-    getAppointmentReservation(appointmentReservationId!),
-    { enabled: !!appointmentReservationId },
-  );
+  const sessionBooking = useMemberRead(sessionBookingRead(sessionBookingId!), {
+    enabled: !!sessionBookingId,
+  });
+  const reservation = useMemberRead(appointmentReservationRead(appointmentReservationId!), {
+    enabled: !!appointmentReservationId,
+  });
   const isLoadingSubject =
     (!!sessionBookingId && sessionBooking.isLoading) || (!!appointmentReservationId && reservation.isLoading);
   const subjectLine = getReviewSubjectLine({
@@ -78,8 +72,8 @@ function ReviewContent({ sheetId, payload }: { sheetId: string; payload: AddEdit
       // The mutation wrapper has shown the failure; stars and text stay for another try.
       return;
     }
-    await queryClient.invalidateQueries({ queryKey: [QUERY_CUSTOMER_REVIEW] });
-    await queryClient.invalidateQueries({ queryKey: [QUERY_MEMBER_EVENTS_PAST] });
+    await queryClient.invalidateQueries({ queryKey: customerReviewKeys.all });
+    await queryClient.invalidateQueries({ queryKey: pastEventsKeys.all });
     if (!existingReview) {
       showToast({ text: t('Thank you for submitting a review! Your feedback is greatly appreciated.') });
     }

@@ -9,7 +9,7 @@ import { SheetManager } from 'react-native-actions-sheet';
 // The app's sheet registry binds the sheet names to their views as the shell loads.
 import '@app/shell';
 import type { AppointmentTimeSlotStaffPayload } from '@app/navigation';
-import { QUERY_APPOINTMENT_BOARD_STAFF, type AppointmentServiceAddon } from '@tavolen/api-client';
+import { appointmentStaffKeys, type AppointmentServiceAddon } from '@tavolen/api-client';
 import { endSandboxSession, renderSignedInView } from '@test/session';
 import { closeAllSheets, sandbox, settleSheet } from '@test/utils';
 
@@ -102,7 +102,7 @@ describe('time slot staff sheet', () => {
     await screen.findByText('Eleanor Price');
     sandbox.faults.add({ path: STAFF_PATH, delayMs: 300, times: 1 });
     act(() => {
-      void queryClient.invalidateQueries({ queryKey: [QUERY_APPOINTMENT_BOARD_STAFF] });
+      void queryClient.invalidateQueries({ queryKey: appointmentStaffKeys.all });
     });
     await waitFor(() => expect(screen.queryByText('Eleanor Price')).toBeNull());
     expect(screen.getByRole('button', { name: 'Continue' })).toBeDisabled();

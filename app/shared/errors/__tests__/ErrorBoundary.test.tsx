@@ -1,12 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import {
-  AuthContextProvider,
-  getMemberChildren,
-  QUERY_MEMBER_CHILDREN,
-  useTavolenQuery,
-} from '@tavolen/api-client';
+import { AuthContextProvider, memberChildrenRead, useMemberRead } from '@tavolen/api-client';
 import { endSandboxSession, SignedInGate, storeSandboxSession } from '@test/session';
 import { crashReportRecorder, expectConsoleMessage, renderWithProvidersAsync, sandbox } from '@test/utils';
 
@@ -15,7 +10,7 @@ import { ErrorBoundary } from '../ErrorBoundary';
 // A screen with a fault in its drawing code: the first answer it is given makes it throw.
 let brokenAnswer: unknown;
 function ChildrenScreen() {
-  const { data } = useTavolenQuery([QUERY_MEMBER_CHILDREN], getMemberChildren());
+  const { data } = useMemberRead(memberChildrenRead(), { staleTime: 0 });
   if (!data) return <Text>Loading</Text>;
   brokenAnswer ??= data;
   if (data === brokenAnswer) throw new Error('The children list could not be drawn');
@@ -61,11 +56,11 @@ it('shows "Something went wrong" in place of a screen that throws, reports it, a
 
 // A screen that throws when its read fails, beside a view outside the boundary reading the same key.
 function FailingChildren() {
-  useTavolenQuery([QUERY_MEMBER_CHILDREN], getMemberChildren(), { throwOnError: true });
+  useMemberRead(memberChildrenRead(), { staleTime: 0, throwOnError: true });
   return <Text>Children shown</Text>;
 }
 function OutsideReader() {
-  const { isError } = useTavolenQuery([QUERY_MEMBER_CHILDREN], getMemberChildren());
+  const { isError } = useMemberRead(memberChildrenRead(), { staleTime: 0 });
   return <Text>{isError ? 'Outside failed' : 'Outside'}</Text>;
 }
 

@@ -1,6 +1,6 @@
 import { act, configure, renderHook, waitFor } from '@testing-library/react-native';
 
-import { QUERY_HOST, QUERY_MEMBER_CHILDREN, StorageKey } from '@tavolen/api-client';
+import { memberChildrenKeys, QUERY_HOST, StorageKey } from '@tavolen/api-client';
 import { storage } from '@tavolen/platform';
 import { sandbox } from '@test/utils';
 import { endSandboxSession, renderSignedInHook, SANDBOX_MEMBERS } from '@test/session';
@@ -44,7 +44,7 @@ describe('MemberHostsContextProvider in a build for every host', () => {
     expect(result.current.value.getHostSelectedMemberChildren(1)).toEqual([5101, 5102]);
 
     // A refetch with equal data keeps the choice.
-    await act(() => queryClient.refetchQueries({ queryKey: [QUERY_MEMBER_CHILDREN] }));
+    await act(() => queryClient.refetchQueries({ queryKey: memberChildrenKeys.all }));
     expect(result.current.value.getHostSelectedMemberChildren(2)).toEqual([5102]);
 
     sandbox.state.data.children.push({
@@ -55,7 +55,7 @@ describe('MemberHostsContextProvider in a build for every host', () => {
       pictureUrl: null,
       dateOfBirth: '2019-01-01',
     });
-    await act(() => queryClient.refetchQueries({ queryKey: [QUERY_MEMBER_CHILDREN] }));
+    await act(() => queryClient.refetchQueries({ queryKey: memberChildrenKeys.all }));
     await waitFor(() => expect(result.current.value.getHostSelectedMemberChildren(2)).toEqual([5102, 5199]));
     expect(result.current.value.getHostSelectedMemberChildren(1)).toEqual([5101, 5102, 5199]);
   });
