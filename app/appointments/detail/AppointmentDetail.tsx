@@ -16,14 +16,7 @@ import { ErrorFallback } from '@app/shared/errors';
 import { isAppointmentCancellable } from '@app/shared/eventCards';
 import { isHiddenForTestAccount } from '@app/shared/hostSwitches';
 import { useMemberHosts } from '@app/shared/memberHosts';
-import {
-  getAppointmentReservation,
-  getCustomerReview,
-  QUERY_APPOINTMENT_RESERVATION,
-  QUERY_CUSTOMER_REVIEW,
-  useAuth,
-  useTavolenQuery,
-} from '@tavolen/api-client';
+import { appointmentReservationRead, customerReviewRead, useAuth, useMemberRead } from '@tavolen/api-client';
 import { Separator, SheetManager } from '@tavolen/ui-components';
 
 import { AppointmentBookableMemberSection } from './AppointmentBookableMemberSection';
@@ -48,19 +41,12 @@ export function AppointmentDetail({ route }: AppointmentDetailProps) {
   const { getHostSelectedMemberChildren, allMemberAccounts } = useMemberHosts();
   const selectedChildrenIds = getHostSelectedMemberChildren(hostId);
 
-  const reservationRead = useTavolenQuery(
-    [QUERY_APPOINTMENT_RESERVATION, appointmentReservationId],
-    getAppointmentReservation(appointmentReservationId),
-  );
+  const reservationRead = useMemberRead(appointmentReservationRead(appointmentReservationId));
   const reservation = reservationRead.data;
   // Worked out at every drawing: the start, not the end, turns the detail to its review.
   const isPast = !!reservation && isDateInPast(reservation.startsAt);
 
-  const reviewRead = useTavolenQuery(
-    [QUERY_CUSTOMER_REVIEW, appointmentReservationId],
-    getCustomerReview({ appointmentReservationId }),
-    { enabled: isPast },
-  );
+  const reviewRead = useMemberRead(customerReviewRead({ appointmentReservationId }), { enabled: isPast });
   const existingReview = reviewRead.data ?? undefined;
   const isReviewLoading = isPast && reviewRead.isFetching;
 

@@ -4,12 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { useHost } from '@app/host';
 import { Sheets } from '@app/navigation';
 import { isQuellory as isQuelloryHost } from '@app/shared/hostSwitches';
-import {
-  getAppointmentBoardServices,
-  QUERY_APPOINTMENT_BOARD_SERVICES,
-  useTavolenQuery,
-  type AppointmentBoardService,
-} from '@tavolen/api-client';
+import { appointmentServicesRead, useMemberRead, type AppointmentBoardService } from '@tavolen/api-client';
 import {
   HStack,
   Icon,
@@ -38,11 +33,9 @@ export function ServicesSelector() {
   const [categoryId, setCategoryId] = useState<number | undefined>();
   const boardId = selectedBoard?.id;
 
-  const read = useTavolenQuery(
-    [QUERY_APPOINTMENT_BOARD_SERVICES, { hostId, boardId }],
-    getAppointmentBoardServices(boardId ?? 0),
-    { enabled: boardId !== undefined && !selectedService },
-  );
+  const read = useMemberRead(appointmentServicesRead(hostId, boardId), {
+    enabled: boardId !== undefined && !selectedService,
+  });
   const isQuellory = isQuelloryHost(hostId);
   const { data: answer, isFetchedAfterMount } = read;
   // What the host hides is left out before anything else, so it is never chosen for the member.

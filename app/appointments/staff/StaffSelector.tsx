@@ -1,12 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
 import { useHostContext } from '@app/host';
-import {
-  AppointmentCheckoutFlowParts,
-  getAppointmentBoardStaff,
-  QUERY_APPOINTMENT_BOARD_STAFF,
-  useTavolenQuery,
-} from '@tavolen/api-client';
+import { AppointmentCheckoutFlowParts, appointmentStaffRead, useMemberRead } from '@tavolen/api-client';
 
 import { SelectorList } from '../selectors';
 import { useAppointmentWizard } from '../wizard/useAppointmentWizard';
@@ -31,13 +26,8 @@ export function StaffSelector() {
   const boardId = selectedBoard?.id;
   const serviceId = selectedService?.id;
 
-  const read = useTavolenQuery(
-    [
-      QUERY_APPOINTMENT_BOARD_STAFF,
-      { hostId, boardId, serviceId, durationInMinutes: totalDurationInMinutes },
-      { venueId, startsAt },
-    ],
-    getAppointmentBoardStaff({
+  const read = useMemberRead(
+    appointmentStaffRead(hostId, {
       boardId: boardId!,
       serviceId: serviceId!,
       startsAt,

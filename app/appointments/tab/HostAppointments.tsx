@@ -10,12 +10,7 @@ import {
   useScrollSharedValue,
 } from '@app/shared/collapsibleHeader';
 import { BoardTilesSkeletonRow } from '@app/shared/lists';
-import {
-  getAppointmentBoards,
-  QUERY_APPOINTMENT_BOARDS,
-  useTavolenQuery,
-  type AppointmentBoard,
-} from '@tavolen/api-client';
+import { appointmentBoardsRead, useMemberRead, type AppointmentBoard } from '@tavolen/api-client';
 import { Box, InfiniteList, ScreenContent } from '@tavolen/ui-components';
 
 import { useAppointmentWizard } from '../wizard/useAppointmentWizard';
@@ -37,7 +32,7 @@ export const HostAppointments = memo(function HostAppointments() {
   const { listRef, onLayout } = useScrollUpOnTabChange<FlatList<BoardGridCell>>();
   const indicatorOffset = useHeaderIndicatorOffset();
 
-  const read = useTavolenQuery([QUERY_APPOINTMENT_BOARDS, { hostId }], getAppointmentBoards(hostId));
+  const read = useMemberRead(appointmentBoardsRead(hostId));
   const cells = useMemo(() => getBoardGridRows(read.data), [read.data]);
 
   const openBoard = useCallback(

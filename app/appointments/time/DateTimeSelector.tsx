@@ -7,9 +7,8 @@ import { Sheets } from '@app/navigation';
 import {
   API_DATE_FORMAT,
   AppointmentCheckoutFlowParts,
-  getAppointmentBoardAvailableTimes,
-  QUERY_APPOINTMENT_BOARD_AVAILABLE_TIMES,
-  useTavolenQuery,
+  appointmentAvailableTimesRead,
+  useMemberRead,
 } from '@tavolen/api-client';
 import { DateMonthSelect, Text, VStack, SheetManager } from '@tavolen/ui-components';
 
@@ -59,27 +58,19 @@ export function DateTimeSelector() {
   }, [isPastDate, stripStart, selectDate]);
   const window = date ? getAvailableTimesWindow(date, timezone) : undefined;
 
-  const read = useTavolenQuery(
-    [
-      QUERY_APPOINTMENT_BOARD_AVAILABLE_TIMES,
+  const read = useMemberRead(
+    appointmentAvailableTimesRead(
       {
-        boardId,
-        serviceId,
-        selectedDate: date?.toISOString(),
+        boardId: boardId!,
+        serviceId: serviceId!,
+        from: window?.from ?? '',
+        to: window?.to ?? '',
+        venueId,
+        staffId,
         durationInMinutes: totalDurationInMinutes,
-        timezone,
       },
-      { venueId, staffId },
-    ],
-    getAppointmentBoardAvailableTimes({
-      boardId: boardId!,
-      serviceId: serviceId!,
-      from: window?.from ?? '',
-      to: window?.to ?? '',
-      venueId,
-      staffId,
-      durationInMinutes: totalDurationInMinutes,
-    }),
+      { selectedDate: date?.toISOString(), timezone },
+    ),
     // Coming back with a time chosen shows what the cache still holds.
     { enabled: boardId !== undefined && serviceId !== undefined && !!window && !selectedTime },
   );

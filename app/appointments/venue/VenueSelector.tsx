@@ -1,12 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
 import { useHostContext } from '@app/host';
-import {
-  AppointmentCheckoutFlowParts,
-  getAppointmentBoardVenues,
-  QUERY_APPOINTMENT_BOARD_VENUES,
-  useTavolenQuery,
-} from '@tavolen/api-client';
+import { AppointmentCheckoutFlowParts, appointmentVenuesRead, useMemberRead } from '@tavolen/api-client';
 
 import { SelectorList } from '../selectors';
 import { useAppointmentWizard } from '../wizard/useAppointmentWizard';
@@ -30,13 +25,8 @@ export function VenueSelector() {
   const boardId = selectedBoard?.id;
   const serviceId = selectedService?.id;
 
-  const read = useTavolenQuery(
-    [
-      QUERY_APPOINTMENT_BOARD_VENUES,
-      { hostId, boardId, serviceId, durationInMinutes: totalDurationInMinutes },
-      { staffId, startsAt },
-    ],
-    getAppointmentBoardVenues({
+  const read = useMemberRead(
+    appointmentVenuesRead(hostId, {
       boardId: boardId!,
       serviceId: serviceId!,
       startsAt,

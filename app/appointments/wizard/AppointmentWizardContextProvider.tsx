@@ -3,9 +3,8 @@ import { useCallback, useEffect, useMemo, useReducer, useRef, type ReactNode } f
 
 import { useHost } from '@app/host';
 import {
-  getAppointmentBoardServiceMatchingReservation,
-  QUERY_APPOINTMENT_MATCHING_RESERVATION,
-  useTavolenQuery,
+  matchingReservationRead,
+  useMemberRead,
   type AppointmentBoard,
   type AppointmentService,
   type AppointmentServiceAddon,
@@ -118,14 +117,10 @@ export function AppointmentWizardContextProvider({ children }: { children: React
     : undefined;
   const matchingEnabled = !!matchingParams && state.activeStep === StaticAppointmentCheckoutFlowParts.FINISH;
   const { setSelectedExistingReservation } = operations;
-  const matching = useTavolenQuery(
-    [QUERY_APPOINTMENT_MATCHING_RESERVATION, matchingParams],
-    (context) => getAppointmentBoardServiceMatchingReservation(matchingParams!)(context),
-    {
-      enabled: matchingEnabled,
-      onSuccess: (reservation) => setSelectedExistingReservation(reservation ?? undefined),
-    },
-  );
+  const matching = useMemberRead(matchingReservationRead(matchingParams), {
+    enabled: matchingEnabled,
+    onSuccess: (reservation) => setSelectedExistingReservation(reservation ?? undefined),
+  });
   // Without an answer for this slot the checkout cannot tell a new reservation from joining one.
   const isMatchingReservationFailed = matchingEnabled && matching.isError && !matching.isFetching;
   const allDataSet = choicesComplete && !(matchingEnabled && (matching.isFetching || matching.isError));
