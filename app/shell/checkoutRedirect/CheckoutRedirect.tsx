@@ -7,9 +7,9 @@ import { ErrorFallback } from '@app/shared/errors';
 import { useMemberHosts } from '@app/shared/memberHosts';
 import {
   getMembership,
-  getMemberSession,
+  linkedSessionRead,
   QUERY_MEMBER_MEMBERSHIPS,
-  QUERY_MEMBER_SESSION_FULL,
+  useMemberRead,
   useTavolenQuery,
 } from '@tavolen/api-client';
 import { Box, Content, Text, VStack } from '@tavolen/ui-components';
@@ -34,11 +34,9 @@ export function CheckoutRedirect({ route, navigation }: Props) {
 
   const isSession = entityType === EntityType.SESSION && itemId !== undefined;
   const isMembership = entityType === EntityType.MEMBERSHIP && itemId !== undefined;
-  const session = useTavolenQuery(
-    [QUERY_MEMBER_SESSION_FULL, { sessionId: id }],
-    getMemberSession(itemId ?? 0, memberChildrenIds),
-    { enabled: isSession },
-  );
+  const session = useMemberRead(linkedSessionRead(id, itemId ?? 0, memberChildrenIds), {
+    enabled: isSession,
+  });
   const membership = useTavolenQuery(
     [QUERY_MEMBER_MEMBERSHIPS, { membershipId: id }],
     getMembership({ membershipId: itemId ?? 0 }),
