@@ -1,15 +1,15 @@
 import {
-  QUERY_MEMBER_EVENTS_PAST,
-  QUERY_MEMBER_EVENTS_UPCOMING,
+  pastEventsKeys,
   QUERY_MEMBER_FAVORITE_VIDEOS,
   QUERY_MEMBER_HOSTS_FOLLOWING,
+  upcomingEventsKeys,
 } from '@tavolen/api-client';
 
 /** The reads whose refetch Home's pull waits for; the see-all lists and the branded host read are not among them. */
 const HOME_REFRESH_PREFIXES: readonly string[] = [
-  QUERY_MEMBER_EVENTS_UPCOMING,
+  upcomingEventsKeys.all[0],
   QUERY_MEMBER_FAVORITE_VIDEOS,
-  QUERY_MEMBER_EVENTS_PAST,
+  pastEventsKeys.all[0],
   QUERY_MEMBER_HOSTS_FOLLOWING,
 ];
 

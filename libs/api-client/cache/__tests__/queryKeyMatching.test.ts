@@ -6,35 +6,36 @@ import {
   QUERY_HOST_COURSE_DETAIL,
   QUERY_HOST_COURSE_QUIZ,
   QUERY_HOST_LOCATIONS,
-  QUERY_HOST_SESSIONS,
   QUERY_MEMBER_BOUGHT_MEMBERSHIPS,
   QUERY_MEMBER_EVENTS_UPCOMING,
-  QUERY_MEMBER_EVENTS_UPCOMING_INFINITE,
-  QUERY_MEMBER_SESSION,
-  QUERY_MEMBER_SESSION_FULL,
 } from '../queryKeys';
 import { toQueryKey } from '../toQueryKey';
+import { memberSessionKeys } from '../../memberReads/memberSessionRead';
+import { upcomingEventsKeys } from '../../memberReads/upcomingEventsRead';
+import { memberEventsListKeys } from '../../requests/events/memberEventsListRead';
+import { hostSessionsKeys } from '../../requests/sessions/hostSessionsRead';
+import { memberBasicSessionKeys } from '../../requests/sessions/memberBasicSessionRead';
 
-const CACHED: unknown[][] = [
+const CACHED: (readonly unknown[])[] = [
   // The home screen's read when the member has several hosts: no host id there.
   [QUERY_MEMBER_EVENTS_UPCOMING, undefined],
-  [QUERY_MEMBER_EVENTS_UPCOMING, 7],
-  [QUERY_MEMBER_EVENTS_UPCOMING, 8],
-  [QUERY_MEMBER_EVENTS_UPCOMING_INFINITE],
-  [QUERY_MEMBER_SESSION, 5],
-  [QUERY_MEMBER_SESSION_FULL, 5, {}],
+  upcomingEventsKeys.ofHost(7),
+  upcomingEventsKeys.ofHost(8),
+  memberEventsListKeys.upcoming,
+  memberBasicSessionKeys.one(5),
+  memberSessionKeys.withAttendance(5),
   [QUERY_HOST_LOCATIONS, { hostId: 7, homeLocationsOnly: true }],
   [QUERY_HOST_LOCATIONS, { hostId: 7, homeLocationsOnly: false }],
   [QUERY_HOST_LOCATIONS, { hostId: 9, homeLocationsOnly: false }],
-  [QUERY_HOST_SESSIONS, 7, { locations: [1], date: '2026-03-01' }],
-  [QUERY_HOST_SESSIONS, 7, { type: 'course' }],
+  hostSessionsKeys.list(7, { locations: [1], date: '2026-03-01' }),
+  hostSessionsKeys.list(7, { type: 'course' }),
   [QUERY_MEMBER_BOUGHT_MEMBERSHIPS, ['subscription']],
   [QUERY_MEMBER_BOUGHT_MEMBERSHIPS, 7, { types: [] }],
   [QUERY_HOST_COLLECTION_VIDEOS, 7, 3],
   [QUERY_HOST_COLLECTION_VIDEOS, { hostId: 7, videoId: 3 }],
 ];
 
-function invalidated(filter: unknown[]) {
+function invalidated(filter: readonly unknown[]) {
   const client = createTestQueryClient();
   CACHED.forEach((key) => client.setQueryData(key, 'x'));
   void client.invalidateQueries({ queryKey: filter });
@@ -45,22 +46,22 @@ describe('invalidation by leading key elements', () => {
   it.each([
     [
       'a bare leading text matches with or without further elements, and no longer text',
-      [QUERY_MEMBER_EVENTS_UPCOMING],
+      upcomingEventsKeys.all,
       [CACHED[0], CACHED[1], CACHED[2]],
     ],
-    ['an id narrows to that id', [QUERY_MEMBER_EVENTS_UPCOMING, 7], [CACHED[1]]],
+    ['an id narrows to that id', upcomingEventsKeys.ofHost(7), [CACHED[1]]],
     [
       'an absent element matches only keys without one',
       [QUERY_MEMBER_EVENTS_UPCOMING, undefined],
       [CACHED[0]],
     ],
-    ['"member/session" does not reach "member/session/full"', [QUERY_MEMBER_SESSION, 5], [CACHED[4]]],
+    ['"member/session" does not reach "member/session/full"', memberBasicSessionKeys.one(5), [CACHED[4]]],
     [
       'an object matches by the properties it names',
       [QUERY_HOST_LOCATIONS, { hostId: 7 }],
       [CACHED[6], CACHED[7]],
     ],
-    ['elements beyond the filter are ignored', [QUERY_HOST_SESSIONS, 7], [CACHED[9], CACHED[10]]],
+    ['elements beyond the filter are ignored', hostSessionsKeys.ofHost(7), [CACHED[9], CACHED[10]]],
     ['every bought-membership list', [QUERY_MEMBER_BOUGHT_MEMBERSHIPS], [CACHED[11], CACHED[12]]],
     ['a collection list does not reach the single video', [QUERY_HOST_COLLECTION_VIDEOS, 7, 3], [CACHED[13]]],
   ])('%s', (_label, filter, expected) => {
