@@ -5,6 +5,15 @@ import { getSheetStack, SheetManager } from 'react-native-actions-sheet';
 // The app's sheet registry binds the sheet names to their views as the shell loads.
 import '@app/shell';
 import { SheetProviderContexts, type BookingCancellationPayload } from '@app/navigation';
+import {
+  appointmentReservationKeys,
+  hostEventsListKeys,
+  hostSessionsKeys,
+  memberBasicSessionKeys,
+  memberEventsListKeys,
+  memberSessionKeys,
+  upcomingEventsKeys,
+} from '@tavolen/api-client';
 import { HOUR_MS } from '@test/sandbox';
 import { endSandboxSession, renderSignedInView } from '@test/session';
 import {
@@ -39,6 +48,9 @@ function bookingOf(sessionName: string, memberId = DANA.id) {
   const session = data.sessions.find((entry) => entry.id === booking.sessionId)!;
   return { booking, session };
 }
+
+// Stands in for the session's id in the tables, known once its booking is found.
+const SESSION = -1;
 
 const deletes = () =>
   sandbox.state.requests
@@ -176,7 +188,7 @@ describe('booking cancellation sheet', () => {
       hostId: 1,
       cancellableMembers: [{ member: DANA, sessionBookingId: booking.id }],
     });
-    queryClient.setQueryData(['member/events/upcoming', { childMemberIds: [], hostIds: [1, 2, 3] }], {});
+    queryClient.setQueryData(upcomingEventsKeys.list([1, 2, 3], []), {});
     await waitForChecks();
     await pressAndWait(screen.findByText('Confirm cancellation'), () =>
       expect(screen.getByText('The studio is closed today')).toBeTruthy(),
@@ -331,11 +343,11 @@ describe('booking cancellation sheet', () => {
       'opened from a card',
       undefined,
       [
-        ['host/sessions', 1, { date: 'd' }],
-        ['host/events/upcoming/infinite', 1],
-        ['member/events/upcoming', { childMemberIds: [], hostIds: [1, 2, 3] }],
-        ['member/events/upcoming', 1, { childMemberIds: [] }],
-        ['member/events/upcoming/infinite'],
+        hostSessionsKeys.list(1, { date: 'd' }),
+        hostEventsListKeys.upcomingOfHost(1),
+        upcomingEventsKeys.list([1, 2, 3], []),
+        upcomingEventsKeys.list([1], []),
+        memberEventsListKeys.upcoming,
         ['member/memberships/session-compatible', { sessionId: 9 }],
         ['member/memberships/appointment-compatible'],
       ],
@@ -344,13 +356,13 @@ describe('booking cancellation sheet', () => {
       'opened from the session detail',
       'detail',
       [
-        ['host/sessions', 1, { date: 'd' }],
-        ['member/session', 'SESSION'],
-        ['member/session/full', 'SESSION', {}],
-        ['host/events/upcoming/infinite', 1],
-        ['member/events/upcoming', { childMemberIds: [], hostIds: [1, 2, 3] }],
-        ['member/events/upcoming', 1, { childMemberIds: [] }],
-        ['member/events/upcoming/infinite'],
+        hostSessionsKeys.list(1, { date: 'd' }),
+        memberBasicSessionKeys.one(SESSION),
+        memberSessionKeys.withAttendance(SESSION),
+        hostEventsListKeys.upcomingOfHost(1),
+        upcomingEventsKeys.list([1, 2, 3], []),
+        upcomingEventsKeys.list([1], []),
+        memberEventsListKeys.upcoming,
         ['member/memberships/session-compatible', { sessionId: 9 }],
         ['member/memberships/appointment-compatible'],
       ],
@@ -358,17 +370,17 @@ describe('booking cancellation sheet', () => {
   ])('a cancellation %s refreshes the reads it made stale', async (_name, from, stale) => {
     const { booking, session } = bookingOf('Morning Flow');
     const keys = [
-      ['host/sessions', 1, { date: 'd' }],
-      ['host/sessions', 2, { date: 'd' }],
-      ['member/session', session.id],
-      ['member/session', 999],
-      ['member/session/full', session.id, {}],
-      ['host/events/upcoming/infinite', 1],
-      ['host/events/upcoming/infinite', 2],
-      ['member/events/upcoming', { childMemberIds: [], hostIds: [1, 2, 3] }],
-      ['member/events/upcoming', 1, { childMemberIds: [] }],
-      ['member/events/upcoming/infinite'],
-      ['member/appointment-reservation', 70001],
+      hostSessionsKeys.list(1, { date: 'd' }),
+      hostSessionsKeys.list(2, { date: 'd' }),
+      memberBasicSessionKeys.one(session.id),
+      memberBasicSessionKeys.one(999),
+      memberSessionKeys.withAttendance(session.id),
+      hostEventsListKeys.upcomingOfHost(1),
+      hostEventsListKeys.upcomingOfHost(2),
+      upcomingEventsKeys.list([1, 2, 3], []),
+      upcomingEventsKeys.list([1], []),
+      memberEventsListKeys.upcoming,
+      appointmentReservationKeys.one(70001),
       ['member/memberships/session-compatible', { sessionId: 9 }],
       ['member/memberships/appointment-compatible'],
     ];
@@ -382,7 +394,7 @@ describe('booking cancellation sheet', () => {
     expect(await pressToClose('Confirm cancellation', result)).toBe(true);
     const invalidated = keys.filter((key) => queryClient.getQueryState(key)?.isInvalidated);
     expect(invalidated).toEqual(
-      stale.map((key) => key.map((part) => (part === 'SESSION' ? session.id : part))),
+      stale.map((key) => key.map((part) => (part === SESSION ? session.id : part))),
     );
   });
 });

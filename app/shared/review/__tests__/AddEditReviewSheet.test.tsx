@@ -6,6 +6,7 @@ import { SheetManager } from 'react-native-actions-sheet';
 import '@app/shell';
 import type { AddEditReviewPayload } from '@app/navigation';
 
+import { customerReviewKeys, memberBasicSessionKeys, pastEventsKeys } from '@tavolen/api-client';
 import { endSandboxSession, renderSignedInView } from '@test/session';
 import { closeAllSheets, sandbox, settleSheet } from '@test/utils';
 
@@ -57,19 +58,19 @@ describe('review sheet', () => {
     typeComment('  Lovely class ');
     expect(saveButton()).toBeEnabled();
 
-    queryClient.setQueryData(['member/customer-review', UNREVIEWED_BOOKING], null);
-    queryClient.setQueryData(['member/events/past', 'x'], []);
-    queryClient.setQueryData(['member/session', 1], {});
+    queryClient.setQueryData(customerReviewKeys.one({ sessionBookingId: UNREVIEWED_BOOKING }), null);
+    queryClient.setQueryData(pastEventsKeys.all, []);
+    queryClient.setQueryData(memberBasicSessionKeys.one(1), {});
     await settleSheet(() => fireEvent.press(saveButton()), result);
     await expect(result).resolves.toEqual({ didSubmitReview: true });
     expect(reviewWrites().map(bodyOf)).toEqual([
       { sessionBookingId: UNREVIEWED_BOOKING, grade: 4, comment: 'Lovely class' },
     ]);
     expect(await screen.findByText(THANKS)).toBeTruthy();
-    const invalidated = (key: unknown[]) => queryClient.getQueryState(key)?.isInvalidated;
-    expect(invalidated(['member/customer-review', UNREVIEWED_BOOKING])).toBe(true);
-    expect(invalidated(['member/events/past', 'x'])).toBe(true);
-    expect(invalidated(['member/session', 1])).toBe(false);
+    const invalidated = (key: readonly unknown[]) => queryClient.getQueryState(key)?.isInvalidated;
+    expect(invalidated(customerReviewKeys.one({ sessionBookingId: UNREVIEWED_BOOKING }))).toBe(true);
+    expect(invalidated(pastEventsKeys.all)).toBe(true);
+    expect(invalidated(memberBasicSessionKeys.one(1))).toBe(false);
   });
 
   it('edits a review: restoring its stars and text disables "Save", a trailing blank enables it', async () => {
@@ -110,13 +111,13 @@ describe('review sheet', () => {
     await screen.findByText(/^Morning Flow with /);
     fireEvent.press(star(2));
     typeComment('Too warm');
-    queryClient.setQueryData(['member/events/past', 'x'], []);
+    queryClient.setQueryData(pastEventsKeys.all, []);
     await settleSheet(() => fireEvent.press(saveButton()));
     expect(await screen.findByText('Reviews are resting')).toBeTruthy();
     expect(screen.getByDisplayValue('Too warm')).toBeTruthy();
     expect(star(2)).toBeSelected();
     expect(star(3)).not.toBeSelected();
-    expect(queryClient.getQueryState(['member/events/past', 'x'])?.isInvalidated).toBe(false);
+    expect(queryClient.getQueryState(pastEventsKeys.all)?.isInvalidated).toBe(false);
 
     await settleSheet(() => fireEvent.press(saveButton()), result);
     await expect(result).resolves.toEqual({ didSubmitReview: true });
