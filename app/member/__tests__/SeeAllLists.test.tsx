@@ -2,7 +2,7 @@ import { act, configure, fireEvent, screen, waitFor, within } from '@testing-lib
 import { getSheetStack } from 'react-native-actions-sheet';
 
 import { Screens } from '@app/navigation';
-import { MemberEventsType } from '@tavolen/api-client';
+import { memberEventsListKeys, MemberEventsType } from '@tavolen/api-client';
 import { createFamily } from '@test/sandbox';
 import { SANDBOX_MEMBERS } from '@test/session';
 import { pressAndWait, sandbox, waitForIdleQueries } from '@test/utils';
@@ -40,7 +40,7 @@ describe('all bookings', () => {
     expect(screen.getByRole('header', { name: 'Upcoming for you' })).toBeTruthy();
     expect((await within(list).findAllByTestId('event-card')).length).toBeGreaterThan(1);
     expect(paramsOf(upcomingReads()[0]!)).toMatchObject({ pageSize: '10', sort: 'ASC', type: 'upcoming' });
-    expect(queryClient.getQueryState(['member/events/upcoming/infinite'])?.status).toBe('success');
+    expect(queryClient.getQueryState(memberEventsListKeys.upcoming)?.status).toBe('success');
   });
 
   it('lists the past ones latest first, each closed', async () => {

@@ -1,11 +1,14 @@
 import type { InfiniteData } from '@tanstack/react-query';
 
-import type {
-  CollectionVideoDto,
-  MemberEventsPage,
-  PagedResponse,
-  Post,
-  PostsFeedPage,
+import {
+  memberEventsListKeys,
+  pastEventsKeys,
+  upcomingEventsKeys,
+  type CollectionVideoDto,
+  type MemberEventsPage,
+  type PagedResponse,
+  type Post,
+  type PostsFeedPage,
 } from '@tavolen/api-client';
 
 import { getFeedDataWithLike } from '../feed/getFeedDataWithLike';
@@ -54,13 +57,13 @@ describe('next pages', () => {
 });
 
 describe('the reads Home’s pull waits for', () => {
-  it.each<[unknown[], boolean]>([
-    [['member/events/upcoming', 1, { childMemberIds: [] }], true],
-    [['member/events/upcoming', { childMemberIds: [], hostIds: [1, 2] }], true],
-    [['member/events/past'], true],
+  it.each<[readonly unknown[], boolean]>([
+    [upcomingEventsKeys.list([1], []), true],
+    [upcomingEventsKeys.list([1, 2], []), true],
+    [pastEventsKeys.all, true],
     [['member/videos/favorites'], true],
     [['member/hosts/following', 5001], true],
-    [['member/events/upcoming/infinite'], false],
+    [memberEventsListKeys.upcoming, false],
     [['member/videos/favorites/infinite'], false],
     [['member/hosts', [1]], false],
     [['feed'], false],

@@ -5,7 +5,7 @@ import { Linking, RefreshControl } from 'react-native';
 import '@app/shell';
 
 import { Screens } from '@app/navigation';
-import { StorageKey } from '@tavolen/api-client';
+import { attendedEventsKeys, StorageKey, upcomingEventsKeys } from '@tavolen/api-client';
 import { buildConfig } from '@tavolen/config';
 import { storage } from '@tavolen/platform';
 import {
@@ -228,13 +228,13 @@ describe('host main tab', () => {
       ['host/visits', hostId, 'unwatched'],
       ['host/locations', { hostId, unwatched: true }],
       ['host/entities-counts', hostId, 'unwatched'],
-      ['member/events/upcoming', hostId, { childMemberIds: [999] }],
-      ['host/events/attended', hostId, [999]],
+      upcomingEventsKeys.list([hostId], [999]),
+      attendedEventsKeys.one(hostId, [999]),
       ['host/members/home-location', { hostId, memberChildrenIds: [999] }],
       ['member/host/has-memberships', hostId, 'subscription'],
     ];
     for (const key of [...keysOf(1), ...keysOf(2)]) queryClient.setQueryData(key, { seeded: true });
-    const invalidated = (key: unknown[]) => queryClient.getQueryState(key)?.isInvalidated;
+    const invalidated = (key: readonly unknown[]) => queryClient.getQueryState(key)?.isInvalidated;
 
     await pull();
     await waitForHostSpaceIdle();

@@ -8,6 +8,7 @@ import {
   MemberEventStateType as State,
   MemberEventType,
   SessionType,
+  upcomingEventsKeys,
   type MemberEvent,
 } from '@tavolen/api-client';
 
@@ -449,9 +450,9 @@ describe('the upcoming list’s cache key', () => {
     ];
     keys.forEach((key, index) => client.setQueryData(key, index));
     expect(keys.map((key) => client.getQueryData(key))).toEqual([0, 1, 2, 3]);
-    void client.invalidateQueries({ queryKey: ['member/events/upcoming', 1] });
+    void client.invalidateQueries({ queryKey: upcomingEventsKeys.ofHost(1) });
     expect(keys.map((key) => client.getQueryState(key)?.isInvalidated)).toEqual([false, true, true, false]);
-    void client.invalidateQueries({ queryKey: ['member/events/upcoming'] });
+    void client.invalidateQueries({ queryKey: upcomingEventsKeys.all });
     expect(keys.every((key) => client.getQueryState(key)?.isInvalidated)).toBe(true);
   });
 });

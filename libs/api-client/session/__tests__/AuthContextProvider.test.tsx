@@ -6,6 +6,7 @@ import { crashReportRecorder, createTestQueryClient, renderWithProviders, sandbo
 
 import { SANDBOX_MEMBER, withExpiry } from '../../__testing__/sessionHelpers';
 import { Auth } from '../../auth/Auth';
+import { memberChildrenKeys } from '../../memberReads/memberChildrenRead';
 import type { AuthData } from '../../auth/AuthData';
 import { signInUser } from '../../auth/signInUser';
 import { basicAuthApi } from '../../clients/basicAuthApi';
@@ -116,10 +117,10 @@ describe('start', () => {
     const queryClient = createTestQueryClient();
     renderSession(queryClient);
     await waitFor(() => expect(state()).toMatchObject({ sessionMember: { memberId: 777 } }));
-    queryClient.setQueryData(['member/children'], [{ id: 1 }]);
+    queryClient.setQueryData(memberChildrenKeys.all, [{ id: 1 }]);
 
     await waitFor(() => expect(state()).toMatchObject({ user: 'Dana' }), { timeout: 3000 });
-    expect(queryClient.getQueryData(['member/children'])).toBeUndefined();
+    expect(queryClient.getQueryData(memberChildrenKeys.all)).toBeUndefined();
     expect(queryClient.getQueryData(['user'])).toMatchObject(DEMO_SESSION_MEMBER);
     await waitFor(async () =>
       expect(await storage.getItem(StorageKey.SESSION_MEMBER)).toEqual(DEMO_SESSION_MEMBER),
