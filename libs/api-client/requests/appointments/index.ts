@@ -62,11 +62,7 @@ export {
 export { appointmentBoardsKeys, appointmentBoardsRead } from './appointmentBoardsRead';
 export { appointmentOverlapsKeys, appointmentOverlapsRead } from './appointmentOverlapsRead';
 export { appointmentPriceRulesKeys, appointmentPriceRulesRead } from './appointmentPriceRulesRead';
-export {
-  appointmentRandomVenueKeys,
-  appointmentRandomVenueRead,
-  type RandomVenuePick,
-} from './appointmentRandomVenueRead';
+export { appointmentRandomVenueKeys, appointmentRandomVenueRead } from './appointmentRandomVenueRead';
 export { appointmentReservationKeys, appointmentReservationRead } from './appointmentReservationRead';
 export {
   appointmentServiceRestrictionKeys,

@@ -37,7 +37,7 @@ export { paySession } from './paySession';
 export { paySessionWithMembership } from './paySessionWithMembership';
 export { hostRoomKeys, hostRoomRead } from './hostRoomRead';
 export { hostSessionCountsKeys, hostSessionCountsRead } from './hostSessionCountsRead';
-export { hostSessionsKeys, hostSessionsPagesRead, type HostSessionsListKey } from './hostSessionsRead';
+export { hostSessionsKeys, hostSessionsPagesRead } from './hostSessionsRead';
 export { memberBasicSessionKeys, memberBasicSessionRead } from './memberBasicSessionRead';
 export { sessionBookingKeys, sessionBookingRead } from './sessionBookingRead';
 export {
