@@ -686,6 +686,7 @@ export const csTranslations: TranslationCatalogue = {
   Tags: 'Štítky',
   Staff: 'Personál',
   Timezone: 'Časové pásmo',
+  'Times in {{zone}}': 'Časy v pásmu {{zone}}',
   'No available tags.': 'Žádné dostupné štítky.',
   'Course Schedule': 'Rozvrh kurzu',
   'In-person': 'Osobně',

@@ -609,6 +609,7 @@ export const enTranslations: TranslationCatalogue = {
   Tags: 'Tags',
   Staff: 'Staff',
   Timezone: 'Timezone',
+  'Times in {{zone}}': 'Times in {{zone}}',
   'No available tags.': 'No available tags.',
   'Course Schedule': 'Course Schedule',
   'In-person': 'In-person',

@@ -644,6 +644,7 @@ export const esTranslations: TranslationCatalogue = {
   Tags: 'Etiquetas',
   Staff: 'Personal',
   Timezone: 'Zona horaria',
+  'Times in {{zone}}': 'Horas en {{zone}}',
   'No available tags.': 'No hay etiquetas disponibles.',
   'Course Schedule': 'Calendario del curso',
   'In-person': 'Presencial',

@@ -650,6 +650,7 @@ export const frTranslations: TranslationCatalogue = {
   Tags: 'Étiquettes',
   Staff: 'Équipe',
   Timezone: 'Fuseau horaire',
+  'Times in {{zone}}': 'Heures en {{zone}}',
   'No available tags.': 'Aucune étiquette disponible.',
   'Course Schedule': 'Programme de la formation',
   'In-person': 'En présentiel',

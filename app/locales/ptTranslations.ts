@@ -646,6 +646,7 @@ export const ptTranslations: TranslationCatalogue = {
   Tags: 'Tags',
   Staff: 'Equipe',
   Timezone: 'Fuso horário',
+  'Times in {{zone}}': 'Horários em {{zone}}',
   'No available tags.': 'Nenhuma tag disponível.',
   'Course Schedule': 'Cronograma do curso',
   'In-person': 'Presencial',
