@@ -823,6 +823,8 @@ export const ptTranslations: TranslationCatalogue = {
     'O pagamento foi fechado quando a conexão caiu. Comece de novo a partir daqui.',
   'This screen could not be loaded. Check your connection and try again.':
     'Não foi possível carregar esta tela. Verifique sua conexão e tente novamente.',
+  'This could not be loaded. Check your connection and try again.':
+    'Não foi possível carregar. Verifique sua conexão e tente novamente.',
   'That page could not be reopened, so this one is shown.':
     'Não foi possível reabrir aquela página, por isso esta é mostrada.',
   'This link cannot be opened in the app.': 'Este link não pode ser aberto no aplicativo.',
