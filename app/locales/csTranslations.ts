@@ -686,6 +686,7 @@ export const csTranslations: TranslationCatalogue = {
   Tags: 'Štítky',
   Staff: 'Personál',
   Timezone: 'Časové pásmo',
+  'Times in {{zone}}': 'Časy v pásmu {{zone}}',
   'No available tags.': 'Žádné dostupné štítky.',
   'Course Schedule': 'Rozvrh kurzu',
   'In-person': 'Osobně',
@@ -862,6 +863,8 @@ export const csTranslations: TranslationCatalogue = {
     'Pokladna se při ztrátě připojení zavřela. Začněte znovu odsud.',
   'This screen could not be loaded. Check your connection and try again.':
     'Tuto obrazovku se nepodařilo načíst. Zkontrolujte připojení a zkuste to znovu.',
+  'This could not be loaded. Check your connection and try again.':
+    'Tuto část se nepodařilo načíst. Zkontrolujte připojení a zkuste to znovu.',
   'That page could not be reopened, so this one is shown.':
     'Tu stránku nebylo možné znovu otevřít, proto se zobrazuje tato.',
   'This link cannot be opened in the app.': 'Tento odkaz nelze v aplikaci otevřít.',

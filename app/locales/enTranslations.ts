@@ -609,6 +609,7 @@ export const enTranslations: TranslationCatalogue = {
   Tags: 'Tags',
   Staff: 'Staff',
   Timezone: 'Timezone',
+  'Times in {{zone}}': 'Times in {{zone}}',
   'No available tags.': 'No available tags.',
   'Course Schedule': 'Course Schedule',
   'In-person': 'In-person',
@@ -786,6 +787,8 @@ export const enTranslations: TranslationCatalogue = {
     'The checkout was closed when the connection was lost. Start it again from here.',
   'This screen could not be loaded. Check your connection and try again.':
     'This screen could not be loaded. Check your connection and try again.',
+  'This could not be loaded. Check your connection and try again.':
+    'This could not be loaded. Check your connection and try again.',
   'That page could not be reopened, so this one is shown.':
     'That page could not be reopened, so this one is shown.',
   'This link cannot be opened in the app.': 'This link cannot be opened in the app.',

@@ -644,6 +644,7 @@ export const esTranslations: TranslationCatalogue = {
   Tags: 'Etiquetas',
   Staff: 'Personal',
   Timezone: 'Zona horaria',
+  'Times in {{zone}}': 'Horas en {{zone}}',
   'No available tags.': 'No hay etiquetas disponibles.',
   'Course Schedule': 'Calendario del curso',
   'In-person': 'Presencial',
@@ -821,6 +822,8 @@ export const esTranslations: TranslationCatalogue = {
     'El pago se cerró al perderse la conexión. Empiézalo de nuevo desde aquí.',
   'This screen could not be loaded. Check your connection and try again.':
     'Esta pantalla no se pudo cargar. Comprueba tu conexión e inténtalo de nuevo.',
+  'This could not be loaded. Check your connection and try again.':
+    'No se pudo cargar. Comprueba tu conexión e inténtalo de nuevo.',
   'That page could not be reopened, so this one is shown.':
     'No se pudo volver a abrir esa página, así que se muestra esta.',
   'This link cannot be opened in the app.': 'Este enlace no se puede abrir en la aplicación.',

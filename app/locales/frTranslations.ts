@@ -650,6 +650,7 @@ export const frTranslations: TranslationCatalogue = {
   Tags: 'Étiquettes',
   Staff: 'Équipe',
   Timezone: 'Fuseau horaire',
+  'Times in {{zone}}': 'Heures en {{zone}}',
   'No available tags.': 'Aucune étiquette disponible.',
   'Course Schedule': 'Programme de la formation',
   'In-person': 'En présentiel',
@@ -827,6 +828,8 @@ export const frTranslations: TranslationCatalogue = {
     'Le paiement a été fermé à la perte de la connexion. Recommencez-le d’ici.',
   'This screen could not be loaded. Check your connection and try again.':
     'Cet écran n’a pas pu être chargé. Vérifiez votre connexion et réessayez.',
+  'This could not be loaded. Check your connection and try again.':
+    'Cet élément n’a pas pu être chargé. Vérifiez votre connexion et réessayez.',
   'That page could not be reopened, so this one is shown.':
     'Cette page n’a pas pu être rouverte : celle-ci est affichée à la place.',
   'This link cannot be opened in the app.': 'Ce lien ne peut pas être ouvert dans l’application.',

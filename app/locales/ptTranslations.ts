@@ -646,6 +646,7 @@ export const ptTranslations: TranslationCatalogue = {
   Tags: 'Tags',
   Staff: 'Equipe',
   Timezone: 'Fuso horário',
+  'Times in {{zone}}': 'Horários em {{zone}}',
   'No available tags.': 'Nenhuma tag disponível.',
   'Course Schedule': 'Cronograma do curso',
   'In-person': 'Presencial',
@@ -822,6 +823,8 @@ export const ptTranslations: TranslationCatalogue = {
     'O pagamento foi fechado quando a conexão caiu. Comece de novo a partir daqui.',
   'This screen could not be loaded. Check your connection and try again.':
     'Não foi possível carregar esta tela. Verifique sua conexão e tente novamente.',
+  'This could not be loaded. Check your connection and try again.':
+    'Não foi possível carregar. Verifique sua conexão e tente novamente.',
   'That page could not be reopened, so this one is shown.':
     'Não foi possível reabrir aquela página, por isso esta é mostrada.',
   'This link cannot be opened in the app.': 'Este link não pode ser aberto no aplicativo.',

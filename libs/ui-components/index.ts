@@ -151,6 +151,11 @@ export { AnimatedStroke } from './feedback/AnimatedStroke';
 export type { AnimatedStrokeProps } from './feedback/AnimatedStroke';
 export { lightImpact } from './haptics/lightImpact';
 
+// Code that loads apart, tried again after a failed load
+export { lazyWithRetry } from './lazy/lazyWithRetry';
+export type { LazyWithRetryOptions } from './lazy/lazyWithRetry';
+export { LoadFailureNotice } from './lazy/LoadFailureNotice';
+
 // Media pieces and skeletons
 export { ImageWithOverlay } from './media/ImageWithOverlay';
 export type { ImageWithOverlayProps } from './media/ImageWithOverlay';

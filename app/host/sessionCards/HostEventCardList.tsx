@@ -35,13 +35,15 @@ export type HostEventCardListProps = Omit<
   /** The paged read behind the cards: paging, loading, error and pull to refresh. */
   read: InfiniteListRead;
   empty: ReactNode;
+  /** Drawn over the first card, under the header's room. */
+  note?: ReactNode;
 };
 
 /**
  * A host tab's paged event cards under the collapsible header, whose scroll they drive; the pull's
  * spinner shows below the header, not behind it.
  */
-export function HostEventCardList({ cards, read, empty, ...listProps }: HostEventCardListProps) {
+export function HostEventCardList({ cards, read, empty, note, ...listProps }: HostEventCardListProps) {
   const { handleScroll } = useScrollSharedValue();
   const indicatorOffset = useHeaderIndicatorOffset();
   return (
@@ -49,7 +51,16 @@ export function HostEventCardList({ cards, read, empty, ...listProps }: HostEven
       data={cards}
       renderItem={renderEventCard}
       keyExtractor={keyOfEventCard}
-      ListHeaderComponent={LIST_HEADER}
+      ListHeaderComponent={
+        note ? (
+          <>
+            {LIST_HEADER}
+            {note}
+          </>
+        ) : (
+          LIST_HEADER
+        )
+      }
       onScroll={handleScroll}
       scrollEventThrottle={16}
       loadingSkeleton={SKELETON}

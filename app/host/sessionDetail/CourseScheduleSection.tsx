@@ -13,8 +13,11 @@ export interface CourseScheduleSectionProps {
 /** A course's class dates, on the host space's display clock, as its cards and date row. */
 export function CourseScheduleSection({ courseClasses }: CourseScheduleSectionProps) {
   const { t } = useHostTranslation();
-  const { timezone } = useHostContext();
-  const lines = useMemo(() => getCourseScheduleLines(courseClasses, timezone), [courseClasses, timezone]);
+  const { timezone, defaultTimezone } = useHostContext();
+  const lines = useMemo(
+    () => getCourseScheduleLines(courseClasses, timezone, defaultTimezone),
+    [courseClasses, timezone, defaultTimezone],
+  );
   return (
     <VStack space="8">
       <Text variant="headline" accessibilityRole="header">

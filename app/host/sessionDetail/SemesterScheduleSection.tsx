@@ -11,15 +11,20 @@ import { useSessionDetail } from './useSessionDetail';
 /** A semester's weekly meetings. */
 export function SemesterScheduleSection() {
   const { t } = useHostTranslation();
-  const { timezone } = useHostContext();
+  const { timezone, defaultTimezone } = useHostContext();
   const { host } = useHost();
   const { basicSession } = useSessionDetail();
   const occurrences = basicSession.semester?.occurrences;
   const hostTimeZone = host?.timeZone ?? timezone;
   const lines = useMemo(
     () =>
-      getSemesterScheduleLines({ occurrences: occurrences ?? [], hostTimeZone, displayTimeZone: timezone }),
-    [occurrences, hostTimeZone, timezone],
+      getSemesterScheduleLines({
+        occurrences: occurrences ?? [],
+        hostTimeZone,
+        displayTimeZone: timezone,
+        deviceTimeZone: defaultTimezone,
+      }),
+    [occurrences, hostTimeZone, timezone, defaultTimezone],
   );
   return (
     <VStack space="8">

@@ -11,7 +11,7 @@ import { useSessionDetail } from './useSessionDetail';
 /** When, where and how full the session is, in the host space's time zone. */
 export function SessionPropertiesSection() {
   const { t } = useTranslation();
-  const { timezone } = useHostContext();
+  const { timezone, defaultTimezone } = useHostContext();
   const { host } = useHost();
   const { basicSession, hostSelectedMemberChildren } = useSessionDetail();
   const showSpotsRemaining = host?.showSpotsRemaining;
@@ -21,12 +21,13 @@ export function SessionPropertiesSection() {
         {
           session: basicSession,
           timezone,
+          deviceTimezone: defaultTimezone,
           showSpotsRemaining,
           hasSelectedChildren: hostSelectedMemberChildren.length > 0,
         },
         t,
       ),
-    [basicSession, timezone, showSpotsRemaining, hostSelectedMemberChildren, t],
+    [basicSession, timezone, defaultTimezone, showSpotsRemaining, hostSelectedMemberChildren, t],
   );
   return (
     <PropertiesSection>

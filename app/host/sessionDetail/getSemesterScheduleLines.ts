@@ -5,6 +5,8 @@ import utc from 'dayjs/plugin/utc';
 
 import { DAY_FORMAT, TIME_FORMAT, type SemesterOccurrence } from '@tavolen/api-client';
 
+import { getShownZoneName } from '../timezone/getShownZoneName';
+
 dayjs.extend(utc);
 dayjs.extend(timezonePlugin);
 dayjs.extend(localizedFormat);
@@ -15,6 +17,8 @@ export interface SemesterScheduleInput {
   hostTimeZone: string;
   /** Where the host space shows times. */
   displayTimeZone: string;
+  /** The device's zone: a display zone other than it is named after each time. */
+  deviceTimeZone: string;
   now?: number;
 }
 
@@ -26,6 +30,7 @@ export function getSemesterScheduleLines({
   occurrences,
   hostTimeZone,
   displayTimeZone,
+  deviceTimeZone,
   now = Date.now(),
 }: SemesterScheduleInput): { id: number; text: string }[] {
   const thisWeek = dayjs(now).tz(hostTimeZone);
@@ -37,9 +42,12 @@ export function getSemesterScheduleLines({
       const meeting = dayjs
         .tz(`${day} ${pad(occurrence.hour)}:${pad(occurrence.minute)}:00`, hostTimeZone)
         .tz(displayTimeZone);
-      return {
-        id: occurrence.id,
-        text: `${meeting.format(DAY_FORMAT).toUpperCase()} • ${meeting.format(TIME_FORMAT)}`,
-      };
+      const zone = getShownZoneName({
+        timezone: displayTimeZone,
+        deviceTimezone: deviceTimeZone,
+        at: meeting.toISOString(),
+      });
+      const time = zone ? `${meeting.format(TIME_FORMAT)} ${zone}` : meeting.format(TIME_FORMAT);
+      return { id: occurrence.id, text: `${meeting.format(DAY_FORMAT).toUpperCase()} • ${time}` };
     });
 }

@@ -14,6 +14,8 @@ import {
   type IconName,
 } from '@tavolen/ui-components';
 
+import { getShownZoneName } from '../timezone/getShownZoneName';
+
 dayjs.extend(utc);
 dayjs.extend(timezonePlugin);
 dayjs.extend(localizedFormat);
@@ -38,6 +40,8 @@ export interface SessionPropertyRowsInput {
   >;
   /** The display time zone of the host space. */
   timezone: string;
+  /** The device's zone: a display zone other than it is named after the times. */
+  deviceTimezone: string;
   showSpotsRemaining?: boolean | null;
   hasSelectedChildren: boolean;
 }
@@ -46,7 +50,7 @@ const DASH = ' — ';
 
 /** The session's property rows: when, how long, where, how full, and the member's waitlist place. */
 export function getSessionPropertyRows(
-  { session, timezone, showSpotsRemaining, hasSelectedChildren }: SessionPropertyRowsInput,
+  { session, timezone, deviceTimezone, showSpotsRemaining, hasSelectedChildren }: SessionPropertyRowsInput,
   t: TFunction,
 ): SessionPropertyRow[] {
   const start = dayjs(session.startsAt).tz(timezone);
@@ -62,7 +66,11 @@ export function getSessionPropertyRows(
   });
 
   if (session.type !== SessionType.COURSE && session.type !== SessionType.SEMESTER) {
-    const times = `${start.format(TIME_FORMAT)}${DASH}${end.format(TIME_FORMAT)}`;
+    const zone = session.startsAt
+      ? getShownZoneName({ timezone, deviceTimezone, at: session.startsAt })
+      : undefined;
+    const span = `${start.format(TIME_FORMAT)}${DASH}${end.format(TIME_FORMAT)}`;
+    const times = zone ? `${span} ${zone}` : span;
     rows.push({
       key: 'time',
       iconName: TimeIcon,

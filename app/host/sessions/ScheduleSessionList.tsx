@@ -23,6 +23,7 @@ import { getSessionLocationIds } from '../schedule/getSessionLocationIds';
 import { EmptyEventCard } from '../sessionCards/EmptyEventCard';
 import { HostEventCardList } from '../sessionCards/HostEventCardList';
 import { useHostContext } from '../state/useHostContext';
+import { DisplayZoneNote } from '../timezone/DisplayZoneNote';
 import { useHostTabNavigator } from '../state/useHostTabNavigator';
 import { useScrollUpOnTabChange } from '../tabs/useScrollUpOnTabChange';
 import { getNextSessionIndex } from './getNextSessionIndex';
@@ -106,6 +107,8 @@ export const ScheduleSessionList = memo(function ScheduleSessionList() {
           extraBottomSpace={50}
           onScrollToIndexFailed={onScrollToIndexFailed}
           onLayout={onLayout}
+          // Named at the shown day's offset.
+          note={<DisplayZoneNote at={date.toISOString()} />}
           empty={
             <EmptyEventCard
               label={t('No available sessions for this date')}

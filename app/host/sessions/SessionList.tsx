@@ -15,6 +15,7 @@ import { getNextSessionsPage } from '../schedule/getNextSessionsPage';
 import { EmptyEventCard } from '../sessionCards/EmptyEventCard';
 import { HostEventCardList } from '../sessionCards/HostEventCardList';
 import { useHostContext } from '../state/useHostContext';
+import { DisplayZoneNote } from '../timezone/DisplayZoneNote';
 import { useScrollUpOnTabChange } from '../tabs/useScrollUpOnTabChange';
 import { getTypedSessionsParams } from './getTypedSessionsParams';
 import { useChosenChildIds } from './useChosenChildIds';
@@ -60,6 +61,7 @@ export const SessionList = memo(function SessionList({ type }: SessionListProps)
         read={read}
         safeAreaBottom
         extraBottomSpace={50}
+        note={<DisplayZoneNote />}
         empty={
           <Box>
             <EmptyEventCard label={t('No available sessions')} />

@@ -1,6 +1,5 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { Suspense, useEffect, useLayoutEffect } from 'react';
-import { ActivityIndicator } from 'react-native';
+import { useEffect, useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { RootStackParamList, Screens } from '@app/navigation';
@@ -44,15 +43,7 @@ export function PDFViewer({ route, navigation }: PDFViewerProps) {
   if (!uri) return null;
   return (
     <Box flex={1} bg="white" testID="pdf-viewer">
-      <Suspense
-        fallback={
-          <Box flex={1} alignItems="center" justifyContent="center">
-            <ActivityIndicator />
-          </Box>
-        }
-      >
-        <DeferredPdfDocumentView uri={uri} cache={cache} onPressLink={openLink} />
-      </Suspense>
+      <DeferredPdfDocumentView uri={uri} cache={cache} onPressLink={openLink} />
     </Box>
   );
 }

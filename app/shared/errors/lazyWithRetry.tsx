@@ -1,66 +1,18 @@
-import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import type { ComponentType } from 'react';
 
-import { CodeLoadError, LoadFailureBoundary } from './LoadFailureBoundary';
+import { lazyWithRetry as lazyPartWithRetry, type LazyWithRetryOptions } from '@tavolen/ui-components';
+
 import { LoadFailureFallback } from './LoadFailureFallback';
-
-type Loaded<P> = { default: ComponentType<P> };
-// A loader may hand over a module already loaded as a thenable that answers at once.
-type Load<P> = () => PromiseLike<Loaded<P>>;
-
-export interface LazyWithRetryOptions {
-  /** Names the part in the crash report. */
-  name: string;
-  /** Drawn while the code loads. */
-  fallback: ReactNode;
-  /** Drawn when the load failed; the part's own words and "Try again" unless given. */
-  renderFailure?: (retry: () => void) => ReactNode;
-}
 
 const renderScreenFailure = (retry: () => void) => <LoadFailureFallback onRetry={retry} />;
 
 /**
- * `React.lazy`, whose failed load is not kept: React holds on to a rejected load for good, so this
- * makes a new one when the part is opened again, or at "Try again", while the failure is shown.
+ * A screen whose code loads apart, with the kit's retrying loader: a failed load is tried again when
+ * the screen is opened again, or at "Try again", while the screen's failure is shown in its place.
  */
 export function lazyWithRetry<P extends object>(
-  load: Load<P>,
-  { name, fallback, renderFailure = renderScreenFailure }: LazyWithRetryOptions,
+  load: Parameters<typeof lazyPartWithRetry<P>>[0],
+  { renderFailure = renderScreenFailure, ...options }: LazyWithRetryOptions<P>,
 ): ComponentType<P> {
-  const start = () =>
-    lazy(() => {
-      const loading = load();
-      return loading instanceof Promise
-        ? loading.catch((reason: unknown) => {
-            throw new CodeLoadError(reason);
-          })
-        : (loading as Promise<Loaded<P>>);
-    });
-  let current = start();
-  let hasFailed = false;
-  const fresh = () => {
-    if (hasFailed) {
-      hasFailed = false;
-      current = start();
-    }
-    return current;
-  };
-
-  return function LazyPart(props: P) {
-    // Opened after a failed load: this opening loads anew.
-    const [Part, setPart] = useState(fresh);
-    return (
-      <LoadFailureBoundary
-        name={name}
-        onFailure={() => {
-          hasFailed = true;
-        }}
-        onRetry={() => setPart(fresh)}
-        renderFailure={renderFailure}
-      >
-        <Suspense fallback={fallback}>
-          <Part {...props} />
-        </Suspense>
-      </LoadFailureBoundary>
-    );
-  };
+  return lazyPartWithRetry(load, { ...options, renderFailure });
 }

@@ -10,6 +10,8 @@ export interface EventCardDateTimeProps {
   showIntervalLine?: boolean;
   /** Weekday numbers, 0 Sunday to 6 Saturday. */
   daysOfWeek?: readonly number[];
+  /** The zone the time is shown in, named when it is not the device's ("GMT+1"). */
+  zoneName?: string;
 }
 
 interface EventCardCtaButton {

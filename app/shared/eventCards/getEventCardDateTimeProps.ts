@@ -21,6 +21,8 @@ export interface EventCardDateTimeInput {
   duration?: number | null;
   /** A zone name; the device's zone when absent. */
   timezone?: string | null;
+  /** The name of `timezone` ("GMT+1"), given when it is not the device's: the card says it. */
+  zoneName?: string;
   daysOfWeek?: readonly number[] | null;
 }
 
@@ -34,6 +36,7 @@ export function getEventCardDateTimeProps({
   endsAt,
   duration,
   timezone,
+  zoneName,
   daysOfWeek,
 }: EventCardDateTimeInput): EventCardDateTimeProps {
   const start = inZone(startsAt, timezone);
@@ -46,8 +49,10 @@ export function getEventCardDateTimeProps({
       ...(daysOfWeek ? { daysOfWeek } : null),
     };
   }
+  // A semester's lines are days alone: only a time needs its zone named.
   return {
     line1: formatMonthDayTime(start),
     line2: getSessionDuration(sessionType, start, end, duration),
+    ...(zoneName ? { zoneName } : null),
   };
 }

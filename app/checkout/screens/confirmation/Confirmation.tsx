@@ -71,7 +71,8 @@ function AutoBookedBlock({ isAutoBooked }: { isAutoBooked?: boolean }) {
   const { t } = useTranslation();
   const { cart } = useCheckout();
   const { user } = useAuth();
-  const { timezone } = useHostContext();
+  const { timezone, defaultTimezone } = useHostContext();
+  const clock = { timezone, deviceTimezone: defaultTimezone };
   const { autoBookEntity, isAutoBookingSelected, memberAcount } = cart;
   if (!isAutoBooked || !autoBookEntity || !isAutoBookingSelected) return null;
   const headline =
@@ -83,8 +84,8 @@ function AutoBookedBlock({ isAutoBooked }: { isAutoBooked?: boolean }) {
   // The booked times read on the host space's one clock, as everywhere else in it.
   const card =
     autoBookEntity.type === EntityType.SESSION
-      ? mapSessionToEventCard(autoBookEntity.data, timezone)
-      : mapAppointmentToEventCard({ ...autoBookEntity.data, timezone });
+      ? mapSessionToEventCard(autoBookEntity.data, clock)
+      : mapAppointmentToEventCard({ ...autoBookEntity.data, clock });
   return (
     // The screen's separator above already sets the block apart.
     <VStack space="16">

@@ -17,11 +17,12 @@ import { mapSessionToEventCard } from './mapSessionToEventCard';
 function EntityCard() {
   const { cart, derivedData } = useCheckout();
   const { host } = useHost();
-  const { timezone } = useHostContext();
+  const { timezone, defaultTimezone } = useHostContext();
+  const clock = { timezone, deviceTimezone: defaultTimezone };
   const { entity } = cart;
   switch (entity?.type) {
     case EntityType.SESSION:
-      return <EventCard {...mapSessionToEventCard(entity.data, timezone)} />;
+      return <EventCard {...mapSessionToEventCard(entity.data, clock)} />;
     case EntityType.APPOINTMENT: {
       const { selectedService, selectedTime } = entity.data;
       if (!selectedService || !selectedTime) return null;
@@ -34,7 +35,7 @@ function EntityCard() {
             appointmentAddons: entity.data.selectedServiceAddons,
             selectedTime: selectedTime.toISOString(),
             hostProfileImage: host?.profileImage,
-            timezone,
+            clock,
           })}
         />
       );

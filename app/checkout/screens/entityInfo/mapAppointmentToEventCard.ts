@@ -1,4 +1,5 @@
 import { getAppointmentTotalDuration, RANDOMLY_SELECTED_VENUE_OR_STAFF_ID } from '@app/appointments';
+import { getShownZoneName } from '@app/host';
 import { getEventCardDateTimeProps, type EventCardModel } from '@app/shared/eventCards';
 import {
   MemberEventType,
@@ -9,6 +10,8 @@ import {
   type AppointmentVenue,
 } from '@tavolen/api-client';
 
+import type { CardClock } from './CardClock';
+
 export interface AppointmentEventCardInput {
   appointmentService: AppointmentService;
   appointmentStaff?: AppointmentStaff | null;
@@ -17,11 +20,11 @@ export interface AppointmentEventCardInput {
   /** An ISO 8601 instant. */
   selectedTime: string;
   hostProfileImage?: string | null;
-  /** The zone the date line reads in: the host space's display zone; the device's when absent. */
-  timezone?: string;
+  /** The clock the date line reads on, naming a zone not the device's; the device's when absent. */
+  clock?: CardClock;
 }
 
-/** An appointment choice as an event card, in the given zone; the "any" records show no teacher or place. */
+/** An appointment choice as an event card, on the given clock; the "any" records show no teacher or place. */
 export function mapAppointmentToEventCard({
   appointmentService,
   appointmentStaff,
@@ -29,7 +32,7 @@ export function mapAppointmentToEventCard({
   appointmentAddons,
   selectedTime,
   hostProfileImage,
-  timezone,
+  clock,
 }: AppointmentEventCardInput): EventCardModel {
   const teacher = appointmentStaff?.teacher;
   const venueLocation = appointmentVenue?.location;
@@ -44,7 +47,8 @@ export function mapAppointmentToEventCard({
       sessionType: SessionType.PRIVATE,
       startsAt: selectedTime,
       endsAt: selectedTime,
-      timezone,
+      timezone: clock?.timezone,
+      zoneName: clock ? getShownZoneName({ ...clock, at: selectedTime }) : undefined,
       duration: getAppointmentTotalDuration({
         serviceDuration: appointmentService.minDurationInMinutes,
         appointmentAddons,

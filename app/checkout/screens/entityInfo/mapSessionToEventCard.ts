@@ -1,6 +1,9 @@
 import type { AutoBookSessionData } from '@app/checkout/engine';
+import { getShownZoneName } from '@app/host';
 import { getEventCardDateTimeProps, type EventCardModel } from '@app/shared/eventCards';
 import { MemberEventType, type MemberSession } from '@tavolen/api-client';
+
+import type { CardClock } from './CardClock';
 
 type CardSession = Pick<
   MemberSession | AutoBookSessionData,
@@ -19,8 +22,11 @@ type CardSession = Pick<
   | 'inPerson'
 >;
 
-/** A checkout session as an event card; its dates read in `timezone`, or the device's zone without one. */
-export function mapSessionToEventCard(session: CardSession, timezone?: string): EventCardModel {
+/**
+ * A checkout session as an event card; its dates read on the given clock, naming a zone not the
+ * device's, or in the device's zone without one.
+ */
+export function mapSessionToEventCard(session: CardSession, clock?: CardClock): EventCardModel {
   return {
     id: session.id,
     type: MemberEventType.SESSION,
@@ -33,7 +39,8 @@ export function mapSessionToEventCard(session: CardSession, timezone?: string): 
       sessionType: session.type,
       duration: session.durationMinutes,
       daysOfWeek: session.semester?.occurrences.map((occurrence) => occurrence.dayOfWeek),
-      timezone,
+      timezone: clock?.timezone,
+      zoneName: clock && session.startsAt ? getShownZoneName({ ...clock, at: session.startsAt }) : undefined,
     }),
     location: session.location ?? undefined,
     isOnline: session.inPerson === false,

@@ -14,10 +14,11 @@ import { GeneralCheckoutSection } from './GeneralCheckoutSection';
 function AutoBookCard() {
   const { cart } = useCheckout();
   const { host } = useHost();
-  const { timezone } = useHostContext();
+  const { timezone, defaultTimezone } = useHostContext();
+  const clock = { timezone, deviceTimezone: defaultTimezone };
   const autoBook = cart.autoBookEntity;
   if (autoBook?.type === EntityType.SESSION) {
-    return <EventCard {...mapSessionToEventCard(autoBook.data, timezone)} />;
+    return <EventCard {...mapSessionToEventCard(autoBook.data, clock)} />;
   }
   if (autoBook?.type === EntityType.APPOINTMENT) {
     const { appointmentService, appointmentStaff, appointmentVenue, appointmentAddons, selectedTime } =
@@ -31,7 +32,7 @@ function AutoBookCard() {
           appointmentAddons,
           selectedTime,
           hostProfileImage: host?.profileImage,
-          timezone,
+          clock,
         })}
       />
     );

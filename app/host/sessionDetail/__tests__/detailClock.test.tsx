@@ -19,7 +19,7 @@ const press = async (name: string | RegExp) => {
 };
 
 describe('one clock on the session detail', () => {
-  it("reads a course's class times in the host's zone once the member has chosen it", async () => {
+  it("reads a course's class times in the host's zone, named, once the member has chosen it", async () => {
     // Summit Climbing Gym, as if it kept Prague's time: six hours ahead of the device here. Its
     // classes stay where they are in time.
     sandbox.state.data.hosts.find((host) => host.id === 2)!.timeZone = 'Europe/Prague';
@@ -39,7 +39,9 @@ describe('one clock on the session detail', () => {
     expect(await screen.findByRole('header', { name: 'Course Schedule' })).toBeTruthy();
     for (const { startsAt } of course.courseClasses!) {
       const start = inPrague(startsAt);
-      expect(screen.getByText(`${start.format('ll')} • ${start.format('LT')}`)).toBeTruthy();
+      // Each time says whose clock it is on.
+      const zone = `GMT+${start.utcOffset() / 60}`;
+      expect(screen.getByText(`${start.format('ll')} • ${start.format('LT')} ${zone}`)).toBeTruthy();
     }
     await waitForHostSpaceIdle();
   });

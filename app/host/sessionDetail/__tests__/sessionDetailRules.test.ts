@@ -373,6 +373,7 @@ describe('the property rows', () => {
     getSessionPropertyRows(
       {
         timezone: 'Europe/Prague',
+        deviceTimezone: 'Europe/Prague',
         showSpotsRemaining: true,
         hasSelectedChildren: false,
         ...changes,
@@ -388,9 +389,16 @@ describe('the property rows', () => {
       ['location', 'Old Town Studio'],
       ['spots', '5/12 spots taken'],
     ]);
-    expect(rows({ timezone: 'America/New_York' }).slice(0, 2)).toEqual([
+  });
+
+  it.each([
+    ["another zone than the device's", 'America/New_York', '3:00 AM — 4:15 AM GMT-5 • 75min'],
+    // Another name of the device's own offset is still the device's clock.
+    ["another name of the device's offset", 'Europe/Berlin', '9:00 AM — 10:15 AM • 75min'],
+  ])('the times on %s name it only when its clock differs', (_, timezone, time) => {
+    expect(rows({ timezone }).slice(0, 2)).toEqual([
       ['date', 'Jan 20, 2026'],
-      ['time', '3:00 AM — 4:15 AM • 75min'],
+      ['time', time],
     ]);
   });
 
@@ -448,17 +456,25 @@ describe('the schedules', () => {
       { id: 3, dayOfWeek: 1, hour: 7, minute: 30 },
     ];
     const lines = (displayTimeZone: string) =>
-      getSemesterScheduleLines({ occurrences, hostTimeZone: 'Europe/Prague', displayTimeZone }).map(
-        (line) => line.text,
-      );
+      getSemesterScheduleLines({
+        occurrences,
+        hostTimeZone: 'Europe/Prague',
+        displayTimeZone,
+        deviceTimeZone: 'Europe/Prague',
+      }).map((line) => line.text);
     expect(lines('Europe/Prague')).toEqual(['MON • 7:30 AM', 'MON • 7:00 PM', 'WED • 6:00 PM']);
-    expect(lines('America/New_York')).toEqual(['MON • 1:30 AM', 'MON • 1:00 PM', 'WED • 12:00 PM']);
+    // Off the device's clock, each time says whose it is.
+    expect(lines('America/New_York')).toEqual([
+      'MON • 1:30 AM GMT-5',
+      'MON • 1:00 PM GMT-5',
+      'WED • 12:00 PM GMT-5',
+    ]);
   });
 
   it.each([
     ['the device', 'Europe/Prague', ['Jan 27, 2026 • 6:00 PM', 'Jan 21, 2026 • 12:30 AM']],
-    // Six hours behind: the late class falls on the day before.
-    ['the host', 'America/New_York', ['Jan 27, 2026 • 12:00 PM', 'Jan 20, 2026 • 6:30 PM']],
+    // Six hours behind: the late class falls on the day before, and each time names the zone.
+    ['the host', 'America/New_York', ['Jan 27, 2026 • 12:00 PM GMT-5', 'Jan 20, 2026 • 6:30 PM GMT-5']],
   ])("lists a course's classes in their order on %s's clock", (_whose, zone, texts) => {
     const lines = getCourseScheduleLines(
       [
@@ -466,6 +482,7 @@ describe('the schedules', () => {
         { id: 1, startsAt: '2026-01-20T23:30:00.000Z' },
       ],
       zone,
+      'Europe/Prague',
     );
     expect(lines).toEqual([
       { id: 2, text: texts[0] },

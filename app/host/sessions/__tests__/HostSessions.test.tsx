@@ -225,7 +225,7 @@ describe('filters', () => {
     expect(dayReads(1)).toHaveLength(2);
   });
 
-  it('Clear then Close keeps the applied filters but has set the display zone back to the device', async () => {
+  it('Clear then Close keeps the applied filters but has set the display zone, named while chosen, back to the device', async () => {
     await openSchedule(1);
     await openFilter();
     await pickTags('🔥 Vinyasa');
@@ -234,8 +234,9 @@ describe('filters', () => {
     await press('Apply');
     expect(await screen.findByText('| 1')).toBeTruthy();
     const [lastRead] = dayReads(1).slice(-1);
-    // The day runs over Prague's wall clock.
+    // The day runs over Prague's wall clock, which the list names.
     expect(dayjs(paramsOf(lastRead!).get('dateFrom')).tz('Europe/Prague').format('HH:mm')).toBe('00:00');
+    expect(screen.getByText(/^Times in GMT\+[12]$/)).toBeTruthy();
 
     await openFilter();
     expect(screen.getByRole('button', { name: /^Prague/ })).toBeSelected();
@@ -249,6 +250,8 @@ describe('filters', () => {
     const [read] = dayReads(1).slice(-1);
     expect(paramsOf(read!).getAll('tagIds[]')).toEqual(['202']);
     expect(dayjs(paramsOf(read!).get('dateFrom')).format('HH:mm')).toBe('00:00');
+    // The device's own clock goes unnamed.
+    expect(screen.queryByText(/^Times in/)).toBeNull();
   });
 
   it('Close drops the working copy and keeps the filters as they were', async () => {

@@ -46,6 +46,17 @@ describe('event card', () => {
     expect(days.getAllByText(/^.$/).map((marker) => marker.props.children)).toEqual(letters);
   });
 
+  it.each([
+    ['en', 'Times in GMT+1'],
+    ['cs', 'Časy v pásmu GMT+1'],
+  ])("names a zone other than the device's under its time, in %s", async (language, note) => {
+    await i18n.changeLanguage(language);
+    const dateTimeProps = { line1: 'Jan 21, 12:30 AM', line2: '45 mins', zoneName: 'GMT+1' };
+    await renderWithProvidersAsync(<EventCard {...card} dateTimeProps={dateTimeProps} />);
+    expect(screen.getByText('Jan 21, 12:30 AM')).toBeTruthy();
+    expect(screen.getByText(note)).toBeTruthy();
+  });
+
   it('without teachers, members or a button it shows no badge, no "Booked for" and no button row', async () => {
     await renderWithProvidersAsync(
       <EventCard {...card} teachers={[]} members={undefined} ctaButton={undefined} />,

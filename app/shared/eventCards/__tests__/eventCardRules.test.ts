@@ -199,6 +199,23 @@ describe('date lines', () => {
     ).toEqual(lines);
   });
 
+  it.each([
+    [SessionType.FITNESS, { line1: 'Jan 21, 12:30 AM', line2: '45 mins', zoneName: 'GMT+1' }],
+    // Days alone carry no clock to name.
+    [SessionType.SEMESTER, { line1: 'Jan 21', line2: 'Jan 21', showIntervalLine: true }],
+  ])('a %s off the device clock names the zone its time is in', (sessionType, lines) => {
+    expect(
+      getEventCardDateTimeProps({
+        sessionType,
+        startsAt: '2026-01-20T23:30:00.000Z',
+        endsAt: '2026-01-21T00:15:00.000Z',
+        duration: 45,
+        timezone: 'Europe/Prague',
+        zoneName: 'GMT+1',
+      }),
+    ).toEqual(lines);
+  });
+
   it('an appointment (no session type) gives its minutes', () => {
     expect(
       getEventCardDateTimeProps({

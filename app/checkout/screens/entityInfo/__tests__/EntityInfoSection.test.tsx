@@ -49,7 +49,7 @@ describe('the item card of a membership checkout', () => {
 });
 
 describe('the item card of an appointment checkout', () => {
-  it('reads the chosen time in the display zone the wizard showed it in', async () => {
+  it('reads the chosen time in the display zone the wizard showed it in, naming it', async () => {
     // Harbour Yoga keeps Prague's time, six hours ahead of the device here.
     await renderHostSpace({ hostId: 1, areas });
     const tab = await screen.findByRole('tab', { name: 'Appointments' });
@@ -79,7 +79,9 @@ describe('the item card of an appointment checkout', () => {
     const start = dayjs.tz(`${tomorrow.format('YYYY-MM-DD')} 09:00`, 'Europe/Prague');
     const card = within(await screen.findByTestId('event-card'));
     expect(card.getByText('Sound Bath')).toBeOnTheScreen();
-    expect(card.getByText(start.tz('Europe/Prague').format('MMM D, LT'))).toBeOnTheScreen();
+    expect(card.getByText(start.format('MMM D, LT'))).toBeOnTheScreen();
+    // Not the device's clock: the card says whose it is.
+    expect(card.getByText(`Times in GMT+${start.utcOffset() / 60}`)).toBeOnTheScreen();
     await waitForHostSpaceIdle();
   });
 });
