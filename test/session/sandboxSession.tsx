@@ -43,12 +43,15 @@ export function SignedInGate({ children }: { children: ReactNode }) {
   return useAuthWithNullableUser().user ? children : null;
 }
 
-/** Ends the session a test started and forgets everything it stored. */
-export async function endSandboxSession(): Promise<void> {
+/**
+ * Ends the session a test started and forgets everything it stored; with `keepDeviceEntries` the
+ * device keeps its other entries, as between two starts of the app.
+ */
+export async function endSandboxSession({ keepDeviceEntries = false } = {}): Promise<void> {
   // A view still mounted hears the end of the session: let it update inside act.
   await act(async () => {
     Auth.getInstance().resetAuth();
-    await AsyncStorage.clear();
+    if (!keepDeviceEntries) await AsyncStorage.clear();
     await storage.removeItem(StorageKey.AUTH_DATA);
     await storage.removeItem(StorageKey.DEVICE_TOKEN);
   });

@@ -21,6 +21,14 @@ const uiComponents = (): typeof import('@tavolen/ui-components') => require('@ta
 export interface SignedInViewOptions {
   credentials?: Credentials;
   queryClient?: QueryClient;
+  /**
+   * The signed-in providers between the loaded session and the sheet host: the member's hosts when
+   * not given. A test of a provider the signed-in tree mounts there (push, the prompts after sign-in)
+   * hands in that part of the tree itself, its own provider in the place the tree gives it.
+   */
+  signedInPart?: (sheetHost: ReactNode) => ReactNode;
+  /** False for a test that takes the cache's failure toasts itself, in place of the app's toast service. */
+  bridgesErrorToasts?: boolean;
 }
 
 /**
@@ -30,7 +38,12 @@ export interface SignedInViewOptions {
  */
 export async function renderSignedInView(
   ui: ReactElement,
-  { credentials = SANDBOX_MEMBERS.demo, queryClient = createTestQueryClient() }: SignedInViewOptions = {},
+  {
+    credentials = SANDBOX_MEMBERS.demo,
+    queryClient = createTestQueryClient(),
+    signedInPart,
+    bridgesErrorToasts = true,
+  }: SignedInViewOptions = {},
 ) {
   // The cache's failure toasts go to the toast service as the app's provider tree sends them.
   const { i18n, languageSetUp, ErrorToastBridge } = appShell();
@@ -39,21 +52,20 @@ export async function renderSignedInView(
   await languageSetUp.ready;
   const authData = await storeSandboxSession(credentials);
   sandbox.state.requests = [];
+  const aroundSheetHost =
+    signedInPart ??
+    ((sheetHost: ReactNode) => <MemberHostsContextProvider>{sheetHost}</MemberHostsContextProvider>);
   function Providers({ children }: { children: ReactNode }) {
     return (
       <UIComponentsProvider>
         <SafeAreaProvider>
           <ToastContextProvider>
-            <ErrorToastBridge />
+            {bridgesErrorToasts ? <ErrorToastBridge /> : null}
             <QueryClientProvider client={queryClient}>
               <I18nextProvider i18n={i18n}>
                 <Suspense fallback={null}>
                   <AuthContextProvider>
-                    <SignedInGate>
-                      <MemberHostsContextProvider>
-                        <SheetProvider>{children}</SheetProvider>
-                      </MemberHostsContextProvider>
-                    </SignedInGate>
+                    <SignedInGate>{aroundSheetHost(<SheetProvider>{children}</SheetProvider>)}</SignedInGate>
                   </AuthContextProvider>
                 </Suspense>
               </I18nextProvider>
@@ -65,5 +77,6 @@ export async function renderSignedInView(
   }
   const rendered = render(ui, { wrapper: Providers });
   await waitFor(() => expect(queryClient.getQueryData(['user'])).toBeTruthy());
-  return { ...rendered, queryClient, authData };
+  const { memberId } = queryClient.getQueryData<{ memberId: number }>(['user'])!;
+  return { ...rendered, queryClient, authData, memberId };
 }

@@ -1,15 +1,13 @@
-import { StorageKey } from '@tavolen/api-client';
 import {
   AppInfo,
   createMemoryPushNotifications,
   setPushNotificationsBackend,
-  storage,
   type MemoryPushNotifications,
 } from '@tavolen/platform';
+import { endSandboxSession } from '@test/session';
 import { sandbox } from '@test/utils';
 
 import { createFakeSheetOpener } from './createFakeSheetOpener';
-import { signOutAfterTest } from './renderSignedIn';
 
 /** What a chain test holds: the in-memory device and the fake sheet manager, fresh per test. */
 export interface ChainTestSubjects {
@@ -19,7 +17,7 @@ export interface ChainTestSubjects {
 
 /**
  * Registers the per-test set-up of chain tests: a fresh device (adjusted by `prepareDevice`),
- * a fake sheet manager, versions that prompt nothing, and every stored prompt entry removed after.
+ * a fake sheet manager, versions that prompt nothing, and the session and every stored entry gone after.
  */
 export function setUpChainTests(prepareDevice: (device: MemoryPushNotifications) => void): ChainTestSubjects {
   const subjects = {} as ChainTestSubjects;
@@ -34,16 +32,9 @@ export function setUpChainTests(prepareDevice: (device: MemoryPushNotifications)
     sandbox.state.appVersions.storeVersion = '2.4.9';
   });
   afterEach(async () => {
+    jest.useRealTimers();
     jest.restoreAllMocks();
-    await signOutAfterTest();
-    for (const key of [
-      StorageKey.NEXT_POSSIBLE_PUSH_NOTIFICATIONS_PROMPT_AT,
-      StorageKey.ADD_CARD_PROMPT,
-      StorageKey.UPDATE_TIMESTAMP,
-      StorageKey.AGREEMENTS,
-    ]) {
-      await storage.removeItem(key);
-    }
+    await endSandboxSession();
   });
   return subjects;
 }

@@ -1,9 +1,10 @@
 import { StorageKey } from '@tavolen/api-client';
 import { storage } from '@tavolen/platform';
 
+import { SANDBOX_MEMBERS } from '@test/session';
+
 import { setUpChainTests } from '../__testing__/setUpChainTests';
 import { renderPostLoginChain, runChain } from '../__testing__/renderPostLoginChain';
-import { MEMBER_WITHOUT_PHONE } from '../__testing__/renderSignedIn';
 
 const subjects = setUpChainTests((device) => {
   device.permission = 'denied';
@@ -21,7 +22,7 @@ it.each([
   'with %s (stored %j) the terms come before any notification prompt',
   async (_case, agreements, expected) => {
     if (agreements) await storage.setItem(StorageKey.AGREEMENTS, agreements);
-    await renderPostLoginChain(subjects.sheets, MEMBER_WITHOUT_PHONE);
+    await renderPostLoginChain(subjects.sheets, SANDBOX_MEMBERS.noPhone);
     expect(await runChain(subjects.sheets)).toEqual(expected);
   },
 );

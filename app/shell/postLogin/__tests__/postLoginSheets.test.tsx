@@ -2,12 +2,12 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { StorageKey } from '@tavolen/api-client';
 import { AppInfo, storage, type PushPermissionStatus } from '@tavolen/platform';
-import { sandbox } from '@test/utils';
+import { endSandboxSession, SANDBOX_MEMBERS } from '@test/session';
+import { advanceFakeClock, sandbox, startFakeClock } from '@test/utils';
 
 import { createFakeSheetOpener } from '../__testing__/createFakeSheetOpener';
 import { setUpChainTests } from '../__testing__/setUpChainTests';
-import { renderPostLoginChain, runChain, waitInAct } from '../__testing__/renderPostLoginChain';
-import { DEMO_MEMBER, MEMBER_WITHOUT_PHONE, signOutAfterTest } from '../__testing__/renderSignedIn';
+import { renderPostLoginChain, runChain } from '../__testing__/renderPostLoginChain';
 import { getNextPushPromptAt } from '../getNextPushPromptAt';
 import { isPhoneNumberMissing } from '../isPhoneNumberMissing';
 import { isPushPromptDue } from '../isPushPromptDue';
@@ -15,8 +15,10 @@ import { isPushPromptDue } from '../isPushPromptDue';
 const subjects = setUpChainTests((device) => {
   device.deviceToken = 'chain-token';
 });
+const { demo: DEMO_MEMBER, noPhone: MEMBER_WITHOUT_PHONE } = SANDBOX_MEMBERS;
 const startChain = (credentials = DEMO_MEMBER) => renderPostLoginChain(subjects.sheets, credentials);
-const wait = waitInAct;
+/** Ends the session but keeps the device's entries, as between two starts of the app. */
+const endSessionKeepingDevice = () => endSandboxSession({ keepDeviceEntries: true });
 
 const givePhoneNumbers = () => {
   for (const contact of sandbox.state.data.smsContacts) contact.number ||= '+420 601 555 099';
@@ -66,7 +68,7 @@ describe('notification prompt', () => {
     );
     subjects.sheets = createFakeSheetOpener();
     screen.unmount();
-    await signOutAfterTest();
+    await endSessionKeepingDevice();
     await startChain();
     expect(await runChain(subjects.sheets)).not.toContain('push-notifications-prompt');
   });
@@ -164,9 +166,11 @@ describe('missing card', () => {
   it('"add" opens the card screen about 100 ms later', async () => {
     await startChain();
     await waitFor(() => expect(subjects.sheets.open[0]?.id).toBe('missing-card-info'));
+    startFakeClock();
     act(() => subjects.sheets.open[0]!.close('add'));
-    await wait(50);
+    await advanceFakeClock(50);
     expect(screen.queryByText('update-member-cards')).toBeNull();
+    await advanceFakeClock(50);
     expect(await screen.findByText('update-member-cards')).toBeTruthy();
   });
 
@@ -183,7 +187,7 @@ describe('missing card', () => {
 
     subjects.sheets = createFakeSheetOpener();
     screen.unmount();
-    await signOutAfterTest();
+    await endSessionKeepingDevice();
     await startChain();
     expect(await runChain(subjects.sheets)).toEqual([]);
   });

@@ -2,14 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SheetManager } from 'react-native-actions-sheet';
 
+import { MemberHostsContextProvider } from '@app/shared/memberHosts';
 import {
   createMemoryPushNotifications,
   setPushNotificationsBackend,
   type MemoryPushNotifications,
 } from '@tavolen/platform';
+import { endSandboxSession, renderSignedInView } from '@test/session';
 import { settleSheet } from '@test/utils';
 
-import { renderSignedIn, signOutAfterTest } from '../../postLogin/__testing__/renderSignedIn';
 import { registerSheets } from '../../sheets/registerSheets';
 import { PushNotificationContextProvider } from '../PushNotificationContextProvider';
 
@@ -21,11 +22,16 @@ beforeEach(() => {
   device.permission = 'denied';
   setPushNotificationsBackend(device);
 });
-afterEach(signOutAfterTest);
+afterEach(endSandboxSession);
 
 async function openPrompt() {
-  await renderSignedIn(<Text>home</Text>, {
-    aroundSheets: (children) => <PushNotificationContextProvider>{children}</PushNotificationContextProvider>,
+  await renderSignedInView(<Text>home</Text>, {
+    // As the signed-in tree mounts them: push notifications, then the member's hosts.
+    signedInPart: (sheetHost) => (
+      <PushNotificationContextProvider>
+        <MemberHostsContextProvider>{sheetHost}</MemberHostsContextProvider>
+      </PushNotificationContextProvider>
+    ),
   });
   // The sheet host mounts with the signed-in view; a sheet opened before it would be lost.
   await screen.findByText('home');

@@ -15,10 +15,10 @@ import {
   type MemoryPushNotifications,
   type PushNotification,
 } from '@tavolen/platform';
+import { endSandboxSession, renderSignedInView } from '@test/session';
 import { crashReportRecorder, quietPeriod, recordedText, sandbox } from '@test/utils';
 
 import { createFakeSheetOpener } from '../../postLogin/__testing__/createFakeSheetOpener';
-import { renderSignedIn, signOutAfterTest } from '../../postLogin/__testing__/renderSignedIn';
 import { SheetOpenerContext } from '../../postLogin/SheetOpenerContext';
 import { PushNotificationContextProvider } from '../PushNotificationContextProvider';
 
@@ -36,7 +36,7 @@ beforeEach(() => {
 });
 afterEach(async () => {
   setErrorToastHandler(undefined);
-  await signOutAfterTest();
+  await endSandboxSession();
 });
 
 const Stack = createNativeStackNavigator();
@@ -52,7 +52,7 @@ function Chat({ route }: { route: RouteProp<ParamListBase> }) {
 
 /** The provider around a small stack with the chat, as the router mounts it around the signed-in app. */
 async function renderProvider() {
-  const rendered = await renderSignedIn(
+  const rendered = await renderSignedInView(
     <SheetOpenerContext.Provider value={sheets.opener}>
       <PushNotificationContextProvider>
         <NavigationContainer ref={navigationRef}>
@@ -63,6 +63,8 @@ async function renderProvider() {
         </NavigationContainer>
       </PushNotificationContextProvider>
     </SheetOpenerContext.Provider>,
+    // The toasts go to the list above.
+    { bridgesErrorToasts: false },
   );
   await screen.findByText(/^status: (?!unknown)/, { includeHiddenElements: true });
   return rendered;

@@ -4,29 +4,20 @@ import { SheetManager } from 'react-native-actions-sheet';
 
 import { StorageKey } from '@tavolen/api-client';
 import { storage } from '@tavolen/platform';
+import { endSandboxSession, renderSignedInView, SANDBOX_MEMBERS } from '@test/session';
 import { sandbox, settleSheet } from '@test/utils';
 
-import {
-  DEMO_MEMBER,
-  MEMBER_WITHOUT_PHONE,
-  renderSignedIn,
-  signOutAfterTest,
-} from '../../postLogin/__testing__/renderSignedIn';
 import { registerSheets } from '../registerSheets';
 
 beforeAll(registerSheets);
-afterEach(async () => {
-  await signOutAfterTest();
-  await storage.removeItem(StorageKey.AGREEMENTS);
-  await storage.removeItem(StorageKey.ACCOUNT_DELETION_REQUESTS);
-});
+afterEach(endSandboxSession);
 
 /** Presses a button of the sheet; `closes` is the sheet's result when the press closes it. */
 const press = (label: string, closes?: Promise<unknown>) =>
   settleSheet(() => fireEvent.press(screen.getByRole('button', { name: label })), closes);
 
-async function openSheet(id: string, credentials = DEMO_MEMBER) {
-  const { memberId } = await renderSignedIn(<Text>home</Text>, { credentials });
+async function openSheet(id: string, credentials = SANDBOX_MEMBERS.demo) {
+  const { memberId } = await renderSignedInView(<Text>home</Text>, { credentials });
   // The sheet host mounts with the signed-in view; a sheet opened before it would be lost.
   await screen.findByText('home');
   let result!: Promise<unknown>;
@@ -96,7 +87,7 @@ describe('account deletion sheet', () => {
     ],
   ])('shows %s when the request fails, and stays open for another try', async (_case, fault, text) => {
     sandbox.faults.add({ method: 'DELETE', path: /\/user$/, times: 1, ...fault });
-    await openSheet('account-deletion-confirmation', MEMBER_WITHOUT_PHONE);
+    await openSheet('account-deletion-confirmation', SANDBOX_MEMBERS.noPhone);
     await screen.findByText('Are you sure you want request deletion of your account?');
     await press('Yes');
     expect(await screen.findByText(text)).toBeTruthy();
