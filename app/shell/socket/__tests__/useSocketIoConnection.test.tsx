@@ -1,11 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- app modules load once the socket server has its port */
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { act, configure, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, configure, waitFor } from '@testing-library/react-native';
 
 import type { RunningSandbox } from '@test/sandbox';
-import { createTestQueryClient, quietPeriod, sandbox, startRealSandbox } from '@test/utils';
+import { createGate, quietPeriod, sandbox, startRealSandbox } from '@test/utils';
 
 // Busy machines: the whole app and real servers answer slower than the default second.
 configure({ asyncUtilTimeout: 5000 });
@@ -25,6 +22,7 @@ type ApiClient = typeof import('@tavolen/api-client');
 let api: ApiClient;
 let storage: typeof import('@tavolen/platform').storage;
 let useSocketIoConnection: typeof import('../useSocketIoConnection').useSocketIoConnection;
+let session: typeof import('@test/session');
 let server: RunningSandbox;
 const DEMO = { email: 'demo@tavolen.test', password: 'Demo1234', memberId: 5001 };
 
@@ -36,14 +34,10 @@ beforeAll(async () => {
   api = require('@tavolen/api-client');
   ({ storage } = require('@tavolen/platform'));
   ({ useSocketIoConnection } = require('../useSocketIoConnection'));
+  session = require('@test/session');
 });
 afterAll(() => server.close());
-afterEach(async () => {
-  await act(async () => {
-    api.Auth.getInstance().resetAuth();
-    await AsyncStorage.clear();
-  });
-});
+afterEach(() => session.endSandboxSession());
 
 const connectedTokens = async () =>
   (await server.io.in(`member:${DEMO.memberId}`).fetchSockets()).map(
@@ -59,25 +53,12 @@ const waitForRefreshRequest = () =>
     ).toBe(true),
   );
 
-async function renderSignedIn(queryClient: QueryClient = createTestQueryClient()) {
-  const { user: _user, ...authData } = await api.signInUser(api.basicAuthApi)(DEMO);
-  await storage.setItem(api.StorageKey.AUTH_DATA, authData);
-  function SignedIn({ children }: { children: ReactNode }) {
-    return api.useAuthWithNullableUser().user ? children : null;
-  }
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={queryClient}>
-      <api.AuthContextProvider>
-        <SignedIn>{children}</SignedIn>
-      </api.AuthContextProvider>
-    </QueryClientProvider>
-  );
-  const rendered = renderHook(() => useSocketIoConnection(), { wrapper });
-  return { ...rendered, authData, queryClient };
-}
+/** The hook in the demo member's restored session, once the user has loaded. */
+const renderConnection = () =>
+  session.renderSignedInHook(() => useSocketIoConnection(), { credentials: DEMO });
 
 it('opens one connection with the session token, reopens it with the new token after a refresh, and applies events once', async () => {
-  const { authData, queryClient } = await renderSignedIn();
+  const { authData, queryClient } = await renderConnection();
   await waitFor(async () => expect(await connectedTokens()).toEqual([authData.accessToken]));
 
   await act(() => api.Auth.getInstance().refreshToken());
@@ -106,24 +87,28 @@ it('opens one connection with the session token, reopens it with the new token a
 });
 
 it('opens nothing when the member signs out while the connection waits for its token', async () => {
-  const { authData } = await renderSignedIn();
+  const { authData } = await renderConnection();
   await waitFor(async () => expect(await connectedTokens()).toEqual([authData.accessToken]));
 
-  // An access token that has run out makes the next opening refresh it first, slowly.
-  sandbox.faults.add({ path: '/auth/token', delayMs: 400 });
+  // An access token that has run out makes the next opening refresh it first, held until the
+  // member has signed out.
+  const signedOut = createGate();
+  sandbox.faults.add({ path: '/auth/token', until: signedOut.opened });
   const expired = { ...authData, accessTokenExpiresAt: new Date(Date.now() - 60_000).toISOString() };
   act(() => api.Auth.getInstance().setAuth(expired));
   await waitForRefreshRequest();
-  // The session's end reaches the provider after its storage is cleared: wait inside act.
+  // The session's end reaches the provider after its storage is cleared: let it land inside act.
   await act(async () => {
     api.Auth.getInstance().resetAuth();
-    await new Promise((resolve) => setTimeout(resolve, 700));
   });
+  signedOut.open();
+  // That no connection follows the refresh's answer shows only as time passing without one.
+  await act(() => quietPeriod(700));
   expect(await connectedTokens()).toEqual([]);
 });
 
 it('keeps a single connection when a newer token arrives while the last opening waits for its token', async () => {
-  const { authData } = await renderSignedIn();
+  const { authData } = await renderConnection();
   await waitFor(async () => expect(await connectedTokens()).toEqual([authData.accessToken]));
 
   const { user: _user, ...newer } = await api.signInUser(api.basicAuthApi)(DEMO);
@@ -165,7 +150,7 @@ describe('when the server lets the connection go', () => {
     ['drops it and refuses the next handshake', 'a fresh token', [refuseNext, drop]],
     ['drops it once the token has run out there', 'a fresh token', [expireOnServer, drop]],
   ])('comes back when the server %s, with %s', async (_, expected, letGo) => {
-    const { authData } = await renderSignedIn();
+    const { authData } = await renderConnection();
     await waitFor(async () =>
       expect(await connected()).toEqual([expect.objectContaining({ token: authData.accessToken })]),
     );
