@@ -4,6 +4,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { Screens } from '@app/navigation';
 import { overTheAirUpdates } from '@tavolen/platform';
+import { emitAppState } from '@test/utils';
 
 import { endMemberTabs, renderMemberTabs } from '../__testing__/renderMemberTabs';
 
@@ -25,12 +26,8 @@ jest.mock('expo-updates', () => ({
 const reload = Updates.reloadAsync as jest.Mock;
 const addAppStateListener = AppState.addEventListener as jest.Mock;
 
-const goTo = (next: AppStateStatus) =>
-  act(async () => {
-    for (const [event, listener] of addAppStateListener.mock.calls)
-      if (event === 'change') (listener as (state: AppStateStatus) => void)(next);
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  });
+// The listener decides at once, and an install it starts asks the update client to reload at once.
+const goTo = (next: AppStateStatus) => act(() => emitAppState(next));
 
 beforeAll(async () => {
   expect(await overTheAirUpdates.sync()).toBe('downloaded');

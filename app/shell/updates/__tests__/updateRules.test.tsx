@@ -1,11 +1,12 @@
 import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import * as Updates from 'expo-updates';
 import type { ReactNode } from 'react';
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState } from 'react-native';
 
 import { AuthContext, StorageKey, type AuthContextValue, type User } from '@tavolen/api-client';
 import { buildConfig } from '@tavolen/config';
 import { storage } from '@tavolen/platform';
+import { emitAppState } from '@test/utils';
 
 import { languageSetUp } from '../../language/languageSetUp';
 import { OverTheAirUpdateGate } from '../OverTheAirUpdateGate';
@@ -58,9 +59,10 @@ async function returnToForeground(secondsAway: number | null) {
   if (secondsAway === null) await storage.removeItem(StorageKey.LAST_BACKGROUND_AT);
   else await storage.setItem(StorageKey.LAST_BACKGROUND_AT, new Date(NOW - secondsAway * 1000).toISOString());
   await act(async () => {
-    for (const [event, listener] of addAppStateListener.mock.calls)
-      if (event === 'change') (listener as (state: AppStateStatus) => void)('active');
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    emitAppState('active');
+    // The listener first reads when the app went away: a read of that entry queued behind its own
+    // answers once the listener has decided, and asked for a check if it was going to.
+    await storage.getItem(StorageKey.LAST_BACKGROUND_AT);
   });
 }
 
@@ -104,7 +106,9 @@ describe('the download on return to the foreground', () => {
     fetchUpdate.mockResolvedValue({ isNew: true });
     renderHook(() => useDownloadAppUpdate(), { wrapper: withAuth(member) });
     await returnToForeground(60);
-    expect(fetchUpdate).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(fetchUpdate).toHaveBeenCalledTimes(1));
+    // Once the download has answered, the client has chosen between reloading and waiting.
+    await act(() => fetchUpdate.mock.results[0]!.value);
     expect(reload).not.toHaveBeenCalled();
   });
 });
