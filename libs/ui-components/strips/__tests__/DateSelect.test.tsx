@@ -3,6 +3,8 @@ import dayjs from 'dayjs';
 import { selectionAsync } from 'expo-haptics';
 import { FlatList } from 'react-native';
 
+import { advanceFakeClock, startFakeClock } from '@test/utils';
+
 import { renderWithUI } from '../../__testing__/renderWithUI';
 import { DateMonthSelect } from '../DateMonthSelect';
 import { DateSelect } from '../DateSelect';
@@ -20,8 +22,17 @@ const layOut = () => {
   fireEvent(list, 'contentSizeChange', 700, 60);
 };
 
-/** Lets the list render the cells its measurements call for: it does so in a batch 50 ms later. */
-const settleList = () => act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+/**
+ * Measures the list on the fake clock: the list renders the cells its measurements call for in a
+ * batch 50 ms later, which `settleList` then brings about.
+ */
+const layOutOnFakeClock = () => {
+  startFakeClock();
+  layOut();
+};
+const settleList = () => advanceFakeClock(50);
+
+afterEach(() => jest.useRealTimers());
 
 /** The strip's days as shown: "SAT 1", "SUN 2", … */
 const shownDays = () =>
@@ -48,7 +59,7 @@ describe('DateSelect', () => {
     expect(shownDays().slice(0, 3)).toEqual(['SAT 1', 'SUN 2', 'MON 3']);
     expect(screen.getAllByRole('button')).toHaveLength(14);
 
-    layOut();
+    layOutOnFakeClock();
     await act(async () => fireEvent(screen.getByTestId('date-select-list'), 'endReached'));
     expect(await screen.findByText('28')).toBeOnTheScreen();
     expect(screen.queryByText('29')).toBeNull();
@@ -107,7 +118,7 @@ describe('DateMonthSelect', () => {
     fireEvent.press(screen.getByRole('button', { name: 'April' }));
     expect(onChange).not.toHaveBeenCalled();
     await screen.findByTestId('date-select-list');
-    layOut();
+    layOutOnFakeClock();
     await act(async () => fireEvent(screen.getByTestId('date-select-list'), 'endReached'));
     await screen.findByText('23');
     await act(async () => fireEvent(screen.getByTestId('date-select-list'), 'endReached'));
