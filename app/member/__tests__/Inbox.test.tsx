@@ -5,7 +5,7 @@ import { Screens } from '@app/navigation';
 import { useMemberHosts } from '@app/shared/memberHosts';
 import { QUERY_MEMBER_MESSAGES } from '@tavolen/api-client';
 import { SANDBOX_MEMBERS } from '@test/session';
-import { advanceFakeClock, sandbox, startFakeClock } from '@test/utils';
+import { advanceFakeClock, sandbox, startFakeClock, waitForIdleQueries } from '@test/utils';
 
 import { renderInbox } from '../__testing__/renderInbox';
 import { endMemberTabs, paramsOf, press, readsOf } from '../__testing__/renderMemberTabs';
@@ -92,8 +92,8 @@ describe('Inbox', () => {
       await screen.findByText('Your conversations with your hosts show here once you have a host.'),
     ).toBeTruthy();
     expect(screen.queryByTestId('chat-list-skeleton-item')).toBeNull();
-    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // No list read follows once the cache has gone quiet.
+    await waitForIdleQueries(queryClient);
     expect(readsOf(CHAT_LIST)).toHaveLength(0);
   });
 

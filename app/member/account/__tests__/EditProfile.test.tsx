@@ -1,7 +1,7 @@
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { createMemoryImagePicker, setImagePickerBackend, type MemoryImagePicker } from '@tavolen/platform';
-import { crashReportRecorder, sandbox } from '@test/utils';
+import { advanceFakeClock, crashReportRecorder, sandbox, startFakeClock } from '@test/utils';
 
 import { endAccount, newFamily, press, renderAccount, requestsOf } from '../__testing__/renderAccount';
 
@@ -12,7 +12,10 @@ beforeEach(() => {
   picker = createMemoryImagePicker();
   setImagePickerBackend(picker);
 });
-afterEach(() => endAccount());
+afterEach(async () => {
+  jest.useRealTimers();
+  await endAccount();
+});
 
 const accountOf = (memberId: number) =>
   sandbox.state.data.accounts.find((account) => account.memberId === memberId)!;
@@ -26,14 +29,16 @@ async function openProfile() {
   return family;
 }
 
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-/** Opens the photo menu and picks an option once the menu has finished coming in. */
+/**
+ * Opens the photo menu and picks an option, on the fake clock: the menu takes no press while it
+ * comes in (225 ms), and hands the pick on once it has gone (195 ms).
+ */
 async function choosePhotoOption(option: string) {
   await press(screen.getByRole('button', { name: 'Edit photo' }));
   await screen.findByText(option);
-  await act(() => pause(300));
+  await advanceFakeClock(225);
   await press(screen.getByText(option));
+  await advanceFakeClock(195);
 }
 
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
@@ -119,13 +124,13 @@ describe('the profile', () => {
   it('sends a picked photo at once, and leaves a breadcrumb for a cancelled pick', async () => {
     const family = await openProfile();
     picker.script({ base64: 'aGVsbG8=' });
+    startFakeClock();
     await choosePhotoOption('Select Photo from Library');
     await waitFor(() => expect(requestsOf(/^user\/picture$/, 'PATCH')).toHaveLength(1));
     expect(JSON.parse(requestsOf(/^user\/picture$/, 'PATCH')[0]!.body)).toEqual({
       data: 'aGVsbG8=',
       memberId: family.memberId,
     });
-    await act(() => pause(300));
     await choosePhotoOption('Take Photo from Camera');
     await waitFor(() =>
       expect(crashReportRecorder.breadcrumbs.some((crumb) => crumb.category === 'imagePicker')).toBe(true),
