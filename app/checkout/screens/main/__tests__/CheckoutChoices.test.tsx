@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { AppointmentWizardContextProvider } from '@app/appointments';
 import { EntityType, Screens } from '@app/navigation';
@@ -6,6 +6,7 @@ import type { SeedSession } from '@test/sandbox';
 import { endHostSpace, renderHostSpace, waitForHostSpaceIdle, withStandInAreas } from '@test/session';
 import { sandbox } from '@test/utils';
 
+import { waitForCheckoutPrice } from '../../__testing__/waitForCheckoutPrice';
 import { HostCheckoutNavigator } from '../../navigator/HostCheckoutNavigator';
 
 const areas = withStandInAreas({
@@ -35,11 +36,14 @@ function openSession(name: string, where: (session: SeedSession) => boolean = ()
   return session;
 }
 
-/** The price waits 500 ms before its tax read, and the fees 500 ms after that answer: let both run. */
-async function settleCheckout() {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 1200)));
-  await waitForHostSpaceIdle();
-}
+const settleCheckout = waitForCheckoutPrice;
+
+/**
+ * Waits until the account screen has gone: the main step under it works its price out for the
+ * chosen account hidden from the queries, so its skeletons count only once it shows again.
+ */
+const leaveAccountScreen = () =>
+  waitFor(() => expect(screen.queryByRole('header', { name: 'Select an account' })).toBeNull());
 
 async function openCheckout(params: { id: number; hybridOnlineSessionId?: number }) {
   await renderHostSpace({
@@ -87,6 +91,7 @@ describe('checkout main step choices', () => {
     expect(await screen.findByRole('header', { name: 'Select an account' })).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByText('Mia Novak')));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Continue' })));
+    await leaveAccountScreen();
     await settleCheckout();
 
     expect(await screen.findByText('Mia Novak')).toBeOnTheScreen();
@@ -170,6 +175,7 @@ describe('the confirmation', () => {
       const account = await screen.findByText(name);
       await act(async () => fireEvent.press(account));
       await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Continue' })));
+      await leaveAccountScreen();
       await settleCheckout();
       // A child holds no home location of its own yet: one is asked for.
       await act(async () => fireEvent.press(screen.getByText('Select a home location')));
