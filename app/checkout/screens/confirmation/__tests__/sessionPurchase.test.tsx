@@ -15,7 +15,7 @@ import {
   saveMemberCard,
 } from '@test/sandbox';
 import { endHostSpace, renderHostSpace, waitForHostSpaceIdle, withStandInAreas } from '@test/session';
-import { analyticsRecorder, emitIncomingLink, sandbox } from '@test/utils';
+import { analyticsRecorder, emitIncomingLink, pressAndWait, sandbox } from '@test/utils';
 
 import { HostCheckoutNavigator } from '../../navigator/HostCheckoutNavigator';
 
@@ -55,17 +55,9 @@ afterEach(async () => {
   await endHostSpace();
 });
 
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-/**
- * Waits until the check holds, letting the screen's timers and reads run only inside act, so that
- * an answer landing meanwhile is part of the wait; fails when it does not hold in time.
- */
-async function actUntil(check: () => boolean, timeoutMs = 8000) {
-  const end = Date.now() + timeoutMs;
-  while (!check() && Date.now() < end) await act(() => wait(20));
-  expect(check()).toBe(true);
-}
+/** Waits until the check holds, however long a busy machine takes; fails when it does not hold in time. */
+const waitUntil = (check: () => boolean, timeout = 8000) =>
+  waitFor(() => expect(check()).toBe(true), { timeout });
 const shows = (text: string) => () => screen.queryAllByText(text).length > 0;
 function isBookEnabled() {
   try {
@@ -112,7 +104,7 @@ async function openGroupTheory(paymentMethodId = 'pm_card_visa') {
 const book = () => within(screen.getByTestId('checkout-footer')).getByRole('button', { name: 'Book now' });
 /** The price is worked out (tax, then fees, each after its pause) before the button takes a press. */
 async function waitForPayButton() {
-  await actUntil(isBookEnabled);
+  await waitUntil(isBookEnabled);
   expect(book()).toBeEnabled();
   await waitForHostSpaceIdle();
 }
@@ -175,7 +167,7 @@ describe('booking a session', () => {
     sandbox.state.expireAccessTokens();
     sandbox.faults.add({ path: '/auth/token', status: 500, body: { error: 'Token service down' } });
     await act(async () => fireEvent.press(book()));
-    await actUntil(shows(NOT_SENT));
+    await waitUntil(shows(NOT_SENT));
     expect(screen.queryByText(NO_ANSWER)).toBeNull();
     expect(bookingsOf(family.memberId, session.id)).toHaveLength(0);
     sandbox.faults.clear();
@@ -216,7 +208,7 @@ describe('booking a session', () => {
     sandbox.state.expireAccessTokens();
     sandbox.faults.add({ path: '/auth/token', status: 500, body: { error: 'Token service down' } });
     await act(async () => fireEvent.press(book()));
-    await actUntil(shows(NOT_SENT));
+    await waitUntil(shows(NOT_SENT));
     sandbox.faults.clear();
     await waitFor(() => expect(book()).toBeEnabled());
     expect(screen.getByText(NO_ANSWER)).toBeOnTheScreen();
@@ -240,17 +232,16 @@ describe('booking a session', () => {
       times: 1,
     });
     await act(async () => fireEvent.press(book()));
-    await actUntil(shows('You are all set!'));
+    await waitUntil(shows('You are all set!'));
     expect(bookingsOf(family.memberId, session.id)).toHaveLength(1);
     await waitForHostSpaceIdle();
   });
 });
 
-/** Presses "Book now" and waits, with the screen's own timers running, until the pay request went. */
+/** Presses "Book now" and waits until the pay request went. */
 async function pressAndWaitForPayRequest(sessionId: number) {
-  await act(async () => {
-    fireEvent.press(book());
-    for (let round = 0; round < 250 && payRequests(sessionId).length === 0; round += 1) await wait(20);
+  await pressAndWait(book(), () => expect(payRequests(sessionId).length).toBeGreaterThan(0), {
+    timeout: 5000,
   });
   expect(payRequests(sessionId)).toHaveLength(1);
 }
@@ -280,7 +271,7 @@ describe('a refused payment', () => {
     const button = book();
     await act(() => i18n.changeLanguage(language));
     await act(async () => fireEvent.press(button));
-    await actUntil(shows(text));
+    await waitUntil(shows(text));
     expect(screen.queryByText(body.error)).toBeNull();
     await waitForHostSpaceIdle();
   });
@@ -296,13 +287,13 @@ describe('a pay answered without the server’s words', () => {
     sandbox.state.requests = [];
     sandbox.faults.add({ method: 'POST', path: `/sessions/${session.id}/pay`, ...answer, times: 1 });
     await act(async () => fireEvent.press(book()));
-    await actUntil(shows(text));
+    await waitUntil(shows(text));
     expect(screen.queryByText('You are all set!')).toBeNull();
 
     // An outcome not known keeps its key; a refusal is not a purchase, so the next press is new.
     await waitFor(() => expect(book()).toBeEnabled());
     await act(async () => fireEvent.press(book()));
-    await actUntil(shows('You are all set!'));
+    await waitUntil(shows('You are all set!'));
     const [first, second] = payRequests(session.id).map((request) => request.headers['x-idempotence-key']);
     expect(second === first).toBe(nextKey === 'same');
     expect(bookingsOf(family.memberId, session.id)).toHaveLength(1);
@@ -314,7 +305,7 @@ describe('the way back from the payment page', () => {
   it('shows the confirmation as processing, with its notice once, and counts nothing', async () => {
     await openGroupTheory();
     await emitIncomingLink(RETURN_LINK);
-    await actUntil(shows('Your payment is being processed'));
+    await waitUntil(shows('Your payment is being processed'));
     expect(screen.getByRole('header', { name: 'Your payment is being processed' })).toBeOnTheScreen();
     expect(screen.getAllByText(RETURN_NOTICE)).toHaveLength(1);
     expect(screen.queryByText('You are all set!')).toBeNull();
@@ -349,8 +340,8 @@ describe('the way back from the payment page', () => {
     const { family, session } = await openGroupTheory(REDIRECT_PAYMENT_METHOD);
     await pressAndWaitForPayRequest(session.id);
     await emitIncomingLink(RETURN_LINK);
-    await actUntil(shows('Your payment is being processed'));
-    await actUntil(shows('You are all set!'));
+    await waitUntil(shows('Your payment is being processed'));
+    await waitUntil(shows('You are all set!'));
     expect(screen.queryByText('Your payment is being processed')).toBeNull();
     expect(bookingsOf(family.memberId, session.id)).toHaveLength(1);
     await waitForHostSpaceIdle();
@@ -362,9 +353,9 @@ describe('the way back from the payment page', () => {
     const { family, session } = await openGroupTheory(FAILING_REDIRECT_PAYMENT_METHOD);
     await pressAndWaitForPayRequest(session.id);
     await emitIncomingLink(RETURN_LINK);
-    await actUntil(shows('Your payment is being processed'));
-    await actUntil(shows(CARD_FAILED));
-    await actUntil(isOnMainStep);
+    await waitUntil(shows('Your payment is being processed'));
+    await waitUntil(shows(CARD_FAILED));
+    await waitUntil(isOnMainStep);
     expect(screen.queryByText('Your payment is being processed')).toBeNull();
     expect(bookingsOf(family.memberId, session.id)).toHaveLength(0);
     await waitForHostSpaceIdle();
@@ -383,10 +374,10 @@ describe('a saved card confirmed on the device', () => {
     const { family, session } = await openGroupTheory(paymentMethodId);
     await act(async () => fireEvent.press(book()));
     if (paid) {
-      await actUntil(shows('You are all set!'));
+      await waitUntil(shows('You are all set!'));
     } else {
-      await actUntil(shows(CARD_FAILED));
-      await actUntil(isBookEnabled);
+      await waitUntil(shows(CARD_FAILED));
+      await waitUntil(isBookEnabled);
     }
     // Confirmed as the card it is, with the payment's own secret, never as platform pay.
     expect(payments.callsOf('confirmCardPayment').map((call) => call.input)).toEqual([
