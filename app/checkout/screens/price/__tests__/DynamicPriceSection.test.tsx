@@ -2,9 +2,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { AppointmentWizardContextProvider } from '@app/appointments';
 import { EntityType, Screens } from '@app/navigation';
-import { endHostSpace, renderHostSpace, waitForHostSpaceIdle, withStandInAreas } from '@test/session';
-import { sandbox } from '@test/utils';
+import { endHostSpace, renderHostSpace, withStandInAreas } from '@test/session';
+import { advanceFakeClock, sandbox, startFakeClock } from '@test/utils';
 
+import { advanceCheckoutPrice } from '../../__testing__/advanceCheckoutPrice';
+import { waitForCheckoutPrice } from '../../__testing__/waitForCheckoutPrice';
 import { HostCheckoutNavigator } from '../../navigator/HostCheckoutNavigator';
 
 const areas = withStandInAreas({
@@ -16,8 +18,6 @@ afterEach(async () => {
   jest.useRealTimers();
   await endHostSpace();
 });
-
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Lunch Yin at Harbour Yoga: the member picks a price between 8 and 20, 14 by default. */
 async function openLunchYin() {
@@ -34,21 +34,14 @@ async function openLunchYin() {
     params: { entityType: EntityType.SESSION, id: session.id },
   });
   await screen.findByTestId('checkout-footer');
-  await settle();
+  await waitForCheckoutPrice();
   await act(async () => fireEvent.press(screen.getByText('Card')));
-  await settle();
+  await waitForCheckoutPrice();
+  // The price's pauses are what these tests are about: from here they pass on the fake clock.
+  startFakeClock();
 }
 
-/**
- * Lets what a change starts run: the cart takes a typed price after 200 ms, its tax is read 500 ms
- * later and the fees after that answer. Updates made inside one act land when it ends, so each
- * pause gets its own.
- */
-async function settle() {
-  await act(() => wait(300));
-  await act(() => wait(1200));
-  await waitForHostSpaceIdle();
-}
+const settle = advanceCheckoutPrice;
 
 const field = () => screen.getByLabelText('Your price');
 const footer = () => screen.getByTestId('checkout-footer');
@@ -65,16 +58,14 @@ describe('the dynamic price', () => {
     await openLunchYin();
     expect(field()).toHaveDisplayValue('14');
     expect(screen.getByText('Select price between €8.00 and €20.00')).toBeOnTheScreen();
-    jest.useFakeTimers();
     fireEvent.press(screen.getByRole('button', { name: 'Lower price' }));
     expect(field()).toHaveDisplayValue('13');
-    await act(() => jest.advanceTimersByTime(199));
-    await act(() => jest.advanceTimersByTime(1));
+    await advanceFakeClock(199);
+    await advanceFakeClock(1);
     // The tax of the new price is asked for 500 ms after the cart took it, not before.
-    await act(() => jest.advanceTimersByTime(499));
+    await advanceFakeClock(499);
     expect(taxedPrices()).not.toContain(13);
-    await act(() => jest.advanceTimersByTime(1));
-    jest.useRealTimers();
+    await advanceFakeClock(1);
     await settle();
     expect(taxedPrices()).toContain(13);
   });
