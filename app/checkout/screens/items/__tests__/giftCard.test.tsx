@@ -9,8 +9,9 @@ import { Share } from 'react-native';
 import { AppointmentWizardContextProvider } from '@app/appointments';
 import { EntityType, Screens } from '@app/navigation';
 import { endHostSpace, renderHostSpace, waitForHostSpaceIdle, withStandInAreas } from '@test/session';
-import { sandbox } from '@test/utils';
+import { advanceFakeClock, sandbox, startFakeClock } from '@test/utils';
 
+import { advanceCheckoutPrice } from '../../__testing__/advanceCheckoutPrice';
 import { HostCheckoutNavigator } from '../../navigator/HostCheckoutNavigator';
 
 const areas = withStandInAreas({
@@ -24,7 +25,6 @@ afterEach(async () => {
   await endHostSpace();
 });
 
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const press = (element: Parameters<typeof fireEvent.press>[0]) => act(async () => fireEvent.press(element));
 const footerButton = () => within(screen.getByTestId('checkout-footer')).getByRole('button');
 const field = () => screen.getByLabelText('value of the gift card');
@@ -34,11 +34,8 @@ const taxedPrices = () =>
     .filter((request) => new URL(request.url).pathname.endsWith('/vat/calculate'))
     .map((request) => (JSON.parse(request.body) as { price: number }).price);
 
-async function settle() {
-  await act(() => wait(300));
-  await act(() => wait(1200));
-  await waitForHostSpaceIdle();
-}
+// The value's and the price's pauses pass on the fake clock each test starts before it opens the card.
+const settle = advanceCheckoutPrice;
 
 /** Harbour Yoga's gift card at a value of the member's choosing, within the given bounds. */
 async function openGiftCard(min: string | null, max: string | null) {
@@ -60,18 +57,17 @@ async function openGiftCard(min: string | null, max: string | null) {
 
 describe('the value of a gift card', () => {
   it('is written 200 ms after typing within the bounds, and cleared by a value outside them', async () => {
+    startFakeClock();
     await openGiftCard('10.00', '100.00');
     expect(field()).toHaveDisplayValue('');
     expect(screen.getByText('Select value between €10.00 and €100.00')).toBeOnTheScreen();
     expect(footerButton()).toBeDisabled();
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     fireEvent.changeText(field(), '5');
     fireEvent.changeText(field(), '50');
-    await act(() => jest.advanceTimersByTime(199));
-    await act(() => jest.advanceTimersByTime(1));
+    await advanceFakeClock(199);
+    await advanceFakeClock(1);
     // The price of the value taken is taxed 500 ms later.
-    await act(() => jest.advanceTimersByTime(500));
-    jest.useRealTimers();
+    await advanceFakeClock(500);
     await settle();
     expect(taxedPrices()).toEqual([50]);
     await waitFor(() => expect(footerButton()).toBeEnabled());
@@ -89,6 +85,7 @@ describe('the value of a gift card', () => {
   });
 
   it('without a maximum takes any value from the minimum up, and says the minimum below it', async () => {
+    startFakeClock();
     await openGiftCard('10.00', null);
     expect(screen.getByText('Select a value of at least €10.00')).toBeOnTheScreen();
     fireEvent.changeText(field(), '500');
@@ -109,6 +106,7 @@ describe('the bought gift card', () => {
     const shared = jest
       .spyOn(Share, 'share')
       .mockResolvedValue({ action: 'sharedAction', activityType: undefined });
+    startFakeClock();
     await openGiftCard('10.00', '100.00');
     fireEvent.changeText(field(), '40');
     await settle();
@@ -121,7 +119,7 @@ describe('the bought gift card', () => {
     const code = (await screen.findByTestId('gift-card-code', {}, { timeout: 8000 })).props
       .children as string;
     // The check mark comes a moment after the confirmation shows.
-    await act(() => wait(400));
+    await waitFor(() => expect(screen.getByTestId('loading-icon')).not.toBeBusy());
     const bought = sandbox.state.data.giftCards.filter((card) => card.buyerMemberId === 5001).at(-1)!;
     expect(code).toBe(bought.code);
     expect(screen.getByText('Gift Card Code')).toBeOnTheScreen();
@@ -137,12 +135,15 @@ describe('the bought gift card', () => {
       },
       undefined,
     );
+    // What is left to read is read on the wall clock again.
+    jest.useRealTimers();
     await waitForHostSpaceIdle();
   });
 });
 
 describe('the gift card for someone else', () => {
   it('scheduled on the evening of the 31st goes out on the 1st at 9 in the morning', async () => {
+    // A clock that runs on its own from that evening: the price's pauses are moved past as elsewhere.
     jest.useFakeTimers({
       now: new Date('2027-01-31T21:30:00+01:00'),
       advanceTimers: true,

@@ -6,7 +6,6 @@ import { endHostSpace, renderHostSpace, withStandInAreas } from '@test/session';
 import { advanceFakeClock, sandbox, startFakeClock } from '@test/utils';
 
 import { advanceCheckoutPrice } from '../../__testing__/advanceCheckoutPrice';
-import { waitForCheckoutPrice } from '../../__testing__/waitForCheckoutPrice';
 import { HostCheckoutNavigator } from '../../navigator/HostCheckoutNavigator';
 
 const areas = withStandInAreas({
@@ -19,8 +18,12 @@ afterEach(async () => {
   await endHostSpace();
 });
 
-/** Lunch Yin at Harbour Yoga: the member picks a price between 8 and 20, 14 by default. */
+// The price's pauses are what these tests are about: they pass on the fake clock.
+const settle = advanceCheckoutPrice;
+
+/** Lunch Yin at Harbour Yoga, on the fake clock: the member picks a price between 8 and 20, 14 by default. */
 async function openLunchYin() {
+  startFakeClock();
   const session = sandbox.state.data.sessions.find(
     (entry) =>
       entry.hostId === 1 &&
@@ -34,14 +37,10 @@ async function openLunchYin() {
     params: { entityType: EntityType.SESSION, id: session.id },
   });
   await screen.findByTestId('checkout-footer');
-  await waitForCheckoutPrice();
+  await settle();
   await act(async () => fireEvent.press(screen.getByText('Card')));
-  await waitForCheckoutPrice();
-  // The price's pauses are what these tests are about: from here they pass on the fake clock.
-  startFakeClock();
+  await settle();
 }
-
-const settle = advanceCheckoutPrice;
 
 const field = () => screen.getByLabelText('Your price');
 const footer = () => screen.getByTestId('checkout-footer');
