@@ -9,9 +9,10 @@ import { Text } from 'react-native';
 
 import { AppointmentWizardContextProvider, useAppointmentWizard } from '@app/appointments';
 import { EntityType, Screens } from '@app/navigation';
-import { endHostSpace, renderHostSpace, waitForHostSpaceIdle, withStandInAreas } from '@test/session';
-import { sandbox } from '@test/utils';
+import { endHostSpace, renderHostSpace, withStandInAreas } from '@test/session';
+import { sandbox, startFakeClock } from '@test/utils';
 
+import { advanceCheckoutPrice } from '../../__testing__/advanceCheckoutPrice';
 import { HostCheckoutNavigator } from '../../navigator/HostCheckoutNavigator';
 
 const wizards: ReturnType<typeof useAppointmentWizard>[] = [];
@@ -31,12 +32,12 @@ const areas = withStandInAreas({
 });
 
 afterEach(async () => {
+  jest.useRealTimers();
   sandbox.faults.clear();
   await endHostSpace();
   wizards.length = 0;
 });
 
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const press = (element: Parameters<typeof fireEvent.press>[0]) => act(async () => fireEvent.press(element));
 const footerButton = () => within(screen.getByTestId('checkout-footer')).getByRole('button');
 const overlapReads = () =>
@@ -44,15 +45,14 @@ const overlapReads = () =>
     new URL(request.url).pathname.endsWith('/appointment-reservations/overlaps'),
   );
 
-async function settle() {
-  await act(() => wait(1200));
-  await waitForHostSpaceIdle();
-}
+// The cart's and the price's pauses pass on the fake clock each test opens the checkout on.
+const settle = advanceCheckoutPrice;
 
 const START = dayjs().add(3, 'day').hour(14).minute(0).second(0).millisecond(0);
 
 /** The demo member's massage with two add-ons, at a venue and with a staff member, on the main step. */
 async function openMassage() {
+  startFakeClock();
   const { navigation } = await renderHostSpace({
     hostId: 1,
     areas,

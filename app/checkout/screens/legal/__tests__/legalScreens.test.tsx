@@ -4,8 +4,9 @@ import { AppointmentWizardContextProvider } from '@app/appointments';
 import { EntityType, Screens } from '@app/navigation';
 import { createFamily } from '@test/sandbox';
 import { endHostSpace, renderHostSpace, waitForHostSpaceIdle, withStandInAreas } from '@test/session';
-import { sandbox } from '@test/utils';
+import { sandbox, startFakeClock } from '@test/utils';
 
+import { advanceCheckoutPrice } from '../../__testing__/advanceCheckoutPrice';
 import { HostCheckoutNavigator } from '../../navigator/HostCheckoutNavigator';
 
 const areas = withStandInAreas({
@@ -13,19 +14,20 @@ const areas = withStandInAreas({
   screens: { [Screens.HOST_CHECKOUT]: HostCheckoutNavigator as never },
 });
 
-afterEach(endHostSpace);
+afterEach(async () => {
+  jest.useRealTimers();
+  await endHostSpace();
+});
 
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const press = (element: Parameters<typeof fireEvent.press>[0]) => act(async () => fireEvent.press(element));
 const footerButton = () => within(screen.getByTestId('checkout-footer')).getByRole('button');
 
-async function settle() {
-  await act(() => wait(1200));
-  await waitForHostSpaceIdle();
-}
+// The cart's and the price's pauses pass on the fake clock each test opens the checkout on.
+const settle = advanceCheckoutPrice;
 
 /** A fresh family buys Harbour Yoga's membership with a contract, its membership terms not yet accepted. */
 async function openMembershipStep() {
+  startFakeClock();
   const family = createFamily(sandbox.state);
   const cards = sandbox.state.data.memberCards.filter((entry) => entry.memberId === 5001);
   for (const card of cards) {
@@ -84,6 +86,8 @@ describe('the contract of a membership', () => {
     await waitFor(() => expect(footerButton()).toBeEnabled());
     await press(screen.getByRole('button', { name: 'Terms and Conditions, signed' }));
     expect(await screen.findByDisplayValue('Dana Novak')).toBeOnTheScreen();
+    // What is left to read is read on the wall clock again.
+    jest.useRealTimers();
     await waitForHostSpaceIdle();
   });
 });
