@@ -33,7 +33,8 @@ export function Home() {
   const { top, bottom } = useSafeAreaInsets();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { user } = useAuth();
-  const { hostIds, isHostLoading, isHostError, refetchHosts } = useMemberHosts();
+  const { hostIds, isHostLoading, isHostError, refetchHosts, memberChildrenIds, isMemberChildrenLoading } =
+    useMemberHosts();
   const { isRefreshing, onRefresh } = useHomeRefresh();
 
   const openHost = useCallback(
@@ -61,9 +62,11 @@ export function Home() {
           <HostSelector onPress={openHost} />
         </VStack>
         <VStack bg="gray.100" pt="8" space="16" style={{ paddingBottom: bottom }}>
+          {/* Every account's bookings: one made for a child shows here as the member's do. */}
           <UpcomingEventsSection
             hostIds={hostIds}
-            isHostLoading={isHostLoading}
+            hostSelectedMemberChildren={memberChildrenIds}
+            isHostLoading={isHostLoading || isMemberChildrenLoading}
             onSeeAllPress={seeAllUpcoming}
             emptyComponent={
               isHostError ? (

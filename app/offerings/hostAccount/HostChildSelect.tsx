@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
@@ -16,13 +17,27 @@ export function HostChildSelect() {
   const { t } = useTranslation();
   const navigation = useNavigation<ModalNavigation>();
   const { hostId } = useHostContext();
-  const { memberChildren, getHostSelectedMemberChildren, setHostSelectedMemberChildren } = useMemberHosts();
+  const { memberChildren, memberChildrenIds, getHostSelectedMemberChildren, setHostSelectedMemberChildren } =
+    useMemberHosts();
   const form = useForm<ChildForm>({
     defaultValues: { childAccounts: [...getHostSelectedMemberChildren(hostId)] },
   });
   const chosen = useWatch({ control: form.control, name: 'childAccounts' });
 
-  // A child made from the sheet joins the list unchosen once the children are read again.
+  // A child made from the sheet joins the choice once the children are read again, as it joins
+  // every host's: "Continue" must not leave out the child the member is about to book for.
+  const knownChildIds = useRef(memberChildrenIds);
+  useEffect(() => {
+    const added = memberChildrenIds.filter((id) => !knownChildIds.current.includes(id));
+    knownChildIds.current = memberChildrenIds;
+    if (added.length === 0) return;
+    const current = form.getValues('childAccounts');
+    form.setValue(
+      'childAccounts',
+      memberChildrenIds.filter((id) => current.includes(id) || added.includes(id)),
+    );
+  }, [memberChildrenIds, form]);
+
   const addChild = () =>
     SheetManager.show(Sheets.ADD_CHILD_ACCOUNT, { context: SheetProviderContexts.CHILD_SELECT_MODAL });
 

@@ -19,6 +19,7 @@ import { useEventCardPressHandler } from './useEventCardPressHandler';
 
 export interface UpcomingEventsSectionProps {
   hostIds: readonly number[];
+  /** The hosts, or the accounts the read is for, are still loading. */
   isHostLoading?: boolean;
   /** The children chosen for the host; a choice of at least one shows who each booking is for. */
   hostSelectedMemberChildren?: readonly number[];
@@ -48,7 +49,8 @@ export const UpcomingEventsSection = memo(function UpcomingEventsSection({
   const read = upcomingEventsRead(hostIds, hostSelectedMemberChildren);
   // A first read that failed before this view mounted (started early at start) is told, not sent again.
   const query = useTavolenInfiniteQuery(read.key, read.request, {
-    enabled: hostIds.length > 0,
+    // Read once the hosts and the accounts it is for are known, not once before and again after.
+    enabled: hostIds.length > 0 && !isHostLoading,
     staleTime: read.staleTime,
     getNextPageParam,
     retryOnMount: false,

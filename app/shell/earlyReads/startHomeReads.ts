@@ -35,7 +35,7 @@ const isStillTheAccount = (queryClient: QueryClient, member: SessionMember) => {
  * entries that do not name the member: none is sent once the account has named someone else.
  */
 export async function startHomeReads(queryClient: QueryClient, member: SessionMember): Promise<void> {
-  void fetchMemberRead(queryClient, member, memberChildrenRead());
+  const children = fetchMemberRead(queryClient, member, memberChildrenRead());
   void fetchMemberRead(queryClient, member, missingCardInfoRead());
   if (IS_BRANDED_APP) return;
 
@@ -43,7 +43,12 @@ export async function startHomeReads(queryClient: QueryClient, member: SessionMe
   const hostIds = hosts?.map((host) => host.id) ?? [];
   const [firstHostId] = hostIds;
   if (firstHostId === undefined || !isStillTheAccount(queryClient, member)) return;
-  void fetchMemberPages(queryClient, member, upcomingEventsRead(hostIds, NO_CHILDREN));
+  // Home's upcoming bookings are every account's: they wait for the children, read beside the hosts.
+  void children.then((answer) => {
+    if (!isStillTheAccount(queryClient, member)) return;
+    const childIds = answer?.map((child) => child.id) ?? NO_CHILDREN;
+    void fetchMemberPages(queryClient, member, upcomingEventsRead(hostIds, childIds));
+  });
   if (!isHiddenForTestAccount(member.email))
     void fetchMemberPages(queryClient, member, favoriteVideosRead(hostIds));
   void fetchMemberPages(queryClient, member, pastEventsRead(hostIds));

@@ -83,7 +83,11 @@ export function useCheckoutSessionBooking() {
       await invalidate(
         getPurchaseKeys(input, hostId, itemKeys, [QUERY_MEMBER_BOUGHT_MEMBERSHIPS_SESSION_COMPATIBLE]),
       );
-      const shown = showOutcome(outcome, { isOnWaitlist: input.derivedData.isWaitlistJoin });
+      // The session read again above no longer offers the account now booked: name it as paid for.
+      const shown = showOutcome(outcome, {
+        isOnWaitlist: input.derivedData.isWaitlistJoin,
+        bookedForMemberId: input.memberAcount?.id,
+      });
       return shown;
     },
     [

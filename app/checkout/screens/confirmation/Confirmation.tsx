@@ -31,6 +31,8 @@ const CHECK_DELAY_MS = 200;
 
 interface ConfirmationParams {
   isOnWaitlist?: boolean;
+  /** The account the booking was paid for, whatever the cart holds once the session is read again. */
+  bookedForMemberId?: number;
   /** The payment has not settled yet: nothing is shown as done, and nothing counted. */
   isProcessing?: boolean;
   startsAt?: string;
@@ -160,7 +162,9 @@ export function Confirmation({ route, navigation }: ConfirmationProps) {
   // Whom the booking is for: with children on the account, a booking may be any one's.
   const bookedAccount =
     !isOnWaitlist && (entity?.type === EntityType.SESSION || entity?.type === EntityType.APPOINTMENT)
-      ? (cart.memberAcount ?? allMemberAccounts.find((account) => account.id === user.memberId))
+      ? (allMemberAccounts.find((account) => account.id === params.bookedForMemberId) ??
+        cart.memberAcount ??
+        allMemberAccounts.find((account) => account.id === user.memberId))
       : undefined;
 
   return (
