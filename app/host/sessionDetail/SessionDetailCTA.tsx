@@ -4,6 +4,7 @@ import { Button, Text } from '@tavolen/ui-components';
 import { MemberEventStateType, sessionRestrictionRead, useMemberRead } from '@tavolen/api-client';
 
 import { isAnySessionAccountBooked } from '../sessionCards/isAnySessionAccountBooked';
+import { isSessionAccessBarred } from '../sessionCards/isSessionAccessBarred';
 import { getSessionCTAInfo } from './getSessionCTAInfo';
 import { useHostTranslation } from '../wording/useHostTranslation';
 import { useSessionDetail } from './useSessionDetail';
@@ -43,7 +44,7 @@ export function SessionDetailCTA({ onBook, onReview }: SessionDetailCTAProps) {
   const restrictionRead = useMemberRead(sessionRestrictionRead(basicSession.id), { enabled: isBookable });
   const restriction = restrictionRead.data;
   if (!info) return null;
-  if (isBookable && restriction?.hasRestrictedAccess && !restriction.anyChildHasAccess) {
+  if (isBookable && isSessionAccessBarred(restriction)) {
     return (
       <Text variant="footnote" textAlign="center" color="gray.500">
         {hostT(

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
-import { EntityType, Screens, type HostStackParamList } from '@app/navigation';
+import { Screens, type HostStackParamList } from '@app/navigation';
 import { useEventCardCancelPressHandler, type EventCardModel } from '@app/shared/eventCards';
 import { useAuth, type ListSession } from '@tavolen/api-client';
 
@@ -13,6 +13,7 @@ import {
 import { useHost } from '../state/useHost';
 import { useHostContext } from '../state/useHostContext';
 import { useChosenChildIds } from './useChosenChildIds';
+import { useSessionBookPress } from './useSessionBookPress';
 
 /** The schedule's and the typed lists' rows as event cards that book, cancel and open the detail. */
 export function useSessionCards(sessions: readonly ListSession[]): EventCardModel[] {
@@ -26,15 +27,8 @@ export function useSessionCards(sessions: readonly ListSession[]): EventCardMode
   const showSpotsRemaining = host?.showSpotsRemaining;
   const alwaysShowChildren = host?.memberChildrenSettings?.alwaysShowChildrenWhenBooking === true;
 
-  const onBook = useCallback(
-    ({ sessionId, hybridOnlineSessionId }: SessionBookPress) =>
-      navigation.navigate(Screens.HOST_CHECKOUT, {
-        entityType: EntityType.SESSION,
-        id: sessionId,
-        hybridOnlineSessionId,
-      }),
-    [navigation],
-  );
+  const bookPress = useSessionBookPress();
+  const onBook = useCallback((press: SessionBookPress) => void bookPress(press), [bookPress]);
   const onCardPress = useCallback(
     ({ sessionId, hasImage, hybridOnlineSessionId }: SessionCardPress) =>
       navigation.navigate(Screens.SESSION_DETAIL, {

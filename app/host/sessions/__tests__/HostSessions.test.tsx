@@ -185,6 +185,46 @@ describe('day schedule', () => {
     const checkout = await screen.findByTestId('placeholder-host-checkout');
     expect(within(checkout).getByText(/^\{"entityType":"session","id":\d+\}$/)).toBeTruthy();
   });
+
+  const NO_ACCESS =
+    'Unfortunately you do not have access to this class. Please contact the host for more information.';
+  const restrictionReads = () => requestsTo(/\/sessions\/\d+\/is-restricted$/);
+
+  it.each([
+    [
+      'a class closed to the member and every child says so, and opens no checkout',
+      'Advanced Inversions',
+      true,
+    ],
+    ['a class a child may attend opens its checkout', 'Family Yoga', false],
+  ])('%s', async (_case, name, isBarred) => {
+    const session = sandbox.state.data.sessions.find((entry) => entry.sessionName === name)!;
+    // Shown at the member's home locations only.
+    await storage.setItem(StorageKey.SELECTED_LOCATIONS_MAP, {
+      [SANDBOX_MEMBERS.demo.memberId]: { 1: [11, session.locationId] },
+    });
+    await openSchedule(1);
+    await act(async () => fireEvent.press(dayButton(dayjs(session.startsAt))));
+    await waitForHostSpaceIdle();
+    await screen.findAllByText(name);
+    // The rows do not say it: nothing is asked per card while the day loads.
+    expect(restrictionReads()).toHaveLength(0);
+
+    const card = screen.getAllByTestId('event-card').find((entry) => within(entry).queryByText(name))!;
+    await act(async () => fireEvent.press(within(card).getByText(/^Book (now|again)$/)));
+    if (isBarred) {
+      expect(await screen.findByText(NO_ACCESS)).toBeTruthy();
+      await waitForHostSpaceIdle();
+      expect(screen.queryByTestId('placeholder-host-checkout')).toBeNull();
+    } else {
+      const checkout = await screen.findByTestId('placeholder-host-checkout');
+      expect(within(checkout).getByText(`{"entityType":"session","id":${session.id}}`)).toBeTruthy();
+      expect(screen.queryByText(NO_ACCESS)).toBeNull();
+    }
+    expect(restrictionReads().map((request) => new URL(request.url).pathname)).toEqual([
+      `/mobile/v1/members/${SANDBOX_MEMBERS.demo.memberId}/sessions/${session.id}/is-restricted`,
+    ]);
+  });
 });
 
 describe('filters', () => {
