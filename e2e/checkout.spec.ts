@@ -27,7 +27,8 @@ test('a session detail opens its checkout with the session, who is booked and th
 
   await account.click();
   await expect(page.getByRole('heading', { name: 'Select an account' })).toBeVisible();
-  await page.getByText('Leo Novak').click();
+  // Home, below the checkout, names the children booked too.
+  await page.getByRole('button', { name: 'Leo Novak' }).click();
   await page.screenshot({ path: 'e2e/screenshots/checkout-account-selection.png' });
   await expectAccessible(page, 'the account selection');
 

@@ -27,7 +27,7 @@ async function createChild(page: Page, firstName: string) {
 /** On the checkout's account choice, books the class for this account with a new card, up to the confirmation. */
 async function bookFor(page: Page, name: string) {
   await expect(page.getByRole('heading', { name: 'Select an account' })).toBeVisible();
-  await page.getByText(name).click({ timeout: 15_000 });
+  await page.getByRole('button', { name }).click({ timeout: 15_000 });
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect(page.getByRole('heading', { name: 'Booking' })).toBeVisible();
   await expect(page.getByRole('button', { name })).toBeVisible();
