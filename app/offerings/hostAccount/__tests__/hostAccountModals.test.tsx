@@ -5,7 +5,7 @@ import { Dimensions } from 'react-native';
 import '@app/shell';
 
 import { Screens } from '@app/navigation';
-import { StorageKey } from '@tavolen/api-client';
+import { QUERY_MEMBER_CHILDREN, StorageKey } from '@tavolen/api-client';
 import { storage } from '@tavolen/platform';
 import {
   endHostSpace,
@@ -169,6 +169,39 @@ describe('children choice', () => {
 
     // The held memberships and the four kinds for sale, each read once more, for one child alone.
     expect(listParams(before)).toEqual(['5101', '5101', '5101', '5101', '5101']);
+  });
+
+  it('adds a child made while the choice is open to it, keeping the choice made so far', async () => {
+    const { navigation, queryClient } = await renderHostSpace({ hostId: 1, areas });
+    await pressFound(screen.findByRole('tab', { name: 'Memberships' }));
+    await waitForHostSpaceIdle();
+    await act(async () =>
+      navigation.navigate(Screens.HOST, { hostId: 1, screen: Screens.HOST_CHILD_SELECT }),
+    );
+    const select = await screen.findByTestId('child-select');
+    await act(async () => fireEvent.press(within(select).getAllByRole('button')[1]!));
+
+    // As the new-child screen leaves it: the child made, the children read again.
+    sandbox.state.data.children.push({
+      id: 5199,
+      parentMemberId: ME,
+      firstName: 'Ivo',
+      lastName: 'Novak',
+      pictureUrl: null,
+      dateOfBirth: '2019-01-01',
+    });
+    await act(() => queryClient.invalidateQueries({ queryKey: [QUERY_MEMBER_CHILDREN] }));
+    await within(select).findByText('Ivo Novak');
+    const [mia, leo, ivo] = within(select).getAllByRole('button');
+    expect(mia).toBeSelected();
+    expect(leo).not.toBeSelected();
+    expect(ivo).toBeSelected();
+
+    const before = sandbox.state.requests.length;
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Continue' })));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(Screens.HOST_ROOT));
+    await waitForHostSpaceIdle();
+    expect(listParams(before)).toEqual(Array(5).fill('5101,5199'));
   });
 
   it('opens the add-child sheet over the choice and its new-child screen inside it', async () => {
