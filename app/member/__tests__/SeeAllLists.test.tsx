@@ -43,6 +43,18 @@ describe('all bookings', () => {
     expect(queryClient.getQueryState(memberEventsListKeys.upcoming)?.status).toBe('success');
   });
 
+  it("lists every account's upcoming bookings, a child's alone too, and names whom each is for", async () => {
+    const { navigation } = await renderMemberTabs();
+    await screen.findByText('Upcoming for you');
+    sandbox.state.requests = [];
+    const list = await openEvents(navigation, MemberEventsType.UPCOMING);
+    // Leo's climbing team is his booking alone.
+    expect(await within(list).findByText('Youth Climbing Team')).toBeTruthy();
+    expect(within(list).getAllByText('Booked for').length).toBeGreaterThan(0);
+    const query = new URL(upcomingReads()[0]!.url).searchParams;
+    expect(query.getAll('childMemberIds[]')).toEqual(['5101', '5102']);
+  });
+
   it('lists the past ones latest first, each closed', async () => {
     const { navigation } = await renderMemberTabs();
     sandbox.state.requests = [];

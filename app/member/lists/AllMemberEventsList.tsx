@@ -33,14 +33,17 @@ function AllMemberEventsListScreen({ navigation, route }: Props) {
   const { t } = useTranslation();
   const { type } = route.params;
   const isPast = type === MemberEventsType.PAST;
-  const { hostIds } = useMemberHosts();
+  const { hostIds, memberChildrenIds, isMemberChildrenLoading } = useMemberHosts();
   const onButtonPress = useEventCardCancelPressHandler({ isFromModal: true });
+  // The upcoming ones are every account's, as on Home; the list is read anew each time it opens.
+  const childMemberIds = isPast ? undefined : memberChildrenIds;
   const { query, cards } = useMemberEventCards({
-    read: memberEventsListRead(type, hostIds),
+    read: memberEventsListRead(type, hostIds, childMemberIds),
     type,
     getNextPageParam,
-    enabled: hostIds.length > 0,
+    enabled: hostIds.length > 0 && !(childMemberIds && isMemberChildrenLoading),
     onButtonPress,
+    isChildSelectorActive: !!childMemberIds && childMemberIds.length > 0,
     showHost: true,
   });
   const close = useCallback(() => navigation.goBack(), [navigation]);

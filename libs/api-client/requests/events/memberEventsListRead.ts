@@ -15,18 +15,21 @@ export const memberEventsListKeys = {
 };
 
 /**
- * Every upcoming (soonest first) or past (latest first) booking of the member at these hosts, page
- * by page. The key leaves the hosts out, as the Home lists' does.
+ * Every upcoming (soonest first) or past (latest first) booking of the member at these hosts, and
+ * of these children when given, page by page. The key leaves the hosts and children out, as the
+ * Home lists' does: each opening of a list reads it anew.
  */
 export const memberEventsListRead = (
   type: MemberEventsType,
   hostIds: readonly number[],
+  childMemberIds?: readonly number[],
 ): MemberPagesRead<MemberEventsPage, string> => {
   const isPast = type === MemberEventsType.PAST;
   return {
     key: isPast ? memberEventsListKeys.past : memberEventsListKeys.upcoming,
     request: getMemberEvents({
       hostIds: [...hostIds],
+      ...(childMemberIds ? { childMemberIds: [...childMemberIds] } : {}),
       pageSize: DEFAULT_PAGE_SIZE,
       sort: isPast ? CursorPaginationSort.DESC : CursorPaginationSort.ASC,
       type,
