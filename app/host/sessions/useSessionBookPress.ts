@@ -2,11 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { EntityType, Screens, type HostStackParamList } from '@app/navigation';
-import {
-  getIsSessionRestricted,
-  QUERY_MEMBER_SESSION_IS_RESTRICTED,
-  useFetchTavolenQuery,
-} from '@tavolen/api-client';
+import { sessionRestrictionRead, useFetchMemberRead } from '@tavolen/api-client';
 import { useToast } from '@tavolen/ui-components';
 
 import { isSessionAccessBarred } from '../sessionCards/isSessionAccessBarred';
@@ -22,16 +18,13 @@ const WORDING = { wording: ['session'] };
  */
 export function useSessionBookPress() {
   const navigation = useNavigation<NavigationProp<HostStackParamList>>();
-  const fetchRead = useFetchTavolenQuery();
+  const fetchRead = useFetchMemberRead();
   const { showError } = useToast();
   const { t: hostT } = useHostTranslation();
 
   return useCallback(
     async ({ sessionId, hybridOnlineSessionId }: SessionBookPress) => {
-      const restriction = await fetchRead(
-        [QUERY_MEMBER_SESSION_IS_RESTRICTED, { sessionId }],
-        getIsSessionRestricted(sessionId),
-      ).catch(() => undefined);
+      const restriction = await fetchRead(sessionRestrictionRead(sessionId)).catch(() => undefined);
       if (isSessionAccessBarred(restriction)) {
         showError(
           hostT(
