@@ -12,6 +12,7 @@ import {
 } from '@app/shared/eventCards';
 
 import { EventButtonCapacityLabel } from './EventButtonCapacityLabel';
+import { getBookedForMembers } from './getBookedForMembers';
 import { getEventCapacityLabel } from './getEventCapacityLabel';
 import { getSessionEventState } from './getSessionEventState';
 import { isAnySessionAccountBooked } from './isAnySessionAccountBooked';
@@ -133,10 +134,7 @@ export function mapListSessionToEventCard({
     }),
     location: session.location ?? undefined,
     isOnline: session.id === undefined || !session.inPerson,
-    members:
-      isChildBookingActive && memberStatuses.length > 0
-        ? mapMembersToAvatarBadgeData(memberStatuses.map(({ member }) => member))
-        : undefined,
+    members: isChildBookingActive ? getBookedForMembers(memberStatuses) : undefined,
     ctaButton: {
       label: capacity ? <EventButtonCapacityLabel label={label} capacity={capacity} /> : label,
       disabled: getIsEventButtonDisabled(state, isSessionCancellable(session)),

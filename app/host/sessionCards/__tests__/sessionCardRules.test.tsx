@@ -332,13 +332,23 @@ describe('mapListSessionToEventCard', () => {
         ],
       });
 
+      // "Booked for" names the accounts holding a place, not every account the server was asked about.
       const inChildMode = mapCard(session, { isChildBookingActive: true });
       expect(inChildMode.card.members).toEqual([
         { id: 7, name: 'Mia Novak', imageUri: 'https://img.test/Mia.png' },
-        { id: 8, name: 'Leo Novak', imageUri: 'https://img.test/Leo.png' },
         { id: 9, name: 'Eva Novak', imageUri: 'https://img.test/Eva.png' },
       ]);
       expect(inChildMode.card.ctaButton?.label).toBe('Join waitlist');
+    });
+
+    it('names nobody under "Booked for" while no account holds a place', () => {
+      const session: ListSession = {
+        ...YOGA,
+        sessionMemberStatuses: [
+          { member: leo, sessionStatus: null, sessionBookingId: null, sessionBookingWaitlistId: null },
+        ],
+      };
+      expect(mapCard(session, { isChildBookingActive: true }).card.members).toBeUndefined();
     });
   });
 
