@@ -27,7 +27,7 @@ test("a member opens a booked appointment from Home, looks at an attendee's add-
   await expectAccessible(page, 'the appointment detail');
 
   await page.getByRole('button', { name: /1 add-on/ }).click();
-  await expect(page.getByRole('heading', { name: "Dana's add-ons" })).toBeVisible();
+  await expect(page.getByRole('heading', { name: "\u2068Dana\u2069's add-ons" })).toBeVisible();
   await expect(shown(page, 'Hot Stones')).toBeVisible();
   // Once the sheet has slid in over the detail.
   const close = page.getByRole('button', { name: 'Close', exact: true }).last();
@@ -35,7 +35,7 @@ test("a member opens a booked appointment from Home, looks at an attendee's add-
   await page.screenshot(shot('add-ons-sheet'));
   await expectAccessible(page, 'the attendee add-ons sheet');
   await close.click();
-  await expect(page.getByRole('heading', { name: "Dana's add-ons" })).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: "\u2068Dana\u2069's add-ons" })).toHaveCount(0);
 
   await page.getByRole('button', { name: 'Cancel', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Appointment cancellation' })).toBeVisible();

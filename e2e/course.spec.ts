@@ -139,7 +139,7 @@ test('a locked course row shows its lock and, on a tap, what comes first or when
   );
 
   await propGuide.click();
-  await expect(page.getByText('Finish First rest first')).toBeVisible();
+  await expect(page.getByText('Finish \u2068First rest\u2069 first')).toBeVisible();
   // The tap tells, it does not open the item.
   await expect(page.getByRole('heading', { name: 'Restorative Path' })).toBeVisible();
   // Dripped a week after the rental two days ago.

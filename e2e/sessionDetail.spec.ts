@@ -37,7 +37,12 @@ test('a member opens a booked class from Home, cancels it and lands back, then c
   await expect(shown(page, 'Class | Online')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Stream info' })).toBeVisible();
   await page.getByRole('button', { name: 'Copy Password' }).click();
-  await expect(shown(page, 'Stream password copied')).toBeVisible();
+  const toast = shown(page, 'Stream password copied');
+  await expect(toast).toBeVisible();
+  // The toast speaks in the app's face, as bold as the toast draws it, not in the browser's system font.
+  await expect(toast).toHaveCSS('font-family', /^"?Inter-Regular"?$/);
+  await expect(toast).toHaveCSS('font-weight', '700');
+  await page.screenshot(shot('copied-toast'));
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('breathe-in');
   await page.screenshot(shot('online-class-stream'));
   await expectAccessible(page, 'the online session detail');

@@ -134,7 +134,7 @@ describe('Post comments', () => {
     const replyButtons = screen.getAllByRole('button', { name: 'Reply' });
     // Newest first: the comment with five replies, then the one with one.
     await press(replyButtons[1]!);
-    expect(await screen.findByText('Replying to Lena Fischer')).toBeTruthy();
+    expect(await screen.findByText('Replying to \u2068Lena Fischer\u2069')).toBeTruthy();
     await waitFor(() => expect(callsOf(REPLY_READS(commentId), 'GET')).toHaveLength(1));
 
     sandbox.faults.add({
@@ -149,10 +149,10 @@ describe('Post comments', () => {
     await press(screen.getByRole('button', { name: 'Send' }));
     expect(await screen.findByText('Replies are off')).toBeTruthy();
     expect(field.props.value).toBe(' Only from May. ');
-    expect(screen.getByText('Replying to Lena Fischer')).toBeTruthy();
+    expect(screen.getByText('Replying to \u2068Lena Fischer\u2069')).toBeTruthy();
 
     await press(screen.getByRole('button', { name: 'Send' }));
-    await waitFor(() => expect(screen.queryByText('Replying to Lena Fischer')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Replying to \u2068Lena Fischer\u2069')).toBeNull());
     const [, accepted] = callsOf(new RegExp(`^feed/post/8140/comment/${commentId}/reply$`), 'POST');
     expect(JSON.parse(accepted!.body)).toEqual({ body: ' Only from May. ' });
     expect(await screen.findByText('Only from May.')).toBeTruthy();

@@ -1,7 +1,9 @@
 import { Screens } from '@app/navigation';
+import { i18n, languageSetUp } from '@app/shell';
 import type { Post, PostAttachment } from '@tavolen/api-client';
 
 import { formatCommentAuthorName } from '../comments/formatCommentAuthorName';
+import { getReplyingToText } from '../comments/getReplyingToText';
 import { getAttachmentRoute } from '../post/getAttachmentRoute';
 import { formatPollShare } from '../post/formatPollShare';
 import { getPollOptionShares } from '../post/getPollOptionShares';
@@ -147,6 +149,27 @@ describe('formatCommentAuthorName', () => {
     ],
   ])('%s', (_case, author, expected) => {
     expect(formatCommentAuthorName({ author })).toBe(expected);
+  });
+});
+
+describe('the reply banner sets the author’s name apart from the words around it', () => {
+  beforeAll(() => languageSetUp.ready);
+  afterAll(() => i18n.changeLanguage('en'));
+  // Names whose right-to-left override, left open, would turn the words after them around.
+  const member = { type: 'member', firstName: '\u202Eanel', lastName: 'Fischer' } as const;
+  const host = { type: 'host', name: '\u202Eagoy Harbour' } as const;
+  const MEMBER = '\u2068\u202Eanel Fischer\u2069';
+  const HOST = '\u2068\u202Eagoy Harbour\u2069';
+  it.each([
+    ['en', 'Replying to '],
+    ['es', 'Respondiendo a '],
+    ['fr', 'Réponse à '],
+    ['cs', 'Odpověď pro '],
+    ['pt', 'Respondendo a '],
+  ])('in %s', async (language, words) => {
+    await i18n.changeLanguage(language);
+    expect(getReplyingToText(i18n.t, { author: member } as never)).toBe(`${words}${MEMBER}`);
+    expect(getReplyingToText(i18n.t, { author: host } as never)).toBe(`${words}${HOST}`);
   });
 });
 

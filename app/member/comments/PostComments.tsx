@@ -24,7 +24,7 @@ import { BlurBanner, Box, getInfiniteListReadProps, InfiniteList } from '@tavole
 
 import { MessageForm, type MessageFormValues } from '../chat/MessageForm';
 import { CommentSkeletonItem } from './CommentSkeletonItem';
-import { formatCommentAuthorName } from './formatCommentAuthorName';
+import { getReplyingToText } from './getReplyingToText';
 import { PostCommentItem } from './PostCommentItem';
 
 const COMMENTS_PAGE_SIZE = 20;
@@ -106,7 +106,7 @@ export function PostComments({ route, navigation }: PostCommentsProps) {
       replyTarget ? (
         <Box px="16" pt="8">
           <BlurBanner variant="secondary" onClose={() => setReplyTarget(undefined)} closeLabel={t('Close')}>
-            {t('Replying to {{-authorName}}', { authorName: formatCommentAuthorName(replyTarget) })}
+            {getReplyingToText(t, replyTarget)}
           </BlurBanner>
         </Box>
       ) : null,

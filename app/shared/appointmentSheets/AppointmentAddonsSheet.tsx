@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import type { SheetProps } from 'react-native-actions-sheet';
 
-import { Button, TableView, VStack } from '@tavolen/ui-components';
+import { Button, isolateText, TableView, VStack } from '@tavolen/ui-components';
 
 import { ActionSheet, ScreenHeader } from '@app/shared/layouts';
 import { getSheetTestIDs, useCloseSheet, SheetScrollArea } from '@app/shared/sheets';
@@ -16,7 +16,8 @@ export function AppointmentAddonsSheet({ sheetId, payload }: SheetProps<'apts-ad
   return (
     <ActionSheet id={sheetId} testIDs={getSheetTestIDs(sheetId)} gestureEnabled>
       <ScreenHeader
-        title={t('{{attendeeName}} add-ons', { attendeeName: attendeeName ?? '' })}
+        // Isolated: the name's own direction marks reorder none of the words around it.
+        title={t('{{attendeeName}} add-ons', { attendeeName: isolateText(attendeeName ?? '') })}
         onClose={() => close()}
         bg="white"
       />

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import type { SheetProps } from 'react-native-actions-sheet';
 
-import { Button } from '@tavolen/ui-components';
+import { Button, isolateText } from '@tavolen/ui-components';
 
 import { ActionSheet } from '@app/shared/layouts';
 import { getSheetTestIDs, SheetBody, useCloseSheet } from '@app/shared/sheets';
@@ -16,7 +16,8 @@ export function SelectedSpotSheet({ sheetId, payload }: SheetProps<'selected-spo
   if (!payload) return null;
   return (
     <ActionSheet id={sheetId} testIDs={getSheetTestIDs(sheetId)} gestureEnabled>
-      <SheetBody title={t('{{-spotName}} is outlined below:', { spotName: payload.spotName })}>
+      {/* Isolated: the spot's name's own direction marks reorder none of the words around it. */}
+      <SheetBody title={t('{{-spotName}} is outlined below:', { spotName: isolateText(payload.spotName) })}>
         <RoomMap
           room={payload.room}
           unavailableSpots={NO_UNAVAILABLE_SPOTS}

@@ -8,7 +8,12 @@ import {
   type ToastConfigParams,
 } from 'react-native-toast-message';
 
+import { TYPOGRAPHY } from '../theme/typography';
+
 type TouchableProps = BaseToastProps['touchableContainerProps'];
+
+// The app's body face; the toast keeps its own bold weight. Left unset, the text takes the system font.
+const TEXT_STYLE = { fontFamily: TYPOGRAPHY.FONTS.body } as const;
 
 /**
  * The library's own toasts, with room for a sentence of a few lines, drawn only while shown: a
@@ -18,7 +23,12 @@ export function createToastConfig(touchableContainerProps: TouchableProps): Toas
   const draw = (Kind: typeof SuccessToast) =>
     function DrawnToast({ isVisible, ...params }: ToastConfigParams<unknown>) {
       return isVisible
-        ? createElement(Kind, { ...params, text1NumberOfLines: 4, touchableContainerProps })
+        ? createElement(Kind, {
+            ...params,
+            text1NumberOfLines: 4,
+            text1Style: TEXT_STYLE,
+            touchableContainerProps,
+          })
         : null;
     };
   return { success: draw(SuccessToast), error: draw(ErrorToast), info: draw(InfoToast) };

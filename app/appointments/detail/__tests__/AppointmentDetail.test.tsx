@@ -115,14 +115,14 @@ describe('appointment detail before its start', () => {
 
     // Dana's row lists her own two add-ons, without prices.
     await settleSheet(() => fireEvent.press(screen.getByText('Dana Novak')));
-    expect(await screen.findByText("Dana's add-ons")).toBeTruthy();
+    expect(await screen.findByText("\u2068Dana\u2069's add-ons")).toBeTruthy();
     expect(screen.getByText('Hot Stones')).toBeTruthy();
     expect(screen.getByText('Aromatherapy')).toBeTruthy();
     expect(screen.queryByText('Scalp Massage')).toBeNull();
     expect(screen.queryByText(/^\+ /)).toBeNull();
     // The sheet's own button, below the header's cross.
     await settleSheet(() => fireEvent.press(screen.getAllByRole('button', { name: 'Close' }).at(-1)!));
-    expect(screen.queryByText("Dana's add-ons")).toBeNull();
+    expect(screen.queryByText("\u2068Dana\u2069's add-ons")).toBeNull();
 
     // Leo booked nothing extra: his row opens nothing.
     expect(screen.getByText('Leo Novak')).not.toHaveProp('accessibilityRole', 'button');

@@ -20,6 +20,7 @@ import { LoadingIcon } from '../loading/LoadingIcon';
 import { ConfirmationGiftCardCode } from './ConfirmationGiftCardCode';
 import { ConfirmationGiftCardEmailSchedule } from './ConfirmationGiftCardEmailSchedule';
 import { getAppointmentCalendarEvent } from './getAppointmentCalendarEvent';
+import { getBookedAccountTexts } from './getBookedAccountTexts';
 import { getConfirmationHeadline } from './getConfirmationHeadline';
 import { getConfirmationNextStep } from './getConfirmationNextStep';
 import { getSessionCalendarEvent } from './getSessionCalendarEvent';
@@ -80,9 +81,7 @@ function AutoBookedBlock({ isAutoBooked }: { isAutoBooked?: boolean }) {
   const headline =
     !memberAcount || memberAcount.id === user.memberId
       ? t('You have been auto booked into')
-      : t('{{memberAccount}} has been auto booked into', {
-          memberAccount: `${memberAcount.firstName} ${memberAcount.lastName}`,
-        });
+      : getBookedAccountTexts(t, memberAcount).autoBookedInto;
   // The booked times read on the host space's one clock, as everywhere else in it.
   const card =
     autoBookEntity.type === EntityType.SESSION
@@ -184,9 +183,7 @@ export function Confirmation({ route, navigation }: ConfirmationProps) {
         </Text>
         {bookedAccount ? (
           <Text variant="body" textAlign="center">
-            {t('Booked for {{memberAccount}}', {
-              memberAccount: `${bookedAccount.firstName} ${bookedAccount.lastName}`,
-            })}
+            {getBookedAccountTexts(t, bookedAccount).bookedFor}
           </Text>
         ) : null}
         {/* Up here, away from where the pay button was: a quick second press on it lands on nothing. */}

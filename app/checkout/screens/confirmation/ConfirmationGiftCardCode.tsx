@@ -5,6 +5,7 @@ import {
   Button,
   HStack,
   Icon,
+  isolateText,
   TavolenIcon,
   Text,
   useClipboard,
@@ -27,8 +28,9 @@ export function ConfirmationGiftCardCode({ code, hostName }: ConfirmationGiftCar
   const share = () => {
     shareGiftCard({
       title: t('Gift Card'),
+      // Isolated: the host's name's own direction marks reorder none of the words around it.
       message: t("Hey! I'm sending you a gift card to {{-hostName}}. Use the code {{code}} to redeem it.", {
-        hostName,
+        hostName: isolateText(hostName),
         code,
       }),
     })

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { useTranslation } from 'react-i18next';
 
 import { DATE_TIME_FORMAT } from '@tavolen/api-client';
-import { Text } from '@tavolen/ui-components';
+import { isolateText, Text } from '@tavolen/ui-components';
 
 export interface ConfirmationGiftCardEmailScheduleProps {
   recipientFirstName: string;
@@ -16,14 +16,18 @@ export function ConfirmationGiftCardEmailSchedule({
   scheduleAt,
 }: ConfirmationGiftCardEmailScheduleProps) {
   const { t } = useTranslation();
+  // Isolated: the name's own direction marks reorder none of the words around it.
+  const recipient = isolateText(recipientFirstName);
   return (
     <Text bold textAlign="center">
       {scheduleAt
         ? t('Your gift card for {{recipientFirstName}} will be delivered on {{scheduleAt}}', {
-            recipientFirstName,
+            recipientFirstName: recipient,
             scheduleAt: dayjs(scheduleAt).format(DATE_TIME_FORMAT),
           })
-        : t('Your gift card for {{recipientFirstName}} has been delivered', { recipientFirstName })}
+        : t('Your gift card for {{recipientFirstName}} has been delivered', {
+            recipientFirstName: recipient,
+          })}
     </Text>
   );
 }

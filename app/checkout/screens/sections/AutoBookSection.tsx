@@ -8,7 +8,7 @@ import { BaseSwitch, Box, ExpandingView, HStack, Text } from '@tavolen/ui-compon
 
 import { mapAppointmentToEventCard } from '../entityInfo/mapAppointmentToEventCard';
 import { mapSessionToEventCard } from '../entityInfo/mapSessionToEventCard';
-import { getAutoBookMembershipWord } from './getAutoBookMembershipWord';
+import { getAutoBookText } from './getAutoBookText';
 import { GeneralCheckoutSection } from './GeneralCheckoutSection';
 
 function AutoBookCard() {
@@ -45,17 +45,7 @@ export function AutoBookSection() {
   const { t } = useTranslation();
   const { cart, setAutoBooking } = useCheckout();
   const isOn = Boolean(cart.isAutoBookingSelected);
-  const autoBook = cart.autoBookEntity;
-  const eventName =
-    autoBook?.type === EntityType.SESSION
-      ? autoBook.data.sessionName
-      : autoBook?.type === EntityType.APPOINTMENT
-        ? autoBook.data.appointmentService.name
-        : '';
-  const text = t('Book me using this {{membershipType}} into {{-eventName}}', {
-    membershipType: getAutoBookMembershipWord(cart.entity),
-    eventName: eventName ?? '',
-  });
+  const text = getAutoBookText(cart.entity, cart.autoBookEntity);
   return (
     <GeneralCheckoutSection title={t('auto book')}>
       <HStack alignItems="center" space="12">

@@ -219,7 +219,9 @@ describe('session detail', () => {
         payload: expect.objectContaining({ sessionBookingId: booking.id }),
       });
       // The sheet names the booking once it has read it.
-      expect(await screen.findByText(new RegExp(`^${name} with .* on `))).toBeTruthy();
+      expect(
+        await screen.findByText(new RegExp(`^\u2068${name}\u2069 with \u2068.*\u2069 on `)),
+      ).toBeTruthy();
     },
   );
 

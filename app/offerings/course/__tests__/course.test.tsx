@@ -72,9 +72,9 @@ describe('the course detail', () => {
     expect(screen.getByText('2 questions')).toBeTruthy();
     expect(screen.queryByText('Buy now')).toBeNull();
     // A tap on a locked row tells why, and opens nothing.
-    expect(screen.queryByText('Finish First rest first')).toBeNull();
+    expect(screen.queryByText('Finish \u2068First rest\u2069 first')).toBeNull();
     await act(async () => fireEvent.press(rowOf('Prop guide')));
-    expect(screen.getByText('Finish First rest first')).toBeTruthy();
+    expect(screen.getByText('Finish \u2068First rest\u2069 first')).toBeTruthy();
     await act(async () => fireEvent.press(rowOf('Supported twist')));
     expect(screen.getByText(/^Available on \w{3}, \w{3} \d{1,2}, \d{4} \d{1,2}:\d{2} [AP]M$/)).toBeTruthy();
     expect(requestsTo('/courses/rentals')).toHaveLength(1);

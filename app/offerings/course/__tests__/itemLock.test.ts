@@ -1,10 +1,12 @@
 import dayjs from 'dayjs';
 
+import { i18n, languageSetUp } from '@app/shell';
 import type { CourseView } from '@tavolen/api-client';
 
 import { definesContentDrip } from '../lock/definesContentDrip';
 import { findPrecedingCourseItem } from '../lock/findPrecedingCourseItem';
 import { getCourseStart } from '../lock/getCourseStart';
+import { getItemLockText } from '../lock/getItemLockText';
 import {
   getItemLockReason,
   isItemUnlocked,
@@ -208,5 +210,24 @@ describe('the lock rule parts', () => {
     expect(getCourseStart(1, rentals, '2026-01-01')?.toISOString()).toBe('2026-05-01T10:00:00.000Z');
     expect(getCourseStart(3, rentals, '2026-01-01')?.format('YYYY-MM-DD HH:mm')).toBe('2026-01-01 00:00');
     expect(getCourseStart(3, rentals, null)).toBeUndefined();
+  });
+});
+
+describe('the lock text sets the item that comes first apart from the words around it', () => {
+  beforeAll(() => languageSetUp.ready);
+  afterAll(() => i18n.changeLanguage('en'));
+  // A title whose right-to-left override, left open, would turn the words after it around.
+  const TITLE = '\u202Etser tsriF';
+  const NAMED = `\u2068${TITLE}\u2069`;
+  it.each([
+    ['en', `Finish ${NAMED} first`],
+    ['es', `Termina primero ${NAMED}`],
+    ['fr', `Terminez d’abord ${NAMED}`],
+    ['cs', `Nejprve dokončete ${NAMED}`],
+    ['pt', `Termine ${NAMED} primeiro`],
+  ])('in %s', async (language, text) => {
+    await i18n.changeLanguage(language);
+    const preceding = { ...row(7, 'video'), title: TITLE };
+    expect(getItemLockText({ kind: 'after', preceding } as never, i18n.t)).toBe(text);
   });
 });

@@ -1,6 +1,7 @@
 import type { TFunction } from 'i18next';
 
 import { DATE_TIME_FORMAT_LONG } from '@tavolen/api-client';
+import { isolateText } from '@tavolen/ui-components';
 
 import type { CoursePlanItemRow } from '../plan/CoursePlanRow';
 import type { ItemLockReason } from './isItemUnlocked';
@@ -11,7 +12,8 @@ export function getItemLockText(reason: ItemLockReason<CoursePlanItemRow>, t: TF
     case 'opens-at':
       return t('Available on {{date}}', { date: reason.opensAt.format(DATE_TIME_FORMAT_LONG) });
     case 'after':
-      return t('Finish {{-title}} first', { title: reason.preceding.title });
+      // Isolated: the title's own direction marks reorder none of the words around it.
+      return t('Finish {{-title}} first', { title: isolateText(reason.preceding.title) });
     default:
       return t('Get this course to open its items.');
   }

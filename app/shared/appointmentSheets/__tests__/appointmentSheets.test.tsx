@@ -7,7 +7,7 @@ import { Text } from 'react-native';
 import { SheetManager } from 'react-native-actions-sheet';
 
 // The app's sheet registry binds the sheet names to their views as the shell loads.
-import '@app/shell';
+import { i18n, languageSetUp } from '@app/shell';
 import type { AppointmentTimeSlotStaffPayload } from '@app/navigation';
 import { appointmentStaffKeys, type AppointmentServiceAddon } from '@tavolen/api-client';
 import { endSandboxSession, renderSignedInView } from '@test/session';
@@ -202,7 +202,7 @@ describe('add-ons sheet', () => {
 
   it('lists the attendee\'s add-ons without prices and closes with "Close"', async () => {
     const { result } = await open('apts-addons', { attendeeName: 'Mia', attendeeAddons: addons });
-    expect(await screen.findByRole('header', { name: "Mia's add-ons" })).toBeTruthy();
+    expect(await screen.findByRole('header', { name: "\u2068Mia\u2069's add-ons" })).toBeTruthy();
     expect(screen.getByText('Hot Stones')).toBeTruthy();
     expect(screen.getByText('15 min')).toBeTruthy();
     expect(screen.getByText('Aromatherapy')).toBeTruthy();
@@ -210,6 +210,25 @@ describe('add-ons sheet', () => {
     const buttons = screen.getAllByRole('button', { name: 'Close' });
     await settleSheet(() => fireEvent.press(buttons[buttons.length - 1]!), result);
     await expect(result).resolves.toBeUndefined();
+  });
+
+  describe('sets the attendee’s name apart from the words around it', () => {
+    beforeAll(() => languageSetUp.ready);
+    afterAll(() => i18n.changeLanguage('en'));
+    // A name whose right-to-left override, left open, would turn the words after it around.
+    const NAME = '\u202Eaim';
+    const NAMED = `\u2068${NAME}\u2069`;
+    it.each([
+      ['en', `${NAMED}'s add-ons`],
+      ['es', `Extras de ${NAMED}`],
+      ['fr', `Options de ${NAMED}`],
+      ['cs', `Doplňky pro ${NAMED}`],
+      ['pt', `Adicionais de ${NAMED}`],
+    ])('in %s', async (language, title) => {
+      await i18n.changeLanguage(language);
+      await open('apts-addons', { attendeeName: NAME, attendeeAddons: addons });
+      expect(await screen.findByRole('header', { name: title })).toBeTruthy();
+    });
   });
 });
 

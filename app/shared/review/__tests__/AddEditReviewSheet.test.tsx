@@ -50,7 +50,11 @@ describe('review sheet', () => {
     const { result, queryClient } = await openSheet({ sessionBookingId: UNREVIEWED_BOOKING });
     expect(screen.getByRole('header', { name: 'Add a review' })).toBeTruthy();
     expect(screen.getByTestId('review-subject-skeleton')).toBeTruthy();
-    expect(await screen.findByText(/^Morning Flow with .* on [A-Z][a-z]{2} \d{1,2}, \d{4}$/)).toBeTruthy();
+    expect(
+      await screen.findByText(
+        /^\u2068Morning Flow\u2069 with \u2068.*\u2069 on [A-Z][a-z]{2} \d{1,2}, \d{4}$/,
+      ),
+    ).toBeTruthy();
     expect(screen.queryByTestId('review-subject-skeleton')).toBeNull();
 
     expect(saveButton()).toBeDisabled();
@@ -77,7 +81,7 @@ describe('review sheet', () => {
     const { result } = await openSheet({ sessionBookingId: REVIEWED_BOOKING, existingReview: EXISTING });
     expect(screen.getByRole('header', { name: 'Edit your review' })).toBeTruthy();
     expect(screen.getByDisplayValue(EXISTING.comment)).toBeTruthy();
-    await screen.findByText(/^Private Session with Ava with .* on /);
+    await screen.findByText(/^\u2068Private Session with Ava\u2069 with \u2068.*\u2069 on /);
     expect(saveButton()).toBeDisabled();
 
     fireEvent.press(star(3));
@@ -108,7 +112,7 @@ describe('review sheet', () => {
       times: 1,
     });
     const { result, queryClient } = await openSheet({ sessionBookingId: UNREVIEWED_BOOKING });
-    await screen.findByText(/^Morning Flow with /);
+    await screen.findByText(/^\u2068Morning Flow\u2069 with /);
     fireEvent.press(star(2));
     typeComment('Too warm');
     queryClient.setQueryData(pastEventsKeys.all, []);

@@ -1,4 +1,4 @@
-import { languageSetUp } from '@app/shell';
+import { i18n, languageSetUp } from '@app/shell';
 
 import { getReviewSubjectLine } from '../getReviewSubjectLine';
 import { isReviewSaveDisabled } from '../isReviewSaveDisabled';
@@ -17,21 +17,49 @@ describe('the line under the title', () => {
           session: { sessionName: 'Yin & Tonic', teacher: { id: 1, firstName: 'Ava' } },
         },
       },
-      'Yin & Tonic with Ava on Mar 4, 2026',
+      '\u2068Yin & Tonic\u2069 with \u2068Ava\u2069 on Mar 4, 2026',
     ],
     [
       'a session without a teacher',
       { sessionBooking: { startsAt, session: { sessionName: 'Flow', teacher: null } } },
-      'Flow with  on Mar 4, 2026',
+      '\u2068Flow\u2069 with  on Mar 4, 2026',
     ],
     [
       'an appointment',
       { appointmentReservation: { name: 'Massage <60>', startsAt } },
-      'Massage <60> on Mar 4, 2026',
+      '\u2068Massage <60>\u2069 on Mar 4, 2026',
     ],
     ['nothing loaded', {}, undefined],
   ])('%s', (_, input, line) => {
     expect(getReviewSubjectLine(input)).toBe(line);
+  });
+});
+
+describe('the line under the title sets names apart from the words around it', () => {
+  afterAll(() => i18n.changeLanguage('en'));
+  // Names whose right-to-left override, left open, would turn the words after them around.
+  const SESSION = '\u202Ewolf gninroM';
+  const TEACHER = '\u202Eava';
+  const SERVICE = '\u202Eegassam';
+  const isolated = (name: string) => `\u2068${name}\u2069`;
+  const startsAt = '2026-03-04T12:00:00.000Z';
+  it.each([
+    ['en', `${isolated(SESSION)} with ${isolated(TEACHER)} on `, `${isolated(SERVICE)} on `],
+    ['es', `${isolated(SESSION)} con ${isolated(TEACHER)} el `, `${isolated(SERVICE)} el `],
+    ['fr', `${isolated(SESSION)} avec ${isolated(TEACHER)} le `, `${isolated(SERVICE)} le `],
+    ['cs', `${isolated(SESSION)} s lektorem ${isolated(TEACHER)}, `, `${isolated(SERVICE)}, `],
+    ['pt', `${isolated(SESSION)} com ${isolated(TEACHER)} em `, `${isolated(SERVICE)} em `],
+  ])('in %s', async (language, session, appointment) => {
+    await i18n.changeLanguage(language);
+    const sessionBooking = {
+      startsAt,
+      session: { sessionName: SESSION, teacher: { id: 1, firstName: TEACHER } },
+    };
+    // The date follows the names; its own form is the language's.
+    expect(getReviewSubjectLine({ sessionBooking })).toMatch(new RegExp(`^${session}\\S`));
+    expect(getReviewSubjectLine({ appointmentReservation: { name: SERVICE, startsAt } })).toMatch(
+      new RegExp(`^${appointment}\\S`),
+    );
   });
 });
 

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { SheetManager } from 'react-native-actions-sheet';
 
 // The app's sheet registry binds the sheet names to their views as the shell loads.
-import '@app/shell';
+import { i18n, languageSetUp } from '@app/shell';
 import type { Room } from '@tavolen/api-client';
 import { closeAllSheets, quietPeriod, renderWithProvidersAsync, settleSheet } from '@test/utils';
 
@@ -66,7 +66,7 @@ describe('room map', () => {
 describe('spot map sheet', () => {
   it('names the spot unescaped and outlines it on a map of one colour, descriptor under spots under labels', async () => {
     const { result } = await openSheet({ room, roomSpotId: 2, spotName: 'A2 & "B"' });
-    expect(screen.getByRole('header', { name: 'A2 & "B" is outlined below:' })).toBeTruthy();
+    expect(screen.getByRole('header', { name: '\u2068A2 & "B"\u2069 is outlined below:' })).toBeTruthy();
     expect(drawnIds()).toEqual(['room-node-5', 'room-node-1', 'room-node-2', 'room-node-3', 'room-node-4']);
     const booked = screen.getByTestId('room-node-2');
     const other = screen.getByTestId('room-node-1');
@@ -86,5 +86,24 @@ describe('spot map sheet', () => {
     // Nothing drawn shows only as time passing without it.
     await act(() => quietPeriod(50));
     expect(screen.queryByTestId('room-map')).toBeNull();
+  });
+});
+
+describe('the spot map sheet sets the spot’s name apart from the words around it', () => {
+  beforeAll(() => languageSetUp.ready);
+  afterAll(() => i18n.changeLanguage('en'));
+  // A name whose right-to-left override, left open, would turn the words after it around.
+  const NAME = '\u202E2A wodniw';
+  const NAMED = `\u2068${NAME}\u2069`;
+  it.each([
+    ['en', `${NAMED} is outlined below:`],
+    ['es', `A continuación se indica ${NAMED}:`],
+    ['fr', `${NAMED} est indiqué ci-dessous\u00A0:`],
+    ['cs', `${NAMED} je vyznačeno níže:`],
+    ['pt', `${NAMED} está indicado abaixo:`],
+  ])('in %s', async (language, title) => {
+    await i18n.changeLanguage(language);
+    await openSheet({ room, roomSpotId: 2, spotName: NAME });
+    expect(screen.getByRole('header', { name: title })).toBeTruthy();
   });
 });

@@ -131,7 +131,7 @@ describe('the bought gift card', () => {
     expect(shared).toHaveBeenCalledWith(
       {
         title: 'Gift Card',
-        message: `Hey! I'm sending you a gift card to Harbour Yoga. Use the code ${code} to redeem it.`,
+        message: `Hey! I'm sending you a gift card to \u2068Harbour Yoga\u2069. Use the code ${code} to redeem it.`,
       },
       undefined,
     );

@@ -159,9 +159,9 @@ describe('checkout main step choices', () => {
 
 describe('the confirmation', () => {
   it.each([
-    ['a child', 'Mia Novak'],
-    ['the member', 'Dana Novak'],
-  ])('of a booking for %s names the account booked', async (_who, name) => {
+    ['a child', 'Mia Novak', 'Booked for \u2068Mia\u2069 \u2068Novak\u2069'],
+    ['the member', 'Dana Novak', 'Booked for \u2068Dana\u2069 \u2068Novak\u2069'],
+  ])('of a booking for %s names the account booked', async (_who, name, bookedFor) => {
     signWaivers();
     const session = openSession('Vinyasa Hybrid', (entry) => entry.inPerson === true);
     const online = sandbox.state.data.sessions.find((entry) => entry.id === session.onlineTwinId)!;
@@ -186,7 +186,7 @@ describe('the confirmation', () => {
     }
     await act(async () => fireEvent.press(footerButton('Book for free')));
     expect(await screen.findByText('You are all set!')).toBeOnTheScreen();
-    expect(screen.getByText(`Booked for ${name}`)).toBeOnTheScreen();
+    expect(screen.getByText(bookedFor)).toBeOnTheScreen();
     await waitForHostSpaceIdle();
   });
 });
