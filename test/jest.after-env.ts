@@ -22,6 +22,7 @@ import {
   isRealSandboxRequest,
   mswServer,
   sandbox,
+  trackQueryLibraryTimers,
 } from '@test/utils';
 
 setUpTests();
@@ -63,3 +64,6 @@ afterEach(() => {
   analyticsRecorder.clear();
 });
 afterAll(() => mswServer.close());
+// The query library's timers outlive the file's caches; those still pending end with the file.
+const queryLibraryTimers = trackQueryLibraryTimers();
+afterAll(() => queryLibraryTimers.endPending());

@@ -3,6 +3,7 @@ export { startRealSandbox } from './startRealSandbox';
 export { crashReportRecorder, analyticsRecorder, recordedText } from './recorders';
 export { createTestQueryClient } from './createTestQueryClient';
 export { waitForIdleQueries } from './waitForIdleQueries';
+export { trackQueryLibraryTimers } from './queryLibraryTimers';
 export { createGate } from './createGate';
 export { ANIMATION_FRAME_MS } from './animationFrame';
 export type { Gate } from './createGate';
