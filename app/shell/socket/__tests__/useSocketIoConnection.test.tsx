@@ -1,48 +1,19 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- app modules load once the socket server has its port */
 import { act, configure, waitFor } from '@testing-library/react-native';
 
-import type { RunningSandbox } from '@test/sandbox';
-import { createGate, quietPeriod, sandbox, startRealSandbox } from '@test/utils';
+import { createGate, quietPeriod, sandbox } from '@test/utils';
+
+import { DEMO, setUpRealSocketSandbox } from '../__testing__/setUpRealSocketSandbox';
 
 // Busy machines: the whole app and real servers answer slower than the default second.
 configure({ asyncUtilTimeout: 5000 });
 
 // The build's socket address is read when the app modules first load: they are loaded once the
-// real Socket.IO server below has its port.
-jest.mock('expo-constants', () => {
-  const actual = jest.requireActual('expo-constants').default;
-  const constants = Object.create(actual);
-  Object.defineProperty(constants, 'expoConfig', {
-    get: () => ({ ...actual.expoConfig, extra: { buildEnv: { ...process.env } } }),
-  });
-  return { __esModule: true, default: constants };
-});
+// real Socket.IO server has its port.
+jest.mock('expo-constants', () =>
+  jest.requireActual('../__testing__/expoConstantsFromEnv').expoConstantsFromEnv(),
+);
 
-type ApiClient = typeof import('@tavolen/api-client');
-let api: ApiClient;
-let storage: typeof import('@tavolen/platform').storage;
-let useSocketIoConnection: typeof import('../useSocketIoConnection').useSocketIoConnection;
-let session: typeof import('@test/session');
-let server: RunningSandbox;
-const DEMO = { email: 'demo@tavolen.test', password: 'Demo1234', memberId: 5001 };
-
-beforeAll(async () => {
-  server = await startRealSandbox();
-  // One token table for both doubles: the msw one issues tokens, the real one checks handshakes.
-  server.sandbox.state.accessTokens = sandbox.state.accessTokens;
-  process.env.WS_ENDPOINT = server.origin;
-  api = require('@tavolen/api-client');
-  ({ storage } = require('@tavolen/platform'));
-  ({ useSocketIoConnection } = require('../useSocketIoConnection'));
-  session = require('@test/session');
-});
-afterAll(() => server.close());
-afterEach(() => session.endSandboxSession());
-
-const connectedTokens = async () =>
-  (await server.io.in(`member:${DEMO.memberId}`).fetchSockets()).map(
-    (socket) => (socket.handshake.auth as { accessToken?: string }).accessToken,
-  );
+const real = setUpRealSocketSandbox();
 
 const waitForRefreshRequest = () =>
   waitFor(() =>
@@ -53,24 +24,20 @@ const waitForRefreshRequest = () =>
     ).toBe(true),
   );
 
-/** The hook in the demo member's restored session, once the user has loaded. */
-const renderConnection = () =>
-  session.renderSignedInHook(() => useSocketIoConnection(), { credentials: DEMO });
-
 it('opens one connection with the session token, reopens it with the new token after a refresh, and applies events once', async () => {
-  const { authData, queryClient } = await renderConnection();
-  await waitFor(async () => expect(await connectedTokens()).toEqual([authData.accessToken]));
+  const { authData, queryClient } = await real.renderSignedIn();
+  await waitFor(async () => expect(await real.connectedTokens()).toEqual([authData.accessToken]));
 
-  await act(() => api.Auth.getInstance().refreshToken());
-  const { accessToken } = (await storage.getItem(api.StorageKey.AUTH_DATA)) as {
+  await act(() => real.api.Auth.getInstance().refreshToken());
+  const { accessToken } = (await real.storage.getItem(real.api.StorageKey.AUTH_DATA)) as {
     accessToken: string;
   };
   expect(accessToken).not.toBe(authData.accessToken);
-  await waitFor(async () => expect(await connectedTokens()).toEqual([accessToken]));
+  await waitFor(async () => expect(await real.connectedTokens()).toEqual([accessToken]));
 
-  const chatKey = [api.QUERY_MEMBER_HOST_MESSAGES, DEMO.memberId, 1];
+  const chatKey = [real.api.QUERY_MEMBER_HOST_MESSAGES, DEMO.memberId, 1];
   queryClient.setQueryData(chatKey, { pages: [], pageParams: [] });
-  server.sandbox.state.emitToMember({
+  real.server.sandbox.state.emitToMember({
     memberId: DEMO.memberId,
     event: 'inbox-message-new',
     payload: [
@@ -82,56 +49,56 @@ it('opens one connection with the session token, reopens it with the new token a
   await quietPeriod(100);
   expect(queryClient.getQueryData<{ pages: unknown[] }>(chatKey)?.pages).toHaveLength(1);
 
-  act(() => api.Auth.getInstance().resetAuth());
-  await waitFor(async () => expect(await connectedTokens()).toEqual([]));
+  act(() => real.api.Auth.getInstance().resetAuth());
+  await waitFor(async () => expect(await real.connectedTokens()).toEqual([]));
 });
 
 it('opens nothing when the member signs out while the connection waits for its token', async () => {
-  const { authData } = await renderConnection();
-  await waitFor(async () => expect(await connectedTokens()).toEqual([authData.accessToken]));
+  const { authData } = await real.renderSignedIn();
+  await waitFor(async () => expect(await real.connectedTokens()).toEqual([authData.accessToken]));
 
   // An access token that has run out makes the next opening refresh it first, held until the
   // member has signed out.
   const signedOut = createGate();
   sandbox.faults.add({ path: '/auth/token', until: signedOut.opened });
   const expired = { ...authData, accessTokenExpiresAt: new Date(Date.now() - 60_000).toISOString() };
-  act(() => api.Auth.getInstance().setAuth(expired));
+  act(() => real.api.Auth.getInstance().setAuth(expired));
   await waitForRefreshRequest();
   // The session's end reaches the provider after its storage is cleared: let it land inside act.
   await act(async () => {
-    api.Auth.getInstance().resetAuth();
+    real.api.Auth.getInstance().resetAuth();
   });
   signedOut.open();
   // That no connection follows the refresh's answer shows only as time passing without one.
   await act(() => quietPeriod(700));
-  expect(await connectedTokens()).toEqual([]);
+  expect(await real.connectedTokens()).toEqual([]);
 });
 
 it('keeps a single connection when a newer token arrives while the last opening waits for its token', async () => {
-  const { authData } = await renderConnection();
-  await waitFor(async () => expect(await connectedTokens()).toEqual([authData.accessToken]));
+  const { authData } = await real.renderSignedIn();
+  await waitFor(async () => expect(await real.connectedTokens()).toEqual([authData.accessToken]));
 
-  const { user: _user, ...newer } = await api.signInUser(api.basicAuthApi)(DEMO);
+  const { user: _user, ...newer } = await real.api.signInUser(real.api.basicAuthApi)(DEMO);
   sandbox.faults.add({ path: '/auth/token', delayMs: 400 });
   act(() =>
-    api.Auth.getInstance().setAuth({
+    real.api.Auth.getInstance().setAuth({
       ...authData,
       accessTokenExpiresAt: new Date(Date.now() - 60_000).toISOString(),
     }),
   );
   // The opening is now refreshing the run-out token; the newer one arrives meanwhile.
   await waitForRefreshRequest();
-  act(() => api.Auth.getInstance().setAuth(newer));
+  act(() => real.api.Auth.getInstance().setAuth(newer));
 
-  await waitFor(async () => expect(await connectedTokens()).toEqual([newer.accessToken]));
+  await waitFor(async () => expect(await real.connectedTokens()).toEqual([newer.accessToken]));
   // No connection with the older token follows.
   await quietPeriod(700);
-  expect(await connectedTokens()).toEqual([newer.accessToken]);
+  expect(await real.connectedTokens()).toEqual([newer.accessToken]);
 });
 
 describe('when the server lets the connection go', () => {
   const connected = async () =>
-    (await server.io.in(`member:${DEMO.memberId}`).fetchSockets()).map((socket) => ({
+    (await real.server.io.in(`member:${DEMO.memberId}`).fetchSockets()).map((socket) => ({
       id: socket.id,
       token: (socket.handshake.auth as { accessToken?: string }).accessToken,
     }));
@@ -139,18 +106,20 @@ describe('when the server lets the connection go', () => {
     sandbox.state.requests.filter(
       (request) => request.url.endsWith('/auth/token') && request.body.includes('refresh'),
     ).length;
-  const drop = () => server.sandbox.state.dropMemberSockets(DEMO.memberId);
+  const drop = () => real.server.sandbox.state.dropMemberSockets(DEMO.memberId);
 
-  const refuseNext = () => server.sandbox.state.refuseSocketHandshakes(DEMO.memberId);
+  const refuseNext = () => real.server.sandbox.state.refuseSocketHandshakes(DEMO.memberId);
   const expireOnServer = () =>
-    server.sandbox.state.expireAccessTokens(server.sandbox.state.findAccountByEmail(DEMO.email)!.userId);
+    real.server.sandbox.state.expireAccessTokens(
+      real.server.sandbox.state.findAccountByEmail(DEMO.email)!.userId,
+    );
 
   it.each([
     ['drops it', 'the same token', [drop]],
     ['drops it and refuses the next handshake', 'a fresh token', [refuseNext, drop]],
     ['drops it once the token has run out there', 'a fresh token', [expireOnServer, drop]],
   ])('comes back when the server %s, with %s', async (_, expected, letGo) => {
-    const { authData } = await renderConnection();
+    const { authData } = await real.renderSignedIn();
     await waitFor(async () =>
       expect(await connected()).toEqual([expect.objectContaining({ token: authData.accessToken })]),
     );
@@ -167,7 +136,9 @@ describe('when the server lets the connection go', () => {
       { timeout: 8000 },
     );
     const [back] = await connected();
-    const { accessToken } = (await storage.getItem(api.StorageKey.AUTH_DATA)) as { accessToken: string };
+    const { accessToken } = (await real.storage.getItem(real.api.StorageKey.AUTH_DATA)) as {
+      accessToken: string;
+    };
     expect(back!.token).toBe(accessToken);
     if (expected === 'the same token') {
       expect(accessToken).toBe(authData.accessToken);
