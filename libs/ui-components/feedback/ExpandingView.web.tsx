@@ -1,9 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, View, type LayoutChangeEvent } from 'react-native';
 
-import { resolveStyleProps, splitStyleProps } from '../primitives/styleProps';
-import { useTheme } from '../theme/useTheme';
 import { ANIMATION_MS, type ExpandingViewProps } from './animatedViewProps';
+import { useExpandingFrame } from './useExpandingFrame';
 
 /**
  * Shows its children at full size along one dimension while `visible`, collapsed to nothing
@@ -18,14 +17,9 @@ export function ExpandingView({
   sharedTransitionTag: _tag,
   ...props
 }: ExpandingViewProps) {
-  const resolver = useTheme();
-  const [styleProps] = splitStyleProps(props);
-  const own = resolveStyleProps(resolver, styleProps);
+  const { widthLimit, frameProps, frameStyle, contentStyle } = useExpandingFrame(visible, dimension, props);
   const [measured, setMeasured] = useState(0);
   const [progress] = useState(() => new Animated.Value(visible ? 1 : 0));
-  // Along the width only a cap is animated, so the content keeps its own width; the caller's
-  // maxWidth is that cap when given.
-  const widthLimit = typeof own.maxWidth === 'number' ? own.maxWidth : undefined;
   useEffect(() => {
     const timing = Animated.timing(progress, {
       toValue: visible ? 1 : 0,
@@ -46,23 +40,8 @@ export function ExpandingView({
     setMeasured((current) => (dimension === 'width' ? Math.max(current, next) : next));
   };
   return (
-    <Animated.View
-      testID={testID}
-      accessibilityElementsHidden={!visible}
-      importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
-      style={[
-        { overflow: 'hidden' },
-        dimension === 'width' ? { flexDirection: 'row' } : null,
-        own,
-        style,
-        animated,
-      ]}
-    >
-      {/* The content keeps its natural size in its own layer; the outer view clips it. */}
-      <View
-        style={dimension === 'height' ? { position: 'absolute', left: 0, right: 0 } : { flexShrink: 0 }}
-        onLayout={onLayout}
-      >
+    <Animated.View testID={testID} {...frameProps} style={[...frameStyle, style, animated]}>
+      <View style={contentStyle} onLayout={onLayout}>
         {children}
       </View>
     </Animated.View>

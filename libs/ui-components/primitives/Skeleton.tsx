@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
 import Animated, {
   cancelAnimation,
   interpolateColor,
@@ -10,24 +9,12 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { SKELETON } from '../theme/componentSettings';
-import { useTheme } from '../theme/useTheme';
 import type { SkeletonProps } from './SkeletonProps';
-import { resolveStyleProps, splitStyleProps } from './styleProps';
+import { useSkeletonBox } from './useSkeletonBox';
 
 /** The loading placeholder: a box whose colour pulses between two greys. */
-export function Skeleton({
-  startColor = SKELETON.startColor,
-  endColor = SKELETON.endColor,
-  isLoaded = false,
-  children,
-  testID,
-  ...props
-}: SkeletonProps) {
-  const { t } = useTranslation();
-  const resolver = useTheme();
-  const [styleProps] = splitStyleProps(props);
-  const from = resolver.color(startColor) ?? 'transparent';
-  const to = resolver.color(endColor) ?? from;
+export function Skeleton({ isLoaded = false, children, ...props }: SkeletonProps) {
+  const { from, to, boxProps, boxStyle } = useSkeletonBox(props);
   const progress = useSharedValue(0);
 
   useEffect(() => {
@@ -41,17 +28,5 @@ export function Skeleton({
   }));
 
   if (isLoaded) return <>{children}</>;
-  return (
-    <Animated.View
-      testID={testID ?? 'skeleton'}
-      accessibilityRole="progressbar"
-      // A progress bar without a name is read out as an unnamed control.
-      accessibilityLabel={t('Loading')}
-      style={[
-        { width: '100%', height: SKELETON.defaultHeight, overflow: 'hidden' },
-        resolveStyleProps(resolver, styleProps),
-        animated,
-      ]}
-    />
-  );
+  return <Animated.View {...boxProps} style={[...boxStyle, animated]} />;
 }
