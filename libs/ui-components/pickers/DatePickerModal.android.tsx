@@ -6,27 +6,14 @@ import type { DatePickerModalProps } from './DatePickerModalProps';
  * The Android date and time dialogs. Only the Material design takes a title; both designs take
  * the button texts, so the caller's texts show instead of the system's.
  */
-export function DatePickerModal({
-  isVisible,
-  mode,
-  date,
-  title,
-  confirmText,
-  cancelText,
-  onConfirm,
-  onCancel,
-}: DatePickerModalProps) {
+export function DatePickerModal({ title, confirmText, cancelText, ...picker }: DatePickerModalProps) {
   return (
     <DateTimePickerModal
-      isVisible={isVisible}
-      mode={mode}
-      date={date}
+      {...picker}
       design="material"
       title={title}
       positiveButton={confirmText ? { label: confirmText } : undefined}
       negativeButton={cancelText ? { label: cancelText } : undefined}
-      onConfirm={onConfirm}
-      onCancel={onCancel}
     />
   );
 }

@@ -5,21 +5,10 @@ import { Text } from '../primitives/Text';
 import type { DatePickerModalProps } from './DatePickerModalProps';
 
 /** The iOS modal date and time picker, with the caller's title above the wheels. */
-export function DatePickerModal({
-  isVisible,
-  mode,
-  date,
-  title,
-  confirmText,
-  cancelText,
-  onConfirm,
-  onCancel,
-}: DatePickerModalProps) {
+export function DatePickerModal({ title, confirmText, cancelText, ...picker }: DatePickerModalProps) {
   return (
     <DateTimePickerModal
-      isVisible={isVisible}
-      mode={mode}
-      date={date}
+      {...picker}
       confirmTextIOS={confirmText}
       cancelTextIOS={cancelText}
       customHeaderIOS={
@@ -31,8 +20,6 @@ export function DatePickerModal({
             )
           : undefined
       }
-      onConfirm={onConfirm}
-      onCancel={onCancel}
     />
   );
 }
