@@ -1,21 +1,14 @@
-import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { clamp, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+
+import type { PinchZoomViewProps } from './PinchZoomViewProps';
 
 const MIN_SCALE = 1;
 const MAX_SCALE = 2;
 
 /** Content the member pinches between 1x and 2x and, zoomed in, drags within its box. */
-export function PinchZoomView({
-  width,
-  height,
-  children,
-}: {
-  width: number;
-  height: number;
-  children: ReactNode;
-}) {
+export function PinchZoomView({ width, height, children }: PinchZoomViewProps) {
   const scale = useSharedValue(1);
   const savedScale = useSharedValue(1);
   const x = useSharedValue(0);

@@ -1,15 +1,8 @@
-import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
+import type { PinchZoomViewProps } from './PinchZoomViewProps';
+
 /** On the web the map stays at its own size. */
-export function PinchZoomView({
-  width,
-  height,
-  children,
-}: {
-  width: number;
-  height: number;
-  children: ReactNode;
-}) {
+export function PinchZoomView({ width, height, children }: PinchZoomViewProps) {
   return <View style={{ width, height, overflow: 'hidden' }}>{children}</View>;
 }
