@@ -4,9 +4,17 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 
 import { expectAccessible } from './support/accessibility';
 import { openHost } from './support/hostSpace';
-import { footerButton, NO_ANSWER, payRequests, saveCard } from './support/payAttempt';
-import { createFamily, SANDBOX_URL, sandboxControls, type CreatedFamily } from './support/sandbox';
-import { sandboxToken, signIn } from './support/session';
+import {
+  continueToLastStep,
+  expectOneKey,
+  faultNextPay,
+  footerButton,
+  NO_ANSWER,
+  payRequests,
+  signInWithSavedCard,
+} from './support/payAttempt';
+import { SANDBOX_URL, type CreatedFamily } from './support/sandbox';
+import { sandboxToken } from './support/session';
 
 const shot = (name: string) => ({ path: `e2e/screenshots/on-demand-pay-attempt-${name}.png` });
 
@@ -52,13 +60,7 @@ async function openCheckout(page: Page, item: OnDemandItem) {
   await page.getByRole('tab', { name: 'On-demand' }).click();
   await item.open(page);
   await page.getByRole('button', { name: 'Buy now' }).click();
-  await expect(page.getByRole('heading', { name: 'Payment', exact: true })).toBeVisible();
-  await expect(page.getByText('**** **** **** 4242')).toBeVisible({ timeout: 15_000 });
-  await footerButton(page, 'Continue').click();
-  const terms = page.getByRole('switch', { name: 'Agree to Terms & Conditions' });
-  await terms.click();
-  await expect(terms).toBeChecked();
-  await expect(footerButton(page, 'Buy now')).toBeEnabled({ timeout: 15_000 });
+  await continueToLastStep(page);
 }
 
 /** Buys the item through the member API, as another device of the member would. */
@@ -78,9 +80,7 @@ for (const item of ITEMS) {
     page,
     request,
   }) => {
-    const family = await createFamily(request);
-    await saveCard(request, family, 1);
-    await signIn(page, family);
+    const { family } = await signInWithSavedCard(page, request);
     await openCheckout(page, item);
     await buyElsewhere(request, family, item);
 
@@ -112,10 +112,7 @@ test.describe('a pay answer lost after the purchase was made', () => {
       request,
     }) => {
       test.setTimeout(120_000);
-      const family = await createFamily(request);
-      const sandbox = sandboxControls(request);
-      await saveCard(request, family, 1);
-      await signIn(page, family);
+      const { family, sandbox } = await signInWithSavedCard(page, request);
       await openCheckout(page, item);
 
       const mine = async () =>
@@ -123,13 +120,7 @@ test.describe('a pay answer lost after the purchase was made', () => {
           pay.url.includes(`/members/${family.memberId}/`),
         );
       const before = await sandbox.purchases(family.memberId);
-      await sandbox.addFault({
-        method: 'POST',
-        path: `/members/${family.memberId}/${item.payPath}$`,
-        pathIsPattern: true,
-        dropAnswer: true,
-        times: 1,
-      });
+      await faultNextPay(request, family, item.payPath, { dropAnswer: true });
       await footerButton(page, 'Buy now').click();
       const notice = page.getByRole('alert').filter({ hasText: NO_ANSWER });
       await expect(notice).toBeVisible({ timeout: 15_000 });
@@ -155,7 +146,7 @@ test.describe('a pay answer lost after the purchase was made', () => {
 
       const pays = await mine();
       expect(pays.length).toBeGreaterThanOrEqual(2);
-      expect(new Set(pays.map((pay) => pay.key)).size, 'one key for the one purchase').toBe(1);
+      expectOneKey(pays);
       expect((await sandbox.purchases(family.memberId))[item.count]).toBe(before[item.count] + 1);
       await sandbox.clearFaults();
     });

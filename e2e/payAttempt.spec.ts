@@ -2,17 +2,19 @@ import { expect, test } from '@playwright/test';
 
 import { expectAccessible } from './support/accessibility';
 import {
+  expectOneKey,
+  faultNextPay,
   footerButton,
   MEMBERSHIP_PAY,
   NO_ANSWER,
   openClassPackCheckout,
   payRequests,
-  saveCard,
+  signInWithSavedCard,
 } from './support/payAttempt';
-import { createFamily, sandboxControls } from './support/sandbox';
-import { signIn } from './support/session';
 
 const shot = (name: string) => ({ path: `e2e/screenshots/pay-attempt-${name}.png` });
+// The membership's pay path under the member, as the sandbox's faults match it.
+const MEMBERSHIP_PAY_PATH = 'memberships/\\d+/pay';
 
 // Faults on the membership's pay requests: the tests take turns.
 test.describe.configure({ mode: 'serial' });
@@ -22,21 +24,12 @@ test('a pay answer lost just before an offline spell: the notice stays, and back
   context,
   request,
 }) => {
-  const family = await createFamily(request);
-  const sandbox = sandboxControls(request);
-  await saveCard(request, family, 1);
-  await signIn(page, family);
+  const { family, sandbox } = await signInWithSavedCard(page, request);
   await openClassPackCheckout(page);
 
   const before = (await payRequests(request, MEMBERSHIP_PAY)).length;
   const { boughtMemberships } = await sandbox.purchases(family.memberId);
-  await sandbox.addFault({
-    method: 'POST',
-    path: `/members/${family.memberId}/memberships/\\d+/pay$`,
-    pathIsPattern: true,
-    dropAnswer: true,
-    times: 1,
-  });
+  await faultNextPay(request, family, MEMBERSHIP_PAY_PATH, { dropAnswer: true });
   await footerButton(page, 'Buy now').click();
   const notice = page.getByRole('alert').filter({ hasText: NO_ANSWER });
   await expect(notice).toBeVisible({ timeout: 15_000 });
@@ -57,7 +50,7 @@ test('a pay answer lost just before an offline spell: the notice stays, and back
 
   const pays = (await payRequests(request, MEMBERSHIP_PAY)).slice(before);
   expect(pays.length).toBeGreaterThanOrEqual(2);
-  expect(new Set(pays.map((pay) => pay.key)).size, 'one key for the one purchase').toBe(1);
+  expectOneKey(pays);
   expect((await sandbox.purchases(family.memberId)).boughtMemberships).toBe(boughtMemberships + 1);
   await sandbox.clearFaults();
 });
@@ -67,21 +60,12 @@ test('a reload while the pay answer is pending asks first; back in the checkout,
   request,
 }) => {
   test.setTimeout(120_000);
-  const family = await createFamily(request);
-  const sandbox = sandboxControls(request);
-  await saveCard(request, family, 1);
-  await signIn(page, family);
+  const { family, sandbox } = await signInWithSavedCard(page, request);
   await openClassPackCheckout(page);
 
   const before = (await payRequests(request, MEMBERSHIP_PAY)).length;
   const { boughtMemberships } = await sandbox.purchases(family.memberId);
-  await sandbox.addFault({
-    method: 'POST',
-    path: `/members/${family.memberId}/memberships/\\d+/pay$`,
-    pathIsPattern: true,
-    delayMs: 20_000,
-    times: 1,
-  });
+  await faultNextPay(request, family, MEMBERSHIP_PAY_PATH, { delayMs: 20_000 });
   await footerButton(page, 'Buy now').click();
   await expect.poll(async () => (await payRequests(request, MEMBERSHIP_PAY)).length).toBe(before + 1);
 
@@ -108,7 +92,7 @@ test('a reload while the pay answer is pending asks first; back in the checkout,
     .poll(async () => (await payRequests(request, MEMBERSHIP_PAY)).length, { timeout: 30_000 })
     .toBeGreaterThanOrEqual(before + 2);
   const pays = (await payRequests(request, MEMBERSHIP_PAY)).slice(before);
-  expect(new Set(pays.map((pay) => pay.key)).size, 'one key for the one purchase').toBe(1);
+  expectOneKey(pays);
   // The held answer goes 20 s after it came.
   await page.waitForTimeout(20_000);
   expect((await sandbox.purchases(family.memberId)).boughtMemberships).toBe(boughtMemberships + 1);
@@ -120,10 +104,7 @@ test('a checkout of the same item open in a second tab learns of the attempt und
   context,
   request,
 }) => {
-  const family = await createFamily(request);
-  const sandbox = sandboxControls(request);
-  await saveCard(request, family, 1);
-  await signIn(page, family);
+  const { family, sandbox } = await signInWithSavedCard(page, request);
   await openClassPackCheckout(page);
   const second = await context.newPage();
   await second.goto('/');
@@ -131,13 +112,7 @@ test('a checkout of the same item open in a second tab learns of the attempt und
 
   const before = (await payRequests(request, MEMBERSHIP_PAY)).length;
   const { boughtMemberships } = await sandbox.purchases(family.memberId);
-  await sandbox.addFault({
-    method: 'POST',
-    path: `/members/${family.memberId}/memberships/\\d+/pay$`,
-    pathIsPattern: true,
-    delayMs: 6_000,
-    times: 1,
-  });
+  await faultNextPay(request, family, MEMBERSHIP_PAY_PATH, { delayMs: 6_000 });
   await footerButton(page, 'Buy now').click();
   // The second tab hears of it and, the same key sent again, ends on the same confirmation.
   await expect(second.getByText('You are all set!')).toBeVisible({ timeout: 30_000 });
@@ -146,7 +121,7 @@ test('a checkout of the same item open in a second tab learns of the attempt und
   await expectAccessible(second, 'the second tab after the purchase in the first');
 
   const pays = (await payRequests(request, MEMBERSHIP_PAY)).slice(before);
-  expect(new Set(pays.map((pay) => pay.key)).size, 'one key for the one purchase').toBe(1);
+  expectOneKey(pays);
   expect((await sandbox.purchases(family.memberId)).boughtMemberships).toBe(boughtMemberships + 1);
   await sandbox.clearFaults();
 });
@@ -155,21 +130,12 @@ test('a pay answered 503 without a body says the outcome is unknown, and the nex
   page,
   request,
 }) => {
-  const family = await createFamily(request);
-  const sandbox = sandboxControls(request);
-  await saveCard(request, family, 1);
-  await signIn(page, family);
+  const { family, sandbox } = await signInWithSavedCard(page, request);
   await openClassPackCheckout(page);
 
   const before = (await payRequests(request, MEMBERSHIP_PAY)).length;
   const { boughtMemberships } = await sandbox.purchases(family.memberId);
-  await sandbox.addFault({
-    method: 'POST',
-    path: `/members/${family.memberId}/memberships/\\d+/pay$`,
-    pathIsPattern: true,
-    status: 503,
-    times: 1,
-  });
+  await faultNextPay(request, family, MEMBERSHIP_PAY_PATH, { status: 503 });
   await footerButton(page, 'Buy now').click();
   await expect(page.getByRole('alert').filter({ hasText: NO_ANSWER })).toBeVisible({ timeout: 15_000 });
   await page.screenshot(shot('503'));
@@ -179,6 +145,6 @@ test('a pay answered 503 without a body says the outcome is unknown, and the nex
   await expect(page.getByText('You are all set!')).toBeVisible({ timeout: 15_000 });
   const pays = (await payRequests(request, MEMBERSHIP_PAY)).slice(before);
   expect(pays).toHaveLength(2);
-  expect(new Set(pays.map((pay) => pay.key)).size, 'one key for the one purchase').toBe(1);
+  expectOneKey(pays);
   expect((await sandbox.purchases(family.memberId)).boughtMemberships).toBe(boughtMemberships + 1);
 });

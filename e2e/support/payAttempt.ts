@@ -1,8 +1,8 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 import { openHost } from './hostSpace';
-import { SANDBOX_URL, sandboxControls, type CreatedFamily } from './sandbox';
-import { sandboxToken } from './session';
+import { createFamily, SANDBOX_URL, sandboxControls, type CreatedFamily } from './sandbox';
+import { sandboxToken, signIn } from './session';
 
 export const NO_ANSWER =
   'We could not tell whether your payment went through. Try again: you will not be charged twice.';
@@ -36,11 +36,45 @@ export async function saveCard(request: APIRequestContext, family: CreatedFamily
   expect(saved.ok(), 'the sandbox saves the card').toBe(true);
 }
 
+/** A member of its own with a card saved at Harbour Yoga, signed in; with the sandbox's controls. */
+export async function signInWithSavedCard(page: Page, request: APIRequestContext) {
+  const family = await createFamily(request);
+  await saveCard(request, family, 1);
+  await signIn(page, family);
+  return { family, sandbox: sandboxControls(request) };
+}
+
+/** The member's next pay request to this path (after `/members/<id>/`, a pattern) meets this fault once. */
+export function faultNextPay(
+  request: APIRequestContext,
+  family: CreatedFamily,
+  payPath: string,
+  fault: { dropAnswer: true } | { delayMs: number } | { status: number },
+) {
+  return sandboxControls(request).addFault({
+    method: 'POST',
+    path: `/members/${family.memberId}/${payPath}$`,
+    pathIsPattern: true,
+    ...fault,
+    times: 1,
+  });
+}
+
+/** The pay requests of one purchase, however many were sent, carry one idempotence key. */
+export function expectOneKey(pays: { key?: string }[]) {
+  expect(new Set(pays.map((pay) => pay.key)).size, 'one key for the one purchase').toBe(1);
+}
+
 /** Harbour Yoga's 10 Class Pack in the checkout, on its last step with the saved card chosen. */
 export async function openClassPackCheckout(page: Page) {
   await openHost(page, 'Harbour Yoga');
   await page.getByRole('tab', { name: 'Memberships' }).click();
   await page.getByRole('button', { name: 'Buy for €120.00' }).click();
+  await continueToLastStep(page);
+}
+
+/** From the checkout's payment step on to its last one, with the saved card chosen and the terms agreed. */
+export async function continueToLastStep(page: Page) {
   await expect(page.getByRole('heading', { name: 'Payment', exact: true })).toBeVisible();
   await expect(page.getByText('**** **** **** 4242')).toBeVisible({ timeout: 15_000 });
   await footerButton(page, 'Continue').click();
