@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type APIRequestContext } from '@playwright/test';
 
 import { expectAccessible } from './support/accessibility';
 import {
@@ -11,10 +11,23 @@ import {
   payRequests,
   signInWithSavedCard,
 } from './support/payAttempt';
+import { sandboxControls, type CreatedFamily } from './support/sandbox';
 
 const shot = (name: string) => ({ path: `e2e/screenshots/pay-attempt-${name}.png` });
 // The membership's pay path under the member, as the sandbox's faults match it.
 const MEMBERSHIP_PAY_PATH = 'memberships/\\d+/pay';
+
+/** From now on: the class pack's pay requests sent (by any member), and the member's memberships bought. */
+async function watchClassPackPurchase(request: APIRequestContext, family: CreatedFamily) {
+  const sandbox = sandboxControls(request);
+  const before = (await payRequests(request, MEMBERSHIP_PAY)).length;
+  const { boughtMemberships } = await sandbox.purchases(family.memberId);
+  return {
+    pays: async () => (await payRequests(request, MEMBERSHIP_PAY)).slice(before),
+    expectBoughtOnce: async () =>
+      expect((await sandbox.purchases(family.memberId)).boughtMemberships).toBe(boughtMemberships + 1),
+  };
+}
 
 // Faults on the membership's pay requests: the tests take turns.
 test.describe.configure({ mode: 'serial' });
@@ -27,8 +40,7 @@ test('a pay answer lost just before an offline spell: the notice stays, and back
   const { family, sandbox } = await signInWithSavedCard(page, request);
   await openClassPackCheckout(page);
 
-  const before = (await payRequests(request, MEMBERSHIP_PAY)).length;
-  const { boughtMemberships } = await sandbox.purchases(family.memberId);
+  const purchase = await watchClassPackPurchase(request, family);
   await faultNextPay(request, family, MEMBERSHIP_PAY_PATH, { dropAnswer: true });
   await footerButton(page, 'Buy now').click();
   const notice = page.getByRole('alert').filter({ hasText: NO_ANSWER });
@@ -48,10 +60,10 @@ test('a pay answer lost just before an offline spell: the notice stays, and back
   await page.screenshot(shot('learned-after-offline'));
   await expectAccessible(page, 'the confirmation learned after the offline spell');
 
-  const pays = (await payRequests(request, MEMBERSHIP_PAY)).slice(before);
+  const pays = await purchase.pays();
   expect(pays.length).toBeGreaterThanOrEqual(2);
   expectOneKey(pays);
-  expect((await sandbox.purchases(family.memberId)).boughtMemberships).toBe(boughtMemberships + 1);
+  await purchase.expectBoughtOnce();
   await sandbox.clearFaults();
 });
 
@@ -63,11 +75,10 @@ test('a reload while the pay answer is pending asks first; back in the checkout,
   const { family, sandbox } = await signInWithSavedCard(page, request);
   await openClassPackCheckout(page);
 
-  const before = (await payRequests(request, MEMBERSHIP_PAY)).length;
-  const { boughtMemberships } = await sandbox.purchases(family.memberId);
+  const purchase = await watchClassPackPurchase(request, family);
   await faultNextPay(request, family, MEMBERSHIP_PAY_PATH, { delayMs: 20_000 });
   await footerButton(page, 'Buy now').click();
-  await expect.poll(async () => (await payRequests(request, MEMBERSHIP_PAY)).length).toBe(before + 1);
+  await expect.poll(async () => (await purchase.pays()).length).toBe(1);
 
   // Leaving the page while paying asks first; the member leaves all the same.
   const asked: string[] = [];
@@ -89,13 +100,13 @@ test('a reload while the pay answer is pending asks first; back in the checkout,
 
   // The first request's answer comes too, after the held time: still one membership.
   await expect
-    .poll(async () => (await payRequests(request, MEMBERSHIP_PAY)).length, { timeout: 30_000 })
-    .toBeGreaterThanOrEqual(before + 2);
-  const pays = (await payRequests(request, MEMBERSHIP_PAY)).slice(before);
+    .poll(async () => (await purchase.pays()).length, { timeout: 30_000 })
+    .toBeGreaterThanOrEqual(2);
+  const pays = await purchase.pays();
   expectOneKey(pays);
   // The held answer goes 20 s after it came.
   await page.waitForTimeout(20_000);
-  expect((await sandbox.purchases(family.memberId)).boughtMemberships).toBe(boughtMemberships + 1);
+  await purchase.expectBoughtOnce();
   await sandbox.clearFaults();
 });
 
@@ -110,8 +121,7 @@ test('a checkout of the same item open in a second tab learns of the attempt und
   await second.goto('/');
   await openClassPackCheckout(second);
 
-  const before = (await payRequests(request, MEMBERSHIP_PAY)).length;
-  const { boughtMemberships } = await sandbox.purchases(family.memberId);
+  const purchase = await watchClassPackPurchase(request, family);
   await faultNextPay(request, family, MEMBERSHIP_PAY_PATH, { delayMs: 6_000 });
   await footerButton(page, 'Buy now').click();
   // The second tab hears of it and, the same key sent again, ends on the same confirmation.
@@ -120,9 +130,9 @@ test('a checkout of the same item open in a second tab learns of the attempt und
   await second.screenshot(shot('second-tab'));
   await expectAccessible(second, 'the second tab after the purchase in the first');
 
-  const pays = (await payRequests(request, MEMBERSHIP_PAY)).slice(before);
+  const pays = await purchase.pays();
   expectOneKey(pays);
-  expect((await sandbox.purchases(family.memberId)).boughtMemberships).toBe(boughtMemberships + 1);
+  await purchase.expectBoughtOnce();
   await sandbox.clearFaults();
 });
 
@@ -130,11 +140,10 @@ test('a pay answered 503 without a body says the outcome is unknown, and the nex
   page,
   request,
 }) => {
-  const { family, sandbox } = await signInWithSavedCard(page, request);
+  const { family } = await signInWithSavedCard(page, request);
   await openClassPackCheckout(page);
 
-  const before = (await payRequests(request, MEMBERSHIP_PAY)).length;
-  const { boughtMemberships } = await sandbox.purchases(family.memberId);
+  const purchase = await watchClassPackPurchase(request, family);
   await faultNextPay(request, family, MEMBERSHIP_PAY_PATH, { status: 503 });
   await footerButton(page, 'Buy now').click();
   await expect(page.getByRole('alert').filter({ hasText: NO_ANSWER })).toBeVisible({ timeout: 15_000 });
@@ -143,8 +152,8 @@ test('a pay answered 503 without a body says the outcome is unknown, and the nex
 
   await footerButton(page, 'Buy now').click();
   await expect(page.getByText('You are all set!')).toBeVisible({ timeout: 15_000 });
-  const pays = (await payRequests(request, MEMBERSHIP_PAY)).slice(before);
+  const pays = await purchase.pays();
   expect(pays).toHaveLength(2);
   expectOneKey(pays);
-  expect((await sandbox.purchases(family.memberId)).boughtMemberships).toBe(boughtMemberships + 1);
+  await purchase.expectBoughtOnce();
 });
