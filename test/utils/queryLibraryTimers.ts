@@ -8,17 +8,21 @@ type SystemTimerId = ReturnType<typeof setTimeout>;
  * ends. They run on the worker's clock, not the file's: the app's own cache, which starts its stored
  * session's reads as soon as the shell loads, keeps the library's five minutes, and one such timer
  * keeps the worker from exiting once jest is done. Each timer is set and cleared with the timer
- * functions of the moment it is set, so fake clocks drive them as before.
+ * functions of the moment it is set, so fake clocks drive them as before. The file's own `afterAll`
+ * hooks run after the set-up's, and a read may settle later still: a timer set once the pending ones
+ * have ended still runs, but no longer holds the worker.
  */
 export function trackQueryLibraryTimers(): { endPending(): void } {
   const pending = new Map<ManagedTimerId, () => void>();
+  let ended = false;
   const start = (callback: TimeoutCallback, delay: number, repeats: boolean): SystemTimerId => {
     const [set, clear] = repeats ? [setInterval, clearInterval] : [setTimeout, clearTimeout];
     const id = set(() => {
       if (!repeats) pending.delete(id);
       callback();
     }, delay);
-    pending.set(id, () => clear(id));
+    if (ended) id.unref?.();
+    else pending.set(id, () => clear(id));
     return id;
   };
   const end = (id: ManagedTimerId | undefined) => {
@@ -34,6 +38,7 @@ export function trackQueryLibraryTimers(): { endPending(): void } {
   });
   return {
     endPending() {
+      ended = true;
       for (const clear of pending.values()) clear();
       pending.clear();
     },

@@ -1,4 +1,4 @@
-import { QueryClient } from '@tanstack/react-query';
+import { QueryClient, timeoutManager } from '@tanstack/react-query';
 
 import { trackQueryLibraryTimers } from '@test/utils';
 
@@ -30,4 +30,15 @@ it('leaves the timers to a fake clock where one runs', async () => {
   expect(client.getQueryData(['probe'])).toBe('read');
   jest.advanceTimersByTime(1);
   expect(client.getQueryData(['probe'])).toBeUndefined();
+});
+
+// Last: from here on the file counts as ended.
+it('lets a timer set after the end run without holding the worker', async () => {
+  timers.endPending();
+  let id: ReturnType<typeof setTimeout> | undefined;
+  const ran = new Promise<void>((resolve) => {
+    id = timeoutManager.setTimeout(resolve, 10) as ReturnType<typeof setTimeout>;
+  });
+  expect(id?.hasRef()).toBe(false);
+  await ran;
 });
