@@ -3,24 +3,17 @@ import { useEffect, useMemo } from 'react';
 
 import {
   API_DATE_FORMAT,
-  getAppointmentCompatibleBoughtMemberships,
-  getCollectionVideosCompatibleBoughtMemberships,
-  getHostFeaturedMembershipsForAppointments,
-  getHostMemberships,
-  getMembershipCompatibleBoughtMemberships,
-  getProductCompatibleBoughtMemberships,
-  getSessionCompatibleBoughtMemberships,
+  appointmentCompatibleMembershipsRead,
+  appointmentMembershipsFirstPageRead,
+  collectionVideoCompatibleMembershipsRead,
+  membershipCompatibleMembershipsRead,
+  offeredSessionMembershipsRead,
   PaymentType,
-  QUERY_HOST_MEMBERSHIPS,
-  QUERY_HOST_MEMBERSHIPS_APPOINTMENTS,
-  QUERY_MEMBER_BOUGHT_MEMBERSHIPS_APPOINTMENT_COMPATIBLE,
-  QUERY_MEMBER_BOUGHT_MEMBERSHIPS_COLLECTION_VIDEO_COMPATIBLE,
-  QUERY_MEMBER_BOUGHT_MEMBERSHIPS_MEMBERSHIP_COMPATIBLE,
-  QUERY_MEMBER_BOUGHT_MEMBERSHIPS_PRODUCT_COMPATIBLE,
-  QUERY_MEMBER_BOUGHT_MEMBERSHIPS_SESSION_COMPATIBLE,
+  productCompatibleMembershipsRead,
+  sessionCompatibleMembershipsRead,
   SMALL_PAGE_SIZE,
-  useTavolenInfiniteQuery,
-  useTavolenQuery,
+  useMemberPagesRead,
+  useMemberRead,
 } from '@tavolen/api-client';
 import { useHostContext } from '@app/host';
 import { EntityType } from '@app/navigation';
@@ -53,18 +46,14 @@ export function useMembershipApis({ disableMembershipsRefetch = false }: Members
   const selectedTime = entity?.type === EntityType.APPOINTMENT ? entity.data.selectedTime : undefined;
   const refetch = disableMembershipsRefetch ? { refetchOnMount: false } : {};
 
-  const sessionRead = useTavolenQuery(
-    [QUERY_MEMBER_BOUGHT_MEMBERSHIPS_SESSION_COMPATIBLE, { sessionId, buyForMemberId }],
-    getSessionCompatibleBoughtMemberships({ sessionId: sessionId ?? 0, tickets: 1, buyForMemberId }),
-    { ...refetch, enabled: type === EntityType.SESSION && !!sessionId && !isMembershipPaymentDisabled },
-  );
-  const appointmentRead = useTavolenQuery(
-    [
-      QUERY_MEMBER_BOUGHT_MEMBERSHIPS_APPOINTMENT_COMPATIBLE,
-      { serviceId: appointmentServiceId, date: selectedTime?.toISOString(), buyForMemberId },
-    ],
-    getAppointmentCompatibleBoughtMemberships({
-      appointmentServiceId: appointmentServiceId ?? 0,
+  const sessionRead = useMemberRead(sessionCompatibleMembershipsRead(sessionId, buyForMemberId), {
+    ...refetch,
+    enabled: type === EntityType.SESSION && !!sessionId && !isMembershipPaymentDisabled,
+  });
+  const appointmentRead = useMemberRead(
+    appointmentCompatibleMembershipsRead({
+      serviceId: appointmentServiceId,
+      date: selectedTime?.toISOString(),
       appointmentDate: selectedTime ? selectedTime.format(API_DATE_FORMAT) : '',
       buyForMemberId,
     }),
@@ -77,38 +66,29 @@ export function useMembershipApis({ disableMembershipsRefetch = false }: Members
         !isMembershipPaymentDisabled,
     },
   );
-  const membershipRead = useTavolenQuery(
-    [QUERY_MEMBER_BOUGHT_MEMBERSHIPS_MEMBERSHIP_COMPATIBLE, { hostId, buyForMemberId }],
-    getMembershipCompatibleBoughtMemberships({ hostId, buyForMemberId }),
-    { ...refetch, enabled: type === EntityType.MEMBERSHIP },
-  );
-  const videoRead = useTavolenQuery(
-    [QUERY_MEMBER_BOUGHT_MEMBERSHIPS_COLLECTION_VIDEO_COMPATIBLE, { hostId, buyForMemberId }],
-    getCollectionVideosCompatibleBoughtMemberships({ hostId, buyForMemberId }),
-    { ...refetch, enabled: type === EntityType.ONDEMAND_VIDEO },
-  );
-  const productRead = useTavolenQuery(
-    [QUERY_MEMBER_BOUGHT_MEMBERSHIPS_PRODUCT_COMPATIBLE, { hostId }],
-    getProductCompatibleBoughtMemberships({ hostId }),
-    { ...refetch, enabled: type === EntityType.PRODUCT },
-  );
+  const membershipRead = useMemberRead(membershipCompatibleMembershipsRead(hostId, buyForMemberId), {
+    ...refetch,
+    enabled: type === EntityType.MEMBERSHIP,
+  });
+  const videoRead = useMemberRead(collectionVideoCompatibleMembershipsRead(hostId, buyForMemberId), {
+    ...refetch,
+    enabled: type === EntityType.ONDEMAND_VIDEO,
+  });
+  const productRead = useMemberRead(productCompatibleMembershipsRead(hostId), {
+    ...refetch,
+    enabled: type === EntityType.PRODUCT,
+  });
 
   const compatible =
     sessionRead.data ?? appointmentRead.data ?? membershipRead.data ?? videoRead.data ?? productRead.data;
   const shouldFeatureMemberships = compatible ? getShouldFeatureMemberships(compatible) : true;
 
-  const sessionFeaturedKey = [
-    QUERY_HOST_MEMBERSHIPS,
+  const sessionFeaturedRead = offeredSessionMembershipsRead(hostId, sessionId, OFFERED_MEMBERSHIP_TYPES);
+  const appointmentFeaturedRead = appointmentMembershipsFirstPageRead(
     hostId,
-    { types: OFFERED_MEMBERSHIP_TYPES },
+    appointmentServiceId,
     SMALL_PAGE_SIZE,
-  ];
-  const appointmentFeaturedKey = [
-    QUERY_HOST_MEMBERSHIPS_APPOINTMENTS,
-    hostId,
-    { serviceId: appointmentServiceId },
-    SMALL_PAGE_SIZE,
-  ];
+  );
   const wantsFeatured = (read: { isSuccess: boolean; data?: readonly unknown[] }) =>
     read.isSuccess && (!read.data?.length || shouldFeatureMemberships);
   const isSessionFeaturedEnabled =
@@ -119,31 +99,20 @@ export function useMembershipApis({ disableMembershipsRefetch = false }: Members
     !isMembershipPaymentDisabled &&
     wantsFeatured(appointmentRead);
   // Only the first page is read here; the selection screen pages on with its own reads.
-  const sessionFeatured = useTavolenInfiniteQuery(
-    sessionFeaturedKey,
-    getHostMemberships({
-      hostId,
-      sessionId,
-      types: [...OFFERED_MEMBERSHIP_TYPES],
-      pageSize: SMALL_PAGE_SIZE,
-    }),
-    { ...refetch, enabled: isSessionFeaturedEnabled },
-  );
-  const appointmentFeatured = useTavolenInfiniteQuery(
-    appointmentFeaturedKey,
-    getHostFeaturedMembershipsForAppointments({
-      hostId,
-      appointmentServiceId: appointmentServiceId ?? 0,
-      pageSize: SMALL_PAGE_SIZE,
-    }),
-    { ...refetch, enabled: isAppointmentFeaturedEnabled },
-  );
+  const sessionFeatured = useMemberPagesRead(sessionFeaturedRead, {
+    ...refetch,
+    enabled: isSessionFeaturedEnabled,
+  });
+  const appointmentFeatured = useMemberPagesRead(appointmentFeaturedRead, {
+    ...refetch,
+    enabled: isAppointmentFeaturedEnabled,
+  });
 
   // The session's key does not name the session: while no session or appointment is loaded, the
   // featured pages are dropped, so each checkout reads its own.
   const isFeaturedItem = type === EntityType.SESSION || type === EntityType.APPOINTMENT;
-  const sessionKeyText = JSON.stringify(sessionFeaturedKey);
-  const appointmentKeyText = JSON.stringify(appointmentFeaturedKey);
+  const sessionKeyText = JSON.stringify(sessionFeaturedRead.key);
+  const appointmentKeyText = JSON.stringify(appointmentFeaturedRead.key);
   useEffect(() => {
     if (isFeaturedItem) return;
     for (const key of [sessionKeyText, appointmentKeyText]) {

@@ -1,11 +1,6 @@
 import { useState } from 'react';
 
-import {
-  getHostMemberFees,
-  PaymentMethodTypes,
-  QUERY_HOST_MEMBER_FEES,
-  useTavolenQuery,
-} from '@tavolen/api-client';
+import { hostMemberFeesRead, useMemberRead, type PaymentMethodTypes } from '@tavolen/api-client';
 
 import { useDebouncedWrite } from '../debounce/useDebouncedWrite';
 import { PRICE_DEBOUNCE_MS } from './useHostTaxes';
@@ -29,13 +24,8 @@ export function useHostMemberFees({ hostId, price, paymentMethodType, enabled = 
     setDebouncedPrice(price);
   }
   useDebouncedWrite(price, PRICE_DEBOUNCE_MS, setDebouncedPrice);
-  const read = useTavolenQuery(
-    [QUERY_HOST_MEMBER_FEES, { hostId, debouncedPrice, paymentMethodType }],
-    getHostMemberFees({
-      hostId,
-      paymentMethodType: paymentMethodType ?? PaymentMethodTypes.CARD,
-      priceInCurrency: debouncedPrice,
-    }),
+  const read = useMemberRead(
+    hostMemberFeesRead(hostId, debouncedPrice, paymentMethodType),
     // Not while the amount is still moving: the read of the amount before would only be repeated.
     { enabled: enabled && !!paymentMethodType && debouncedPrice === price, keepPreviousData: true },
   );

@@ -1,12 +1,6 @@
 import { useState } from 'react';
 
-import {
-  bareApi,
-  calculateVat,
-  QUERY_HOST_DISCOUNT_VAT,
-  QUERY_HOST_PRICE_VAT,
-  useTavolenQuery,
-} from '@tavolen/api-client';
+import { discountVatRead, priceVatRead, useMemberRead } from '@tavolen/api-client';
 
 import { useDebouncedWrite } from '../debounce/useDebouncedWrite';
 import type { VatItemIds } from './getItemPriceData';
@@ -32,17 +26,15 @@ export function useHostTaxes({ hostId, price, priceDiscount, enabled, ids }: Hos
   const [debouncedPrice, setDebouncedPrice] = useState(price);
   if (!enabled && debouncedPrice !== price) setDebouncedPrice(price);
   useDebouncedWrite(price, PRICE_DEBOUNCE_MS, setDebouncedPrice, enabled);
-  const priceRead = useTavolenQuery(
-    [QUERY_HOST_PRICE_VAT, { hostId, debouncedPrice }],
-    () => calculateVat(bareApi)({ price: debouncedPrice, hostId, ...ids }),
+  const priceRead = useMemberRead(
+    priceVatRead(hostId, debouncedPrice, ids),
     // Not while the amount is still moving: the read of the amount before would only be repeated.
     { enabled: enabled && !!debouncedPrice && debouncedPrice === price, keepPreviousData: true },
   );
-  const discountRead = useTavolenQuery(
-    [QUERY_HOST_DISCOUNT_VAT, { hostId, priceDiscount }],
-    () => calculateVat(bareApi)({ price: priceDiscount, hostId, ...ids }),
-    { enabled: enabled && !!priceDiscount, keepPreviousData: true },
-  );
+  const discountRead = useMemberRead(discountVatRead(hostId, priceDiscount, ids), {
+    enabled: enabled && !!priceDiscount,
+    keepPreviousData: true,
+  });
   // A changed amount still waiting out its pause is being worked out as much as one being read.
   const isPricePending = enabled && debouncedPrice !== price;
   return {

@@ -6,14 +6,12 @@ import { useMemberHosts } from '@app/shared/memberHosts';
 import {
   autoBookSessionRead,
   getHostCourse,
-  getHostProduct,
   getHostVideo,
-  getMembership,
+  hostProductRead,
   memberSessionRead,
+  membershipRead,
   QUERY_HOST_COLLECTION_VIDEOS,
   QUERY_HOST_COURSE_DETAIL,
-  QUERY_HOST_PRODUCT,
-  QUERY_MEMBER_MEMBERSHIPS,
   useMemberRead,
   useTavolenQuery,
   type MemberSession,
@@ -81,14 +79,10 @@ export function useCheckoutItemReads({
       }),
   });
   const buyForMemberId = cart.memberAcount?.id;
-  const membershipRead = useTavolenQuery(
-    [QUERY_MEMBER_MEMBERSHIPS, { membershipId: entityId, buyForMemberId }],
-    getMembership({ membershipId: entityId!, buyForMemberId }),
-    {
-      enabled: readsItem(EntityType.MEMBERSHIP),
-      onSuccess: (data) => send({ type: T.SET_ENTITY, payload: { type: EntityType.MEMBERSHIP, data } }),
-    },
-  );
+  const membershipQuery = useMemberRead(membershipRead(entityId!, buyForMemberId), {
+    enabled: readsItem(EntityType.MEMBERSHIP),
+    onSuccess: (data) => send({ type: T.SET_ENTITY, payload: { type: EntityType.MEMBERSHIP, data } }),
+  });
   const videoRead = useTavolenQuery(
     [QUERY_HOST_COLLECTION_VIDEOS, { hostId, videoId: entityId }],
     getHostVideo({ hostId, collectionVideoId: entityId! }),
@@ -105,16 +99,12 @@ export function useCheckoutItemReads({
       onSuccess: (data) => send({ type: T.SET_ENTITY, payload: { type: EntityType.ONDEMAND_COURSE, data } }),
     },
   );
-  const productRead = useTavolenQuery(
-    [QUERY_HOST_PRODUCT, { hostId, productId: entityId }],
-    getHostProduct({ hostId, productId: entityId! }),
-    {
-      enabled: readsItem(EntityType.PRODUCT),
-      onSuccess: (data) => send({ type: T.SET_ENTITY, payload: { type: EntityType.PRODUCT, data } }),
-    },
-  );
+  const productRead = useMemberRead(hostProductRead(hostId, entityId), {
+    enabled: readsItem(EntityType.PRODUCT),
+    onSuccess: (data) => send({ type: T.SET_ENTITY, payload: { type: EntityType.PRODUCT, data } }),
+  });
   return {
-    isEntityFetching: [sessionRead, membershipRead, videoRead, courseRead, productRead].some(
+    isEntityFetching: [sessionRead, membershipQuery, videoRead, courseRead, productRead].some(
       (read) => read.isFetching,
     ),
   };

@@ -2,12 +2,7 @@ import type { Dispatch } from 'react';
 
 import { useHost } from '@app/host';
 import { EntityType } from '@app/navigation';
-import {
-  getHostStripeAccount,
-  QUERY_HOST_STRIPE_ACCOUNT,
-  useTavolenQuery,
-  type HostStripeAccount,
-} from '@tavolen/api-client';
+import { hostStripeAccountRead, useMemberRead, type HostStripeAccount } from '@tavolen/api-client';
 import { crashReports } from '@tavolen/platform';
 
 import type { CheckoutCart } from '../cart/CheckoutCart';
@@ -26,15 +21,8 @@ export function usePaymentAccount(
   const buyForMemberId = cart.memberAcount?.id;
   const homeLocationId = cart.homeLocation?.id;
   const isGiftCard = entityType === EntityType.GIFT_CARD;
-  const read = useTavolenQuery(
-    [QUERY_HOST_STRIPE_ACCOUNT, { hostId, buyForMemberId, homeLocationId, ...entityIdVariable }],
-    getHostStripeAccount({
-      hostId,
-      buyForMemberId,
-      homeLocationId,
-      ...entityIdVariable,
-      ...(isGiftCard ? { isGiftCard: true } : {}),
-    }),
+  const read = useMemberRead(
+    hostStripeAccountRead({ hostId, buyForMemberId, homeLocationId, ...entityIdVariable }, isGiftCard),
     {
       enabled: buyForMemberId !== undefined && isEntityIdVariableValid(entityType, entityIdVariable),
       // An empty answer may come as an empty record or no body at all.

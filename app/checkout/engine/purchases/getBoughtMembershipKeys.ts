@@ -1,17 +1,17 @@
 import {
-  QUERY_MEMBER_BOUGHT_MEMBERSHIP,
-  QUERY_MEMBER_BOUGHT_MEMBERSHIPS,
+  boughtMembershipKeys,
+  boughtMembershipsKeys,
   type CompatibleBoughtMembership,
 } from '@tavolen/api-client';
 
 /** The reads a payment with owned memberships changes: the item's compatible ones, the list and each one used. */
 export function getBoughtMembershipKeys(
-  compatibleKey: unknown[],
+  compatibleKey: readonly unknown[],
   boughtMemberships: CompatibleBoughtMembership[] | undefined,
-): unknown[][] {
+): (readonly unknown[])[] {
   return [
     compatibleKey,
-    [QUERY_MEMBER_BOUGHT_MEMBERSHIPS],
-    ...(boughtMemberships ?? []).map((membership) => [QUERY_MEMBER_BOUGHT_MEMBERSHIP, membership.id]),
+    boughtMembershipsKeys.all,
+    ...(boughtMemberships ?? []).map((membership) => boughtMembershipKeys.one(membership.id)),
   ];
 }

@@ -12,7 +12,7 @@ export function getPurchaseKeys(
   input: Pick<CheckoutPurchaseInput, 'homeLocation' | 'paymentType' | 'boughtMemberships'>,
   hostId: number,
   itemKeys: readonly (readonly unknown[])[],
-  compatibleMembershipsKey?: unknown[],
+  compatibleMembershipsKey?: readonly unknown[],
 ): (readonly unknown[])[] {
   const keys = [...itemKeys];
   if (input.homeLocation) keys.push([QUERY_HOST_MEMBERS_HOME_LOCATIONS, { hostId }]);

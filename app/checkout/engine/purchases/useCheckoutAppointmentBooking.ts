@@ -2,15 +2,15 @@ import { useCallback } from 'react';
 
 import {
   bookAppointmentReservation,
+  compatibleMembershipsKeys,
   getAppointmentReservation,
   joinAppointmentReservation,
   joinPayAppointmentReservation,
   joinPayAppointmentReservationWithMembership,
+  memberHostCardsKeys,
   payAppointmentReservation,
   payAppointmentReservationWithMembership,
   PurchaseTypes,
-  QUERY_MEMBER_BOUGHT_MEMBERSHIPS_APPOINTMENT_COMPATIBLE,
-  QUERY_MEMBER_HOST_CARDS,
   upcomingEventsKeys,
   useTavolenMutation,
   type AppointmentReservation,
@@ -92,10 +92,8 @@ export function useCheckoutAppointmentBooking() {
         shown = showOutcome(outcome);
       }
 
-      const itemKeys: (readonly unknown[])[] = [upcomingEventsKeys.all, [QUERY_MEMBER_HOST_CARDS, hostId]];
-      await invalidate(
-        getPurchaseKeys(input, hostId, itemKeys, [QUERY_MEMBER_BOUGHT_MEMBERSHIPS_APPOINTMENT_COMPATIBLE]),
-      );
+      const itemKeys: (readonly unknown[])[] = [upcomingEventsKeys.all, memberHostCardsKeys.ofHost(hostId)];
+      await invalidate(getPurchaseKeys(input, hostId, itemKeys, compatibleMembershipsKeys.appointment.all));
       return shown;
     },
     [

@@ -2,9 +2,9 @@ import { useCallback } from 'react';
 
 import {
   getGiftCard,
+  memberHostCardsKeys,
   payGiftCard,
   PurchaseTypes,
-  QUERY_MEMBER_HOST_CARDS,
   useTavolenMutation,
   type GiftCard,
   type PaymentResponse,
@@ -53,7 +53,7 @@ export function useCheckoutGiftCardPurchase() {
         shown = showOutcome(outcome, getGiftCardConfirmationParams(input.giftCard, undefined));
       }
 
-      await invalidate(getPurchaseKeys(input, hostId, [[QUERY_MEMBER_HOST_CARDS, hostId]]));
+      await invalidate(getPurchaseKeys(input, hostId, [memberHostCardsKeys.ofHost(hostId)]));
       return shown;
     },
     [

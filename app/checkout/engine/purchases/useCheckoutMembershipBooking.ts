@@ -3,23 +3,22 @@ import { useCallback } from 'react';
 import { EntityType } from '@app/navigation';
 import {
   appointmentReservationKeys,
+  boughtMembershipsKeys,
+  compatibleMembershipsKeys,
+  hostMembershipsKeys,
   hostSessionsKeys,
   memberBasicSessionKeys,
+  memberHostCardsKeys,
   memberSessionKeys,
+  membershipKeys,
   payMembership,
   payMembershipWithMembership,
   PurchaseTypes,
   QUERY_HOST_COLLECTIONS,
   QUERY_HOST_MEMBERS_WAIVERS,
-  QUERY_HOST_MEMBERSHIPS,
-  QUERY_MEMBER_BOUGHT_MEMBERSHIPS,
-  QUERY_MEMBER_BOUGHT_MEMBERSHIPS_APPOINTMENT_COMPATIBLE,
-  QUERY_MEMBER_BOUGHT_MEMBERSHIPS_MEMBERSHIP_COMPATIBLE,
-  QUERY_MEMBER_HOST_CARDS,
-  QUERY_MEMBER_MEMBERSHIPS,
   QUERY_MEMBER_VIDEO,
-  useTavolenMutation,
   upcomingEventsKeys,
+  useTavolenMutation,
   type PaymentResponse,
 } from '@tavolen/api-client';
 
@@ -32,12 +31,12 @@ import { withIdempotenceKey } from './withIdempotenceKey';
 /** The reads a membership purchase changes, with those of the item it booked at once. */
 function getMembershipPurchaseKeys(input: CheckoutPurchaseInput, hostId: number): (readonly unknown[])[] {
   const keys = getPurchaseKeys(input, hostId, [
-    [QUERY_MEMBER_MEMBERSHIPS, { membershipId: input.membership?.id }],
-    [QUERY_HOST_MEMBERSHIPS, hostId],
-    [QUERY_MEMBER_BOUGHT_MEMBERSHIPS],
-    [QUERY_MEMBER_BOUGHT_MEMBERSHIPS_MEMBERSHIP_COMPATIBLE, { hostId }],
+    membershipKeys.one(input.membership?.id),
+    hostMembershipsKeys.ofHost(hostId),
+    boughtMembershipsKeys.all,
+    compatibleMembershipsKeys.membership.ofHost(hostId),
     [QUERY_HOST_MEMBERS_WAIVERS, { hostId }],
-    [QUERY_MEMBER_HOST_CARDS, hostId],
+    memberHostCardsKeys.ofHost(hostId),
     [QUERY_HOST_COLLECTIONS, hostId],
     [QUERY_MEMBER_VIDEO],
   ]);
@@ -50,9 +49,11 @@ function getMembershipPurchaseKeys(input: CheckoutPurchaseInput, hostId: number)
       memberSessionKeys.one(autoBook.data.id),
     );
   } else if (autoBook?.type === EntityType.APPOINTMENT) {
-    keys.push(upcomingEventsKeys.all, appointmentReservationKeys.all, [
-      QUERY_MEMBER_BOUGHT_MEMBERSHIPS_APPOINTMENT_COMPATIBLE,
-    ]);
+    keys.push(
+      upcomingEventsKeys.all,
+      appointmentReservationKeys.all,
+      compatibleMembershipsKeys.appointment.all,
+    );
   }
   return keys;
 }

@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 
 import {
+  memberHostCardsKeys,
   payCourse,
   PurchaseTypes,
   QUERY_HOST_COURSE_DETAIL,
-  QUERY_MEMBER_HOST_CARDS,
   useTavolenMutation,
   type PaymentResponse,
 } from '@tavolen/api-client';
@@ -35,9 +35,9 @@ export function useCheckoutOnDemandCourseBooking() {
         props: input,
         purchaseType: PurchaseTypes.COURSE,
       });
-      const itemKeys: unknown[][] = [
+      const itemKeys: (readonly unknown[])[] = [
         [QUERY_HOST_COURSE_DETAIL, { hostId, courseId: input.course?.id }],
-        [QUERY_MEMBER_HOST_CARDS, hostId],
+        memberHostCardsKeys.ofHost(hostId),
       ];
       await invalidate(getPurchaseKeys(input, hostId, itemKeys));
       const shown = showOutcome(outcome);

@@ -1,13 +1,13 @@
 import { useCallback } from 'react';
 
 import {
+  compatibleMembershipsKeys,
+  memberHostCardsKeys,
   payVideo,
   payVideoWithMembership,
   PurchaseTypes,
   QUERY_HOST_COLLECTION_VIDEOS,
   QUERY_HOST_COLLECTIONS,
-  QUERY_MEMBER_BOUGHT_MEMBERSHIPS_COLLECTION_VIDEO_COMPATIBLE,
-  QUERY_MEMBER_HOST_CARDS,
   QUERY_MEMBER_VIDEO,
   useTavolenMutation,
   type PaymentResponse,
@@ -43,17 +43,14 @@ export function useCheckoutOnDemandVideoBooking() {
         purchaseType: PurchaseTypes.VIDEO,
       });
       const video = input.collectionVideo;
-      const itemKeys: unknown[][] = [
+      const itemKeys: (readonly unknown[])[] = [
         [QUERY_MEMBER_VIDEO, { videoId: video?.id }],
         [QUERY_HOST_COLLECTIONS, hostId],
         [QUERY_HOST_COLLECTION_VIDEOS, hostId, video?.collectionId],
-        [QUERY_MEMBER_HOST_CARDS, hostId],
+        memberHostCardsKeys.ofHost(hostId),
       ];
       await invalidate(
-        getPurchaseKeys(input, hostId, itemKeys, [
-          QUERY_MEMBER_BOUGHT_MEMBERSHIPS_COLLECTION_VIDEO_COMPATIBLE,
-          { hostId },
-        ]),
+        getPurchaseKeys(input, hostId, itemKeys, compatibleMembershipsKeys.collectionVideo.ofHost(hostId)),
       );
       const shown = showOutcome(outcome);
       return shown;

@@ -1,13 +1,13 @@
 import { useCallback } from 'react';
 
 import {
+  compatibleMembershipsKeys,
+  hostProductKeys,
+  hostProductsKeys,
+  memberHostCardsKeys,
   payProduct,
   payProductWithMembership,
   PurchaseTypes,
-  QUERY_HOST_PRODUCT,
-  QUERY_HOST_PRODUCTS,
-  QUERY_MEMBER_BOUGHT_MEMBERSHIPS_PRODUCT_COMPATIBLE,
-  QUERY_MEMBER_HOST_CARDS,
   useTavolenMutation,
   type PaymentResponse,
 } from '@tavolen/api-client';
@@ -40,14 +40,12 @@ export function useCheckoutProductPurchase() {
         props: input,
         purchaseType: PurchaseTypes.PRODUCT,
       });
-      const itemKeys: unknown[][] = [
-        [QUERY_HOST_PRODUCT, { hostId, productId: input.product?.id }],
-        [QUERY_HOST_PRODUCTS, hostId],
-        [QUERY_MEMBER_HOST_CARDS, hostId],
+      const itemKeys: (readonly unknown[])[] = [
+        hostProductKeys.one(hostId, input.product?.id),
+        hostProductsKeys.ofHost(hostId),
+        memberHostCardsKeys.ofHost(hostId),
       ];
-      await invalidate(
-        getPurchaseKeys(input, hostId, itemKeys, [QUERY_MEMBER_BOUGHT_MEMBERSHIPS_PRODUCT_COMPATIBLE]),
-      );
+      await invalidate(getPurchaseKeys(input, hostId, itemKeys, compatibleMembershipsKeys.product.all));
       const shown = showOutcome(outcome);
       return shown;
     },

@@ -2,18 +2,18 @@ import { useCallback } from 'react';
 
 import {
   addMemberSessionBookingsWaitlist,
+  compatibleMembershipsKeys,
   hostSessionsKeys,
   memberBasicSessionKeys,
+  memberHostCardsKeys,
   memberSessionKeys,
   payLater,
   paySession,
   paySessionWithMembership,
   PurchaseTypes,
   QUERY_HOST_MEMBERS_WAIVERS,
-  QUERY_MEMBER_BOUGHT_MEMBERSHIPS_SESSION_COMPATIBLE,
-  QUERY_MEMBER_HOST_CARDS,
-  useTavolenMutation,
   upcomingEventsKeys,
+  useTavolenMutation,
   type PaymentResponse,
 } from '@tavolen/api-client';
 
@@ -78,11 +78,9 @@ export function useCheckoutSessionBooking() {
         memberSessionKeys.one(sessionId),
         upcomingEventsKeys.all,
         [QUERY_HOST_MEMBERS_WAIVERS, { hostId }],
-        [QUERY_MEMBER_HOST_CARDS, hostId],
+        memberHostCardsKeys.ofHost(hostId),
       ];
-      await invalidate(
-        getPurchaseKeys(input, hostId, itemKeys, [QUERY_MEMBER_BOUGHT_MEMBERSHIPS_SESSION_COMPATIBLE]),
-      );
+      await invalidate(getPurchaseKeys(input, hostId, itemKeys, compatibleMembershipsKeys.session.all));
       // The session read again above no longer offers the account now booked: name it as paid for.
       const shown = showOutcome(outcome, {
         isOnWaitlist: input.derivedData.isWaitlistJoin,

@@ -1,10 +1,8 @@
 import {
   appointmentServiceRestrictionRead,
-  getIsMembershipRestricted,
-  QUERY_MEMBER_MEMBERSHIP_IS_RESTRICTED,
+  membershipRestrictionRead,
   sessionRestrictionRead,
   useMemberRead,
-  useTavolenQuery,
 } from '@tavolen/api-client';
 import { EntityType } from '@app/navigation';
 
@@ -39,11 +37,9 @@ export function useAccessRestrictions({
   const sessionRead = useMemberRead(sessionRestrictionRead(sessionId), {
     enabled: send && type === EntityType.SESSION && !!sessionId,
   });
-  const membershipRead = useTavolenQuery(
-    [QUERY_MEMBER_MEMBERSHIP_IS_RESTRICTED, { membershipId }],
-    getIsMembershipRestricted(membershipId ?? 0),
-    { enabled: send && type === EntityType.MEMBERSHIP && !!membershipId },
-  );
+  const membershipRead = useMemberRead(membershipRestrictionRead(membershipId), {
+    enabled: send && type === EntityType.MEMBERSHIP && !!membershipId,
+  });
   const appointmentRead = useMemberRead(appointmentServiceRestrictionRead(appointmentServiceId), {
     enabled: send && type === EntityType.APPOINTMENT && !!appointmentServiceId,
   });

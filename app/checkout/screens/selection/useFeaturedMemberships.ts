@@ -5,11 +5,10 @@ import { useHostContext } from '@app/host';
 import { EntityType } from '@app/navigation';
 import { useSessionMembershipPages } from '@app/shared/memberships';
 import {
+  appointmentMembershipsPagesRead,
   DEFAULT_PAGE_SIZE,
-  getHostFeaturedMembershipsForAppointments,
   getNextPageOfFullPages,
-  QUERY_HOST_MEMBERSHIPS_APPOINTMENTS,
-  useTavolenInfiniteQuery,
+  useMemberPagesRead,
 } from '@tavolen/api-client';
 
 /** Every membership the host offers for the session, or features for the appointment's service, page by page. */
@@ -19,13 +18,8 @@ export function useFeaturedMemberships() {
   const type = cart.entity?.type;
   const { sessionId, appointmentServiceId } = entityIdVariable;
   const sessionRead = useSessionMembershipPages(hostId, sessionId, type === EntityType.SESSION);
-  const appointmentRead = useTavolenInfiniteQuery(
-    [QUERY_HOST_MEMBERSHIPS_APPOINTMENTS, hostId, { serviceId: appointmentServiceId }],
-    getHostFeaturedMembershipsForAppointments({
-      hostId,
-      appointmentServiceId: appointmentServiceId ?? 0,
-      pageSize: DEFAULT_PAGE_SIZE,
-    }),
+  const appointmentRead = useMemberPagesRead(
+    appointmentMembershipsPagesRead(hostId, appointmentServiceId, DEFAULT_PAGE_SIZE),
     {
       enabled: type === EntityType.APPOINTMENT && !!appointmentServiceId,
       getNextPageParam: (lastPage) => getNextPageOfFullPages(lastPage, DEFAULT_PAGE_SIZE),

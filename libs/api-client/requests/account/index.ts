@@ -26,3 +26,4 @@ export { getLatestStoreVersion } from './getLatestStoreVersion';
 export { getAndroidStoreVersion } from './getAndroidStoreVersion';
 export { getIosStoreVersion } from './getIosStoreVersion';
 export { getVersionFromStorePage } from './getVersionFromStorePage';
+export { discountVatRead, priceVatRead, vatKeys } from './vatRead';

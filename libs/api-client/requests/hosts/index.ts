@@ -36,3 +36,10 @@ export { getHostVisits } from './getHostVisits';
 export { getHosts } from './getHosts';
 export { getMemberFollowingHosts } from './getMemberFollowingHosts';
 export { getMemberHomeLocation } from './getMemberHomeLocation';
+export { hostMemberFeesKeys, hostMemberFeesRead } from './hostMemberFeesRead';
+export { hostPaymentMethodsKeys, hostPaymentMethodsRead } from './hostPaymentMethodsRead';
+export {
+  hostStripeAccountKeys,
+  hostStripeAccountRead,
+  type PaymentAccountChoice,
+} from './hostStripeAccountRead';

@@ -29,3 +29,35 @@ export type { GetVideoFeaturedMembershipsParams } from './getVideoFeaturedMember
 export { payMembership } from './payMembership';
 export { payMembershipWithMembership } from './payMembershipWithMembership';
 export { signContractAgreement } from './signContractAgreement';
+export {
+  appointmentMembershipsFirstPageRead,
+  appointmentMembershipsKeys,
+  appointmentMembershipsPagesRead,
+} from './appointmentMembershipsRead';
+export { boughtMembershipKeys, boughtMembershipRead } from './boughtMembershipRead';
+export {
+  boughtMembershipsKeys,
+  boughtMembershipsRead,
+  heldMembershipsRead,
+  type HeldMembershipsFilters,
+} from './boughtMembershipsRead';
+export {
+  appointmentCompatibleMembershipsRead,
+  collectionVideoCompatibleMembershipsRead,
+  compatibleMembershipsKeys,
+  membershipCompatibleMembershipsRead,
+  productCompatibleMembershipsRead,
+  sessionCompatibleMembershipsRead,
+} from './compatibleMembershipsRead';
+export { hostHasMembershipsKeys, hostHasMembershipsRead } from './hostHasMembershipsRead';
+export {
+  hostMembershipsFirstPageRead,
+  hostMembershipsKeys,
+  hostMembershipsPagesRead,
+  offeredSessionMembershipsRead,
+  sessionMembershipsPagesRead,
+  type HostMembershipsFilters,
+} from './hostMembershipsRead';
+export { membershipKeys, membershipRead } from './membershipRead';
+export { membershipRestrictionKeys, membershipRestrictionRead } from './membershipRestrictionRead';
+export { videoFeaturedMembershipsKeys, videoFeaturedMembershipsRead } from './videoFeaturedMembershipsRead';

@@ -2,10 +2,10 @@ import { screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import {
-  QUERY_HOST_MEMBERS_HOME_LOCATIONS,
-  QUERY_MEMBER_BOUGHT_MEMBERSHIPS,
-  QUERY_MEMBER_HOST_CARDS,
+  boughtMembershipsKeys,
+  memberHostCardsKeys,
   PaymentType,
+  QUERY_HOST_MEMBERS_HOME_LOCATIONS,
   upcomingEventsKeys,
   WaiverType,
 } from '@tavolen/api-client';
@@ -67,9 +67,9 @@ const confirmation = (events: PurchaseEvent[]) =>
 
 const CACHED_KEYS = [
   upcomingEventsKeys.list([HOST_ID], []),
-  [QUERY_MEMBER_HOST_CARDS, HOST_ID],
+  memberHostCardsKeys.ofHost(HOST_ID),
   [QUERY_HOST_MEMBERS_HOME_LOCATIONS, { hostId: HOST_ID, memberId: 1 }],
-  [QUERY_MEMBER_BOUGHT_MEMBERSHIPS],
+  boughtMembershipsKeys.all,
 ];
 
 async function open(options: Parameters<typeof createFamily>[1] = {}) {

@@ -1,13 +1,13 @@
 import { screen } from '@testing-library/react-native';
 
 import {
+  boughtMembershipsKeys,
+  compatibleMembershipsKeys,
+  memberHostCardsKeys,
   PaymentType,
   QUERY_HOST_COLLECTION_VIDEOS,
   QUERY_HOST_COLLECTIONS,
   QUERY_HOST_COURSE_DETAIL,
-  QUERY_MEMBER_BOUGHT_MEMBERSHIPS,
-  QUERY_MEMBER_BOUGHT_MEMBERSHIPS_COLLECTION_VIDEO_COMPATIBLE,
-  QUERY_MEMBER_HOST_CARDS,
   QUERY_MEMBER_VIDEO,
 } from '@tavolen/api-client';
 import { createMemoryPayments, setPaymentsBackend } from '@tavolen/platform';
@@ -51,9 +51,9 @@ describe('buying on-demand content', () => {
       [QUERY_MEMBER_VIDEO, { videoId: video.id }],
       [QUERY_HOST_COLLECTIONS, HOST_ID],
       [QUERY_HOST_COLLECTION_VIDEOS, HOST_ID, video.collectionId],
-      [QUERY_MEMBER_HOST_CARDS, HOST_ID],
-      [QUERY_MEMBER_BOUGHT_MEMBERSHIPS_COLLECTION_VIDEO_COMPATIBLE, { hostId: HOST_ID, videoId: video.id }],
-      [QUERY_MEMBER_BOUGHT_MEMBERSHIPS],
+      memberHostCardsKeys.ofHost(HOST_ID),
+      compatibleMembershipsKeys.collectionVideo.one(HOST_ID, family.memberId),
+      boughtMembershipsKeys.all,
     ];
     const { run } = await renderPurchase(() => useCheckoutOnDemandVideoBooking().handleOnDemandVideoBooking, {
       hostId: HOST_ID,

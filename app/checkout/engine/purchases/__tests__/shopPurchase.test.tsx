@@ -1,10 +1,10 @@
 import { screen } from '@testing-library/react-native';
 
 import {
+  hostProductKeys,
+  hostProductsKeys,
+  memberHostCardsKeys,
   QUERY_HOST_MEMBERS_HOME_LOCATIONS,
-  QUERY_HOST_PRODUCT,
-  QUERY_HOST_PRODUCTS,
-  QUERY_MEMBER_HOST_CARDS,
 } from '@tavolen/api-client';
 import { createMemoryPayments, setPaymentsBackend } from '@tavolen/platform';
 import { createFamily, REDIRECT_PAYMENT_METHOD } from '@test/sandbox';
@@ -40,7 +40,7 @@ const confirmation = (events: PurchaseEvent[]) =>
 const giftCardReads = (requests: { method: string; url: string }[]) =>
   requests.filter((request) => request.method === 'GET' && /\/gift-cards\/\d+$/.test(request.url));
 
-async function open(usePurchase: () => CheckoutPurchase, cachedKeys: unknown[][]) {
+async function open(usePurchase: () => CheckoutPurchase, cachedKeys: (readonly unknown[])[]) {
   const family = createFamily(sandbox.state);
   return {
     family,
@@ -51,7 +51,7 @@ async function open(usePurchase: () => CheckoutPurchase, cachedKeys: unknown[][]
 describe('buying a gift card', () => {
   const useGiftCard = () => useCheckoutGiftCardPurchase().handleGiftCardPurchase;
   const CACHED_KEYS = [
-    [QUERY_MEMBER_HOST_CARDS, HOST_ID],
+    memberHostCardsKeys.ofHost(HOST_ID),
     [QUERY_HOST_MEMBERS_HOME_LOCATIONS, { hostId: HOST_ID, memberId: 1 }],
   ];
   const giftCard = { value: 25, shouldSendEmailToRecipient: false };
@@ -130,9 +130,9 @@ describe('buying a gift card', () => {
 describe('buying a product', () => {
   const useProduct = () => useCheckoutProductPurchase().handleProductPurchase;
   const CACHED_KEYS = [
-    [QUERY_HOST_PRODUCT, { hostId: HOST_ID, productId: 4001 }],
-    [QUERY_HOST_PRODUCTS, HOST_ID, { page: 0 }],
-    [QUERY_MEMBER_HOST_CARDS, HOST_ID],
+    hostProductKeys.one(HOST_ID, 4001),
+    hostProductsKeys.ofCategory(HOST_ID, undefined),
+    memberHostCardsKeys.ofHost(HOST_ID),
   ];
   const mat = sandbox.state.data.products.find((product) => product.id === 4001)!;
   const shipping = {
