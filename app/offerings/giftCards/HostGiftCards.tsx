@@ -8,12 +8,7 @@ import { useHost, useScrollUpOnTabChange } from '@app/host';
 import { EntityType, Screens, type HostStackParamList } from '@app/navigation';
 import { CollapsibleListPaddingHeader, useScrollSharedValue } from '@app/shared/collapsibleHeader';
 import { formatCurrencyValue } from '@app/shared/formatters';
-import {
-  getGiftCardChoices,
-  QUERY_HOST_GIFT_CARDS_CHOICES,
-  useTavolenQuery,
-  type GiftCardChoice,
-} from '@tavolen/api-client';
+import { giftCardChoicesRead, useMemberRead, type GiftCardChoice } from '@tavolen/api-client';
 import {
   Box,
   InfiniteListErrorComponent,
@@ -41,13 +36,7 @@ export const HostGiftCards = memo(function HostGiftCards() {
 
   const enableChoice = host?.giftCardsCheckoutSettings?.enableChoice === true;
   const enableCustomPrice = host?.giftCardsCheckoutSettings?.enableCustomPrice === true;
-  const choicesRead = useTavolenQuery(
-    [QUERY_HOST_GIFT_CARDS_CHOICES, hostId],
-    getGiftCardChoices({ hostId }),
-    {
-      enabled: enableChoice,
-    },
-  );
+  const choicesRead = useMemberRead(giftCardChoicesRead(hostId), { enabled: enableChoice });
   const choices = choicesRead.data ?? NO_CHOICES;
 
   const openCheckout = useCallback(

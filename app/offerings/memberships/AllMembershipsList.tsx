@@ -16,12 +16,7 @@ import {
   mapMembershipToMembershipCardProps,
   type MembershipCardModel,
 } from '@app/shared/memberships';
-import {
-  getHostMemberships,
-  QUERY_HOST_MEMBERSHIPS,
-  SMALL_PAGE_SIZE,
-  useTavolenInfiniteQuery,
-} from '@tavolen/api-client';
+import { hostMembershipsFirstPageRead, SMALL_PAGE_SIZE, useMemberPagesRead } from '@tavolen/api-client';
 import { ScreenContent, SectionSkeleton } from '@tavolen/ui-components';
 
 import { InfiniteSectionList } from '../ondemand/InfiniteSectionList';
@@ -50,22 +45,8 @@ function useCatalogueFirstPage(tab: CatalogueTab) {
   const { hostId, childMemberIds, enabled } = useMembershipFilters();
   const types = getMembershipTypesForTab(tab === HostMembershipsTabs.OFFERS ? HostMembershipsTabs.ALL : tab);
   const offersOnly = tab === HostMembershipsTabs.OFFERS;
-  return useTavolenInfiniteQuery(
-    [
-      QUERY_HOST_MEMBERSHIPS,
-      hostId,
-      offersOnly ? { types, offersOnly, childMemberIds } : { types, childMemberIds },
-      SMALL_PAGE_SIZE,
-    ],
-    getHostMemberships({
-      hostId,
-      types,
-      pageSize: SMALL_PAGE_SIZE,
-      offersOnly: offersOnly || undefined,
-      childMemberIds: [...childMemberIds],
-    }),
-    { enabled },
-  );
+  const filters = offersOnly ? { types, offersOnly, childMemberIds } : { types, childMemberIds };
+  return useMemberPagesRead(hostMembershipsFirstPageRead(hostId, filters, SMALL_PAGE_SIZE), { enabled });
 }
 
 export interface AllMembershipsListProps {

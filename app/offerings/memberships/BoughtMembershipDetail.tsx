@@ -5,11 +5,7 @@ import { useHost } from '@app/host';
 import { Screens, type HostStackParamList } from '@app/navigation';
 import { BaseDetailView, DetailDescriptionSection, HostedBySection } from '@app/shared/detail';
 import { ErrorFallback } from '@app/shared/errors';
-import {
-  getMemberBoughtMembership,
-  QUERY_MEMBER_BOUGHT_MEMBERSHIP,
-  useTavolenQuery,
-} from '@tavolen/api-client';
+import { boughtMembershipRead, useMemberRead } from '@tavolen/api-client';
 import { getMembershipContractStatus } from '@app/shared/memberships';
 import { Button } from '@tavolen/ui-components';
 
@@ -25,10 +21,7 @@ export function BoughtMembershipDetail({ route }: { route: BoughtMembershipDetai
   const { boughtMembershipId } = route.params;
   const navigation = useNavigation<NavigationProp<HostStackParamList>>();
   const { host } = useHost();
-  const read = useTavolenQuery(
-    [QUERY_MEMBER_BOUGHT_MEMBERSHIP, boughtMembershipId],
-    getMemberBoughtMembership({ boughtMembershipId }),
-  );
+  const read = useMemberRead(boughtMembershipRead(boughtMembershipId));
   const bought = read.isFetching ? undefined : read.data;
   const contract = getContractAction(bought);
 

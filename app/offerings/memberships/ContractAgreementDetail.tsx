@@ -8,9 +8,9 @@ import { Screens, type HostStackParamList } from '@app/navigation';
 import { mapHtmlToPlainText } from '@app/shared/html';
 import { ModalScreenLayout, type ModalNavigation } from '@app/shared/layouts';
 import {
+  boughtMembershipKeys,
+  boughtMembershipsKeys,
   DATE_TIME_FORMAT,
-  QUERY_MEMBER_BOUGHT_MEMBERSHIP,
-  QUERY_MEMBER_BOUGHT_MEMBERSHIPS,
   signContractAgreement,
   useTavolenMutation,
 } from '@tavolen/api-client';
@@ -55,8 +55,8 @@ export function ContractAgreementDetail({ route }: { route: ContractRoute }) {
       return;
     }
     await Promise.all([
-      queryClient.invalidateQueries({ queryKey: [QUERY_MEMBER_BOUGHT_MEMBERSHIP, boughtMembershipId] }),
-      queryClient.invalidateQueries({ queryKey: [QUERY_MEMBER_BOUGHT_MEMBERSHIPS] }),
+      queryClient.invalidateQueries({ queryKey: boughtMembershipKeys.one(boughtMembershipId) }),
+      queryClient.invalidateQueries({ queryKey: boughtMembershipsKeys.all }),
     ]);
     showToast({ text: t('Contract signed successfully') });
     navigation.goBack();

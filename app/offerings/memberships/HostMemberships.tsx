@@ -5,7 +5,7 @@ import type { SceneRendererProps } from 'react-native-tab-view';
 import { CollapsibleBadgedTabBar, useHostContext, useSubTabIndexChange } from '@app/host';
 import { HostMembershipsTabs } from '@app/navigation';
 import { getMembershipTypesForTab } from '@app/shared/memberships';
-import { getHostMembershipsExists, QUERY_HOST_HAS_MEMBERSHIPS, useTavolenQuery } from '@tavolen/api-client';
+import { hostHasMembershipsRead, useMemberRead } from '@tavolen/api-client';
 import type { TabRoute } from '@tavolen/ui-components';
 
 import { AllMembershipsList } from './AllMembershipsList';
@@ -14,10 +14,8 @@ import { MembershipsList, type MembershipKindTab } from './MembershipsList';
 import { MEMBERSHIP_TAB_TITLES } from './useLocalizedTextForMembershipTab';
 
 function useMembershipsExist(hostId: number, tab: MembershipKindTab) {
-  return useTavolenQuery(
-    [QUERY_HOST_HAS_MEMBERSHIPS, hostId, tab],
-    getHostMembershipsExists({
-      hostId,
+  return useMemberRead(
+    hostHasMembershipsRead(hostId, tab, {
       types: getMembershipTypesForTab(tab) ?? [],
       offersOnly: tab === HostMembershipsTabs.OFFERS ? true : undefined,
     }),

@@ -11,7 +11,7 @@ import {
   PropertiesSectionItem,
 } from '@app/shared/detail';
 import { ErrorFallback } from '@app/shared/errors';
-import { getMembership, QUERY_MEMBER_MEMBERSHIPS, useTavolenQuery } from '@tavolen/api-client';
+import { membershipRead, useMemberRead } from '@tavolen/api-client';
 import { Button } from '@tavolen/ui-components';
 
 import { getDurationText } from './getDurationText';
@@ -25,7 +25,7 @@ export function MembershipDetail({ route }: { route: MembershipDetailRoute }) {
   const { membershipId } = route.params;
   const navigation = useNavigation<NavigationProp<HostStackParamList>>();
   const { host } = useHost();
-  const read = useTavolenQuery([QUERY_MEMBER_MEMBERSHIPS, { membershipId }], getMembership({ membershipId }));
+  const read = useMemberRead(membershipRead(membershipId));
   const membership = read.isFetching ? undefined : read.data;
   const durationText = membership ? getDurationText(membership, host?.currency) : '';
 

@@ -18,11 +18,10 @@ import {
   type MembershipCardModel,
 } from '@app/shared/memberships';
 import {
-  getHostMemberships,
   getNextPageOfFullPages,
-  QUERY_HOST_MEMBERSHIPS,
+  hostMembershipsPagesRead,
   SMALL_PAGE_SIZE,
-  useTavolenInfiniteQuery,
+  useMemberPagesRead,
   type Membership,
   type PagedResponse,
 } from '@tavolen/api-client';
@@ -75,17 +74,10 @@ export const MembershipsList = memo(function MembershipsList({ tab }: Membership
   const offersOnly = tab === HostMembershipsTabs.OFFERS;
   const filters = offersOnly ? { types, offersOnly, childMemberIds } : { types, childMemberIds };
   const held = useHeldMembershipsRead({ types, pageSize: SMALL_PAGE_SIZE, offersOnly });
-  const catalogue = useTavolenInfiniteQuery(
-    [QUERY_HOST_MEMBERSHIPS, hostId, filters],
-    getHostMemberships({
-      hostId,
-      types,
-      pageSize: CATALOGUE_PAGE_SIZE,
-      offersOnly: offersOnly || undefined,
-      childMemberIds: [...childMemberIds],
-    }),
-    { enabled, getNextPageParam: nextCataloguePage },
-  );
+  const catalogue = useMemberPagesRead(hostMembershipsPagesRead(hostId, filters, CATALOGUE_PAGE_SIZE), {
+    enabled,
+    getNextPageParam: nextCataloguePage,
+  });
 
   const openBought = useCallback(
     (boughtMembershipId: number) => () =>

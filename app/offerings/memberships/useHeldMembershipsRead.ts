@@ -1,7 +1,6 @@
 import {
-  getMemberBoughtMemberships,
-  QUERY_MEMBER_BOUGHT_MEMBERSHIPS,
-  useTavolenInfiniteQuery,
+  heldMembershipsRead,
+  useMemberPagesRead,
   type MemberBoughtMembership,
   type MembershipTypes,
   type PagedResponse,
@@ -31,15 +30,8 @@ export function useHeldMembershipsRead({
 }: HeldMembershipsReadInput) {
   const { hostId, childMemberIds, enabled } = useMembershipFilters();
   const filters = offersOnly ? { types, offersOnly, childMemberIds } : { types, childMemberIds };
-  return useTavolenInfiniteQuery(
-    [QUERY_MEMBER_BOUGHT_MEMBERSHIPS, hostId, filters, pageSize],
-    getMemberBoughtMemberships({
-      types: types ? [...types] : undefined,
-      pageSize,
-      hostIds: [hostId],
-      offersOnly: offersOnly || undefined,
-      childMemberIds: [...childMemberIds],
-    }),
+  return useMemberPagesRead(
+    heldMembershipsRead(hostId, filters, pageSize),
     getNextPageParam ? { enabled, getNextPageParam } : { enabled },
   );
 }

@@ -5,11 +5,7 @@ import type { SceneRendererProps } from 'react-native-tab-view';
 import { CollapsibleBadgedTabBar, useHostContext, useSubTabIndexChange } from '@app/host';
 import { HostTabs } from '@app/navigation';
 import { CollapsibleListPaddingHeader } from '@app/shared/collapsibleHeader';
-import {
-  getHostProductsCategories,
-  QUERY_HOST_PRODUCT_CATEGORIES,
-  useTavolenQuery,
-} from '@tavolen/api-client';
+import { productCategoriesRead, useMemberRead } from '@tavolen/api-client';
 import { VStack, type TabRoute } from '@tavolen/ui-components';
 
 import {
@@ -42,10 +38,7 @@ function WaitingGrid() {
 export const HostRetailProducts = memo(function HostRetailProducts() {
   const { t } = useTranslation();
   const { hostId } = useHostContext();
-  const categoriesRead = useTavolenQuery(
-    [QUERY_HOST_PRODUCT_CATEGORIES, hostId],
-    getHostProductsCategories({ hostId }),
-  );
+  const categoriesRead = useMemberRead(productCategoriesRead(hostId));
   const isLoading = categoriesRead.isLoading;
   const { routes, showBar } = useMemo(
     () => getRetailProductsTabRoutes(categoriesRead.data, isLoading),

@@ -14,12 +14,7 @@ import {
   ProductCard,
   type ProductItemProps,
 } from '@app/shared/productCards';
-import {
-  getHostProducts,
-  getNextPageByTotalCount,
-  QUERY_HOST_PRODUCTS,
-  useTavolenInfiniteQuery,
-} from '@tavolen/api-client';
+import { getNextPageByTotalCount, hostProductsRead, useMemberPagesRead } from '@tavolen/api-client';
 import { Box, getInfiniteListReadProps, InfiniteList, ScreenContent } from '@tavolen/ui-components';
 
 import { PRODUCT_GRID_GAP } from './productGridLayout';
@@ -48,11 +43,9 @@ export const HostRetailProductsList = memo(function HostRetailProductsList({
   const { listRef, onLayout } = useScrollUpOnTabChange<FlatList<ProductCell>>();
   const indicatorOffset = useHeaderIndicatorOffset();
 
-  const read = useTavolenInfiniteQuery(
-    [QUERY_HOST_PRODUCTS, hostId, { categoryId }],
-    getHostProducts({ hostId, categoryId }),
-    { getNextPageParam: getNextPageByTotalCount },
-  );
+  const read = useMemberPagesRead(hostProductsRead(hostId, categoryId), {
+    getNextPageParam: getNextPageByTotalCount,
+  });
 
   const openCheckout = useCallback(
     (id: number) => navigation.navigate(Screens.HOST_CHECKOUT, { entityType: EntityType.PRODUCT, id }),

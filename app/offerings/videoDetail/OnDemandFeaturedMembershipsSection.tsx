@@ -4,12 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { BadgeCollectionSectionSkeleton, useHost } from '@app/host';
 import { EntityType, Screens, type HostStackParamList } from '@app/navigation';
 import { getFeaturedMembershipItems } from '@app/shared/memberships';
-import {
-  DEFAULT_PAGE_SIZE,
-  getVideoFeaturedMemberships,
-  QUERY_MEMBER_VIDEO_FEATURED_MEMBERSHIPS,
-  useTavolenInfiniteQuery,
-} from '@tavolen/api-client';
+import { DEFAULT_PAGE_SIZE, useMemberPagesRead, videoFeaturedMembershipsRead } from '@tavolen/api-client';
 import { BadgeCollection, Text, VStack } from '@tavolen/ui-components';
 
 export interface OnDemandFeaturedMembershipsSectionProps {
@@ -26,14 +21,7 @@ export function OnDemandFeaturedMembershipsSection({
   const navigation = useNavigation<NavigationProp<HostStackParamList>>();
   const { host } = useHost();
   // Only the first page is shown.
-  const read = useTavolenInfiniteQuery(
-    [QUERY_MEMBER_VIDEO_FEATURED_MEMBERSHIPS, { hostId, videoId }],
-    getVideoFeaturedMemberships({
-      hostId,
-      videoId,
-      pageSize: DEFAULT_PAGE_SIZE,
-    }),
-  );
+  const read = useMemberPagesRead(videoFeaturedMembershipsRead(hostId, videoId, DEFAULT_PAGE_SIZE));
 
   if (read.isLoading) {
     return <BadgeCollectionSectionSkeleton count={6} testID="featured-memberships-skeleton" />;
