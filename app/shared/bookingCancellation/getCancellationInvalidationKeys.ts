@@ -1,12 +1,11 @@
 import {
   appointmentReservationKeys,
+  compatibleMembershipsKeys,
   hostEventsListKeys,
   hostSessionsKeys,
   memberBasicSessionKeys,
   memberEventsListKeys,
   memberSessionKeys,
-  QUERY_MEMBER_BOUGHT_MEMBERSHIPS_APPOINTMENT_COMPATIBLE,
-  QUERY_MEMBER_BOUGHT_MEMBERSHIPS_SESSION_COMPATIBLE,
   upcomingEventsKeys,
 } from '@tavolen/api-client';
 
@@ -33,7 +32,7 @@ export function getCancellationInvalidationKeys({
     upcomingEventsKeys.all,
     memberEventsListKeys.upcoming,
     appointmentReservationKeys.one(appointmentReservationId),
-    [QUERY_MEMBER_BOUGHT_MEMBERSHIPS_SESSION_COMPATIBLE],
-    [QUERY_MEMBER_BOUGHT_MEMBERSHIPS_APPOINTMENT_COMPATIBLE],
+    compatibleMembershipsKeys.session.all,
+    compatibleMembershipsKeys.appointment.all,
   ];
 }

@@ -2,11 +2,10 @@ import { useMemo } from 'react';
 
 import {
   DEFAULT_PAGE_SIZE,
-  getHostMemberships,
   getNextPageOfFullPages,
   MembershipTypes,
-  QUERY_HOST_MEMBERSHIPS,
-  useTavolenInfiniteQuery,
+  sessionMembershipsPagesRead,
+  useMemberPagesRead,
 } from '@tavolen/api-client';
 
 // The session detail's list and the checkout's ask in this order, so they share one cache entry.
@@ -18,14 +17,8 @@ const LISTED_TYPES = [
 
 /** Every membership of the host that pays for the session, page by page, with the pages joined. */
 export function useSessionMembershipPages(hostId: number, sessionId: number | undefined, enabled = true) {
-  const read = useTavolenInfiniteQuery(
-    [QUERY_HOST_MEMBERSHIPS, hostId, sessionId, { types: LISTED_TYPES }],
-    getHostMemberships({
-      hostId,
-      sessionId,
-      types: LISTED_TYPES,
-      pageSize: DEFAULT_PAGE_SIZE,
-    }),
+  const read = useMemberPagesRead(
+    sessionMembershipsPagesRead(hostId, sessionId, LISTED_TYPES, DEFAULT_PAGE_SIZE),
     {
       enabled: enabled && !!sessionId,
       getNextPageParam: (lastPage) => getNextPageOfFullPages(lastPage, DEFAULT_PAGE_SIZE),

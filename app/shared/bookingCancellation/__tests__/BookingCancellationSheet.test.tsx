@@ -7,6 +7,7 @@ import '@app/shell';
 import { SheetProviderContexts, type BookingCancellationPayload } from '@app/navigation';
 import {
   appointmentReservationKeys,
+  compatibleMembershipsKeys,
   hostEventsListKeys,
   hostSessionsKeys,
   memberBasicSessionKeys,
@@ -348,8 +349,8 @@ describe('booking cancellation sheet', () => {
         upcomingEventsKeys.list([1, 2, 3], []),
         upcomingEventsKeys.list([1], []),
         memberEventsListKeys.upcoming,
-        ['member/memberships/session-compatible', { sessionId: 9 }],
-        ['member/memberships/appointment-compatible'],
+        compatibleMembershipsKeys.session.one(9),
+        compatibleMembershipsKeys.appointment.all,
       ],
     ],
     [
@@ -363,8 +364,8 @@ describe('booking cancellation sheet', () => {
         upcomingEventsKeys.list([1, 2, 3], []),
         upcomingEventsKeys.list([1], []),
         memberEventsListKeys.upcoming,
-        ['member/memberships/session-compatible', { sessionId: 9 }],
-        ['member/memberships/appointment-compatible'],
+        compatibleMembershipsKeys.session.one(9),
+        compatibleMembershipsKeys.appointment.all,
       ],
     ],
   ])('a cancellation %s refreshes the reads it made stale', async (_name, from, stale) => {
@@ -381,8 +382,8 @@ describe('booking cancellation sheet', () => {
       upcomingEventsKeys.list([1], []),
       memberEventsListKeys.upcoming,
       appointmentReservationKeys.one(70001),
-      ['member/memberships/session-compatible', { sessionId: 9 }],
-      ['member/memberships/appointment-compatible'],
+      compatibleMembershipsKeys.session.one(9),
+      compatibleMembershipsKeys.appointment.all,
     ];
     const { result, queryClient } = await open({
       hostId: 1,
