@@ -13,11 +13,10 @@ import {
   type MembershipCardModel,
 } from '@app/shared/memberships';
 import {
+  boughtMembershipsRead,
   DEFAULT_PAGE_SIZE,
-  getMemberBoughtMemberships,
   getNextPageOfFullPages,
-  QUERY_MEMBER_BOUGHT_MEMBERSHIPS,
-  useTavolenInfiniteQuery,
+  useMemberPagesRead,
   type MemberBoughtMembership,
   type PagedResponse,
 } from '@tavolen/api-client';
@@ -50,9 +49,8 @@ export function MyMemberships() {
 
   // The host ids stay out of the key: a change of hosts shows at the next visit. Opened before the
   // hosts are in, the list waits for them rather than keep a read made for none.
-  const query = useTavolenInfiniteQuery(
-    [QUERY_MEMBER_BOUGHT_MEMBERSHIPS, TYPES],
-    getMemberBoughtMemberships({ pageSize: DEFAULT_PAGE_SIZE, order: ORDER, types: TYPES, hostIds }),
+  const query = useMemberPagesRead(
+    boughtMembershipsRead({ pageSize: DEFAULT_PAGE_SIZE, order: ORDER, types: TYPES, hostIds }),
     { getNextPageParam, enabled: isHostSuccess },
   );
 

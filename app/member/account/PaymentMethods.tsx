@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { Screens, type RootStackParamList } from '@app/navigation';
 import { ListEmptyComponent } from '@app/shared/lists';
 import { useMemberHosts } from '@app/shared/memberHosts';
-import { getMemberCards, QUERY_MEMBER_CARDS, useTavolenQuery } from '@tavolen/api-client';
+import { memberCardsRead, useMemberRead } from '@tavolen/api-client';
 import {
   InfiniteListErrorComponent,
   ScrollView,
@@ -28,11 +28,9 @@ export function PaymentMethods() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { hostIds, hostsMap, isHostSuccess, isHostLoading, isHostError, refetchHosts } = useMemberHosts();
   // The host ids stay out of the key; opened before the hosts are in, the list waits for them.
-  const { data, isFetching, isError, refetch } = useTavolenQuery(
-    [QUERY_MEMBER_CARDS],
-    getMemberCards({ hostIds }),
-    { enabled: isHostSuccess },
-  );
+  const { data, isFetching, isError, refetch } = useMemberRead(memberCardsRead(hostIds), {
+    enabled: isHostSuccess,
+  });
   // Without the hosts the cards are never read: their failure is the cards'.
   const isFailed = isHostError || (isError && !data);
   const groups = useMemo(

@@ -9,9 +9,9 @@ import { useMemberHosts } from '@app/shared/memberHosts';
 import { CardInputField, isCardReportUsable, useCardPaymentMethod } from '@app/shared/payments';
 import {
   addMemberCard,
-  QUERY_MEMBER_CARDS,
-  QUERY_MEMBER_CARDS_MISSING_INFO,
-  QUERY_MEMBER_HOST_CARDS,
+  memberCardsKeys,
+  memberHostCardsKeys,
+  missingCardInfoKeys,
   useAuth,
   useTavolenMutation,
 } from '@tavolen/api-client';
@@ -57,8 +57,8 @@ export function UpdateMemberCards({ navigation }: Props) {
       isDone.current = true;
       showToast({ text: t('Card saved successfully') });
       void Promise.all(
-        [QUERY_MEMBER_CARDS, QUERY_MEMBER_HOST_CARDS, QUERY_MEMBER_CARDS_MISSING_INFO].map((key) =>
-          queryClient.invalidateQueries({ queryKey: [key] }),
+        [memberCardsKeys.all, memberHostCardsKeys.all, missingCardInfoKeys.all].map((queryKey) =>
+          queryClient.invalidateQueries({ queryKey }),
         ),
       );
       navigation.goBack();
