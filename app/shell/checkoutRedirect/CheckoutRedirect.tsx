@@ -5,13 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { EntityType, type RootStackParamList, Screens } from '@app/navigation';
 import { ErrorFallback } from '@app/shared/errors';
 import { useMemberHosts } from '@app/shared/memberHosts';
-import {
-  getMembership,
-  linkedSessionRead,
-  QUERY_MEMBER_MEMBERSHIPS,
-  useMemberRead,
-  useTavolenQuery,
-} from '@tavolen/api-client';
+import { linkedSessionRead, membershipRead, useMemberRead } from '@tavolen/api-client';
 import { Box, Content, Text, VStack } from '@tavolen/ui-components';
 
 import { getCheckoutNavigationState } from './getCheckoutNavigationState';
@@ -37,11 +31,8 @@ export function CheckoutRedirect({ route, navigation }: Props) {
   const session = useMemberRead(linkedSessionRead(id, itemId ?? 0, memberChildrenIds), {
     enabled: isSession,
   });
-  const membership = useTavolenQuery(
-    [QUERY_MEMBER_MEMBERSHIPS, { membershipId: id }],
-    getMembership({ membershipId: itemId ?? 0 }),
-    { enabled: isMembership },
-  );
+  // By the number: the link's text would keep an entry of its own, which no purchase refreshes.
+  const membership = useMemberRead(membershipRead(itemId ?? 0), { enabled: isMembership });
   const read = isSession ? session : membership;
   const itemHostId = isSession || isMembership ? (read.data?.host?.id ?? undefined) : undefined;
   const shown = getCheckoutRedirectState(entityType, itemId, {

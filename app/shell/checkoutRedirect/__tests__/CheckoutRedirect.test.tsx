@@ -9,6 +9,7 @@ import { act, configure, fireEvent, screen, waitFor } from '@testing-library/rea
 import { Text } from 'react-native';
 
 import { Screens } from '@app/navigation';
+import { membershipKeys } from '@tavolen/api-client';
 import { endSandboxSession, renderWithSignedInHosts, SANDBOX_MEMBERS } from '@test/session';
 import { sandbox } from '@test/utils';
 
@@ -104,6 +105,19 @@ it('takes a session link of a member host to its checkout once the hosts load, e
   expect(await screen.findByText(`${Screens.HOST_ROOT} {}`)).toBeTruthy();
   act(() => navigationRef.goBack());
   await waitFor(() => expect(routeNames(navigationState)).toEqual([Screens.HOME_ROOT]));
+});
+
+it('keeps a membership link’s read in the membership’s own entry, the one its purchase refreshes', async () => {
+  const membership = sandbox.state.data.memberships.find((entry) => entry.hostId === 2)!;
+  const { queryClient } = await openLink('membership', String(membership.id));
+  expect(
+    await screen.findByText(`${Screens.HOST_CHECKOUT} {"id":"${membership.id}","entityType":"membership"}`),
+  ).toBeTruthy();
+  expect(queryClient.getQueryData(membershipKeys.one(membership.id))).toEqual(
+    expect.objectContaining({ id: membership.id }),
+  );
+  void queryClient.invalidateQueries({ queryKey: membershipKeys.one(membership.id) });
+  expect(queryClient.getQueryCache().findAll({ queryKey: membershipKeys.all, stale: false })).toEqual([]);
 });
 
 it('says why a membership link of a host the member does not have cannot open, and leads home on the press', async () => {
