@@ -8,14 +8,14 @@ import {
   followedHostsRead,
   hostRead,
   memberChildrenRead,
+  missingCardInfoRead,
   pastEventsRead,
   QUERY_USER,
   upcomingEventsRead,
   type SessionMember,
 } from '@tavolen/api-client';
-import { IS_BRANDED_APP } from '@tavolen/ui-components';
+import { config, IS_BRANDED_APP } from '@tavolen/ui-components';
 
-import { missingCardInfoRead } from './missingCardInfoRead';
 import { smsContactsRead } from './smsContactsRead';
 import { unreadMessagesRead } from './unreadMessagesRead';
 
@@ -36,7 +36,7 @@ const isStillTheAccount = (queryClient: QueryClient, member: SessionMember) => {
  */
 export async function startHomeReads(queryClient: QueryClient, member: SessionMember): Promise<void> {
   const children = fetchMemberRead(queryClient, member, memberChildrenRead());
-  void fetchMemberRead(queryClient, member, missingCardInfoRead());
+  void fetchMemberRead(queryClient, member, missingCardInfoRead(config.HOST_IDS ?? undefined));
   if (IS_BRANDED_APP) return;
 
   const hosts = await fetchMemberRead(queryClient, member, followedHostsRead(member.memberId));

@@ -1,10 +1,10 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { MissingCardInfoSheetAction, Screens, Sheets } from '@app/navigation';
-import { StorageKey, useAuth, useTavolenQuery } from '@tavolen/api-client';
+import { missingCardInfoRead, StorageKey, useAuth, useMemberRead } from '@tavolen/api-client';
 import { crashReports, storage } from '@tavolen/platform';
+import { config } from '@tavolen/ui-components';
 
-import { missingCardInfoRead } from '../earlyReads/missingCardInfoRead';
 import { navigateWhenReady } from '../push/navigateWhenReady';
 import { getMissingCardsToShow } from './getMissingCardsToShow';
 import type { PromptCheckerInput } from './PromptChecker';
@@ -38,10 +38,9 @@ export function useMissingCardInfoChecker({ canShowSheet }: PromptCheckerInput):
   }, [memberId]);
 
   const dismissedHostIds = dismissed?.memberId === memberId ? dismissed.hostIds : null;
-  const missingDefinition = missingCardInfoRead();
-  const missingCards = useTavolenQuery(missingDefinition.key, missingDefinition.request, {
+  // The build's own hosts, or all the member's in a build without them.
+  const missingCards = useMemberRead(missingCardInfoRead(config.HOST_IDS ?? undefined), {
     enabled: dismissedHostIds !== null,
-    staleTime: missingDefinition.staleTime,
     // Started early at start: a first read that failed then is not sent again.
     retryOnMount: false,
   });
