@@ -1,10 +1,10 @@
 import {
   attendedEventsKeys,
+  hostHasMembershipsKeys,
   hostKeys,
   QUERY_HOST_COUNTS,
   QUERY_HOST_LOCATIONS,
   QUERY_HOST_MEMBERS_HOME_LOCATIONS,
-  QUERY_HOST_HAS_MEMBERSHIPS,
   QUERY_HOST_VISITS,
   upcomingEventsKeys,
 } from '@tavolen/api-client';
@@ -33,7 +33,7 @@ export function getHostRefreshQueryKeys(hostId: number): HostRefreshQueryKeys {
       upcoming,
       attended,
       [QUERY_HOST_MEMBERS_HOME_LOCATIONS, { hostId }],
-      [QUERY_HOST_HAS_MEMBERSHIPS, hostId],
+      hostHasMembershipsKeys.ofHost(hostId),
     ],
     held: [upcoming, attended, visits],
   };

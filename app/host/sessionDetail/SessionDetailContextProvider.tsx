@@ -3,13 +3,11 @@ import { useTranslation } from 'react-i18next';
 
 import {
   customerReviewRead,
-  getSessionCompatibleBoughtMemberships,
   memberBasicSessionRead,
   MemberEventStateType,
-  QUERY_MEMBER_BOUGHT_MEMBERSHIPS_SESSION_COMPATIBLE,
+  sessionCompatibleMembershipsRead,
   useAuth,
   useMemberRead,
-  useTavolenQuery,
 } from '@tavolen/api-client';
 import type { SessionDetailBookedForMember } from '@app/navigation';
 import { isDateInPast } from '@app/shared/calendar';
@@ -107,11 +105,9 @@ export function SessionDetailContextProvider({
     [everyAccountSession, bookedForMember],
   );
 
-  const compatibleRead = useTavolenQuery(
-    [QUERY_MEMBER_BOUGHT_MEMBERSHIPS_SESSION_COMPATIBLE, { sessionId }],
-    getSessionCompatibleBoughtMemberships({ sessionId, tickets: 1 }),
-    { enabled: sessionState === MemberEventStateType.AVAILABLE },
-  );
+  const compatibleRead = useMemberRead(sessionCompatibleMembershipsRead(sessionId), {
+    enabled: sessionState === MemberEventStateType.AVAILABLE,
+  });
 
   // Without a booking of the member's own there is no review to read: asking without an id could
   // answer with another booking's.

@@ -3,12 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { Screens, type HostStackParamList } from '@app/navigation';
 import { getFeaturedMembershipItems } from '@app/shared/memberships';
-import {
-  getHostMemberships,
-  QUERY_HOST_MEMBERSHIPS,
-  SMALL_PAGE_SIZE,
-  useTavolenInfiniteQuery,
-} from '@tavolen/api-client';
+import { sessionMembershipsPagesRead, SMALL_PAGE_SIZE, useMemberPagesRead } from '@tavolen/api-client';
 import { BadgeCollection, SectionHeader, VStack } from '@tavolen/ui-components';
 
 import { useHost } from '../state/useHost';
@@ -26,14 +21,8 @@ export function SessionDetailFeaturedMembershipsSection() {
   const { host, hostId } = useHost();
   const sessionId = basicSession.id;
   const openCheckout = useOpenMembershipCheckout(sessionId);
-  const read = useTavolenInfiniteQuery(
-    [QUERY_HOST_MEMBERSHIPS, hostId, sessionId, { types: SECTION_MEMBERSHIP_TYPES }],
-    getHostMemberships({
-      hostId,
-      sessionId,
-      types: SECTION_MEMBERSHIP_TYPES,
-      pageSize: SMALL_PAGE_SIZE,
-    }),
+  const read = useMemberPagesRead(
+    sessionMembershipsPagesRead(hostId, sessionId, SECTION_MEMBERSHIP_TYPES, SMALL_PAGE_SIZE),
     { enabled: !!hostId },
   );
 

@@ -5,7 +5,12 @@ import { Linking, RefreshControl } from 'react-native';
 import '@app/shell';
 
 import { Screens } from '@app/navigation';
-import { attendedEventsKeys, StorageKey, upcomingEventsKeys } from '@tavolen/api-client';
+import {
+  attendedEventsKeys,
+  hostHasMembershipsKeys,
+  StorageKey,
+  upcomingEventsKeys,
+} from '@tavolen/api-client';
 import { buildConfig } from '@tavolen/config';
 import { storage } from '@tavolen/platform';
 import {
@@ -231,7 +236,7 @@ describe('host main tab', () => {
       upcomingEventsKeys.list([hostId], [999]),
       attendedEventsKeys.one(hostId, [999]),
       ['host/members/home-location', { hostId, memberChildrenIds: [999] }],
-      ['member/host/has-memberships', hostId, 'subscription'],
+      hostHasMembershipsKeys.ofTab(hostId, 'subscription'),
     ];
     for (const key of [...keysOf(1), ...keysOf(2)]) queryClient.setQueryData(key, { seeded: true });
     const invalidated = (key: readonly unknown[]) => queryClient.getQueryState(key)?.isInvalidated;
