@@ -6,9 +6,10 @@ import {
   QUERY_HOST_COURSE_DETAIL,
   QUERY_HOST_COURSE_QUIZ,
   QUERY_HOST_LOCATIONS,
-  QUERY_MEMBER_BOUGHT_MEMBERSHIPS,
   QUERY_MEMBER_EVENTS_UPCOMING,
 } from '../queryKeys';
+import { MembershipTypes } from '../../enums';
+import { boughtMembershipsKeys } from '../../requests/memberships/boughtMembershipsRead';
 import { toQueryKey } from '../toQueryKey';
 import { memberSessionKeys } from '../../memberReads/memberSessionRead';
 import { upcomingEventsKeys } from '../../memberReads/upcomingEventsRead';
@@ -29,8 +30,8 @@ const CACHED: (readonly unknown[])[] = [
   [QUERY_HOST_LOCATIONS, { hostId: 9, homeLocationsOnly: false }],
   hostSessionsKeys.list(7, { locations: [1], date: '2026-03-01' }),
   hostSessionsKeys.list(7, { type: 'course' }),
-  [QUERY_MEMBER_BOUGHT_MEMBERSHIPS, ['subscription']],
-  [QUERY_MEMBER_BOUGHT_MEMBERSHIPS, 7, { types: [] }],
+  boughtMembershipsKeys.ofTypes([MembershipTypes.SUBSCRIPTION]),
+  boughtMembershipsKeys.ofHost(7, { types: [], childMemberIds: [] }, 5),
   [QUERY_HOST_COLLECTION_VIDEOS, 7, 3],
   [QUERY_HOST_COLLECTION_VIDEOS, { hostId: 7, videoId: 3 }],
 ];
@@ -62,7 +63,7 @@ describe('invalidation by leading key elements', () => {
       [CACHED[6], CACHED[7]],
     ],
     ['elements beyond the filter are ignored', hostSessionsKeys.ofHost(7), [CACHED[9], CACHED[10]]],
-    ['every bought-membership list', [QUERY_MEMBER_BOUGHT_MEMBERSHIPS], [CACHED[11], CACHED[12]]],
+    ['every bought-membership list', boughtMembershipsKeys.all, [CACHED[11], CACHED[12]]],
     ['a collection list does not reach the single video', [QUERY_HOST_COLLECTION_VIDEOS, 7, 3], [CACHED[13]]],
   ])('%s', (_label, filter, expected) => {
     expect(invalidated(filter)).toEqual(expected);

@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 
 import { AppointmentWizardContextProvider, useAppointmentWizard } from '@app/appointments';
 import { AttendanceOptions, EntityType, Screens, type HostStackParamList } from '@app/navigation';
-import { memberSessionKeys, PaymentType } from '@tavolen/api-client';
+import { compatibleMembershipsKeys, memberSessionKeys, PaymentType } from '@tavolen/api-client';
 import { endHostSpace, renderHostSpace, waitForHostSpaceIdle, withStandInAreas } from '@test/session';
 import { crashReportRecorder, sandbox } from '@test/utils';
 
@@ -306,7 +306,7 @@ describe('checkout provider: the first payment type', () => {
       expect(
         queryClient
           .getQueryCache()
-          .findAll({ queryKey: ['member/memberships/appointment-compatible'] })
+          .findAll({ queryKey: compatibleMembershipsKeys.appointment.all })
           .map((query) => query.state.status),
       ).toEqual(['success']),
     );
