@@ -1,14 +1,12 @@
 import { QUERY_HOST_PAYMENT_METHODS } from '../../cache/queryKeys';
 import { STALE_TIME_5MIN } from '../../cache/staleTimes';
 import type { PaymentMethodTypes } from '../../enums';
+import { hostScopedKeys } from '../../memberReads/hostScopedKeys';
 import type { MemberRead } from '../../memberReads/MemberRead';
 import { getHostPaymentMethods } from './getHostPaymentMethods';
 
-/** The cache keys of the kinds of payment method hosts accept: every host's, or one host's. */
-export const hostPaymentMethodsKeys = {
-  all: [QUERY_HOST_PAYMENT_METHODS] as const,
-  ofHost: (hostId: number) => [QUERY_HOST_PAYMENT_METHODS, hostId] as const,
-};
+/** The cache keys of the kinds of payment method hosts accept. */
+export const hostPaymentMethodsKeys = hostScopedKeys(QUERY_HOST_PAYMENT_METHODS);
 
 /** The kinds of payment method the host accepts. */
 export const hostPaymentMethodsRead = (hostId: number): MemberRead<PaymentMethodTypes[]> => ({

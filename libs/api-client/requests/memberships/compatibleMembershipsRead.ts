@@ -81,23 +81,28 @@ export const appointmentCompatibleMembershipsRead = ({
   }),
 });
 
+// The kinds read by host for an account share one form of read.
+const ofHostForAccount =
+  (
+    keys: { one: (hostId: number, buyForMemberId: number | undefined) => readonly unknown[] },
+    get: (params: { hostId: number; buyForMemberId?: number }) => CompatibleRead['request'],
+  ) =>
+  (hostId: number, buyForMemberId: number | undefined): CompatibleRead => ({
+    key: keys.one(hostId, buyForMemberId),
+    request: get({ hostId, buyForMemberId }),
+  });
+
 /** The account's holdings at the host that may pay for a membership. */
-export const membershipCompatibleMembershipsRead = (
-  hostId: number,
-  buyForMemberId: number | undefined,
-): CompatibleRead => ({
-  key: compatibleMembershipsKeys.membership.one(hostId, buyForMemberId),
-  request: getMembershipCompatibleBoughtMemberships({ hostId, buyForMemberId }),
-});
+export const membershipCompatibleMembershipsRead = ofHostForAccount(
+  compatibleMembershipsKeys.membership,
+  getMembershipCompatibleBoughtMemberships,
+);
 
 /** The account's holdings at the host that may pay for an on-demand video. */
-export const collectionVideoCompatibleMembershipsRead = (
-  hostId: number,
-  buyForMemberId: number | undefined,
-): CompatibleRead => ({
-  key: compatibleMembershipsKeys.collectionVideo.one(hostId, buyForMemberId),
-  request: getCollectionVideosCompatibleBoughtMemberships({ hostId, buyForMemberId }),
-});
+export const collectionVideoCompatibleMembershipsRead = ofHostForAccount(
+  compatibleMembershipsKeys.collectionVideo,
+  getCollectionVideosCompatibleBoughtMemberships,
+);
 
 /** The member's holdings at the host that may pay for a product. */
 export const productCompatibleMembershipsRead = (hostId: number): CompatibleRead => ({
