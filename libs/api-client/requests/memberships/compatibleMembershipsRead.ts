@@ -17,8 +17,8 @@ type CompatibleRead = MemberRead<CompatibleBoughtMembership[]>;
 
 /**
  * The cache keys of the holdings that may pay for an item, by the item's kind: every list of that
- * kind, or one item's (of a host's, where the kind is read by host) for the account it is bought for.
- * A key without the account matches the item's lists of every account.
+ * kind, a host's lists for every account (`ofHost`), or one item's for the account it is bought for.
+ * As a filter, `one` without an account matches only the member's own list.
  */
 export const compatibleMembershipsKeys = {
   session: {

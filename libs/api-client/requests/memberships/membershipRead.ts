@@ -16,7 +16,7 @@ export const membershipKeys = {
 
 /** One membership, with what it costs the account it is bought for. */
 export const membershipRead = (membershipId: number, buyForMemberId?: number): MemberRead<Membership> => ({
-  // Without an account this is the same entry as `one`: an absent property stays out of the key.
+  // Without an account this is `one`'s entry: the cache leaves an absent property out of a key's identity.
   key: membershipKeys.forAccount(membershipId, buyForMemberId),
   request: getMembership({ membershipId, buyForMemberId }),
 });
