@@ -3,9 +3,8 @@ import type { MemberRead } from '../../memberReads/MemberRead';
 import { getHostProduct } from './getHostProduct';
 import type { ProductResponse } from './ProductResponse';
 
-/** The cache keys of single products: all of them, or one of a host's. */
+/** The cache key of one of a host's products. */
 export const hostProductKeys = {
-  all: [QUERY_HOST_PRODUCT] as const,
   one: (hostId: number, productId: number | undefined) =>
     [QUERY_HOST_PRODUCT, { hostId, productId }] as const,
 };
