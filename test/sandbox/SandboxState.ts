@@ -30,6 +30,19 @@ export interface InboxPushRule {
   times?: number;
 }
 
+/** A tax rate the VAT calculation answers for the items whose ids all match `item`. */
+export interface VatRateRule {
+  item: Partial<
+    Record<
+      'sessionId' | 'appointmentServiceId' | 'membershipId' | 'videoId' | 'courseId' | 'productId',
+      number
+    >
+  > & {
+    isGiftCard?: boolean;
+  };
+  vatRateInPercent: number;
+}
+
 export interface SandboxClock {
   now(): number;
 }
@@ -64,6 +77,8 @@ export class SandboxState {
   pictures = new Map<string, Uint8Array>();
   /** What the version checks answer. */
   appVersions = { ...DEFAULT_APP_VERSIONS };
+  /** Items taxed at another rate than the flat 21 %; the first matching rule counts. */
+  vatRates: VatRateRule[] = [];
   /** Per member: inbox pushes held back this long, or dropped, for the next `times` pushes. */
   private inboxPushRules = new Map<number, InboxPushRule>();
   /** Pushes held back right now, each dropped by calling it. */
@@ -79,6 +94,7 @@ export class SandboxState {
     this.verifiedEmails.clear();
     this.pictures.clear();
     this.appVersions = { ...DEFAULT_APP_VERSIONS };
+    this.vatRates = [];
     this.socketRefusals.clear();
     this.inboxPushRules.clear();
     // A push held past its test would reach the next one, and its timer keep a jest worker alive.

@@ -121,11 +121,17 @@ export function publicRoutes(ctx: SandboxContext) {
     ),
 
     http.post(ctx.url('api/vat/calculate'), async ({ request }) => {
-      const body = ((await request.json().catch(() => ({}))) ?? {}) as { price?: number; hostId?: number };
+      const body = ((await request.json().catch(() => ({}))) ?? {}) as Record<string, unknown> & {
+        price?: number;
+        hostId?: number;
+      };
       if (typeof body.price !== 'number' || typeof body.hostId !== 'number') {
         return errorResponse(400, 'Bad Request', 'price and hostId are required');
       }
-      const vatRateInPercent = 21;
+      const rule = ctx.state.vatRates.find(({ item }) =>
+        Object.entries(item).every(([name, value]) => body[name] === value),
+      );
+      const vatRateInPercent = rule?.vatRateInPercent ?? 21;
       const excludingVat = Math.round((body.price / (1 + vatRateInPercent / 100)) * 100) / 100;
       return HttpResponse.json({
         excludingVat,

@@ -4,20 +4,20 @@ import type { MemberRead } from '../../memberReads/MemberRead';
 import type { VatCalculation, VatCalculationRequest } from './accountRecords';
 import { calculateVat } from './calculateVat';
 
-/** The item a tax is worked out for; it stays out of the key, as a checkout taxes one item. */
+/** The item a tax is worked out for: items of one host at one price may be taxed at other rates. */
 type VatItemIds = Omit<VatCalculationRequest, 'price' | 'hostId'>;
 
-/** The cache keys of a host's tax on an amount: on a price, or on its discount. */
+/** The cache keys of a host's tax on an amount for an item: on a price, or on its discount. */
 export const vatKeys = {
   price: {
     all: [QUERY_HOST_PRICE_VAT] as const,
-    one: (hostId: number, price: number) =>
-      [QUERY_HOST_PRICE_VAT, { hostId, debouncedPrice: price }] as const,
+    one: (hostId: number, price: number, ids: VatItemIds) =>
+      [QUERY_HOST_PRICE_VAT, { hostId, debouncedPrice: price, ...ids }] as const,
   },
   discount: {
     all: [QUERY_HOST_DISCOUNT_VAT] as const,
-    one: (hostId: number, discount: number) =>
-      [QUERY_HOST_DISCOUNT_VAT, { hostId, priceDiscount: discount }] as const,
+    one: (hostId: number, discount: number, ids: VatItemIds) =>
+      [QUERY_HOST_DISCOUNT_VAT, { hostId, priceDiscount: discount, ...ids }] as const,
   },
 };
 
@@ -26,7 +26,7 @@ const vatRequest = (request: VatCalculationRequest) => () => calculateVat(bareAp
 
 /** The host's tax on the item's price. */
 export const priceVatRead = (hostId: number, price: number, ids: VatItemIds): MemberRead<VatCalculation> => ({
-  key: vatKeys.price.one(hostId, price),
+  key: vatKeys.price.one(hostId, price, ids),
   request: vatRequest({ price, hostId, ...ids }),
 });
 
@@ -36,6 +36,6 @@ export const discountVatRead = (
   discount: number,
   ids: VatItemIds,
 ): MemberRead<VatCalculation> => ({
-  key: vatKeys.discount.one(hostId, discount),
+  key: vatKeys.discount.one(hostId, discount, ids),
   request: vatRequest({ price: discount, hostId, ...ids }),
 });

@@ -2,13 +2,14 @@ import { act, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import { PaymentType, PriceTypes, type MemberSession } from '@tavolen/api-client';
-import { sandbox } from '@test/utils';
+import { createTestQueryClient, sandbox } from '@test/utils';
 import { endSandboxSession } from '@test/session';
 import { EntityType } from '@app/navigation';
 
 import { renderWithCheckout } from '../../__testing__/renderWithCheckout';
 import { CheckoutActionType } from '../../cart/CheckoutActionType';
 import type { CheckoutAppointmentSelection } from '../../cart/CheckoutCart';
+import { useCheckout } from '../../provider/useCheckout';
 import { useItemPriceInfo } from '../useItemPriceInfo';
 
 function PricedCheckout() {
@@ -17,11 +18,11 @@ function PricedCheckout() {
 }
 
 // A dynamic-price class of the first host (euros; card fee 2.5 % plus a 0.50 service fee).
-const lunchYin = (): MemberSession => {
-  const seeded = sandbox.state.data.sessions.find(
+const lunchYin = (occurrence = 0): MemberSession => {
+  const seeded = sandbox.state.data.sessions.filter(
     (entry) =>
       entry.hostId === 1 && entry.sessionName === 'Lunch Yin' && Date.parse(entry.startsAt!) > Date.now(),
-  )!;
+  )[occurrence]!;
   return {
     id: seeded.id,
     ticketPriceType: PriceTypes.DYNAMIC,
@@ -175,4 +176,44 @@ it('asks for the tax and then the fees of the first price at once; only a later 
   await advance(500);
   await settleNow();
   expect(vatRequests()).toHaveLength(2);
+});
+
+it("shows each item's own tax at once, though another item of the host at the same price was taxed before", async () => {
+  const [first, second] = [lunchYin(0), lunchYin(1)];
+  sandbox.state.vatRates = [{ item: { sessionId: second.id }, vatRateInPercent: 9 }];
+  // One app: the second checkout opens on the cache the first one filled.
+  const queryClient = createTestQueryClient();
+  const open = async (session: MemberSession, shown: (number | undefined)[]) => {
+    function TaxShown() {
+      useItemPriceInfo();
+      shown.push(useCheckout().cart.priceInfo?.taxRate);
+      return null;
+    }
+    return renderWithCheckout(<TaxShown />, {
+      hostId: 1,
+      queryClient,
+      cart: { entity: { type: EntityType.SESSION, data: session }, paymentType: PaymentType.CARD },
+      entityIdVariable: { sessionId: session.id },
+    });
+  };
+
+  const firstShown: (number | undefined)[] = [];
+  const firstCheckout = await open(first, firstShown);
+  await waitFor(() =>
+    expect(firstCheckout.cart().priceInfo).toMatchObject({ taxRate: 21, isPriceFetching: false }),
+  );
+  firstCheckout.unmount();
+
+  const secondShown: (number | undefined)[] = [];
+  const secondCheckout = await open(second, secondShown);
+  // 14 at 9 %: 12.84 without the tax.
+  await waitFor(() =>
+    expect(secondCheckout.cart().priceInfo).toMatchObject({
+      taxRate: 9,
+      priceFinalTax: 1.16,
+      priceBaseWithoutTaxes: 12.84,
+      isPriceFetching: false,
+    }),
+  );
+  expect(secondShown).not.toContain(21);
 });
