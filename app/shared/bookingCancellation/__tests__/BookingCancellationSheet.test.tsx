@@ -19,7 +19,6 @@ import { HOUR_MS } from '@test/sandbox';
 import { endSandboxSession, renderSignedInView } from '@test/session';
 import {
   closeAllSheets,
-  pressAndWait,
   pressFound,
   quietPeriod,
   sandbox,
@@ -191,9 +190,9 @@ describe('booking cancellation sheet', () => {
     });
     queryClient.setQueryData(upcomingEventsKeys.list([1, 2, 3], []), {});
     await waitForChecks();
-    await pressAndWait(screen.findByText('Confirm cancellation'), () =>
-      expect(screen.getByText('The studio is closed today')).toBeTruthy(),
-    );
+    // A `getBy` polled in `waitFor` would print the whole screen on every failed check; `findBy` does not.
+    await press('Confirm cancellation');
+    expect(await screen.findByText('The studio is closed today')).toBeTruthy();
     expect(screen.getByRole('header', { name: 'Booking cancellation' })).toBeTruthy();
     expect(queryClient.getQueryCache().findAll({ predicate: (query) => query.state.isInvalidated })).toEqual(
       [],
@@ -275,13 +274,27 @@ describe('booking cancellation sheet', () => {
       return { booking, session, placeId };
     }
 
+    /**
+     * Presses the card's cancel button; `closed` resolves as the sheet it opens closes. The tests wait
+     * on that, not on polls for the header's absence: each failed check prints the found element with
+     * its whole fiber tree, seconds on a busy machine, and holds back the sheet's own closing timer.
+     */
     async function pressCard(press: Parameters<ReturnType<typeof useEventCardCancelPressHandler>>[0]) {
+      let closed!: Promise<void>;
       function Card() {
         const cancel = useEventCardCancelPressHandler();
-        return <Button title="Card button" onPress={() => void cancel(press)} />;
+        return (
+          <Button
+            title="Card button"
+            onPress={() => {
+              closed = Promise.resolve(cancel(press));
+            }}
+          />
+        );
       }
       await renderSignedInView(<Card />);
       fireEvent.press(await screen.findByRole('button', { name: 'Card button' }));
+      return { closed };
     }
 
     it.each([
@@ -306,15 +319,17 @@ describe('booking cancellation sheet', () => {
       '%s opens on that account alone and cancels its place only',
       async (_name, title, label, named, sent) => {
         const ids = miaWaitsBesideDana();
-        await pressCard({ hostId: 1, sessionId: ids.session.id, cancellableMembers: named(ids) });
+        const { closed } = await pressCard({
+          hostId: 1,
+          sessionId: ids.session.id,
+          cancellableMembers: named(ids),
+        });
         expect(await screen.findByRole('header', { name: title })).toBeTruthy();
         // Another kind of place in the same class is not on offer from this card.
         expect(screen.queryByText('Select Account')).toBeNull();
         await waitForChecks(label);
-        await pressAndWait(screen.findByText(label), () => {
-          expect(deletes()).not.toEqual([]);
-          expect(screen.queryByRole('header', { name: title })).toBeNull();
-        });
+        await pressToClose(label, closed);
+        expect(screen.queryByRole('header', { name: title })).toBeNull();
         expect(deletes()).toEqual([sent(ids)]);
       },
     );
@@ -322,7 +337,7 @@ describe('booking cancellation sheet', () => {
     it('a card that names two accounts chooses neither until the member does', async () => {
       const { booking, session } = bookingOf('Vinyasa Hybrid');
       const mias = bookingOf('Vinyasa Hybrid', MIA.id).booking;
-      await pressCard({
+      const { closed } = await pressCard({
         hostId: 1,
         sessionId: session.id,
         cancellableMembers: [{ member: DANA, sessionBookingId: booking.id }, { member: MIA }],
@@ -331,10 +346,8 @@ describe('booking cancellation sheet', () => {
       expect(await confirmButton()).toBeDisabled();
       await press('Mia Novak');
       await waitForChecks();
-      await pressAndWait(screen.findByText('Confirm cancellation'), () => {
-        expect(deletes()).not.toEqual([]);
-        expect(screen.queryByRole('header', { name: 'Booking cancellation' })).toBeNull();
-      });
+      await pressToClose('Confirm cancellation', closed);
+      expect(screen.queryByRole('header', { name: 'Booking cancellation' })).toBeNull();
       expect(deletes()).toEqual([`session-bookings/${mias.id}?deleteForMemberId=${MIA.id}`]);
     });
   });
