@@ -164,7 +164,7 @@ describe('Chat', () => {
     expect(within(bubbleOf('Are you open on Monday?')).getByTestId('message-sent')).toBeTruthy();
     await inboxControl('host-read', { memberId: DEMO, hostId: 1 });
     await waitFor(() =>
-      expect(within(bubbleOf('Are you open on Monday?')).getByTestId('message-seen')).toBeTruthy(),
+      expect(within(bubbleOf('Are you open on Monday?')).queryByTestId('message-seen')).toBeOnTheScreen(),
     );
     await settleReads(queryClient);
   });

@@ -1,4 +1,4 @@
-import { act, configure, screen, waitFor, within } from '@testing-library/react-native';
+import { act, configure, screen, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
 import { buildConfig } from '@tavolen/config';
@@ -64,6 +64,6 @@ describe('the support screen', () => {
       await screen.findByText('Are you sure you want request deletion of your account?'),
     ).toBeOnTheScreen();
     await act(async () => undefined);
-    await waitFor(() => expect(screen.getByRole('button', { name: 'No' })).toBeOnTheScreen());
+    expect(await screen.findByRole('button', { name: 'No' })).toBeOnTheScreen();
   });
 });

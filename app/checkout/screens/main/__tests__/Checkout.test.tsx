@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppointmentWizardContextProvider } from '@app/appointments';
 import { EntityType, Screens } from '@app/navigation';
@@ -64,7 +64,7 @@ describe('checkout main step', () => {
     expect(await screen.findByText('This item could not be loaded.')).toBeOnTheScreen();
     expect(screen.queryByTestId('checkout-footer')).toBeNull();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
-    await waitFor(() => expect(screen.getByText(session.sessionName!)).toBeOnTheScreen());
+    expect(await screen.findByText(session.sessionName!)).toBeOnTheScreen();
     await settleCheckout();
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { registerSheet } from 'react-native-actions-sheet';
 
 import { AppointmentWizardContextProvider } from '@app/appointments';
@@ -87,7 +87,7 @@ describe('adding a child in the checkout', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Create' })));
 
     expect(await screen.findByText('New child account created')).toBeOnTheScreen();
-    await waitFor(() => expect(screen.getByRole('header', { name: 'Select an account' })).toBeOnTheScreen());
+    expect(await screen.findByRole('header', { name: 'Select an account' })).toBeOnTheScreen();
     expect(await screen.findByText('Ada Novak')).toBeOnTheScreen();
   });
 
