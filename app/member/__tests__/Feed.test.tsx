@@ -116,7 +116,7 @@ describe('Feed', () => {
     await press(screen.getByRole('button', { name: 'Block host 1' }));
     for (const post of posts) {
       if (post.hostId === 1)
-        await waitFor(() => expect(screen.queryByTestId(`feed-item-${post.id}`)).toBeNull());
+        await waitFor(() => expect(screen.queryByTestId(`feed-item-${post.id}`)).not.toBeOnTheScreen());
       else expect(screen.getByTestId(`feed-item-${post.id}`)).toBeTruthy();
     }
     expect(readsOf(FEED)).toHaveLength(before);

@@ -64,7 +64,7 @@ describe('Inbox', () => {
     expect(readsOf(CHAT_LIST)).toHaveLength(1);
     await advanceFakeClock(1);
     expect(readsOf(CHAT_LIST).map((read) => paramsOf(read).searchQuery)).toEqual([undefined, 'sum']);
-    await waitFor(() => expect(screen.queryByTestId('chat-list-item-1')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('chat-list-item-1')).not.toBeOnTheScreen());
     expect(screen.getByTestId('chat-list-item-2')).toBeTruthy();
 
     // A search that matches no host says so.
@@ -82,7 +82,7 @@ describe('Inbox', () => {
     await renderInbox({ beside: <BlockSummit /> });
     await screen.findByTestId('chat-list-item-2');
     await press(screen.getByRole('button', { name: 'Block host 2' }));
-    await waitFor(() => expect(screen.queryByTestId('chat-list-item-2')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('chat-list-item-2')).not.toBeOnTheScreen());
     expect(screen.getByTestId('chat-list-item-1')).toBeTruthy();
   });
 

@@ -124,7 +124,7 @@ describe('host root', () => {
       await act(async () => queryClient.invalidateQueries({ queryKey: ['host/entities-counts'] }));
     };
     await refetchCounts({ ...counts, sessionsCount: 0, appointmentBoardsCount: 0 });
-    await waitFor(() => expect(screen.queryByRole('tab', { name: 'Classes' })).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('tab', { name: 'Classes' })).not.toBeOnTheScreen());
     expect(tab('Memberships')).toBeSelected();
 
     await refetchCounts({ ...counts, kisiLocksCount: 1 });
@@ -132,7 +132,7 @@ describe('host root', () => {
     expect(tab('Memberships')).toBeSelected();
 
     await refetchCounts({ ...counts, membershipsCount: 0 });
-    await waitFor(() => expect(screen.queryByRole('tab', { name: 'Memberships' })).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('tab', { name: 'Memberships' })).not.toBeOnTheScreen());
     expect(tab('Main')).toBeSelected();
   });
 

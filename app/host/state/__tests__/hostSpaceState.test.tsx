@@ -86,7 +86,7 @@ describe('host context', () => {
     expect(screen.getByText('zone Europe/Prague')).toBeTruthy();
 
     await act(async () => navigation.goBack());
-    await waitFor(() => expect(screen.queryByText(/^zone /)).toBeNull());
+    await waitFor(() => expect(screen.queryByText(/^zone /)).not.toBeOnTheScreen());
     await act(async () => navigation.navigate(Screens.HOST, { hostId: 1 }));
     expect(await screen.findByText('zone America/New_York')).toBeTruthy();
   });

@@ -196,7 +196,7 @@ describe('the e-mail change', () => {
     expect(requestsOf(/sign-up\/email\/verify$/, 'POST')).toHaveLength(1);
     expect(accountOf(family.memberId).email).toBe(address);
     // Back down the stack: the code and address screens are gone, and the one profile shows the new address.
-    await waitFor(() => expect(screen.queryByText('Enter your email')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Enter your email')).not.toBeOnTheScreen());
     expect(screen.queryByTestId('email-code-input')).toBeNull();
     expect(screen.getAllByRole('button', { name: 'Save changes' })).toHaveLength(1);
     await waitFor(() => expect(screen.getByLabelText('Email')).toHaveDisplayValue(address));

@@ -2,7 +2,7 @@
  * @jest-environment ./libs/ui-components/__testing__/timeZoneEnvironment.js
  * @jest-environment-options {"TZ": "Europe/Prague"}
  */
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, waitForElementToBeRemoved, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SheetManager } from 'react-native-actions-sheet';
 
@@ -104,7 +104,7 @@ describe('time slot staff sheet', () => {
     act(() => {
       void queryClient.invalidateQueries({ queryKey: appointmentStaffKeys.all });
     });
-    await waitFor(() => expect(screen.queryByText('Eleanor Price')).toBeNull());
+    await waitForElementToBeRemoved(() => screen.queryByText('Eleanor Price'));
     expect(screen.getByRole('button', { name: 'Continue' })).toBeDisabled();
     expect(await screen.findByText('Eleanor Price')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Continue' })).toBeEnabled();

@@ -90,7 +90,7 @@ describe('upcoming bookings', () => {
     expect(youth).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'No children' }));
-    await waitFor(() => expect(screen.queryByText('Youth Climbing Team')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Youth Climbing Team')).not.toBeOnTheScreen());
     expect(eventReads(5001)).toHaveLength(2);
   });
 

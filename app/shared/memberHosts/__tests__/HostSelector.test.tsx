@@ -34,6 +34,6 @@ it('draws nothing for a member without hosts once loading ends', async () => {
   });
   const followed = () => sandbox.state.requests.some((request) => request.url.includes('/hosts/following'));
   await waitFor(() => expect(followed()).toBe(true));
-  await waitFor(() => expect(screen.queryByTestId('host-selector-skeleton-item')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('host-selector-skeleton-item')).not.toBeOnTheScreen());
   expect(screen.queryAllByRole('button')).toEqual([]);
 });

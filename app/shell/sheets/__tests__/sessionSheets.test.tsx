@@ -51,7 +51,7 @@ describe('terms sheet', () => {
     await openSheet('terms-agreement');
     await screen.findByText('Terms of Use');
     await press('Reject');
-    await waitFor(() => expect(screen.queryByText('home')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('home')).not.toBeOnTheScreen());
     await waitFor(async () => expect(await storage.getItem(StorageKey.AUTH_DATA)).toBeNull());
     await expect(storage.getItem(StorageKey.AGREEMENTS)).resolves.toBeNull();
   });
@@ -66,7 +66,7 @@ describe('account deletion sheet', () => {
     const { memberId } = await openSheet('account-deletion-confirmation');
     expect(await screen.findByText('Are you sure you want request deletion of your account?')).toBeTruthy();
     await press('Yes');
-    await waitFor(() => expect(screen.queryByText('home')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('home')).not.toBeOnTheScreen());
     expect(deletions()).toHaveLength(1);
     await expect(storage.getItem(StorageKey.ACCOUNT_DELETION_REQUESTS)).resolves.toEqual([5002, memberId]);
     expect(
@@ -94,7 +94,7 @@ describe('account deletion sheet', () => {
     expect(screen.getByText('home')).toBeTruthy();
     await expect(storage.getItem(StorageKey.ACCOUNT_DELETION_REQUESTS)).resolves.toBeNull();
     await press('Yes');
-    await waitFor(() => expect(screen.queryByText('home')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('home')).not.toBeOnTheScreen());
     expect(deletions()).toHaveLength(2);
   });
 

@@ -138,7 +138,7 @@ describe('signing in', () => {
     await pressButton('Forgot password?');
     await screen.findByRole('header', { name: 'Forgot your password?' });
     await pressButton('Back');
-    await waitFor(() => expect(screen.queryByText('Invalid username or password')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Invalid username or password')).not.toBeOnTheScreen());
     expect(screen.getByLabelText('Password').props.value).toBe('');
   });
 });

@@ -329,7 +329,7 @@ describe('the way back from the payment page', () => {
   it('is not the checkout’s once it has closed', async () => {
     const { navigation } = await openGroupTheory();
     await act(async () => navigation.goBack());
-    await waitFor(() => expect(screen.queryByTestId('checkout-footer')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('checkout-footer')).not.toBeOnTheScreen());
     await emitIncomingLink(RETURN_LINK);
     expect(screen.queryByText(RETURN_NOTICE)).toBeNull();
     expect(screen.queryByText('Your payment is being processed')).toBeNull();

@@ -43,7 +43,7 @@ const settleCheckout = waitForCheckoutPrice;
  * chosen account hidden from the queries, so its skeletons count only once it shows again.
  */
 const leaveAccountScreen = () =>
-  waitFor(() => expect(screen.queryByRole('header', { name: 'Select an account' })).toBeNull());
+  waitFor(() => expect(screen.queryByRole('header', { name: 'Select an account' })).not.toBeOnTheScreen());
 
 async function openCheckout(params: { id: number; hybridOnlineSessionId?: number }) {
   await renderHostSpace({

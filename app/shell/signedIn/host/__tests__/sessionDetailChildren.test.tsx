@@ -53,7 +53,7 @@ describe('the session detail and the children chosen for the host', () => {
     // Back on the detail, for the member alone: nothing to book again, while "Booked for" still
     // lists every account's place, Mia's too, so that hers can be cancelled here.
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(Screens.SESSION_DETAIL));
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'Book again' })).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Book again' })).not.toBeOnTheScreen());
     expect(screen.getByText('Dana Novak')).toBeTruthy();
     expect(screen.getByText('Mia Novak')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Cancel' })).toBeEnabled();
