@@ -71,6 +71,7 @@ describe('My memberships', () => {
       queryClient.getQueryCache().find({ queryKey: [QUERY_MEMBER_HOSTS_FOLLOWING], exact: false });
     await waitFor(() => expect(hostsRead()?.state.status).toBe('success'));
     await press(memberMenu);
+    return queryClient;
   };
 
   it('shows a member who bought nothing the empty state, not a skeleton', async () => {
@@ -109,10 +110,12 @@ describe('My memberships', () => {
   ])('with %i bought memberships asks for pages %j as it reaches its end', async (count, pages) => {
     const family = newFamily();
     giveHoldings(family.memberId, count);
-    await openMemberships(family.credentials);
+    const queryClient = await openMemberships(family.credentials);
     await waitFor(() => expect(screen.getAllByTestId('membership-card')).toHaveLength(count));
     await act(async () => fireEvent(screen.getByTestId('my-memberships-list'), 'onEndReached'));
     await waitFor(() => expect(requestsOf(BOUGHT).map((read) => paramsOf(read).page)).toEqual(pages));
+    // The cards were all in before the last page was asked: wait for its answer to be drawn, too.
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
     await waitFor(() => expect(screen.getAllByTestId('membership-card')).toHaveLength(count));
   });
 

@@ -2,7 +2,8 @@ import { screen, waitFor } from '@testing-library/react-native';
 
 import type { MemberSession } from '@tavolen/api-client';
 import { endSandboxSession } from '@test/session';
-import { sandbox } from '@test/utils';
+import { sandbox, waitForIdleQueries } from '@test/utils';
+import type { QueryClient } from '@tanstack/react-query';
 import { EntityType, RestrictionType } from '@app/navigation';
 
 import { HookProbe, renderWithCheckout } from '../../__testing__/renderWithCheckout';
@@ -31,7 +32,17 @@ const seededSession = (name: string) => {
 };
 const restrictionReads = () => sandbox.state.requests.filter((entry) => entry.url.includes('/is-restricted'));
 
+let openClient: QueryClient | undefined;
+const render = async (...args: Parameters<typeof renderWithCheckout>) => {
+  const rendered = await renderWithCheckout(...args);
+  openClient = rendered.queryClient;
+  return rendered;
+};
+
 afterEach(async () => {
+  // The host's and the member's reads can answer after the last check: let them draw inside act.
+  if (openClient) await waitForIdleQueries(openClient);
+  openClient = undefined;
   latest = undefined;
   await endSandboxSession();
 });
@@ -61,7 +72,7 @@ it.each<[string, string, Partial<MemberSession>, RestrictionType | undefined, st
   ],
 ])('a session %s', async (_case, name, state, restriction, text) => {
   const session = { ...seededSession(name), ...state };
-  await renderWithCheckout(<MainStep />, {
+  await render(<MainStep />, {
     hostId: 1,
     cart: { entity: { type: EntityType.SESSION, data: session } },
     entityIdVariable: { sessionId: session.id },
@@ -78,7 +89,7 @@ it('tells an appointment restricted by its membership requirement in its own wor
   const service = sandbox.state.data.appointmentServices.find(
     (entry) => !entry.restriction && entry.hostId === 1,
   )!;
-  await renderWithCheckout(<MainStep />, {
+  await render(<MainStep />, {
     hostId: 1,
     cart: {
       entity: {
@@ -97,7 +108,7 @@ it('tells an appointment restricted by its membership requirement in its own wor
 });
 
 it('is not settled before the item has loaded', async () => {
-  await renderWithCheckout(<MainStep />, { hostId: 1 });
+  await render(<MainStep />, { hostId: 1 });
   expect(latest).toEqual({ resolvedAccessRestriction: undefined, isAccessRestrictionLoadingComplete: false });
   expect(restrictionReads()).toEqual([]);
 });
