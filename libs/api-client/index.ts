@@ -136,12 +136,12 @@ export { fetchMemberPages } from './memberReads/fetchMemberPages';
 export { fetchMemberRead } from './memberReads/fetchMemberRead';
 export { attendedEventsKeys, attendedEventsRead } from './memberReads/attendedEventsRead';
 export { favoriteVideosRead } from './memberReads/favoriteVideosRead';
-export { followedHostsRead } from './memberReads/followedHostsRead';
+export { followedHostsKeys, followedHostsRead } from './memberReads/followedHostsRead';
 export { getUpcomingEventsQueryKey } from './memberReads/getUpcomingEventsQueryKey';
-export { hostEntitiesCountRead } from './memberReads/hostEntitiesCountRead';
-export { hostLocationsRead } from './memberReads/hostLocationsRead';
+export { hostEntitiesCountKeys, hostEntitiesCountRead } from './memberReads/hostEntitiesCountRead';
+export { hostAllLocationsRead, hostLocationsKeys, hostLocationsRead } from './memberReads/hostLocationsRead';
 export { hostKeys, hostRead } from './memberReads/hostRead';
-export { hostVisitsRead } from './memberReads/hostVisitsRead';
+export { hostVisitsKeys, hostVisitsRead } from './memberReads/hostVisitsRead';
 export { memberChildrenKeys, memberChildrenRead } from './memberReads/memberChildrenRead';
 export {
   autoBookSessionRead,
