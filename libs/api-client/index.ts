@@ -135,7 +135,7 @@ export type { MemberPagesRead, MemberRead } from './memberReads/MemberRead';
 export { fetchMemberPages } from './memberReads/fetchMemberPages';
 export { fetchMemberRead } from './memberReads/fetchMemberRead';
 export { attendedEventsKeys, attendedEventsRead } from './memberReads/attendedEventsRead';
-export { favoriteVideosRead } from './memberReads/favoriteVideosRead';
+export { favoriteVideosKeys, favoriteVideosRead } from './memberReads/favoriteVideosRead';
 export { followedHostsKeys, followedHostsRead } from './memberReads/followedHostsRead';
 export { getUpcomingEventsQueryKey } from './memberReads/getUpcomingEventsQueryKey';
 export { hostEntitiesCountKeys, hostEntitiesCountRead } from './memberReads/hostEntitiesCountRead';

@@ -5,6 +5,7 @@ import {
   appointmentReservationKeys,
   boughtMembershipsKeys,
   compatibleMembershipsKeys,
+  hostCollectionsKeys,
   hostMembershipsKeys,
   hostMemberWaiversKeys,
   hostSessionsKeys,
@@ -15,10 +16,9 @@ import {
   payMembership,
   payMembershipWithMembership,
   PurchaseTypes,
-  QUERY_HOST_COLLECTIONS,
-  QUERY_MEMBER_VIDEO,
   upcomingEventsKeys,
   useTavolenMutation,
+  videoKeys,
   type PaymentResponse,
 } from '@tavolen/api-client';
 
@@ -37,8 +37,8 @@ function getMembershipPurchaseKeys(input: CheckoutPurchaseInput, hostId: number)
     compatibleMembershipsKeys.membership.ofHost(hostId),
     hostMemberWaiversKeys.ofHost(hostId),
     memberHostCardsKeys.ofHost(hostId),
-    [QUERY_HOST_COLLECTIONS, hostId],
-    [QUERY_MEMBER_VIDEO],
+    hostCollectionsKeys.ofHost(hostId),
+    videoKeys.all,
   ]);
   const autoBook = input.isAutoBookingSelected ? input.autoBookEntity : undefined;
   if (autoBook?.type === EntityType.SESSION) {

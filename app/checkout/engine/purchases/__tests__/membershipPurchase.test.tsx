@@ -2,6 +2,7 @@ import { EntityType } from '@app/navigation';
 import {
   boughtMembershipsKeys,
   compatibleMembershipsKeys,
+  hostCollectionsKeys,
   hostMembershipsKeys,
   hostMemberWaiversKeys,
   hostSessionsKeys,
@@ -10,9 +11,8 @@ import {
   memberSessionKeys,
   membershipKeys,
   PaymentType,
-  QUERY_HOST_COLLECTIONS,
-  QUERY_MEMBER_VIDEO,
   upcomingEventsKeys,
+  videoKeys,
   WaiverType,
 } from '@tavolen/api-client';
 import { createMemoryPayments, setPaymentsBackend } from '@tavolen/platform';
@@ -69,8 +69,8 @@ const MEMBERSHIP_KEYS = [
   compatibleMembershipsKeys.membership.ofHost(HOST_ID),
   hostMemberWaiversKeys.ofHost(HOST_ID),
   memberHostCardsKeys.ofHost(HOST_ID),
-  [QUERY_HOST_COLLECTIONS, HOST_ID],
-  [QUERY_MEMBER_VIDEO, { videoId: 6101 }],
+  hostCollectionsKeys.ofHost(HOST_ID),
+  videoKeys.one(6101),
 ];
 const SESSION_KEYS = [
   upcomingEventsKeys.list([HOST_ID], []),
