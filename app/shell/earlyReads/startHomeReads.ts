@@ -1,5 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 
+import { CHAT_LIST_PAGE_SIZE } from '@app/shared/chat';
 import { isHiddenForTestAccount } from '@app/shared/hostSwitches';
 import {
   favoriteVideosRead,
@@ -11,13 +12,13 @@ import {
   missingCardInfoRead,
   pastEventsRead,
   QUERY_USER,
+  unreadChatListPagesRead,
   upcomingEventsRead,
   type SessionMember,
 } from '@tavolen/api-client';
 import { config, IS_BRANDED_APP } from '@tavolen/ui-components';
 
 import { smsContactsRead } from './smsContactsRead';
-import { unreadMessagesRead } from './unreadMessagesRead';
 
 const NO_CHILDREN: readonly number[] = [];
 
@@ -52,7 +53,11 @@ export async function startHomeReads(queryClient: QueryClient, member: SessionMe
   if (!isHiddenForTestAccount(member.email))
     void fetchMemberPages(queryClient, member, favoriteVideosRead(hostIds));
   void fetchMemberPages(queryClient, member, pastEventsRead(hostIds));
-  void fetchMemberPages(queryClient, member, unreadMessagesRead(member.memberId, hostIds));
+  void fetchMemberPages(
+    queryClient,
+    member,
+    unreadChatListPagesRead(member.memberId, { hostIds, pageSize: CHAT_LIST_PAGE_SIZE }),
+  );
   void fetchMemberRead(queryClient, member, smsContactsRead(hostIds));
   // The first host is likely opened next.
   void fetchMemberRead(queryClient, member, hostRead(firstHostId));
