@@ -5,6 +5,7 @@ export type { ReferredFriend } from './ReferredFriend';
 export type { SmsContact } from './SmsContact';
 export { deleteDeviceToken } from './deleteDeviceToken';
 export { getHostKisiLocks } from './getHostKisiLocks';
+export { hostLocksKeys, hostLocksRead } from './hostLocksRead';
 export { getMemberGeneratedKey } from './getMemberGeneratedKey';
 export { getMemberSmsContacts } from './getMemberSmsContacts';
 export { getReferralLink } from './getReferralLink';
