@@ -6,9 +6,9 @@ import { Keyboard } from 'react-native';
 import type { SheetProps } from 'react-native-actions-sheet';
 
 import {
-  QUERY_MEMBER_SMS_CONTACTS,
-  QUERY_USER,
   phoneRegex,
+  QUERY_USER,
+  smsContactsKeys,
   updateUserPhone,
   useTavolenMutation,
 } from '@tavolen/api-client';
@@ -56,7 +56,7 @@ export function AddPhoneNumberSheet({ sheetId }: SheetProps) {
     }
     await Promise.all([
       queryClient.invalidateQueries({ queryKey: [QUERY_USER] }),
-      queryClient.invalidateQueries({ queryKey: [QUERY_MEMBER_SMS_CONTACTS] }),
+      queryClient.invalidateQueries({ queryKey: smsContactsKeys.all }),
     ]);
     void SheetManager.hide(sheetId);
     showToast({ text: t('Phone number has been updated.') });

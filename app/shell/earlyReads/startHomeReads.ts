@@ -12,13 +12,12 @@ import {
   missingCardInfoRead,
   pastEventsRead,
   QUERY_USER,
+  smsContactsRead,
   unreadChatListPagesRead,
   upcomingEventsRead,
   type SessionMember,
 } from '@tavolen/api-client';
 import { config, IS_BRANDED_APP } from '@tavolen/ui-components';
-
-import { smsContactsRead } from './smsContactsRead';
 
 const NO_CHILDREN: readonly number[] = [];
 

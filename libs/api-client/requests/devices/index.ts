@@ -13,3 +13,7 @@ export { getReferredList } from './getReferredList';
 export { postDeviceToken } from './postDeviceToken';
 export type { DeviceRegistration } from './postDeviceToken';
 export { unlockHostKisiLock } from './unlockHostKisiLock';
+export { memberKeyKeys, memberKeyRead } from './memberKeyRead';
+export { referralLinkKeys, referralLinkRead } from './referralLinkRead';
+export { referredFriendsKeys, referredFriendsPagesRead } from './referredFriendsRead';
+export { smsContactsKeys, smsContactsRead } from './smsContactsRead';
