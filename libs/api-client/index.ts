@@ -100,7 +100,6 @@ export { useAuthWithNullableUser } from './session/useAuthWithNullableUser';
 export { shouldRetryUserRead } from './session/shouldRetryUserRead';
 export type { SessionMember } from './session/SessionMember';
 export { restoreStoredSessionEarly } from './session/storedSession';
-export { userQueryOptions } from './session/userQueryOptions';
 
 // Cache: keys, stale times, wrappers and their failure policy
 export * from './cache/queryKeys';

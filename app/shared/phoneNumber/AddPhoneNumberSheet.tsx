@@ -7,9 +7,9 @@ import type { SheetProps } from 'react-native-actions-sheet';
 
 import {
   phoneRegex,
-  QUERY_USER,
   smsContactsKeys,
   updateUserPhone,
+  userKeys,
   useTavolenMutation,
 } from '@tavolen/api-client';
 import { Button, PhoneInputField, Text, useToast, VStack, SheetManager } from '@tavolen/ui-components';
@@ -55,7 +55,7 @@ export function AddPhoneNumberSheet({ sheetId }: SheetProps) {
       return;
     }
     await Promise.all([
-      queryClient.invalidateQueries({ queryKey: [QUERY_USER] }),
+      queryClient.invalidateQueries({ queryKey: userKeys.all }),
       queryClient.invalidateQueries({ queryKey: smsContactsKeys.all }),
     ]);
     void SheetManager.hide(sheetId);

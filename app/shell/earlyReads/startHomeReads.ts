@@ -11,10 +11,10 @@ import {
   memberChildrenRead,
   missingCardInfoRead,
   pastEventsRead,
-  QUERY_USER,
   smsContactsRead,
   unreadChatListPagesRead,
   upcomingEventsRead,
+  userKeys,
   type SessionMember,
 } from '@tavolen/api-client';
 import { config, IS_BRANDED_APP } from '@tavolen/ui-components';
@@ -23,7 +23,7 @@ const NO_CHILDREN: readonly number[] = [];
 
 /** Whether the account, once it has answered, is still the stored member's. */
 const isStillTheAccount = (queryClient: QueryClient, member: SessionMember) => {
-  const account = queryClient.getQueryData<{ memberId: number }>([QUERY_USER]);
+  const account = queryClient.getQueryData<{ memberId: number }>(userKeys.all);
   return account === undefined || account.memberId === member.memberId;
 };
 
