@@ -15,7 +15,7 @@ export function getPurchaseKeys(
   compatibleMembershipsKey?: readonly unknown[],
 ): (readonly unknown[])[] {
   const keys = [...itemKeys];
-  if (input.homeLocation) keys.push([...memberHomeLocationsKeys.ofHost(hostId)]);
+  if (input.homeLocation) keys.push(memberHomeLocationsKeys.ofHost(hostId));
   if (compatibleMembershipsKey && input.paymentType === PaymentType.MEMBERSHIP) {
     keys.push(...getBoughtMembershipKeys(compatibleMembershipsKey, input.boughtMemberships));
   }
