@@ -81,6 +81,29 @@ const testFiles = ['**/__tests__/**', '**/__testing__/**'];
 const pollingQuery =
   ':matches([callee.name=/^(find(All)?By|waitFor)/], [callee.property.name=/^(find(All)?By|waitFor)/])';
 
+// A cache key is built where its resource's read is defined, beside its request, so that reads,
+// prefetches and invalidations of the resource share its shapes; anywhere else a key comes from there.
+const keyDefinitionFiles = [
+  'libs/api-client/requests/**/*Read.ts',
+  'libs/api-client/memberReads/**',
+  'libs/api-client/cache/queryKeys.ts',
+];
+const handBuiltKeyMessage =
+  "Take the key from its resource's definition (`xKeys` / `xRead(...)` beside the request in libs/api-client/requests/<family>/<resource>Read.ts), not a list led by a QUERY_ name.";
+const handBuiltKeys = [
+  'ArrayExpression > Identifier:first-child[name=/^QUERY_/]',
+  'ArrayExpression > MemberExpression:first-child[property.name=/^QUERY_/]',
+  "Property[key.name='queryKey'] > Identifier.value[name=/^QUERY_/]",
+  'CallExpression[callee.name=/^(useTavolen(Infinite)?Query|prefetch|fetchRead)$/] > Identifier:first-child[name=/^QUERY_/]',
+].map((selector) => ({ selector, message: handBuiltKeyMessage }));
+// Warned while the resources move to their definitions; an error, tests included, once all have.
+const handBuiltKeysLevel = 'warn';
+
+const actAroundPolling = {
+  selector: `CallExpression[callee.name='act'] AwaitExpression > CallExpression${pollingQuery}`,
+  message: 'Await the findBy…/waitFor before act(), never inside it (fireEvent is already wrapped in act).',
+};
+
 const sheetInternals = {
   group: ['react-native-actions-sheet/*'],
   message: 'Use the sheet library through its public entry (see announceSheetClosed.ts).',
@@ -209,13 +232,20 @@ module.exports = defineConfig([
       // cache land, and React then warns that the environment is not set up for act: find first, then act.
       'no-restricted-syntax': [
         'error',
-        {
-          selector: `CallExpression[callee.name='act'] AwaitExpression > CallExpression${pollingQuery}`,
-          message:
-            'Await the findBy…/waitFor before act(), never inside it (fireEvent is already wrapped in act).',
-        },
+        actAroundPolling,
+        ...(handBuiltKeysLevel === 'error' ? handBuiltKeys : []),
       ],
     },
+  },
+  {
+    // The cache's own tests pin how keys match on keys written out, and the wrappers on a bare text.
+    files: ['libs/api-client/cache/__tests__/**'],
+    rules: { 'no-restricted-syntax': ['error', actAroundPolling] },
+  },
+  {
+    files: ['app/**', 'libs/**'],
+    ignores: [...keyDefinitionFiles, ...testFiles],
+    rules: { 'no-restricted-syntax': [handBuiltKeysLevel, ...handBuiltKeys] },
   },
   {
     // The sheet library is reached through its door in the kit (the web's takes the library's light

@@ -1,16 +1,16 @@
 import {
+  favoriteVideosKeys,
+  followedHostsKeys,
   pastEventsKeys,
-  QUERY_MEMBER_FAVORITE_VIDEOS,
-  QUERY_MEMBER_HOSTS_FOLLOWING,
   upcomingEventsKeys,
 } from '@tavolen/api-client';
 
 /** The reads whose refetch Home's pull waits for; the see-all lists and the branded host read are not among them. */
 const HOME_REFRESH_PREFIXES: readonly string[] = [
   upcomingEventsKeys.all[0],
-  QUERY_MEMBER_FAVORITE_VIDEOS,
+  favoriteVideosKeys.all[0],
   pastEventsKeys.all[0],
-  QUERY_MEMBER_HOSTS_FOLLOWING,
+  followedHostsKeys.all[0],
 ];
 
 /** A key is watched when it begins with one of the prefixes as its own first element. */

@@ -100,7 +100,6 @@ export { useAuthWithNullableUser } from './session/useAuthWithNullableUser';
 export { shouldRetryUserRead } from './session/shouldRetryUserRead';
 export type { SessionMember } from './session/SessionMember';
 export { restoreStoredSessionEarly } from './session/storedSession';
-export { userQueryOptions } from './session/userQueryOptions';
 
 // Cache: keys, stale times, wrappers and their failure policy
 export * from './cache/queryKeys';
@@ -135,13 +134,13 @@ export type { MemberPagesRead, MemberRead } from './memberReads/MemberRead';
 export { fetchMemberPages } from './memberReads/fetchMemberPages';
 export { fetchMemberRead } from './memberReads/fetchMemberRead';
 export { attendedEventsKeys, attendedEventsRead } from './memberReads/attendedEventsRead';
-export { favoriteVideosRead } from './memberReads/favoriteVideosRead';
-export { followedHostsRead } from './memberReads/followedHostsRead';
+export { favoriteVideosKeys, favoriteVideosRead } from './memberReads/favoriteVideosRead';
+export { followedHostsKeys, followedHostsRead } from './memberReads/followedHostsRead';
 export { getUpcomingEventsQueryKey } from './memberReads/getUpcomingEventsQueryKey';
-export { hostEntitiesCountRead } from './memberReads/hostEntitiesCountRead';
-export { hostLocationsRead } from './memberReads/hostLocationsRead';
+export { hostEntitiesCountKeys, hostEntitiesCountRead } from './memberReads/hostEntitiesCountRead';
+export { hostAllLocationsRead, hostLocationsKeys, hostLocationsRead } from './memberReads/hostLocationsRead';
 export { hostKeys, hostRead } from './memberReads/hostRead';
-export { hostVisitsRead } from './memberReads/hostVisitsRead';
+export { hostVisitsKeys, hostVisitsRead } from './memberReads/hostVisitsRead';
 export { memberChildrenKeys, memberChildrenRead } from './memberReads/memberChildrenRead';
 export {
   autoBookSessionRead,

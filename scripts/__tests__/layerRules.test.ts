@@ -1,43 +1,9 @@
 /**
  * @jest-environment node
  */
-import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
-const root = path.resolve(__dirname, '../..');
-
-interface Fixture {
-  filePath: string;
-  code: string;
-}
-
-// Lints in-memory files with the project's own configuration, in one plain Node process (ESLint
-// loads its configuration by dynamic import, which jest's module system does not run).
-function lintLayerRule(fixtures: Fixture[]): string[][] {
-  const script = `
-    const { ESLint } = require('eslint');
-    const fixtures = JSON.parse(process.argv[1]);
-    (async () => {
-      const eslint = new ESLint({ cwd: ${JSON.stringify(root)} });
-      const messages = [];
-      for (const { filePath, code } of fixtures) {
-        const [result] = await eslint.lintText(code, { filePath });
-        messages.push(
-          result.messages
-            .filter((m) => m.ruleId === 'import/no-restricted-paths')
-            .map((m) => m.message),
-        );
-      }
-      process.stdout.write(JSON.stringify(messages));
-    })().catch((error) => { console.error(error); process.exit(1); });
-  `;
-  const run = spawnSync(process.execPath, ['-e', script, JSON.stringify(fixtures)], {
-    cwd: root,
-    encoding: 'utf8',
-  });
-  if (run.status !== 0) throw new Error(run.stderr);
-  return JSON.parse(run.stdout) as string[][];
-}
+import { lintFixtures, root } from '../__testing__/lintFixtures';
 
 const USE_NAVIGATION = /@app\/navigation/;
 const LIBRARIES_ONLY = /imports libraries only/;
@@ -80,7 +46,7 @@ const cases: [string, string, RegExp | null][] = [
 
 it('lint keeps every module beneath the shell, and the app-wide names beneath every app module', () => {
   const fixtures = cases.map(([file, source]) => ({ filePath: path.join(root, file), code: `${source}\n` }));
-  const messages = lintLayerRule(fixtures);
+  const messages = lintFixtures(fixtures, 'import/no-restricted-paths');
   cases.forEach(([file, source, expected], index) => {
     const reported = messages[index]!;
     const row = { file, source, reported };

@@ -5,7 +5,7 @@ import { I18nextProvider } from 'react-i18next';
 import { SheetProvider } from 'react-native-actions-sheet';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AuthContextProvider } from '@tavolen/api-client';
+import { AuthContextProvider, userKeys } from '@tavolen/api-client';
 import { createTestQueryClient, sandbox } from '@test/utils';
 
 import { SANDBOX_MEMBERS, SignedInGate, storeSandboxSession, type Credentials } from './sandboxSession';
@@ -76,7 +76,7 @@ export async function renderSignedInView(
     );
   }
   const rendered = render(ui, { wrapper: Providers });
-  await waitFor(() => expect(queryClient.getQueryData(['user'])).toBeTruthy());
-  const { memberId } = queryClient.getQueryData<{ memberId: number }>(['user'])!;
+  await waitFor(() => expect(queryClient.getQueryData(userKeys.all)).toBeTruthy());
+  const { memberId } = queryClient.getQueryData<{ memberId: number }>(userKeys.all)!;
   return { ...rendered, queryClient, authData, memberId };
 }

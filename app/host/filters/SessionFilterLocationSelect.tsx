@@ -7,7 +7,7 @@ import { useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent 
 import type { Screens } from '@app/navigation';
 import { ModalScreenLayout } from '@app/shared/layouts';
 import { getLocationItems } from '@app/shared/locations';
-import { getHostLocations, QUERY_HOST_LOCATIONS, useTavolenQuery } from '@tavolen/api-client';
+import { hostAllLocationsRead, useMemberRead } from '@tavolen/api-client';
 import { ListItemSeparator, SelectField } from '@tavolen/ui-components';
 
 import { useHostContext } from '../state/useHostContext';
@@ -36,10 +36,7 @@ export function SessionFilterLocationSelect({ navigation }: Props) {
   const chosen = useWatch({ control: form.control, name: 'locations' });
   const [page, setPage] = useState(1);
 
-  const { data, isLoading } = useTavolenQuery(
-    [QUERY_HOST_LOCATIONS, { hostId, homeLocationsOnly: false }],
-    getHostLocations({ hostId, homeLocationsOnly: false }),
-  );
+  const { data, isLoading } = useMemberRead(hostAllLocationsRead(hostId));
   // A location already in the working copy might sit on a later page: then all are shown.
   const showAll = tempLocations.length > 0;
   const { shown, hasMore } = useMemo(

@@ -4,12 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import type { Screens } from '@app/navigation';
 import { getPersonItems } from '@app/shared/bookingCancellation';
-import {
-  getHostTeachers,
-  LARGE_PAGE_SIZE,
-  QUERY_HOST_TEACHERS,
-  useTavolenInfiniteQuery,
-} from '@tavolen/api-client';
+import { hostTeachersPagesRead, LARGE_PAGE_SIZE, useMemberPagesRead } from '@tavolen/api-client';
 
 import { useHostContext } from '../state/useHostContext';
 import { getNextFilterPage } from './getNextFilterPage';
@@ -28,11 +23,9 @@ export function SessionFilterStaffSelect({ navigation }: Props) {
   const { t } = useTranslation();
   const { hostId } = useHostContext();
   const { tempStaffIds, setTempStaff } = useSessionFilter();
-  const read = useTavolenInfiniteQuery(
-    [QUERY_HOST_TEACHERS, { hostId }],
-    getHostTeachers({ hostId, pageSize: LARGE_PAGE_SIZE }),
-    { getNextPageParam: getNextFilterPage },
-  );
+  const read = useMemberPagesRead(hostTeachersPagesRead(hostId, LARGE_PAGE_SIZE), {
+    getNextPageParam: getNextFilterPage,
+  });
   const teachers = useMemo(() => read.data?.pages.flatMap((page) => page.payload) ?? [], [read.data]);
   const items = useMemo(() => getPersonItems(teachers.map(mapTeacherToPerson), true), [teachers]);
   return (

@@ -3,13 +3,7 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { Screens } from '@app/navigation';
-import {
-  getHostTags,
-  LARGE_PAGE_SIZE,
-  QUERY_HOST_TAGS,
-  TagTypes,
-  useTavolenInfiniteQuery,
-} from '@tavolen/api-client';
+import { hostTagsPagesRead, LARGE_PAGE_SIZE, TagTypes, useMemberPagesRead } from '@tavolen/api-client';
 
 import { useHostContext } from '../state/useHostContext';
 import { getFilterTagItems } from './getFilterTagItems';
@@ -27,11 +21,9 @@ export function SessionFilterTagSelect({ navigation }: Props) {
   const { t } = useTranslation();
   const { hostId } = useHostContext();
   const { tempTagIds, setTempTags } = useSessionFilter();
-  const read = useTavolenInfiniteQuery(
-    [QUERY_HOST_TAGS, { hostId, types: SESSION_TAGS }],
-    getHostTags({ hostId, types: SESSION_TAGS, pageSize: LARGE_PAGE_SIZE }),
-    { getNextPageParam: getNextFilterPage },
-  );
+  const read = useMemberPagesRead(hostTagsPagesRead({ hostId, types: SESSION_TAGS }, LARGE_PAGE_SIZE), {
+    getNextPageParam: getNextFilterPage,
+  });
   const tags = useMemo(() => read.data?.pages.flatMap((page) => page.payload) ?? [], [read.data]);
   const items = useMemo(() => getFilterTagItems(tags), [tags]);
   return (

@@ -1,4 +1,4 @@
-import { hostLocationsRead, useTavolenQuery, type HostLocation } from '@tavolen/api-client';
+import { hostLocationsRead, useMemberRead, type HostLocation } from '@tavolen/api-client';
 
 import { useHostContext } from '../state/useHostContext';
 
@@ -7,7 +7,6 @@ const NO_LOCATIONS: HostLocation[] = [];
 /** The open host's locations that members may choose as home locations. */
 export function useHostLocations() {
   const { hostId } = useHostContext();
-  const { key, request, staleTime } = hostLocationsRead(hostId);
-  const { data, ...read } = useTavolenQuery(key, request, { staleTime });
+  const { data, ...read } = useMemberRead(hostLocationsRead(hostId));
   return { ...read, locations: data ?? NO_LOCATIONS };
 }

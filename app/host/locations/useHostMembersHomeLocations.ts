@@ -1,12 +1,7 @@
 import { useMemo } from 'react';
 
 import { useMemberHosts } from '@app/shared/memberHosts';
-import {
-  getMemberHomeLocation,
-  QUERY_HOST_MEMBERS_HOME_LOCATIONS,
-  STALE_TIME_15MIN,
-  useTavolenQuery,
-} from '@tavolen/api-client';
+import { memberHomeLocationsRead, useMemberRead } from '@tavolen/api-client';
 
 import { useHost } from '../state/useHost';
 import { useHostContext } from '../state/useHostContext';
@@ -21,15 +16,9 @@ export function useHostMembersHomeLocations() {
   const { host } = useHost();
   const { memberChildrenIds } = useMemberHosts();
   const { locations, isSuccess: locationsLoaded } = useHostLocations();
-  const { data, ...read } = useTavolenQuery(
-    [QUERY_HOST_MEMBERS_HOME_LOCATIONS, { hostId, memberChildrenIds }],
-    getMemberHomeLocation({ hostId, childMemberIds: memberChildrenIds }),
-    {
-      staleTime: STALE_TIME_15MIN,
-      enabled:
-        locationsLoaded && locations.length > 0 && host?.memberHomeLocationSettings?.isEnabled === true,
-    },
-  );
+  const { data, ...read } = useMemberRead(memberHomeLocationsRead(hostId, memberChildrenIds), {
+    enabled: locationsLoaded && locations.length > 0 && host?.memberHomeLocationSettings?.isEnabled === true,
+  });
   const hostMemberHomeLocations = useMemo(
     () => (data ?? []).filter((entry) => locations.some((location) => location.id === entry.locationId)),
     [data, locations],

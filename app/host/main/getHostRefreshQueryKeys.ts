@@ -1,11 +1,11 @@
 import {
   attendedEventsKeys,
+  hostEntitiesCountKeys,
   hostHasMembershipsKeys,
   hostKeys,
-  QUERY_HOST_COUNTS,
-  QUERY_HOST_LOCATIONS,
-  QUERY_HOST_MEMBERS_HOME_LOCATIONS,
-  QUERY_HOST_VISITS,
+  hostLocationsKeys,
+  hostVisitsKeys,
+  memberHomeLocationsKeys,
   upcomingEventsKeys,
 } from '@tavolen/api-client';
 
@@ -21,18 +21,18 @@ export interface HostRefreshQueryKeys {
  * `hostId`, whatever else it holds.
  */
 export function getHostRefreshQueryKeys(hostId: number): HostRefreshQueryKeys {
-  const visits = [QUERY_HOST_VISITS, hostId] as const;
+  const visits = hostVisitsKeys.one(hostId);
   const upcoming = upcomingEventsKeys.ofHost(hostId);
   const attended = attendedEventsKeys.ofHost(hostId);
   return {
     all: [
       hostKeys.one(hostId),
       visits,
-      [QUERY_HOST_LOCATIONS, { hostId }],
-      [QUERY_HOST_COUNTS, hostId],
+      hostLocationsKeys.ofHost(hostId),
+      hostEntitiesCountKeys.one(hostId),
       upcoming,
       attended,
-      [QUERY_HOST_MEMBERS_HOME_LOCATIONS, { hostId }],
+      memberHomeLocationsKeys.ofHost(hostId),
       hostHasMembershipsKeys.ofHost(hostId),
     ],
     held: [upcoming, attended, visits],

@@ -9,12 +9,7 @@ import {
   VideoCard,
   type VideoCardModel,
 } from '@app/shared/videoCards';
-import {
-  DEFAULT_PAGE_SIZE,
-  getHostCollection,
-  QUERY_HOST_COLLECTION_VIDEOS,
-  useTavolenInfiniteQuery,
-} from '@tavolen/api-client';
+import { collectionVideosPagesRead, DEFAULT_PAGE_SIZE, useMemberPagesRead } from '@tavolen/api-client';
 import { getInfiniteListReadProps, InfiniteList, VideoCardSkeleton } from '@tavolen/ui-components';
 
 import { useHostContext } from '../state/useHostContext';
@@ -32,11 +27,9 @@ export function VideoList({ route }: { route: VideoListRoute }) {
   const navigation = useNavigation<NavigationProp<HostStackParamList>>();
   const { hostId } = useHostContext();
 
-  const query = useTavolenInfiniteQuery(
-    [QUERY_HOST_COLLECTION_VIDEOS, hostId, collectionId],
-    getHostCollection({ hostId, collectionId, pageSize: DEFAULT_PAGE_SIZE }),
-    { getNextPageParam: getNextCollectionVideosPage },
-  );
+  const query = useMemberPagesRead(collectionVideosPagesRead(hostId, collectionId, DEFAULT_PAGE_SIZE), {
+    getNextPageParam: getNextCollectionVideosPage,
+  });
 
   const openVideo = useCallback(
     (videoId: number) => {

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { getHostTags, QUERY_HOST_TAGS, useTavolenInfiniteQuery, type TagTypes } from '@tavolen/api-client';
+import { hostTagsPagesRead, useMemberPagesRead, type TagTypes } from '@tavolen/api-client';
 import { BadgeCollection, Text, VStack } from '@tavolen/ui-components';
 
 import { BadgeCollectionSectionSkeleton } from './BadgeCollectionSectionSkeleton';
@@ -17,9 +17,8 @@ const TAGS_PAGE_SIZE = 6;
 /** The session's tags (their first page); nothing when it has none. */
 export function TagsSection({ hostId, sessionId, types }: TagsSectionProps) {
   const { t } = useTranslation();
-  const { data, isFetching } = useTavolenInfiniteQuery(
-    [QUERY_HOST_TAGS, { hostId, types, sessionId }],
-    getHostTags({ hostId, types, sessionId, pageSize: TAGS_PAGE_SIZE }),
+  const { data, isFetching } = useMemberPagesRead(
+    hostTagsPagesRead({ hostId, types, sessionId }, TAGS_PAGE_SIZE),
   );
   if (isFetching) return <BadgeCollectionSectionSkeleton count={TAGS_PAGE_SIZE} />;
   const tags = data?.pages[0]?.payload ?? [];

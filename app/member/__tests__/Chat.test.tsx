@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Vibration } from 'react-native';
 
 import { Screens } from '@app/navigation';
-import { QUERY_MEMBER_HOST_MESSAGES } from '@tavolen/api-client';
+import { hostMessagesKeys } from '@tavolen/api-client';
 import { SANDBOX_MEMBERS } from '@test/session';
 import {
   advanceFakeClock,
@@ -149,7 +149,7 @@ describe('Chat', () => {
     const reads = callsOf(CHAT_READS, 'GET').length;
     await act(async () => emitAppState('active'));
     await waitFor(() => expect(callsOf(CHAT_READS, 'GET').length).toBeGreaterThan(reads));
-    await waitFor(() => expect(queryClient.isFetching({ queryKey: [QUERY_MEMBER_HOST_MESSAGES] })).toBe(0));
+    await waitFor(() => expect(queryClient.isFetching({ queryKey: hostMessagesKeys.all })).toBe(0));
     expect(screen.getAllByText('First of two')).toHaveLength(1);
     expect(screen.getAllByText('Got it.')).toHaveLength(1);
     expect(screen.getAllByText(NEWEST)).toHaveLength(1);

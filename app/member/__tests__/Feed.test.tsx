@@ -3,7 +3,7 @@ import { Button } from 'react-native';
 
 import { Screens } from '@app/navigation';
 import { useMemberHosts } from '@app/shared/memberHosts';
-import type { Post } from '@tavolen/api-client';
+import { postKeys, type Post } from '@tavolen/api-client';
 import { createFamily } from '@test/sandbox';
 import { SANDBOX_MEMBERS } from '@test/session';
 import { quietPeriod, sandbox, waitForIdleQueries } from '@test/utils';
@@ -142,7 +142,7 @@ describe('likes', () => {
 
   it('shows a like at once, in the feed and in the post’s own cache, drawing only its row again, and takes it back', async () => {
     const { post, count, queryClient } = await feedOfFamily();
-    queryClient.setQueryData<Partial<Post>>(['post', post.id], {
+    queryClient.setQueryData<Partial<Post>>(postKeys.one(post.id), {
       id: post.id,
       likesCount: count,
       isLikedByMember: false,
@@ -159,7 +159,7 @@ describe('likes', () => {
     expect(after[0]).not.toBe(before[0]);
     expect(after[1]).toBe(before[1]);
     expect(after[2]).toBe(before[2]);
-    expect(queryClient.getQueryData(['post', post.id])).toMatchObject({
+    expect(queryClient.getQueryData(postKeys.one(post.id))).toMatchObject({
       likesCount: count + 1,
       isLikedByMember: true,
     });

@@ -3,7 +3,7 @@ import { Button } from 'react-native';
 
 import { Screens } from '@app/navigation';
 import { useMemberHosts } from '@app/shared/memberHosts';
-import { QUERY_MEMBER_MESSAGES } from '@tavolen/api-client';
+import { chatListKeys } from '@tavolen/api-client';
 import { SANDBOX_MEMBERS } from '@test/session';
 import { advanceFakeClock, sandbox, startFakeClock, waitForIdleQueries } from '@test/utils';
 
@@ -118,7 +118,7 @@ describe('Inbox', () => {
     await act(async () => fireEvent(screen.getByTestId('chat-list'), 'onEndReached'));
     await waitFor(() => expect(readsOf(CHAT_LIST)).toHaveLength(2));
     expect(paramsOf(readsOf(CHAT_LIST)[1]!).cursorDate).toBe('2026-01-01T00:00:00.000Z');
-    const key = [QUERY_MEMBER_MESSAGES, SANDBOX_MEMBERS.demo.memberId, ''];
+    const key = chatListKeys.search(SANDBOX_MEMBERS.demo.memberId, '');
     await waitFor(() => expect(queryClient.getQueryData<{ pages: unknown[] }>(key)?.pages).toHaveLength(2));
   });
 });

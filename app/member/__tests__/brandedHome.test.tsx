@@ -1,6 +1,6 @@
 import { configure, screen, waitFor } from '@testing-library/react-native';
 
-import { pastEventsKeys } from '@tavolen/api-client';
+import { memberHostsKeys, pastEventsKeys } from '@tavolen/api-client';
 import { sandbox, waitForIdleQueries } from '@test/utils';
 
 import { endMemberTabs, isPullSpinning, pull, renderMemberTabs } from '../__testing__/renderMemberTabs';
@@ -25,6 +25,6 @@ it('reads "Book", and its pull does not wait for the build’s host read', async
   await pull();
   await waitFor(() => expect(isPullSpinning()).toBe(false));
   // Home's own reads are back while the host read still runs.
-  expect(queryClient.isFetching({ queryKey: ['member/hosts'] })).toBe(1);
+  expect(queryClient.isFetching({ queryKey: memberHostsKeys.all })).toBe(1);
   expect(queryClient.isFetching({ queryKey: pastEventsKeys.all })).toBe(0);
 });

@@ -10,11 +10,11 @@ import { useShowFailure } from '@app/shared/auth';
 import { getDeviceCountry, useBEPhoneValidation } from '@app/shared/phoneNumber';
 import {
   phoneRegex,
-  QUERY_USER,
   updateUser,
   updateUserPhone,
   updateUserPhoto,
   useAuth,
+  userKeys,
   useTavolenMutation,
 } from '@tavolen/api-client';
 import { crashReports, imagePicker, type PhotoSource } from '@tavolen/platform';
@@ -65,7 +65,7 @@ export function EditProfile({ navigation }: Props) {
     control: form.control,
     name: ['firstName', 'lastName', 'phoneNumber'],
   });
-  const refreshUser = () => queryClient.invalidateQueries({ queryKey: [QUERY_USER] });
+  const refreshUser = () => queryClient.invalidateQueries({ queryKey: userKeys.all });
   const { mutate: savePhoto } = useTavolenMutation(updateUserPhoto, { onSuccess: refreshUser });
   const { mutateAsync: saveNames } = useTavolenMutation(updateUser);
   const { mutateAsync: savePhone } = useTavolenMutation(updateUserPhone);

@@ -5,7 +5,7 @@ import { Linking } from 'react-native';
 import { Sheets } from '@app/navigation';
 import { isHeskethHost } from '@app/shared/hostSwitches';
 import { isOpenableWebAddress } from '@app/shared/sheets';
-import { getFAQ, QUERY_FAQ, useTavolenQuery } from '@tavolen/api-client';
+import { faqRead, useMemberRead } from '@tavolen/api-client';
 import { buildConfig } from '@tavolen/config';
 import {
   Button,
@@ -35,7 +35,7 @@ const openContactPage = () => {
 export function Support() {
   const { t } = useTranslation();
   const theme = useTheme();
-  const { data: faq } = useTavolenQuery([QUERY_FAQ], getFAQ());
+  const { data: faq } = useMemberRead(faqRead());
   const firstBuildHost = config.HOST_IDS?.[0];
 
   return (

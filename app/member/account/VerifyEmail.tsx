@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import { Screens, type AccountStackParamList } from '@app/navigation';
 import { AuthScreenLayout, getEmailCodeTexts, useEmailVerificationComponents } from '@app/shared/auth';
-import { QUERY_USER, updateUserEmail, useTavolenMutation } from '@tavolen/api-client';
+import { updateUserEmail, userKeys, useTavolenMutation } from '@tavolen/api-client';
 import { useToast } from '@tavolen/ui-components';
 
 type Props = NativeStackScreenProps<AccountStackParamList, typeof Screens.ACCOUNT_VERIFY_EMAIL>;
@@ -22,7 +22,7 @@ export function VerifyEmail({ navigation, route }: Props) {
   const onSuccess = useCallback(async () => {
     await saveEmail({ email });
     showToast({ text: t("Congrats! You've successfully changed your email.") });
-    void queryClient.invalidateQueries({ queryKey: [QUERY_USER] });
+    void queryClient.invalidateQueries({ queryKey: userKeys.all });
     // Back down to the profile that asked for the change, leaving no address or code screen to return to.
     navigation.popTo(Screens.ACCOUNT_EDIT_PROFILE);
   }, [email, navigation, queryClient, saveEmail, showToast, t]);

@@ -13,17 +13,15 @@ import { getChatDataWithNewMessage, type ChatData } from '@app/shared/chat';
 import { ErrorFallback } from '@app/shared/errors';
 import { useMemberHosts } from '@app/shared/memberHosts';
 import {
-  CursorPaginationSort,
-  getMessagesWithHost,
+  chatListKeys,
   getNextCursor,
+  hostMessagesPagesRead,
   hostRead,
   postMarkMessagesRead,
   postSendMessage,
-  QUERY_MEMBER_HOST_MESSAGES,
-  QUERY_MEMBER_MESSAGES,
   useAuth,
+  useMemberPagesRead,
   useMemberRead,
-  useTavolenInfiniteQuery,
   useTavolenMutation,
   type ChatListPage,
   type HostMessagesPage,
@@ -79,13 +77,9 @@ export function Chat({ route, navigation }: ChatProps) {
       navigation.setOptions({ title, headerTitle: () => <ChatHeaderTitle name={title} picture={picture} /> });
   }, [navigation, title, picture]);
 
-  const chatKey = useMemo(() => [QUERY_MEMBER_HOST_MESSAGES, memberId, hostId], [memberId, hostId]);
-  const readMessages = getMessagesWithHost({
-    hostId,
-    pageSize: CHAT_PAGE_SIZE,
-    sort: CursorPaginationSort.DESC,
-  });
-  const query = useTavolenInfiniteQuery(chatKey, readMessages, { getNextPageParam: getNextMessagesPage });
+  const chatRead = useMemo(() => hostMessagesPagesRead(memberId, hostId, CHAT_PAGE_SIZE), [memberId, hostId]);
+  const chatKey = chatRead.key;
+  const query = useMemberPagesRead(chatRead, { getNextPageParam: getNextMessagesPage });
   const { refetch } = query;
   const pages = query.data?.pages;
   const items = useMemo(() => groupMessagesByDay(pages), [pages]);
@@ -104,7 +98,7 @@ export function Chat({ route, navigation }: ChatProps) {
     onSuccess: (_answer, { hostId: readHostId }) => {
       const readAt = new Date().toISOString();
       queryClient.setQueriesData<InfiniteData<ChatListPage, unknown>>(
-        { queryKey: [QUERY_MEMBER_MESSAGES, memberId] },
+        { queryKey: chatListKeys.ofMember(memberId) },
         (data) => getChatListDataWithReadMark(data, readHostId, readAt),
       );
     },

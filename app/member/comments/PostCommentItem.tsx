@@ -4,11 +4,9 @@ import { useTranslation } from 'react-i18next';
 
 import type { RootStackParamList, Screens } from '@app/navigation';
 import {
-  API_POST_COMMENT_REPLIES,
-  CursorPaginationSort,
   getNextCommentCursor,
-  getPostCommentReplies,
-  useTavolenInfiniteQuery,
+  postCommentRepliesPagesRead,
+  useMemberPagesRead,
   type PostComment,
 } from '@tavolen/api-client';
 import { Button, VStack } from '@tavolen/ui-components';
@@ -36,16 +34,13 @@ export const PostCommentItem = memo(function PostCommentItem({
     if (!isFocused) setExpanded(false);
   }, [isFocused]);
 
-  const readReplies = getPostCommentReplies({
-    commentId: comment.id,
-    postId: params.postId,
-    pageSize: REPLIES_PAGE_SIZE,
-    sort: CursorPaginationSort.DESC,
-  });
-  const replies = useTavolenInfiniteQuery([API_POST_COMMENT_REPLIES, comment.id], readReplies, {
-    enabled: isExpanded,
-    getNextPageParam: getNextCommentCursor,
-  });
+  const replies = useMemberPagesRead(
+    postCommentRepliesPagesRead(params.postId, comment.id, REPLIES_PAGE_SIZE),
+    {
+      enabled: isExpanded,
+      getNextPageParam: getNextCommentCursor,
+    },
+  );
   const pages = replies.data?.pages;
   const readReplyList = useMemo(() => pages?.flatMap((page) => page.payload.replies ?? []) ?? [], [pages]);
 

@@ -7,16 +7,14 @@ import { Keyboard } from 'react-native';
 
 import type { RootStackParamList, Screens } from '@app/navigation';
 import {
-  API_FEED,
-  API_POST,
-  API_POST_COMMENT_REPLIES,
-  API_POST_COMMENTS,
   commentPost,
-  CursorPaginationSort,
+  feedKeys,
   getNextCommentCursor,
-  getPostComments,
+  postCommentsKeys,
+  postCommentsPagesRead,
+  postKeys,
   replyComment,
-  useTavolenInfiniteQuery,
+  useMemberPagesRead,
   useTavolenMutation,
   type PostComment,
 } from '@tavolen/api-client';
@@ -47,12 +45,7 @@ export function PostComments({ route, navigation }: PostCommentsProps) {
     navigation.setOptions({ title: t('Comments') });
   }, [navigation, t]);
 
-  const readComments = getPostComments({
-    postId,
-    pageSize: COMMENTS_PAGE_SIZE,
-    sort: CursorPaginationSort.DESC,
-  });
-  const query = useTavolenInfiniteQuery([API_POST_COMMENTS, postId], readComments, {
+  const query = useMemberPagesRead(postCommentsPagesRead(postId, COMMENTS_PAGE_SIZE), {
     getNextPageParam: getNextCommentCursor,
   });
   const pages = query.data?.pages;
@@ -74,7 +67,7 @@ export function PostComments({ route, navigation }: PostCommentsProps) {
   const { mutateAsync: writeComment } = useTavolenMutation(commentPost);
   const { mutateAsync: writeReply } = useTavolenMutation(replyComment);
   const invalidate = useCallback(
-    (...keys: unknown[][]) => {
+    (...keys: (readonly unknown[])[]) => {
       for (const queryKey of keys) void queryClient.invalidateQueries({ queryKey });
     },
     [queryClient],
@@ -86,14 +79,14 @@ export function PostComments({ route, navigation }: PostCommentsProps) {
         await writeReply({ postId, commentId: replyTarget.id, reply: message });
         setReplyTarget(undefined);
         invalidate(
-          [API_POST, postId],
-          [API_FEED],
-          [API_POST_COMMENTS, postId],
-          [API_POST_COMMENT_REPLIES, replyTarget.id],
+          postKeys.one(postId),
+          feedKeys.all,
+          postCommentsKeys.ofPost(postId),
+          postCommentsKeys.repliesOf(replyTarget.id),
         );
       } else {
         await writeComment({ postId, comment: message });
-        invalidate([API_POST_COMMENTS, postId], [API_POST, postId], [API_FEED]);
+        invalidate(postCommentsKeys.ofPost(postId), postKeys.one(postId), feedKeys.all);
       }
       methods.reset({ message: '' });
       Keyboard.dismiss();

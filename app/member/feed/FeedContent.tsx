@@ -12,13 +12,7 @@ import {
 } from '@app/shared/collapsibleHeader';
 import { ListEmptyComponent, ListItemLineSeparator } from '@app/shared/lists';
 import { HostSelector, useMemberHosts, type MemberHost } from '@app/shared/memberHosts';
-import {
-  API_FEED,
-  getFeedNextPageParam,
-  getFeedsByAuthor,
-  useTavolenInfiniteQuery,
-  type Post,
-} from '@tavolen/api-client';
+import { feedPagesRead, getFeedNextPageParam, useMemberPagesRead, type Post } from '@tavolen/api-client';
 import { Box, FeedIcon, getInfiniteListReadProps, InfiniteList, Text } from '@tavolen/ui-components';
 
 import { FeedItem } from './FeedItem';
@@ -92,7 +86,7 @@ export function FeedContent() {
   const [headerHeight, setHeaderHeight] = useState(0);
 
   // Read only while the feed shows; each return to it reads every loaded page again.
-  const query = useTavolenInfiniteQuery([API_FEED], getFeedsByAuthor({ hostIds, pageSize: FEED_PAGE_SIZE }), {
+  const query = useMemberPagesRead(feedPagesRead(hostIds, FEED_PAGE_SIZE), {
     enabled: isFocused && hostIds.length > 0,
     getNextPageParam: getFeedNextPageParam,
   });

@@ -2,9 +2,9 @@ import { useQueryClient, type InfiniteData } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import {
-  API_FEED,
-  API_POST,
+  feedKeys,
   likePost,
+  postKeys,
   useTavolenMutation,
   type Post,
   type PostsFeedPage,
@@ -28,18 +28,18 @@ export function useLikePost() {
   const { mutate } = useTavolenMutation<unknown, LikeVariables>(likePost, {
     onSettled: (_data, error, { postId }) => {
       if (!error) return;
-      void queryClient.invalidateQueries({ queryKey: [API_POST, postId] });
-      void queryClient.invalidateQueries({ queryKey: [API_FEED] });
+      void queryClient.invalidateQueries({ queryKey: postKeys.one(postId) });
+      void queryClient.invalidateQueries({ queryKey: feedKeys.all });
     },
   });
 
   return useCallback(
     (post: Pick<Post, 'id' | 'isLikedByMember'>) => {
       const wasLiked = post.isLikedByMember;
-      queryClient.setQueryData<Post>([API_POST, post.id], (cached) =>
+      queryClient.setQueryData<Post>(postKeys.one(post.id), (cached) =>
         cached ? getPostWithLike(cached, wasLiked) : cached,
       );
-      queryClient.setQueryData<InfiniteData<PostsFeedPage>>([API_FEED], (cached) =>
+      queryClient.setQueryData<InfiniteData<PostsFeedPage>>(feedKeys.all, (cached) =>
         getFeedDataWithLike(cached, post.id, wasLiked),
       );
       mutate({ postId: post.id, like: !wasLiked });

@@ -7,14 +7,7 @@ import { Screens, type RootStackParamList } from '@app/navigation';
 import { CHAT_LIST_PAGE_SIZE, getChatListNextPageParam } from '@app/shared/chat';
 import { ListItemLineSeparator } from '@app/shared/lists';
 import { useMemberHosts } from '@app/shared/memberHosts';
-import {
-  CursorPaginationSort,
-  getChatList,
-  QUERY_MEMBER_MESSAGES,
-  useAuth,
-  useTavolenInfiniteQuery,
-  type ChatListEntry,
-} from '@tavolen/api-client';
+import { chatListPagesRead, useAuth, useMemberPagesRead, type ChatListEntry } from '@tavolen/api-client';
 import { Box, getInfiniteListReadProps, InfiniteList, Pressable, SearchInput } from '@tavolen/ui-components';
 
 import { LargeTitle } from '../feed/LargeTitle';
@@ -49,13 +42,12 @@ export function ChatList() {
   const [search, setSearch] = useState('');
   const [searchQuery] = useDebounce(search, INBOX_SEARCH_DEBOUNCE_MS);
 
-  const readChatList = getChatList({
-    pageSize: CHAT_LIST_PAGE_SIZE,
-    sort: CursorPaginationSort.DESC,
-    searchQuery,
+  const chatListRead = chatListPagesRead(user.memberId, {
     hostIds,
+    pageSize: CHAT_LIST_PAGE_SIZE,
+    searchQuery,
   });
-  const query = useTavolenInfiniteQuery([QUERY_MEMBER_MESSAGES, user.memberId, searchQuery], readChatList, {
+  const query = useMemberPagesRead(chatListRead, {
     getNextPageParam: getChatListNextPageParam,
     keepPreviousData: true,
     enabled: hostIds.length > 0,

@@ -7,10 +7,9 @@ import { ModalInfiniteScreenLayout } from '@app/shared/layouts';
 import { useMemberHosts } from '@app/shared/memberHosts';
 import { mapCollectionVideoDtoToVideoCard, VideoCard, type VideoCardModel } from '@app/shared/videoCards';
 import {
+  allFavoriteVideosPagesRead,
   DEFAULT_PAGE_SIZE,
-  getMemberFavoriteVideos,
-  QUERY_MEMBER_FAVORITE_VIDEOS_INFINITE,
-  useTavolenInfiniteQuery,
+  useMemberPagesRead,
   type CollectionVideoDto,
   type PagedResponse,
 } from '@tavolen/api-client';
@@ -31,11 +30,10 @@ export function AllFavoriteVideosList({ navigation }: Props) {
   const { hostIds, isHostLoading } = useMemberHosts();
   const openVideo = useOpenFavoriteVideo(true);
 
-  const query = useTavolenInfiniteQuery(
-    [QUERY_MEMBER_FAVORITE_VIDEOS_INFINITE],
-    getMemberFavoriteVideos({ hostIds, pageSize: DEFAULT_PAGE_SIZE }),
-    { enabled: hostIds.length > 0, getNextPageParam },
-  );
+  const query = useMemberPagesRead(allFavoriteVideosPagesRead(hostIds, DEFAULT_PAGE_SIZE), {
+    enabled: hostIds.length > 0,
+    getNextPageParam,
+  });
 
   const pages = query.data?.pages;
   const cards = useMemo(

@@ -3,7 +3,7 @@ import { useWindowDimensions } from 'react-native';
 
 import type { RootStackParamList, Screens } from '@app/navigation';
 import { HtmlContent } from '@app/shared/html';
-import { API_POST, getPost, useTavolenQuery } from '@tavolen/api-client';
+import { postRead, useMemberRead } from '@tavolen/api-client';
 import { Box, ScrolledScreenContent, Text, VStack } from '@tavolen/ui-components';
 
 import { FeedSkeletonItem } from '@app/home';
@@ -21,7 +21,7 @@ export interface PostDetailProps {
 export function PostDetail({ route }: PostDetailProps) {
   const { postId } = route.params;
   const { width } = useWindowDimensions();
-  const { data: post } = useTavolenQuery([API_POST, postId], getPost({ postId }));
+  const { data: post } = useMemberRead(postRead(postId));
   if (!post) {
     return (
       <Box flex={1} bg="white">

@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { impactAsync, ImpactFeedbackStyle } from 'expo-haptics';
 import { useCallback } from 'react';
 
-import { API_POST, putPollAnswer, useTavolenMutation, type Post } from '@tavolen/api-client';
+import { postKeys, putPollAnswer, useTavolenMutation, type Post } from '@tavolen/api-client';
 
 import { getPostWithPollAnswer } from './getPostWithPollAnswer';
 
@@ -18,11 +18,11 @@ interface PollAnswer {
 export function usePollAnswer(postId: number) {
   const queryClient = useQueryClient();
   const { mutate } = useTavolenMutation<unknown, PollAnswer>(putPollAnswer, {
-    onSettled: () => void queryClient.invalidateQueries({ queryKey: [API_POST, postId] }),
+    onSettled: () => void queryClient.invalidateQueries({ queryKey: postKeys.one(postId) }),
   });
   return useCallback(
     (answer: PollAnswer) => {
-      queryClient.setQueryData<Post>([API_POST, postId], (post) =>
+      queryClient.setQueryData<Post>(postKeys.one(postId), (post) =>
         post ? getPostWithPollAnswer(post, answer.questionId, answer.optionId) : post,
       );
       void impactAsync(ImpactFeedbackStyle.Medium).catch(() => undefined);

@@ -11,12 +11,7 @@ import {
   HostedBySection,
 } from '@app/shared/detail';
 import { ErrorFallback } from '@app/shared/errors';
-import {
-  getHostCourse,
-  QUERY_HOST_COURSE_DETAIL,
-  useTavolenQuery,
-  type CourseDetailResponse,
-} from '@tavolen/api-client';
+import { courseDetailRead, useMemberRead, type CourseDetailResponse } from '@tavolen/api-client';
 import { Box, Button, Image, VStack } from '@tavolen/ui-components';
 
 import { getItemLockText } from './lock/getItemLockText';
@@ -33,10 +28,7 @@ export function CourseDetail({ route }: { route: CourseDetailRoute }) {
   const { t: hostT } = useHostTranslation();
   const { hostId, courseId, showHeroImageSkeleton } = route.params;
   const navigation = useNavigation<NavigationProp<HostStackParamList>>();
-  const read = useTavolenQuery(
-    [QUERY_HOST_COURSE_DETAIL, { hostId, courseId }],
-    getHostCourse({ hostId, courseId }),
-  );
+  const read = useMemberRead(courseDetailRead(hostId, courseId));
   const course: CourseDetailResponse | undefined = read.isFetching ? undefined : read.data;
 
   // Built once per answer of the course read.

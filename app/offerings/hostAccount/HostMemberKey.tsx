@@ -4,12 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { useHostContext } from '@app/host';
 import { formatInitials } from '@app/shared/formatters';
 import { ModalScreenLayout, type ModalNavigation } from '@app/shared/layouts';
-import {
-  getMemberGeneratedKey,
-  QUERY_MEMBER_HOST_GENERATED_KEY,
-  useAuth,
-  useTavolenQuery,
-} from '@tavolen/api-client';
+import { memberKeyRead, useAuth, useMemberRead } from '@tavolen/api-client';
 import { Avatar, Card, Skeleton, Text, VStack } from '@tavolen/ui-components';
 
 import { MemberKeyBarcode } from './MemberKeyBarcode';
@@ -21,7 +16,7 @@ export function HostMemberKey() {
   const navigation = useNavigation<ModalNavigation>();
   const { hostId } = useHostContext();
   const { user } = useAuth();
-  const read = useTavolenQuery([QUERY_MEMBER_HOST_GENERATED_KEY, hostId], getMemberGeneratedKey(hostId));
+  const read = useMemberRead(memberKeyRead(hostId));
   // A failed read shows no key, not one cached earlier.
   const key = read.isError ? undefined : read.data?.key;
   const drawable = !!key && !!getCode128Bars(key);

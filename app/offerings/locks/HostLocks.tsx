@@ -6,13 +6,7 @@ import Animated from 'react-native-reanimated';
 import { useHostContext, useIsHostTabFocused, useScrollUpOnTabChange } from '@app/host';
 import { HostTabs } from '@app/navigation';
 import { CollapsibleListPaddingHeader, useScrollSharedValue } from '@app/shared/collapsibleHeader';
-import {
-  API_KISI_LOCKS,
-  getHostKisiLocks,
-  unlockHostKisiLock,
-  useTavolenMutation,
-  useTavolenQuery,
-} from '@tavolen/api-client';
+import { hostLocksRead, unlockHostKisiLock, useMemberRead, useTavolenMutation } from '@tavolen/api-client';
 import { Box, Button, ListItemSeparator, Text, useToast } from '@tavolen/ui-components';
 
 import type { GeolocationResult } from './GeolocationResult';
@@ -69,7 +63,7 @@ export const HostLocks = memo(function HostLocks() {
   const { hostId } = useHostContext();
   const isTabFocused = useIsHostTabFocused(HostTabs.LOCKS);
   const { geolocationResult, retryPermission, retryPosition } = useGeolocation(isTabFocused);
-  const locks = useTavolenQuery([API_KISI_LOCKS, hostId], getHostKisiLocks({ hostId }));
+  const locks = useMemberRead(hostLocksRead(hostId));
   const { handleScroll } = useScrollSharedValue();
   const { listRef, onLayout } = useScrollUpOnTabChange<FlatList<LockRow>>();
   const { showToast } = useToast();

@@ -11,7 +11,7 @@ import {
   useScrollSharedValue,
 } from '@app/shared/collapsibleHeader';
 import { CourseCard } from '@app/shared/courseCards';
-import { getHostCourses, QUERY_HOST_COURSES, useTavolenInfiniteQuery } from '@tavolen/api-client';
+import { hostCoursesPagesRead, useMemberPagesRead } from '@tavolen/api-client';
 import {
   CourseCardSkeleton,
   getInfiniteListReadProps,
@@ -41,9 +41,7 @@ export const OndemandCourses = memo(function OndemandCourses() {
   const { listRef, onLayout } = useScrollUpOnTabChange<FlatList<CourseRow>>();
   const indicatorOffset = useHeaderIndicatorOffset();
 
-  const read = useTavolenInfiniteQuery([QUERY_HOST_COURSES, hostId], getHostCourses({ hostId }), {
-    getNextPageParam: getNextCoursesPage,
-  });
+  const read = useMemberPagesRead(hostCoursesPagesRead(hostId), { getNextPageParam: getNextCoursesPage });
   const openCourse = useCallback(
     (courseId: number, hasImage: boolean) =>
       navigation.navigate(Screens.COURSE_DETAIL, { hostId, courseId, showHeroImageSkeleton: hasImage }),

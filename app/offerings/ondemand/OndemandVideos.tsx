@@ -11,11 +11,7 @@ import {
   useScrollSharedValue,
 } from '@app/shared/collapsibleHeader';
 import { type VideoCardModel } from '@app/shared/videoCards';
-import {
-  getHostVideoCollections,
-  QUERY_HOST_COLLECTIONS,
-  useTavolenInfiniteQuery,
-} from '@tavolen/api-client';
+import { hostCollectionsPagesRead, useMemberPagesRead } from '@tavolen/api-client';
 import { getInfiniteListReadProps, ScreenContent, SectionSkeleton } from '@tavolen/ui-components';
 
 import { COLLECTION_VIDEO_COUNT, COLLECTIONS_PAGE_SIZE, getNextCollectionsPage } from './getNextOndemandPage';
@@ -38,13 +34,8 @@ export const OndemandVideos = memo(function OndemandVideos() {
   const { listRef, onLayout } = useScrollUpOnTabChange<FlatList<SectionModel<VideoCardModel>>>();
   const indicatorOffset = useHeaderIndicatorOffset();
 
-  const read = useTavolenInfiniteQuery(
-    [QUERY_HOST_COLLECTIONS, hostId],
-    getHostVideoCollections({
-      hostId,
-      videoCount: COLLECTION_VIDEO_COUNT,
-      pageSize: COLLECTIONS_PAGE_SIZE,
-    }),
+  const read = useMemberPagesRead(
+    hostCollectionsPagesRead(hostId, { videoCount: COLLECTION_VIDEO_COUNT, pageSize: COLLECTIONS_PAGE_SIZE }),
     { getNextPageParam: getNextCollectionsPage },
   );
   const pages = read.data?.pages;

@@ -10,7 +10,7 @@ import {
   HostedBySection,
 } from '@app/shared/detail';
 import { ErrorFallback } from '@app/shared/errors';
-import { getHostVideo, QUERY_MEMBER_VIDEO, useTavolenQuery } from '@tavolen/api-client';
+import { useMemberRead, videoRead } from '@tavolen/api-client';
 
 import { CollectionVideoFavoriteButton } from './CollectionVideoFavoriteButton';
 import { getVideoPlayUrl } from './getVideoPlayUrl';
@@ -30,10 +30,7 @@ export function CollectionVideoDetail({ route }: { route: VideoDetailRoute }) {
   const { videoId, hideNavigationSection, showHeroImageSkeleton } = route.params;
   const navigation = useNavigation<VideoDetailNavigation>();
   const { host, hostId } = useHost();
-  const read = useTavolenQuery(
-    [QUERY_MEMBER_VIDEO, { videoId }],
-    getHostVideo({ hostId, collectionVideoId: videoId }),
-  );
+  const read = useMemberRead(videoRead(hostId, videoId));
   const video = read.isFetching ? undefined : read.data;
 
   const play = () => {

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import {
   addToFavorites,
-  QUERY_MEMBER_FAVORITE_VIDEOS,
+  favoriteVideosKeys,
   removeFromFavorites,
   useTavolenMutation,
   type CollectionVideoDto,
@@ -21,7 +21,7 @@ export function CollectionVideoFavoriteButton({ hostId, video }: CollectionVideo
   const { t } = useTranslation();
   const queryClient = useQueryClient();
   const [isFavorite, setIsFavorite] = useState(!!video.isFavorite);
-  const refreshFavorites = () => queryClient.invalidateQueries({ queryKey: [QUERY_MEMBER_FAVORITE_VIDEOS] });
+  const refreshFavorites = () => queryClient.invalidateQueries({ queryKey: favoriteVideosKeys.all });
   const add = useTavolenMutation(addToFavorites, {
     onSuccess: () => {
       setIsFavorite(true);

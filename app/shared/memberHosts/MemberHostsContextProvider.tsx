@@ -2,13 +2,12 @@ import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react
 
 import {
   followedHostsRead,
-  getHosts,
   hostRead,
   memberChildrenRead,
-  QUERY_MEMBER_HOSTS,
-  STALE_TIME_1HOUR,
+  memberHostsRead,
   useAuth,
-  usePrefetchTavolenQuery,
+  useMemberRead,
+  usePrefetchMemberRead,
   useTavolenQuery,
   type Host,
   type MemberChild,
@@ -42,15 +41,9 @@ export function MemberHostsContextProvider({ children }: { children: ReactNode }
     staleTime: childrenDefinition.staleTime,
     retryOnMount: false,
   });
-  const brandedHostsRead = useTavolenQuery(
-    [QUERY_MEMBER_HOSTS, BRANDED_HOST_IDS],
-    getHosts({ hostIds: BRANDED_HOST_IDS }),
-    { enabled: IS_BRANDED_APP, staleTime: STALE_TIME_1HOUR },
-  );
-  const followedDefinition = followedHostsRead(memberId);
-  const followedRead = useTavolenQuery(followedDefinition.key, followedDefinition.request, {
+  const brandedHostsRead = useMemberRead(memberHostsRead(BRANDED_HOST_IDS), { enabled: IS_BRANDED_APP });
+  const followedRead = useMemberRead(followedHostsRead(memberId), {
     enabled: Boolean(memberId) && !IS_BRANDED_APP,
-    staleTime: followedDefinition.staleTime,
     retryOnMount: false,
   });
   const hostsRead = IS_BRANDED_APP ? brandedHostsRead : followedRead;
@@ -80,12 +73,10 @@ export function MemberHostsContextProvider({ children }: { children: ReactNode }
   );
 
   // The first host is likely opened next.
-  const prefetch = usePrefetchTavolenQuery();
+  const prefetch = usePrefetchMemberRead();
   const firstHostId = hostIds[0];
   useEffect(() => {
-    if (firstHostId === undefined) return;
-    const { key, request, staleTime } = hostRead(firstHostId);
-    prefetch(key, request, { staleTime });
+    if (firstHostId !== undefined) prefetch(hostRead(firstHostId));
   }, [firstHostId, prefetch]);
 
   // Children chosen per host: all of them at first; when either list changes (by content) each host

@@ -6,10 +6,10 @@ import { Keyboard } from 'react-native';
 import type { SheetProps } from 'react-native-actions-sheet';
 
 import {
-  QUERY_MEMBER_SMS_CONTACTS,
-  QUERY_USER,
   phoneRegex,
+  smsContactsKeys,
   updateUserPhone,
+  userKeys,
   useTavolenMutation,
 } from '@tavolen/api-client';
 import { Button, PhoneInputField, Text, useToast, VStack, SheetManager } from '@tavolen/ui-components';
@@ -55,8 +55,8 @@ export function AddPhoneNumberSheet({ sheetId }: SheetProps) {
       return;
     }
     await Promise.all([
-      queryClient.invalidateQueries({ queryKey: [QUERY_USER] }),
-      queryClient.invalidateQueries({ queryKey: [QUERY_MEMBER_SMS_CONTACTS] }),
+      queryClient.invalidateQueries({ queryKey: userKeys.all }),
+      queryClient.invalidateQueries({ queryKey: smsContactsKeys.all }),
     ]);
     void SheetManager.hide(sheetId);
     showToast({ text: t('Phone number has been updated.') });

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Platform, Share } from 'react-native';
 
 import type { ReferAndEarnPayload } from '@app/navigation';
-import { getReferralLink, QUERY_MEMBER_REFERRAL_LINK, useTavolenQuery } from '@tavolen/api-client';
+import { referralLinkRead, useMemberRead } from '@tavolen/api-client';
 import {
   Box,
   Button,
@@ -36,7 +36,7 @@ export function ReferAndEarnLink({ params }: { params: ReferAndEarnLinkParams })
   const { hostId, hostName, hostCurrency, hostReferralSettings } = payload;
   const { t } = useTranslation();
   const router = useSheetRouter(sheetId);
-  const { data, isLoading } = useTavolenQuery([QUERY_MEMBER_REFERRAL_LINK, hostId], getReferralLink(hostId), {
+  const { data, isLoading } = useMemberRead(referralLinkRead(hostId), {
     enabled: Boolean(hostId),
   });
   const referralLink = data?.referralLink || undefined;

@@ -4,9 +4,8 @@ import type { ListRenderItem } from 'react-native';
 
 import {
   DEFAULT_PAGE_SIZE,
-  getReferredList,
-  QUERY_MEMBER_REFERRAL_LIST,
-  useTavolenInfiniteQuery,
+  referredFriendsPagesRead,
+  useMemberPagesRead,
   type ReferredFriend,
 } from '@tavolen/api-client';
 import { InfiniteList, TavolenIcon } from '@tavolen/ui-components';
@@ -25,7 +24,7 @@ export function ReferredFriendsList({ pageSize = DEFAULT_PAGE_SIZE }: ReferredFr
   const { t } = useTranslation();
   // The page size is part of the key: lists of other page sizes must not share pages.
   const { data, isLoading, isError, isRefetching, refetch, fetchNextPage, hasNextPage, isFetchingNextPage } =
-    useTavolenInfiniteQuery([QUERY_MEMBER_REFERRAL_LIST, { pageSize }], getReferredList({ pageSize }), {
+    useMemberPagesRead(referredFriendsPagesRead(pageSize), {
       getNextPageParam: (lastPage) => getReferredFriendsNextPage(lastPage, pageSize),
     });
 

@@ -1,5 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 
+import { CHAT_LIST_PAGE_SIZE } from '@app/shared/chat';
 import { isHiddenForTestAccount } from '@app/shared/hostSwitches';
 import {
   favoriteVideosRead,
@@ -10,20 +11,19 @@ import {
   memberChildrenRead,
   missingCardInfoRead,
   pastEventsRead,
-  QUERY_USER,
+  smsContactsRead,
+  unreadChatListPagesRead,
   upcomingEventsRead,
+  userKeys,
   type SessionMember,
 } from '@tavolen/api-client';
 import { config, IS_BRANDED_APP } from '@tavolen/ui-components';
-
-import { smsContactsRead } from './smsContactsRead';
-import { unreadMessagesRead } from './unreadMessagesRead';
 
 const NO_CHILDREN: readonly number[] = [];
 
 /** Whether the account, once it has answered, is still the stored member's. */
 const isStillTheAccount = (queryClient: QueryClient, member: SessionMember) => {
-  const account = queryClient.getQueryData<{ memberId: number }>([QUERY_USER]);
+  const account = queryClient.getQueryData<{ memberId: number }>(userKeys.all);
   return account === undefined || account.memberId === member.memberId;
 };
 
@@ -52,7 +52,11 @@ export async function startHomeReads(queryClient: QueryClient, member: SessionMe
   if (!isHiddenForTestAccount(member.email))
     void fetchMemberPages(queryClient, member, favoriteVideosRead(hostIds));
   void fetchMemberPages(queryClient, member, pastEventsRead(hostIds));
-  void fetchMemberPages(queryClient, member, unreadMessagesRead(member.memberId, hostIds));
+  void fetchMemberPages(
+    queryClient,
+    member,
+    unreadChatListPagesRead(member.memberId, { hostIds, pageSize: CHAT_LIST_PAGE_SIZE }),
+  );
   void fetchMemberRead(queryClient, member, smsContactsRead(hostIds));
   // The first host is likely opened next.
   void fetchMemberRead(queryClient, member, hostRead(firstHostId));

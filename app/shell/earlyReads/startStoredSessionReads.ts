@@ -1,6 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import { restoreStoredSessionEarly, userQueryOptions } from '@tavolen/api-client';
+import { restoreStoredSessionEarly, userRead } from '@tavolen/api-client';
 
 import { startHomeReads } from './startHomeReads';
 
@@ -12,6 +12,6 @@ import { startHomeReads } from './startHomeReads';
 export async function startStoredSessionReads(queryClient: QueryClient): Promise<void> {
   const restored = await restoreStoredSessionEarly();
   if (!restored) return;
-  void queryClient.prefetchQuery(userQueryOptions);
+  void queryClient.prefetchQuery(userRead());
   if (restored.member) void startHomeReads(queryClient, restored.member);
 }

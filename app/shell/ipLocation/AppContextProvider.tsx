@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useMemo, type ReactNode } from 'react';
 
 import { AppContext, type AppContextValue } from '@app/shared/ipLocation';
-import { bareApi, getIpInfo, QUERY_DEVICE_LOCATION } from '@tavolen/api-client';
+import { deviceLocationRead } from '@tavolen/api-client';
 import { buildConfig } from '@tavolen/config';
 
 /**
@@ -10,10 +10,7 @@ import { buildConfig } from '@tavolen/config';
  * A plain cache read: no error toast, the cache's own retry, and fresh reads whenever it refreshes.
  */
 export function AppContextProvider({ children }: { children: ReactNode }) {
-  const { data } = useQuery({
-    queryKey: [QUERY_DEVICE_LOCATION],
-    queryFn: () => getIpInfo(bareApi)(buildConfig.IP_FIND_API_KEY),
-  });
+  const { data } = useQuery(deviceLocationRead(buildConfig.IP_FIND_API_KEY));
   const value = useMemo<AppContextValue>(() => ({ ipAddress: data?.ip_address, locationInfo: data }), [data]);
   return <AppContext.Provider value={value}>{children}</AppContext.Provider>;
 }

@@ -2,10 +2,9 @@ import { useEffect } from 'react';
 
 import { Sheets } from '@app/navigation';
 import { useMemberHosts } from '@app/shared/memberHosts';
-import { useAuth, useTavolenQuery } from '@tavolen/api-client';
+import { smsContactsRead, useAuth, useMemberRead } from '@tavolen/api-client';
 import { config } from '@tavolen/ui-components';
 
-import { smsContactsRead } from '../earlyReads/smsContactsRead';
 import { isPhoneNumberMissing } from './isPhoneNumberMissing';
 import type { PromptChecker, PromptCheckerInput } from './PromptChecker';
 import { useSheetOpener } from './SheetOpenerContext';
@@ -20,10 +19,8 @@ export function usePhoneNumberChecker({ canShowSheet }: PromptCheckerInput): Pro
   const { user } = useAuth();
   const { hosts, hostIds } = useMemberHosts();
   const { isUndecided, startDeciding, finish, showAndWait, checker } = useCheckerPhase();
-  const contactsDefinition = smsContactsRead(hostIds);
-  const contacts = useTavolenQuery(contactsDefinition.key, contactsDefinition.request, {
+  const contacts = useMemberRead(smsContactsRead(hostIds), {
     enabled: hostIds.length > 0,
-    staleTime: contactsDefinition.staleTime,
     // Started early at start: a first read that failed then is not sent again.
     retryOnMount: false,
   });

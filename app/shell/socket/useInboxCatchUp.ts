@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { QUERY_MEMBER_HOST_MESSAGES, QUERY_MEMBER_MESSAGES } from '@tavolen/api-client';
+import { chatListKeys, hostMessagesKeys } from '@tavolen/api-client';
 
 /**
  * Gives the operation that reads again what the socket would have brought while it was down: the
@@ -12,8 +12,8 @@ export function useInboxCatchUp() {
   const queryClient = useQueryClient();
   return useCallback(
     (memberId: number) => {
-      void queryClient.invalidateQueries({ queryKey: [QUERY_MEMBER_MESSAGES, memberId] });
-      void queryClient.invalidateQueries({ queryKey: [QUERY_MEMBER_HOST_MESSAGES, memberId] });
+      void queryClient.invalidateQueries({ queryKey: chatListKeys.ofMember(memberId) });
+      void queryClient.invalidateQueries({ queryKey: hostMessagesKeys.ofMember(memberId) });
     },
     [queryClient],
   );

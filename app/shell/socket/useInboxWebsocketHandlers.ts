@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import type { Socket } from 'socket.io-client';
 
 import { type ChatData, getChatDataWithNewMessage, getChatDataWithReadMessages } from '@app/shared/chat';
-import { QUERY_MEMBER_HOST_MESSAGES, QUERY_MEMBER_MESSAGES, type User } from '@tavolen/api-client';
+import { chatListKeys, hostMessagesKeys, type User } from '@tavolen/api-client';
 
 import { getInboxEventHostId } from './getInboxEventHostId';
 import { getInboxEventMessages } from './getInboxEventMessages';
@@ -17,10 +17,10 @@ export function useInboxWebsocketHandlers() {
     (user: Pick<User, 'memberId'>, socket: Pick<Socket, 'on'>) => {
       const { memberId } = user;
       const hostChats = (hostId: number) =>
-        queryClient.getQueryCache().findAll({ queryKey: [QUERY_MEMBER_HOST_MESSAGES, memberId, hostId] });
+        queryClient.getQueryCache().findAll({ queryKey: hostMessagesKeys.chat(memberId, hostId) });
 
       socket.on(INBOX_MESSAGE_NEW, (payload: unknown) => {
-        void queryClient.invalidateQueries({ queryKey: [QUERY_MEMBER_MESSAGES, memberId] });
+        void queryClient.invalidateQueries({ queryKey: chatListKeys.ofMember(memberId) });
         for (const message of getInboxEventMessages(payload)) {
           for (const chat of hostChats(message.hostId)) {
             queryClient.setQueryData<ChatData>(chat.queryKey, (data) =>
@@ -31,7 +31,7 @@ export function useInboxWebsocketHandlers() {
       });
 
       socket.on(INBOX_MESSAGE_READ, (payload: unknown) => {
-        void queryClient.invalidateQueries({ queryKey: [QUERY_MEMBER_MESSAGES, memberId] });
+        void queryClient.invalidateQueries({ queryKey: chatListKeys.ofMember(memberId) });
         const hostId = getInboxEventHostId(payload);
         if (hostId === undefined) return;
         const readAt = new Date().toISOString();

@@ -2,15 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
 import { Sheets } from '@app/navigation';
-import {
-  bareApi,
-  getLatestStoreVersion,
-  getLatestUpdatePromptTimestamp,
-  QUERY_LATEST_STORE_VERSION,
-  QUERY_UPDATE_TIMESTAMP,
-  STALE_TIME_1HOUR,
-  StorageKey,
-} from '@tavolen/api-client';
+import { latestStoreVersionRead, StorageKey, updatePromptTimestampRead } from '@tavolen/api-client';
 import { AppInfo, crashReports, storage } from '@tavolen/platform';
 
 import type { PromptChecker, PromptCheckerInput } from '../postLogin/PromptChecker';
@@ -25,17 +17,8 @@ export function useOldVersionChecker({ canShowSheet }: PromptCheckerInput): Prom
   const { isUndecided, startDeciding, finish, showAndWait, checker } = useCheckerPhase();
   const { version: appVersion, bundleId } = AppInfo;
   // Plain reads: no member, no error toast.
-  const promoted = useQuery({
-    queryKey: [QUERY_UPDATE_TIMESTAMP],
-    queryFn: getLatestUpdatePromptTimestamp({ api: bareApi }),
-    staleTime: STALE_TIME_1HOUR,
-  });
-  const store = useQuery({
-    queryKey: [QUERY_LATEST_STORE_VERSION, bundleId],
-    queryFn: () => getLatestStoreVersion(bareApi)(bundleId),
-    staleTime: STALE_TIME_1HOUR,
-    retry: false,
-  });
+  const promoted = useQuery(updatePromptTimestampRead());
+  const store = useQuery({ ...latestStoreVersionRead(bundleId), retry: false });
   const haveAnswers = (promoted.isSuccess || promoted.isError) && (store.isSuccess || store.isError);
   const promotedAt = promoted.data;
   const storeVersion = store.data?.version;

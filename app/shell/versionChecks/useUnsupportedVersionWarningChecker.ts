@@ -2,12 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
 import { Sheets } from '@app/navigation';
-import {
-  bareApi,
-  getMinimalNativeVersion,
-  QUERY_MINIMAL_NATIVE_VERSION,
-  STALE_TIME_1HOUR,
-} from '@tavolen/api-client';
+import { minimalNativeVersionRead } from '@tavolen/api-client';
 import { AppInfo } from '@tavolen/platform';
 
 import type { PromptChecker } from '../postLogin/PromptChecker';
@@ -21,11 +16,7 @@ export function useUnsupportedVersionWarningChecker(): PromptChecker {
   const { isUndecided, startDeciding, finish, showAndWait, checker } = useCheckerPhase();
   const appVersion = AppInfo.version;
   // A plain read: no member, no error toast.
-  const minimum = useQuery({
-    queryKey: [QUERY_MINIMAL_NATIVE_VERSION],
-    queryFn: getMinimalNativeVersion({ api: bareApi }),
-    staleTime: STALE_TIME_1HOUR,
-  });
+  const minimum = useQuery(minimalNativeVersionRead());
   const hasAnswer = minimum.isSuccess || minimum.isError;
   const minVersion = minimum.data;
 

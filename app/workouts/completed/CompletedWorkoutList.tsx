@@ -8,9 +8,8 @@ import { EventCardSkeleton, keyOfEventCard, renderEventCard } from '@app/shared/
 import {
   DEFAULT_PAGE_SIZE,
   getNextPageByTotalCount,
-  getWorkoutScorings,
-  QUERY_MEMBER_HOST_WORKOUT_SCORINGS,
-  useTavolenInfiniteQuery,
+  useMemberPagesRead,
+  workoutScoringsPagesRead,
 } from '@tavolen/api-client';
 import { Box, getInfiniteListReadProps, InfiniteList } from '@tavolen/ui-components';
 
@@ -28,11 +27,9 @@ export function CompletedWorkoutList({ navigation }: Props) {
   const title = t('Completed workouts', { wording: ['workout'] });
   useLayoutEffect(() => navigation.setOptions({ title, headerTitle: title }), [navigation, title]);
 
-  const read = useTavolenInfiniteQuery(
-    [QUERY_MEMBER_HOST_WORKOUT_SCORINGS, hostId],
-    getWorkoutScorings({ hostId, pageSize: DEFAULT_PAGE_SIZE }),
-    { getNextPageParam: getNextPageByTotalCount },
-  );
+  const read = useMemberPagesRead(workoutScoringsPagesRead(hostId, DEFAULT_PAGE_SIZE), {
+    getNextPageParam: getNextPageByTotalCount,
+  });
   const openWorkout = useCallback(
     (workoutId: number) => navigation.navigate(Screens.WORKOUT_DETAIL, { workoutId }),
     [navigation],

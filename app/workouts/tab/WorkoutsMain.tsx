@@ -13,12 +13,11 @@ import {
   useScrollSharedValue,
 } from '@app/shared/collapsibleHeader';
 import {
-  getWorkouts,
-  getWorkoutScoringsCount,
   MINI_PAGE_SIZE,
-  QUERY_MEMBER_HOST_WORKOUT_SCORINGS_COUNT,
-  useTavolenInfiniteQuery,
-  useTavolenQuery,
+  useMemberPagesRead,
+  useMemberRead,
+  workoutScoringsCountRead,
+  workoutsPagesRead,
 } from '@tavolen/api-client';
 import { ScrolledScreenContent, VStack } from '@tavolen/ui-components';
 
@@ -26,7 +25,6 @@ import { CompletedWorkouts } from './CompletedWorkouts';
 import { CompletedWorkoutsSkeleton } from './CompletedWorkoutsSkeleton';
 import { getHostToday } from './getHostToday';
 import { getWorkoutDayBounds } from './getWorkoutDayBounds';
-import { getWorkoutsQueryKey } from './getWorkoutsQueryKey';
 import { isShowAllWorkoutsShown } from './isShowAllWorkoutsShown';
 import { useWorkoutCards } from './useWorkoutCards';
 import { useWorkoutTimeZone } from './useWorkoutTimeZone';
@@ -51,18 +49,15 @@ export const WorkoutsMain = memo(function WorkoutsMain({ setDate, jumpTo }: Work
   const [today] = useState(() => dayjs());
 
   // Today is the host's day: late at night here it may still be the evening before there.
-  const todayRead = useTavolenInfiniteQuery(
-    getWorkoutsQueryKey(hostId, today, MINI_PAGE_SIZE, timeZone),
-    getWorkouts({
-      hostId,
-      ...getWorkoutDayBounds(getHostToday(timeZone, today), timeZone),
+  const todayRead = useMemberPagesRead(
+    workoutsPagesRead(hostId, {
+      takenAt: today,
       pageSize: MINI_PAGE_SIZE,
+      timeZone,
+      ...getWorkoutDayBounds(getHostToday(timeZone, today), timeZone),
     }),
   );
-  const countRead = useTavolenQuery(
-    [QUERY_MEMBER_HOST_WORKOUT_SCORINGS_COUNT, hostId],
-    getWorkoutScoringsCount(hostId),
-  );
+  const countRead = useMemberRead(workoutScoringsCountRead(hostId));
 
   const workouts = useMemo(
     () => todayRead.data?.pages.flatMap((page) => page.payload) ?? [],

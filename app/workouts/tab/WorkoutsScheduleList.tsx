@@ -13,13 +13,12 @@ import type { EventCardModel } from '@app/shared/eventCards';
 import {
   DEFAULT_PAGE_SIZE,
   getNextPageByTotalCount,
-  getWorkouts,
-  useTavolenInfiniteQuery,
+  useMemberPagesRead,
+  workoutsPagesRead,
 } from '@tavolen/api-client';
 import { Box } from '@tavolen/ui-components';
 
 import { getWorkoutDayBounds } from './getWorkoutDayBounds';
-import { getWorkoutsQueryKey } from './getWorkoutsQueryKey';
 import { useWorkoutCards } from './useWorkoutCards';
 import { useWorkoutTimeZone } from './useWorkoutTimeZone';
 
@@ -30,12 +29,12 @@ export const WorkoutsScheduleList = memo(function WorkoutsScheduleList({ date }:
   const { listRef, onLayout } = useScrollUpOnTabChange<FlatList<EventCardModel>>();
 
   const timeZone = useWorkoutTimeZone();
-  const read = useTavolenInfiniteQuery(
-    getWorkoutsQueryKey(hostId, date, DEFAULT_PAGE_SIZE, timeZone),
-    getWorkouts({
-      hostId,
-      ...getWorkoutDayBounds(date, timeZone),
+  const read = useMemberPagesRead(
+    workoutsPagesRead(hostId, {
+      takenAt: date,
       pageSize: DEFAULT_PAGE_SIZE,
+      timeZone,
+      ...getWorkoutDayBounds(date, timeZone),
     }),
     { getNextPageParam: getNextPageByTotalCount },
   );

@@ -4,14 +4,13 @@ import { useTranslation } from 'react-i18next';
 
 import { useHostContext } from '@app/host';
 import {
-  QUERY_HOST_WORKOUT,
-  QUERY_HOST_WORKOUTS,
-  QUERY_MEMBER_HOST_WORKOUT_SCORING,
-  QUERY_MEMBER_HOST_WORKOUT_SCORINGS_COUNT,
   saveWorkoutScoring,
-  toQueryKey,
   updateWorkoutScoring,
   useTavolenMutation,
+  workoutKeys,
+  workoutScoringKeys,
+  workoutScoringsCountKeys,
+  workoutsKeys,
   type SaveWorkoutScoringParams,
   type UpdateWorkoutScoringParams,
   type Workout,
@@ -88,13 +87,13 @@ export function WorkoutWizardContextProvider({
     } else {
       await saveAsync({ hostId, note, workoutId: workout.id, workoutScoringComponents });
     }
-    for (const key of [
-      [QUERY_HOST_WORKOUT, workout.id],
-      [QUERY_MEMBER_HOST_WORKOUT_SCORING, workout.id],
-      [QUERY_HOST_WORKOUTS, hostId],
-      [QUERY_MEMBER_HOST_WORKOUT_SCORINGS_COUNT, hostId],
+    for (const queryKey of [
+      workoutKeys.one(workout.id),
+      workoutScoringKeys.ofWorkout(workout.id),
+      workoutsKeys.ofHost(hostId),
+      workoutScoringsCountKeys.ofHost(hostId),
     ]) {
-      void queryClient.invalidateQueries({ queryKey: toQueryKey(key) });
+      void queryClient.invalidateQueries({ queryKey });
     }
   }, [
     scorings,

@@ -13,7 +13,7 @@ import { AuthContext, type AuthContextValue } from './AuthContext';
 import { authReducer, initialAuthState } from './authReducer';
 import type { SessionMember } from './SessionMember';
 import { readStoredSession, takeEarlyRestoredSession } from './storedSession';
-import { userQueryOptions } from './userQueryOptions';
+import { userRead } from '../requests/account/userRead';
 
 const logStoreFailure = (message: string) =>
   crashReports.addBreadcrumb({ category: 'auth', level: 'error', message });
@@ -108,7 +108,7 @@ export function AuthContextProvider({ children }: { children: ReactNode }) {
   }, [queryClient]);
 
   const userQuery = useQuery({
-    ...userQueryOptions,
+    ...userRead(),
     enabled: state.isAuthenticated === true && state.isInitialized,
   });
 

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { EntityType } from '@app/navigation';
 import { keepAppThroughOffline } from '@app/shared/connectivity';
-import { createIdempotenceKey, QUERY_HOST_MEMBERS_WAIVERS, useAuth } from '@tavolen/api-client';
+import { createIdempotenceKey, hostMemberWaiversKeys, useAuth } from '@tavolen/api-client';
 import { useToast } from '@tavolen/ui-components';
 
 import type { CheckoutAction } from '../cart/CheckoutAction';
@@ -117,7 +117,7 @@ export function usePayCart({ cart, derivedData, hostId, item, visitId, dispatch 
         } else {
           // No item yet: nothing to buy, though the waiver statuses are read again as after any.
           if (!cart.entity) {
-            void queryClient.invalidateQueries({ queryKey: [QUERY_HOST_MEMBERS_WAIVERS, { hostId }] });
+            void queryClient.invalidateQueries({ queryKey: hostMemberWaiversKeys.ofHost(hostId) });
             return;
           }
           key = createIdempotenceKey();
@@ -151,7 +151,7 @@ export function usePayCart({ cart, derivedData, hostId, item, visitId, dispatch 
         // Every waiver-status read of this host, whatever children it names; once, as the session
         // and membership purchases already read them again among the reads they change.
         if (!PURCHASES_READING_WAIVERS.has(entityType)) {
-          void queryClient.invalidateQueries({ queryKey: [QUERY_HOST_MEMBERS_WAIVERS, { hostId }] });
+          void queryClient.invalidateQueries({ queryKey: hostMemberWaiversKeys.ofHost(hostId) });
         }
       } finally {
         stopWarning();

@@ -5,13 +5,11 @@ import { EntityType } from '@app/navigation';
 import { useMemberHosts } from '@app/shared/memberHosts';
 import {
   autoBookSessionRead,
-  getHostCourse,
-  getHostVideo,
+  collectionVideoRead,
+  courseDetailRead,
   hostProductRead,
   memberSessionRead,
   membershipRead,
-  QUERY_HOST_COLLECTION_VIDEOS,
-  QUERY_HOST_COURSE_DETAIL,
   useMemberRead,
   useTavolenQuery,
   type MemberSession,
@@ -83,22 +81,14 @@ export function useCheckoutItemReads({
     enabled: readsItem(EntityType.MEMBERSHIP),
     onSuccess: (data) => send({ type: T.SET_ENTITY, payload: { type: EntityType.MEMBERSHIP, data } }),
   });
-  const videoRead = useTavolenQuery(
-    [QUERY_HOST_COLLECTION_VIDEOS, { hostId, videoId: entityId }],
-    getHostVideo({ hostId, collectionVideoId: entityId! }),
-    {
-      enabled: readsItem(EntityType.ONDEMAND_VIDEO),
-      onSuccess: (data) => send({ type: T.SET_ENTITY, payload: { type: EntityType.ONDEMAND_VIDEO, data } }),
-    },
-  );
-  const courseRead = useTavolenQuery(
-    [QUERY_HOST_COURSE_DETAIL, { hostId, courseId: entityId }],
-    getHostCourse({ hostId, courseId: entityId! }),
-    {
-      enabled: readsItem(EntityType.ONDEMAND_COURSE),
-      onSuccess: (data) => send({ type: T.SET_ENTITY, payload: { type: EntityType.ONDEMAND_COURSE, data } }),
-    },
-  );
+  const videoRead = useMemberRead(collectionVideoRead(hostId, entityId!), {
+    enabled: readsItem(EntityType.ONDEMAND_VIDEO),
+    onSuccess: (data) => send({ type: T.SET_ENTITY, payload: { type: EntityType.ONDEMAND_VIDEO, data } }),
+  });
+  const courseRead = useMemberRead(courseDetailRead(hostId, entityId!), {
+    enabled: readsItem(EntityType.ONDEMAND_COURSE),
+    onSuccess: (data) => send({ type: T.SET_ENTITY, payload: { type: EntityType.ONDEMAND_COURSE, data } }),
+  });
   const productRead = useMemberRead(hostProductRead(hostId, entityId), {
     enabled: readsItem(EntityType.PRODUCT),
     onSuccess: (data) => send({ type: T.SET_ENTITY, payload: { type: EntityType.PRODUCT, data } }),

@@ -1,4 +1,4 @@
-import { PaymentType, QUERY_HOST_MEMBERS_HOME_LOCATIONS } from '@tavolen/api-client';
+import { memberHomeLocationsKeys, PaymentType } from '@tavolen/api-client';
 
 import type { CheckoutPurchaseInput } from './CheckoutPurchaseInput';
 import { getBoughtMembershipKeys } from './getBoughtMembershipKeys';
@@ -15,7 +15,7 @@ export function getPurchaseKeys(
   compatibleMembershipsKey?: readonly unknown[],
 ): (readonly unknown[])[] {
   const keys = [...itemKeys];
-  if (input.homeLocation) keys.push([QUERY_HOST_MEMBERS_HOME_LOCATIONS, { hostId }]);
+  if (input.homeLocation) keys.push(memberHomeLocationsKeys.ofHost(hostId));
   if (compatibleMembershipsKey && input.paymentType === PaymentType.MEMBERSHIP) {
     keys.push(...getBoughtMembershipKeys(compatibleMembershipsKey, input.boughtMemberships));
   }

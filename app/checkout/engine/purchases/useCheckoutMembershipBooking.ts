@@ -5,7 +5,9 @@ import {
   appointmentReservationKeys,
   boughtMembershipsKeys,
   compatibleMembershipsKeys,
+  hostCollectionsKeys,
   hostMembershipsKeys,
+  hostMemberWaiversKeys,
   hostSessionsKeys,
   memberBasicSessionKeys,
   memberHostCardsKeys,
@@ -14,11 +16,9 @@ import {
   payMembership,
   payMembershipWithMembership,
   PurchaseTypes,
-  QUERY_HOST_COLLECTIONS,
-  QUERY_HOST_MEMBERS_WAIVERS,
-  QUERY_MEMBER_VIDEO,
   upcomingEventsKeys,
   useTavolenMutation,
+  videoKeys,
   type PaymentResponse,
 } from '@tavolen/api-client';
 
@@ -35,10 +35,10 @@ function getMembershipPurchaseKeys(input: CheckoutPurchaseInput, hostId: number)
     hostMembershipsKeys.ofHost(hostId),
     boughtMembershipsKeys.all,
     compatibleMembershipsKeys.membership.ofHost(hostId),
-    [QUERY_HOST_MEMBERS_WAIVERS, { hostId }],
+    hostMemberWaiversKeys.ofHost(hostId),
     memberHostCardsKeys.ofHost(hostId),
-    [QUERY_HOST_COLLECTIONS, hostId],
-    [QUERY_MEMBER_VIDEO],
+    hostCollectionsKeys.ofHost(hostId),
+    videoKeys.all,
   ]);
   const autoBook = input.isAutoBookingSelected ? input.autoBookEntity : undefined;
   if (autoBook?.type === EntityType.SESSION) {

@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 
 import {
+  courseDetailKeys,
   memberHostCardsKeys,
   payCourse,
   PurchaseTypes,
-  QUERY_HOST_COURSE_DETAIL,
   useTavolenMutation,
   type PaymentResponse,
 } from '@tavolen/api-client';
@@ -36,7 +36,7 @@ export function useCheckoutOnDemandCourseBooking() {
         purchaseType: PurchaseTypes.COURSE,
       });
       const itemKeys: (readonly unknown[])[] = [
-        [QUERY_HOST_COURSE_DETAIL, { hostId, courseId: input.course?.id }],
+        courseDetailKeys.one(hostId, input.course?.id),
         memberHostCardsKeys.ofHost(hostId),
       ];
       await invalidate(getPurchaseKeys(input, hostId, itemKeys));

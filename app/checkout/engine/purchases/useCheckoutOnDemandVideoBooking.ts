@@ -1,15 +1,15 @@
 import { useCallback } from 'react';
 
 import {
+  collectionVideosKeys,
   compatibleMembershipsKeys,
+  hostCollectionsKeys,
   memberHostCardsKeys,
   payVideo,
   payVideoWithMembership,
   PurchaseTypes,
-  QUERY_HOST_COLLECTION_VIDEOS,
-  QUERY_HOST_COLLECTIONS,
-  QUERY_MEMBER_VIDEO,
   useTavolenMutation,
+  videoKeys,
   type PaymentResponse,
 } from '@tavolen/api-client';
 
@@ -44,9 +44,9 @@ export function useCheckoutOnDemandVideoBooking() {
       });
       const video = input.collectionVideo;
       const itemKeys: (readonly unknown[])[] = [
-        [QUERY_MEMBER_VIDEO, { videoId: video?.id }],
-        [QUERY_HOST_COLLECTIONS, hostId],
-        [QUERY_HOST_COLLECTION_VIDEOS, hostId, video?.collectionId],
+        videoKeys.one(video?.id),
+        hostCollectionsKeys.ofHost(hostId),
+        collectionVideosKeys.ofCollection(hostId, video?.collectionId),
         memberHostCardsKeys.ofHost(hostId),
       ];
       await invalidate(

@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import {
   addMemberSessionBookingsWaitlist,
   compatibleMembershipsKeys,
+  hostMemberWaiversKeys,
   hostSessionsKeys,
   memberBasicSessionKeys,
   memberHostCardsKeys,
@@ -11,7 +12,6 @@ import {
   paySession,
   paySessionWithMembership,
   PurchaseTypes,
-  QUERY_HOST_MEMBERS_WAIVERS,
   upcomingEventsKeys,
   useTavolenMutation,
   type PaymentResponse,
@@ -77,7 +77,7 @@ export function useCheckoutSessionBooking() {
         memberBasicSessionKeys.one(sessionId),
         memberSessionKeys.one(sessionId),
         upcomingEventsKeys.all,
-        [QUERY_HOST_MEMBERS_WAIVERS, { hostId }],
+        hostMemberWaiversKeys.ofHost(hostId),
         memberHostCardsKeys.ofHost(hostId),
       ];
       await invalidate(getPurchaseKeys(input, hostId, itemKeys, compatibleMembershipsKeys.session.all));

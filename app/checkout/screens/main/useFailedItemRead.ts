@@ -2,9 +2,9 @@ import { useQueryClient, type Query } from '@tanstack/react-query';
 import { useCallback, useSyncExternalStore } from 'react';
 
 import {
+  collectionVideosKeys,
+  courseDetailKeys,
   memberSessionKeys,
-  QUERY_HOST_COLLECTION_VIDEOS,
-  QUERY_HOST_COURSE_DETAIL,
   QUERY_HOST_PRODUCT,
   QUERY_MEMBER_MEMBERSHIPS,
 } from '@tavolen/api-client';
@@ -12,8 +12,8 @@ import {
 const ITEM_READS = new Set<unknown>([
   memberSessionKeys.all[0],
   QUERY_MEMBER_MEMBERSHIPS,
-  QUERY_HOST_COLLECTION_VIDEOS,
-  QUERY_HOST_COURSE_DETAIL,
+  collectionVideosKeys.all[0],
+  courseDetailKeys.all[0],
   QUERY_HOST_PRODUCT,
 ]);
 

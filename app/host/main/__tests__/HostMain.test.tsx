@@ -7,7 +7,12 @@ import '@app/shell';
 import { Screens } from '@app/navigation';
 import {
   attendedEventsKeys,
+  hostEntitiesCountKeys,
   hostHasMembershipsKeys,
+  hostKeys,
+  hostLocationsKeys,
+  hostVisitsKeys,
+  memberHomeLocationsKeys,
   StorageKey,
   upcomingEventsKeys,
 } from '@tavolen/api-client';
@@ -229,13 +234,13 @@ describe('host main tab', () => {
     await waitForHostSpaceIdle();
     // Entries no view watches, so that none refetches and clears its mark.
     const keysOf = (hostId: number) => [
-      ['host', hostId, 'unwatched'],
-      ['host/visits', hostId, 'unwatched'],
-      ['host/locations', { hostId, unwatched: true }],
-      ['host/entities-counts', hostId, 'unwatched'],
+      [...hostKeys.one(hostId), 'unwatched'],
+      [...hostVisitsKeys.one(hostId), 'unwatched'],
+      [...hostLocationsKeys.all, { hostId, unwatched: true }],
+      [...hostEntitiesCountKeys.one(hostId), 'unwatched'],
       upcomingEventsKeys.list([hostId], [999]),
       attendedEventsKeys.one(hostId, [999]),
-      ['host/members/home-location', { hostId, memberChildrenIds: [999] }],
+      [...memberHomeLocationsKeys.one(hostId, [999])],
       hostHasMembershipsKeys.ofTab(hostId, 'subscription'),
     ];
     for (const key of [...keysOf(1), ...keysOf(2)]) queryClient.setQueryData(key, { seeded: true });

@@ -4,7 +4,7 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 // The app's sheet registry binds the sheet names to their views as the shell loads.
 import '@app/shell';
 
-import { StorageKey } from '@tavolen/api-client';
+import { hostEntitiesCountKeys, StorageKey } from '@tavolen/api-client';
 import { storage } from '@tavolen/platform';
 import {
   endHostSpace,
@@ -121,7 +121,7 @@ describe('host root', () => {
 
     const refetchCounts = async (body: object) => {
       answerCounts(body);
-      await act(async () => queryClient.invalidateQueries({ queryKey: ['host/entities-counts'] }));
+      await act(async () => queryClient.invalidateQueries({ queryKey: hostEntitiesCountKeys.all }));
     };
     await refetchCounts({ ...counts, sessionsCount: 0, appointmentBoardsCount: 0 });
     await waitFor(() => expect(screen.queryByRole('tab', { name: 'Classes' })).not.toBeOnTheScreen());
@@ -170,7 +170,7 @@ describe('host root', () => {
       expect(await screen.findByRole('tab', { name: 'Classes' })).toBeOnTheScreen();
       const known = shownTabs();
       sandbox.faults.add({ method: 'GET', path: COUNTS_FAULT, status: 500, body: { message: 'Down' } });
-      await act(async () => queryClient.invalidateQueries({ queryKey: ['host/entities-counts'] }));
+      await act(async () => queryClient.invalidateQueries({ queryKey: hostEntitiesCountKeys.all }));
       await waitFor(() => expect(requestsTo(COUNTS_READ)).toHaveLength(2));
       await waitForHostSpaceIdle();
       expect(shownTabs()).toEqual(known);

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { Screens } from '@app/navigation';
-import { Auth, QUERY_MEMBER_HOSTS_FOLLOWING } from '@tavolen/api-client';
+import { Auth, followedHostsKeys } from '@tavolen/api-client';
 import { createGate, sandbox } from '@test/utils';
 
 import {
@@ -68,7 +68,7 @@ describe('My memberships', () => {
     // The list is read for the member's hosts, and its cards open them: those are in first, as
     // they are by the time a member gets here, however slow the machine.
     const hostsRead = () =>
-      queryClient.getQueryCache().find({ queryKey: [QUERY_MEMBER_HOSTS_FOLLOWING], exact: false });
+      queryClient.getQueryCache().find({ queryKey: followedHostsKeys.all, exact: false });
     await waitFor(() => expect(hostsRead()?.state.status).toBe('success'));
     await press(memberMenu);
     return queryClient;

@@ -5,7 +5,7 @@ import '@app/shell';
 
 import { EntityType, Screens } from '@app/navigation';
 import { endHostSpace, renderHostSpace, waitForHostSpaceIdle, withStandInAreas } from '@test/session';
-import { QUERY_HOST_COURSE_DETAIL } from '@tavolen/api-client';
+import { courseDetailKeys } from '@tavolen/api-client';
 import { sandbox } from '@test/utils';
 
 import { OFFERINGS_HOST_SCREENS } from '../../hostAreas/OFFERINGS_HOST_SCREENS';
@@ -143,7 +143,7 @@ describe('the item screens', () => {
     );
     expect(screen.getByText('Video')).toBeTruthy();
     expect(screen.queryByText('Course')).toBeNull();
-    const key = [QUERY_HOST_COURSE_DETAIL, { hostId: 1, courseId: 6305 }];
+    const key = courseDetailKeys.one(1, 6305);
     await act(async () => void queryClient.setQueryData(key, { id: 6305 }));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Watch now' })));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(Screens.VIDEO_PLAYER));
@@ -162,7 +162,7 @@ describe('the item screens', () => {
       { ...HOST, audioId: 6512, courseTitle: 'Restorative Path' },
       'Settling in',
     );
-    const key = [QUERY_HOST_COURSE_DETAIL, { hostId: 1, courseId: 6305 }];
+    const key = courseDetailKeys.one(1, 6305);
     await act(async () => void queryClient.setQueryData(key, { id: 6305 }));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Play Audio' })));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(Screens.VIDEO_PLAYER));
@@ -295,7 +295,7 @@ describe('the quiz', () => {
 
   it('sends one answer per question with the member, reads the course again and grades a wrong pick as wrong', async () => {
     const { navigation, queryClient } = await answer();
-    const key = [QUERY_HOST_COURSE_DETAIL, { hostId: 1, courseId: 6305 }];
+    const key = courseDetailKeys.one(1, 6305);
     await act(async () => void queryClient.setQueryData(key, { id: 6305 }));
     const before = submissions().length;
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Submit' })));

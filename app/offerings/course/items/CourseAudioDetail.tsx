@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { Screens, type HostStackParamList, type RootStackParamList } from '@app/navigation';
 import { BaseDetailView } from '@app/shared/detail';
-import { getCourseAudio, QUERY_HOST_COURSE_AUDIO, useTavolenQuery } from '@tavolen/api-client';
+import { courseAudioRead, useMemberRead } from '@tavolen/api-client';
 import { Button } from '@tavolen/ui-components';
 
 import { CourseItemBody } from './CourseItemBody';
@@ -15,7 +15,7 @@ export function CourseAudioDetail({ route }: { route: Route }) {
   const { t } = useTranslation();
   const { hostId, audioId, courseTitle, hostName, hostImage } = route.params;
   const navigation = useNavigation<NavigationProp<HostStackParamList & RootStackParamList>>();
-  const read = useTavolenQuery([QUERY_HOST_COURSE_AUDIO, audioId], getCourseAudio({ hostId, audioId }));
+  const read = useMemberRead(courseAudioRead(hostId, audioId));
   const audio = read.isFetching ? undefined : read.data;
 
   // Hearing an audio does not change the plan, so the course is not read again.

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { Screens, type HostStackParamList, type RootStackParamList } from '@app/navigation';
 import { BaseDetailView } from '@app/shared/detail';
-import { getPdf, QUERY_HOST_COURSE_PDF, useTavolenQuery } from '@tavolen/api-client';
+import { coursePdfRead, useMemberRead } from '@tavolen/api-client';
 import { Button } from '@tavolen/ui-components';
 
 import { CourseItemBody } from './CourseItemBody';
@@ -15,7 +15,7 @@ export function CoursePDFDetail({ route }: { route: Route }) {
   const { t } = useTranslation();
   const { hostId, pdfId, courseTitle, hostName, hostImage } = route.params;
   const navigation = useNavigation<NavigationProp<HostStackParamList & RootStackParamList>>();
-  const read = useTavolenQuery([QUERY_HOST_COURSE_PDF, pdfId], getPdf({ hostId, pdfId }));
+  const read = useMemberRead(coursePdfRead(hostId, pdfId));
   const pdf = read.isFetching ? undefined : read.data;
 
   // A viewer without a document shows nothing, so a failed read offers to read again instead.

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { Screens, type HostStackParamList } from '@app/navigation';
 import { BaseDetailView } from '@app/shared/detail';
-import { getQuiz, QUERY_HOST_COURSE_QUIZ, useTavolenQuery } from '@tavolen/api-client';
+import { quizRead, useMemberRead } from '@tavolen/api-client';
 import { Button, Icon, TavolenIcon } from '@tavolen/ui-components';
 
 import { CourseItemBody } from './CourseItemBody';
@@ -17,7 +17,7 @@ export function CourseQuizDetail({ route }: { route: Route }) {
   const { hostId, quizId, courseTitle, hostName, hostImage } = route.params;
   const navigation = useNavigation<NavigationProp<HostStackParamList>>();
   // Its own copy of the quiz: the quiz pages keep theirs under another key.
-  const read = useTavolenQuery([QUERY_HOST_COURSE_QUIZ, quizId], getQuiz({ hostId, quizId }));
+  const read = useMemberRead(quizRead(hostId, quizId));
   const quiz = read.isFetching ? undefined : read.data;
 
   return (

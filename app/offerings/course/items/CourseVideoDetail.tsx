@@ -4,12 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { Screens, type HostStackParamList, type RootStackParamList } from '@app/navigation';
 import { BaseDetailView } from '@app/shared/detail';
-import {
-  getCourseVideo,
-  QUERY_HOST_COURSE_DETAIL,
-  QUERY_HOST_COURSE_VIDEO,
-  useTavolenQuery,
-} from '@tavolen/api-client';
+import { courseDetailKeys, courseVideoRead, useMemberRead } from '@tavolen/api-client';
 
 import { VideoDetailCTA } from '../../videoDetail/VideoDetailCTA';
 import { VideoDetailHeroImage } from '../../videoDetail/VideoDetailHeroImage';
@@ -24,7 +19,7 @@ export function CourseVideoDetail({ route }: { route: Route }) {
   const { hostId, videoId, hostName, hostImage, showHeroImageSkeleton } = route.params;
   const navigation = useNavigation<NavigationProp<HostStackParamList & RootStackParamList>>();
   const queryClient = useQueryClient();
-  const read = useTavolenQuery([QUERY_HOST_COURSE_VIDEO, { videoId }], getCourseVideo({ hostId, videoId }));
+  const read = useMemberRead(courseVideoRead(hostId, videoId));
   const video = read.isFetching ? undefined : read.data;
 
   const play = () => {
@@ -36,9 +31,7 @@ export function CourseVideoDetail({ route }: { route: Route }) {
       courseVideoId: video.id,
       courseId: video.courseId,
     });
-    void queryClient.invalidateQueries({
-      queryKey: [QUERY_HOST_COURSE_DETAIL, { courseId: video.courseId, hostId }],
-    });
+    void queryClient.invalidateQueries({ queryKey: courseDetailKeys.one(hostId, video.courseId) });
   };
 
   return (

@@ -4,11 +4,10 @@ import dayjs from 'dayjs';
 import { useCallback, useMemo } from 'react';
 
 import {
-  getCourseRentals,
-  getCourseViews,
-  QUERY_MEMBER_COURSE_RENTALS,
-  QUERY_MEMBER_COURSE_VIEWS,
-  useTavolenQuery,
+  courseRentalsRead,
+  courseViewsKeys,
+  courseViewsRead,
+  useMemberRead,
   type CourseDetailResponse,
   type CourseRental,
   type CourseView,
@@ -39,19 +38,13 @@ export interface ItemLockInput {
 export function useItemLock({ course, hostId, items, authorized, disableCourseDripping }: ItemLockInput) {
   const queryClient = useQueryClient();
   const courseId = course?.id;
-  const rentals = useTavolenQuery([QUERY_MEMBER_COURSE_RENTALS, {}], getCourseRentals());
-  const views = useTavolenQuery(
-    [QUERY_MEMBER_COURSE_VIEWS, { hostId, courseId }],
-    getCourseViews({ hostId, courseId: courseId ?? 0 }),
-    {
-      enabled: courseId !== undefined,
-    },
-  );
+  const rentals = useMemberRead(courseRentalsRead());
+  const views = useMemberRead(courseViewsRead(hostId, courseId), { enabled: courseId !== undefined });
 
   useFocusEffect(
     useCallback(() => {
       if (courseId === undefined) return;
-      const queryKey = [QUERY_MEMBER_COURSE_VIEWS, { hostId, courseId }];
+      const queryKey = courseViewsKeys.one(hostId, courseId);
       // The first showing reads them anyway; only a return asks again.
       if (queryClient.getQueryState(queryKey)?.fetchStatus !== 'idle') return;
       void queryClient.invalidateQueries({ queryKey });

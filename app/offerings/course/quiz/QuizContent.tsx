@@ -6,13 +6,12 @@ import { FlatList, useWindowDimensions, type ListRenderItem } from 'react-native
 
 import { Screens, type HostStackParamList } from '@app/navigation';
 import {
-  getQuiz,
-  QUERY_HOST_COURSE_DETAIL,
-  QUERY_HOST_COURSE_QUIZ,
+  courseDetailKeys,
+  quizTakenRead,
   submitQuizAnswers,
   useAuth,
+  useMemberRead,
   useTavolenMutation,
-  useTavolenQuery,
   type QuizQuestion,
 } from '@tavolen/api-client';
 import { Box, ScreenContent } from '@tavolen/ui-components';
@@ -35,7 +34,7 @@ export function QuizContent({ route }: { route: Route }) {
   const { user } = useAuth();
   const { width } = useWindowDimensions();
   const listRef = useRef<FlatList<QuizQuestion>>(null);
-  const read = useTavolenQuery([QUERY_HOST_COURSE_QUIZ, { hostId, quizId }], getQuiz({ hostId, quizId }));
+  const read = useMemberRead(quizTakenRead(hostId, quizId));
   const quiz = read.data;
   const questions = quiz?.questions ?? NO_QUESTIONS;
   const [state, dispatch] = useReducer(quizReducer, initialQuizState);
@@ -45,9 +44,7 @@ export function QuizContent({ route }: { route: Route }) {
   const submit = useTavolenMutation(submitQuizAnswers, {
     onSuccess: async () => {
       if (!quiz) return;
-      await queryClient.invalidateQueries({
-        queryKey: [QUERY_HOST_COURSE_DETAIL, { hostId, courseId: quiz.courseId }],
-      });
+      await queryClient.invalidateQueries({ queryKey: courseDetailKeys.one(hostId, quiz.courseId) });
       if (quiz.questions.length > 0)
         navigation.navigate(Screens.COURSE_QUIZ_RESULT, {
           selectedOptionsIds: quiz.questions.map((_, index) => selectedOptionsIds[index] ?? []),

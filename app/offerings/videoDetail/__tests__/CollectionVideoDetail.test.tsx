@@ -5,7 +5,7 @@ import '@app/shell';
 
 import { EntityType, Screens } from '@app/navigation';
 import { endHostSpace, renderHostSpace, waitForHostSpaceIdle, withStandInAreas } from '@test/session';
-import { QUERY_MEMBER_FAVORITE_VIDEOS } from '@tavolen/api-client';
+import { favoriteVideosKeys } from '@tavolen/api-client';
 import { sandbox } from '@test/utils';
 
 import { OFFERINGS_HOST_SCREENS } from '../../hostAreas/OFFERINGS_HOST_SCREENS';
@@ -55,7 +55,7 @@ describe('a video the member may watch', () => {
   it('takes the video out of the favourites and puts it back, and keeps the state when a write fails', async () => {
     const { queryClient } = await openVideo(1, 6202);
     // Home's favourite videos, read before: each write marks them for a new read.
-    const favoritesKey = [QUERY_MEMBER_FAVORITE_VIDEOS, { hostIds: [1] }];
+    const favoritesKey = favoriteVideosKeys.all;
     const markFavoritesRead = () =>
       act(
         async () =>

@@ -1,6 +1,6 @@
 import { act, configure, renderHook, waitFor } from '@testing-library/react-native';
 
-import { memberChildrenKeys, QUERY_HOST, StorageKey } from '@tavolen/api-client';
+import { hostKeys, memberChildrenKeys, StorageKey } from '@tavolen/api-client';
 import { storage } from '@tavolen/platform';
 import { sandbox } from '@test/utils';
 import { endSandboxSession, renderSignedInHook, SANDBOX_MEMBERS } from '@test/session';
@@ -32,7 +32,7 @@ describe('MemberHostsContextProvider in a build for every host', () => {
       [5101, true],
       [5102, true],
     ]);
-    await waitFor(() => expect(queryClient.getQueryData([QUERY_HOST, 1])).toMatchObject({ id: 1 }));
+    await waitFor(() => expect(queryClient.getQueryData(hostKeys.one(1))).toMatchObject({ id: 1 }));
   });
 
   it('chooses every child for every host, and keeps a narrowed choice when the children change, adding the new child', async () => {
@@ -69,7 +69,7 @@ describe('MemberHostsContextProvider in a build for every host', () => {
     expect(result.current.value.hosts).toEqual([]);
     expect(result.current.value.hostsSelectedMemberChildrenMap).toEqual({});
     expect(result.current.value.getHostSelectedMemberChildren(1)).toEqual([]);
-    expect(queryClient.getQueryCache().findAll({ queryKey: [QUERY_HOST] })).toEqual([]);
+    expect(queryClient.getQueryCache().findAll({ queryKey: hostKeys.all })).toEqual([]);
   });
 });
 

@@ -1,7 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { configure, screen, waitFor } from '@testing-library/react-native';
 
-import { Auth, QUERY_USER, StorageKey } from '@tavolen/api-client';
+import { Auth, StorageKey, userKeys } from '@tavolen/api-client';
 import { storage } from '@tavolen/platform';
 import { storeSandboxSession } from '@test/session';
 import { createGate, createTestQueryClient, sandbox, waitForIdleQueries } from '@test/utils';
@@ -168,7 +168,7 @@ describe('the signed-in start from a stored session', () => {
     void startStoredSessionReads(queryClient);
 
     // The account answers before the stored member's hosts, and it is another member's.
-    await waitFor(() => expect(queryClient.getQueryData([QUERY_USER])).toBeDefined());
+    await waitFor(() => expect(queryClient.getQueryData(userKeys.all)).toBeDefined());
     const beforeHosts = sentPaths().length;
     hostsAnswered.open();
     // What the start would send after the stored member's hosts has gone out by now.

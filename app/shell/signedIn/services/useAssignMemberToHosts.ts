@@ -3,12 +3,11 @@ import { useEffect } from 'react';
 
 import {
   assignMemberToHost,
-  getMemberFollowingHosts,
-  QUERY_MEMBER_HOSTS_FOLLOWING,
-  STALE_TIME_15MIN,
+  followedHostsKeys,
+  followedHostsRead,
   useAuth,
+  useMemberRead,
   useTavolenMutation,
-  useTavolenQuery,
 } from '@tavolen/api-client';
 import { config } from '@tavolen/ui-components';
 
@@ -23,13 +22,10 @@ const buildHostId = configuredHostIds?.length === 1 ? configuredHostIds[0] : und
 export function useAssignMemberToHosts(): void {
   const { user } = useAuth();
   const queryClient = useQueryClient();
-  const followingKey = [QUERY_MEMBER_HOSTS_FOLLOWING, user.memberId] as const;
-  const ownHosts = useTavolenQuery([...followingKey], getMemberFollowingHosts(), {
-    enabled: buildHostId !== undefined,
-    staleTime: STALE_TIME_15MIN,
-  });
+  const ownHosts = useMemberRead(followedHostsRead(user.memberId), { enabled: buildHostId !== undefined });
   const { mutate } = useTavolenMutation(assignMemberToHost, {
-    onSuccess: () => void queryClient.invalidateQueries({ queryKey: [...followingKey] }),
+    onSuccess: () =>
+      void queryClient.invalidateQueries({ queryKey: followedHostsKeys.ofMember(user.memberId) }),
   });
 
   const ownHostIds = ownHosts.data?.map((host) => host.id);

@@ -4,12 +4,7 @@ import EventEmitter from 'eventemitter3';
 import type { ReactNode } from 'react';
 
 import { type ChatData, getChatDataWithNewMessage, getChatDataWithReadMessages } from '@app/shared/chat';
-import {
-  MessageDirections,
-  QUERY_MEMBER_HOST_MESSAGES,
-  QUERY_MEMBER_MESSAGES,
-  type InboxMessage,
-} from '@tavolen/api-client';
+import { chatListKeys, hostMessagesKeys, MessageDirections, type InboxMessage } from '@tavolen/api-client';
 import { createTestQueryClient } from '@test/utils';
 
 import { INBOX_MESSAGE_NEW, INBOX_MESSAGE_READ } from '../inboxSocketEvents';
@@ -80,11 +75,12 @@ describe('useInboxWebsocketHandlers', () => {
     const { result } = renderHook(useInboxWebsocketHandlers, { wrapper });
     const socket = new EventEmitter();
     result.current({ memberId: MEMBER_ID }, socket as never);
+    // A conversation may be cached under further elements too; every entry of the chat is written.
     const chatKey = (hostId: number, params?: object) =>
       params
-        ? [QUERY_MEMBER_HOST_MESSAGES, MEMBER_ID, hostId, params]
-        : [QUERY_MEMBER_HOST_MESSAGES, MEMBER_ID, hostId];
-    const listKey = [QUERY_MEMBER_MESSAGES, MEMBER_ID, { pageSize: 50 }];
+        ? [...hostMessagesKeys.chat(MEMBER_ID, hostId), params]
+        : hostMessagesKeys.chat(MEMBER_ID, hostId);
+    const listKey = chatListKeys.search(MEMBER_ID, '');
     queryClient.setQueryData(listKey, { pages: [], pageParams: [] });
     return { queryClient, socket, chatKey, listKey };
   }

@@ -35,7 +35,7 @@ it('opens one connection with the session token, reopens it with the new token a
   expect(accessToken).not.toBe(authData.accessToken);
   await waitFor(async () => expect(await real.connectedTokens()).toEqual([accessToken]));
 
-  const chatKey = [real.api.QUERY_MEMBER_HOST_MESSAGES, DEMO.memberId, 1];
+  const chatKey = real.api.hostMessagesKeys.chat(DEMO.memberId, 1);
   queryClient.setQueryData(chatKey, { pages: [], pageParams: [] });
   real.server.sandbox.state.emitToMember({
     memberId: DEMO.memberId,

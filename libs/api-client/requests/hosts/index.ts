@@ -43,3 +43,9 @@ export {
   hostStripeAccountRead,
   type PaymentAccountChoice,
 } from './hostStripeAccountRead';
+export { hostCustomerFieldsKeys, hostCustomerFieldsRead } from './hostCustomerFieldsRead';
+export { hostMemberWaiversKeys, hostMemberWaiversRead } from './hostMemberWaiversRead';
+export { hostTagsKeys, hostTagsPagesRead } from './hostTagsRead';
+export { hostTeachersKeys, hostTeachersPagesRead } from './hostTeachersRead';
+export { memberHomeLocationsKeys, memberHomeLocationsRead } from './memberHomeLocationsRead';
+export { memberHostsKeys, memberHostsRead } from './memberHostsRead';

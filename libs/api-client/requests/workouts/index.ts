@@ -12,3 +12,8 @@ export { saveWorkoutScoring } from './saveWorkoutScoring';
 export type { SaveWorkoutScoringParams } from './saveWorkoutScoring';
 export { updateWorkoutScoring } from './updateWorkoutScoring';
 export type { UpdateWorkoutScoringParams } from './updateWorkoutScoring';
+export { workoutKeys, workoutRead } from './workoutRead';
+export { workoutScoringKeys, workoutScoringRead } from './workoutScoringRead';
+export { workoutScoringsCountKeys, workoutScoringsCountRead } from './workoutScoringsCountRead';
+export { workoutScoringsKeys, workoutScoringsPagesRead } from './workoutScoringsRead';
+export { workoutsKeys, workoutsPagesRead } from './workoutsRead';

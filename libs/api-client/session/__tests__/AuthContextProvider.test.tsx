@@ -10,6 +10,8 @@ import { memberChildrenKeys } from '../../memberReads/memberChildrenRead';
 import type { AuthData } from '../../auth/AuthData';
 import { signInUser } from '../../auth/signInUser';
 import { basicAuthApi } from '../../clients/basicAuthApi';
+import { hostKeys } from '../../memberReads/hostRead';
+import { userKeys } from '../../requests/account/userRead';
 import { StorageKey } from '../../storage/StorageKey';
 import { AuthContextProvider } from '../AuthContextProvider';
 import { restoreStoredSessionEarly } from '../storedSession';
@@ -121,7 +123,7 @@ describe('start', () => {
 
     await waitFor(() => expect(state()).toMatchObject({ user: 'Dana' }), { timeout: 3000 });
     expect(queryClient.getQueryData(memberChildrenKeys.all)).toBeUndefined();
-    expect(queryClient.getQueryData(['user'])).toMatchObject(DEMO_SESSION_MEMBER);
+    expect(queryClient.getQueryData(userKeys.all)).toMatchObject(DEMO_SESSION_MEMBER);
     await waitFor(async () =>
       expect(await storage.getItem(StorageKey.SESSION_MEMBER)).toEqual(DEMO_SESSION_MEMBER),
     );
@@ -177,12 +179,12 @@ describe('end of the session', () => {
     renderSession(queryClient);
     await waitFor(() => expect(state()).toMatchObject({ user: 'Dana' }));
     await waitFor(async () => expect(await storage.getItem(StorageKey.SESSION_MEMBER)).not.toBeNull());
-    queryClient.setQueryData(['host', 7], { id: 7 });
+    queryClient.setQueryData(hostKeys.one(7), { id: 7 });
 
     await act(async () => auth.resetAuth());
 
     await waitFor(() => expect(state()).toMatchObject({ isAuthenticated: false, user: null }));
-    expect(queryClient.getQueryData(['host', 7])).toBeUndefined();
+    expect(queryClient.getQueryData(hostKeys.one(7))).toBeUndefined();
     expect(await storage.getItem(StorageKey.AUTH_DATA)).toBeNull();
     expect(await storage.getItem(StorageKey.SESSION_MEMBER)).toBeNull();
     expect(await storage.getItem(StorageKey.DEVICE_TOKEN)).toBeNull();

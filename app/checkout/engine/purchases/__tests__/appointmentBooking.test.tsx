@@ -3,9 +3,9 @@ import dayjs from 'dayjs';
 
 import {
   boughtMembershipsKeys,
+  memberHomeLocationsKeys,
   memberHostCardsKeys,
   PaymentType,
-  QUERY_HOST_MEMBERS_HOME_LOCATIONS,
   upcomingEventsKeys,
   WaiverType,
 } from '@tavolen/api-client';
@@ -68,7 +68,7 @@ const confirmation = (events: PurchaseEvent[]) =>
 const CACHED_KEYS = [
   upcomingEventsKeys.list([HOST_ID], []),
   memberHostCardsKeys.ofHost(HOST_ID),
-  [QUERY_HOST_MEMBERS_HOME_LOCATIONS, { hostId: HOST_ID, memberId: 1 }],
+  memberHomeLocationsKeys.one(HOST_ID, [1]),
   boughtMembershipsKeys.all,
 ];
 

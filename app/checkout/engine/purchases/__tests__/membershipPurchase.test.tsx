@@ -2,17 +2,17 @@ import { EntityType } from '@app/navigation';
 import {
   boughtMembershipsKeys,
   compatibleMembershipsKeys,
+  hostCollectionsKeys,
   hostMembershipsKeys,
+  hostMemberWaiversKeys,
   hostSessionsKeys,
   memberBasicSessionKeys,
   memberHostCardsKeys,
   memberSessionKeys,
   membershipKeys,
   PaymentType,
-  QUERY_HOST_COLLECTIONS,
-  QUERY_HOST_MEMBERS_WAIVERS,
-  QUERY_MEMBER_VIDEO,
   upcomingEventsKeys,
+  videoKeys,
   WaiverType,
 } from '@tavolen/api-client';
 import { createMemoryPayments, setPaymentsBackend } from '@tavolen/platform';
@@ -67,10 +67,10 @@ const MEMBERSHIP_KEYS = [
   hostMembershipsKeys.ofHost(HOST_ID),
   boughtMembershipsKeys.all,
   compatibleMembershipsKeys.membership.ofHost(HOST_ID),
-  [QUERY_HOST_MEMBERS_WAIVERS, { hostId: HOST_ID }],
+  hostMemberWaiversKeys.ofHost(HOST_ID),
   memberHostCardsKeys.ofHost(HOST_ID),
-  [QUERY_HOST_COLLECTIONS, HOST_ID],
-  [QUERY_MEMBER_VIDEO, { videoId: 6101 }],
+  hostCollectionsKeys.ofHost(HOST_ID),
+  videoKeys.one(6101),
 ];
 const SESSION_KEYS = [
   upcomingEventsKeys.list([HOST_ID], []),

@@ -2,13 +2,13 @@ import { screen } from '@testing-library/react-native';
 
 import {
   boughtMembershipsKeys,
+  collectionVideosKeys,
   compatibleMembershipsKeys,
+  courseDetailKeys,
+  hostCollectionsKeys,
   memberHostCardsKeys,
   PaymentType,
-  QUERY_HOST_COLLECTION_VIDEOS,
-  QUERY_HOST_COLLECTIONS,
-  QUERY_HOST_COURSE_DETAIL,
-  QUERY_MEMBER_VIDEO,
+  videoKeys,
 } from '@tavolen/api-client';
 import { createMemoryPayments, setPaymentsBackend } from '@tavolen/platform';
 import { createFamily } from '@test/sandbox';
@@ -48,9 +48,9 @@ describe('buying on-demand content', () => {
   it('rents a video with memberships, invalidating its reads, then opens the confirmation', async () => {
     const family = createFamily(sandbox.state);
     const cachedKeys = [
-      [QUERY_MEMBER_VIDEO, { videoId: video.id }],
-      [QUERY_HOST_COLLECTIONS, HOST_ID],
-      [QUERY_HOST_COLLECTION_VIDEOS, HOST_ID, video.collectionId],
+      videoKeys.one(video.id),
+      hostCollectionsKeys.ofHost(HOST_ID),
+      collectionVideosKeys.ofCollection(HOST_ID, video.collectionId),
       memberHostCardsKeys.ofHost(HOST_ID),
       compatibleMembershipsKeys.collectionVideo.one(HOST_ID, family.memberId),
       boughtMembershipsKeys.all,
@@ -86,7 +86,7 @@ describe('buying on-demand content', () => {
       {
         hostId: HOST_ID,
         credentials: family,
-        cachedKeys: [[QUERY_HOST_COURSE_DETAIL, { hostId: HOST_ID, courseId: 6305 }]],
+        cachedKeys: [[...courseDetailKeys.one(HOST_ID, 6305)]],
       },
     );
     const { events, failure, requests } = await run(

@@ -3,8 +3,8 @@ import { screen } from '@testing-library/react-native';
 import {
   hostProductKeys,
   hostProductsKeys,
+  memberHomeLocationsKeys,
   memberHostCardsKeys,
-  QUERY_HOST_MEMBERS_HOME_LOCATIONS,
 } from '@tavolen/api-client';
 import { createMemoryPayments, setPaymentsBackend } from '@tavolen/platform';
 import { createFamily, REDIRECT_PAYMENT_METHOD } from '@test/sandbox';
@@ -50,10 +50,7 @@ async function open(usePurchase: () => CheckoutPurchase, cachedKeys: (readonly u
 
 describe('buying a gift card', () => {
   const useGiftCard = () => useCheckoutGiftCardPurchase().handleGiftCardPurchase;
-  const CACHED_KEYS = [
-    memberHostCardsKeys.ofHost(HOST_ID),
-    [QUERY_HOST_MEMBERS_HOME_LOCATIONS, { hostId: HOST_ID, memberId: 1 }],
-  ];
+  const CACHED_KEYS = [memberHostCardsKeys.ofHost(HOST_ID), memberHomeLocationsKeys.one(HOST_ID, [1])];
   const giftCard = { value: 25, shouldSendEmailToRecipient: false };
 
   it.each<[string, string, number, object]>([
