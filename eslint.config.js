@@ -96,8 +96,8 @@ const handBuiltKeys = [
   "Property[key.name='queryKey'] > Identifier.value[name=/^QUERY_/]",
   'CallExpression[callee.name=/^(useTavolen(Infinite)?Query|prefetch|fetchRead)$/] > Identifier:first-child[name=/^QUERY_/]',
 ].map((selector) => ({ selector, message: handBuiltKeyMessage }));
-// Warned while the resources move to their definitions; an error, tests included, once all have.
-const handBuiltKeysLevel = 'warn';
+// Tests included: they read and seed the cache through the same definitions.
+const handBuiltKeysLevel = 'error';
 
 const actAroundPolling = {
   selector: `CallExpression[callee.name='act'] AwaitExpression > CallExpression${pollingQuery}`,

@@ -152,7 +152,9 @@ describe('Post comments', () => {
     expect(screen.getByText('Replying to \u2068Lena Fischer\u2069')).toBeTruthy();
 
     await press(screen.getByRole('button', { name: 'Send' }));
-    await waitFor(() => expect(screen.queryByText('Replying to \u2068Lena Fischer\u2069')).not.toBeOnTheScreen());
+    await waitFor(() =>
+      expect(screen.queryByText('Replying to \u2068Lena Fischer\u2069')).not.toBeOnTheScreen(),
+    );
     const [, accepted] = callsOf(new RegExp(`^feed/post/8140/comment/${commentId}/reply$`), 'POST');
     expect(JSON.parse(accepted!.body)).toEqual({ body: ' Only from May. ' });
     expect(await screen.findByText('Only from May.')).toBeTruthy();

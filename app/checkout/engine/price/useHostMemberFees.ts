@@ -23,7 +23,8 @@ export function useHostMemberFees({ hostId, price, paymentMethodType, enabled = 
     setHasAsked(true);
     setDebouncedPrice(price);
   }
-  useDebouncedWrite(price, PRICE_DEBOUNCE_MS, setDebouncedPrice);
+  // As for the tax: only an amount that differs from the one in use waits.
+  useDebouncedWrite(price, PRICE_DEBOUNCE_MS, setDebouncedPrice, debouncedPrice !== price);
   const read = useMemberRead(
     hostMemberFeesRead(hostId, debouncedPrice, paymentMethodType),
     // Not while the amount is still moving: the read of the amount before would only be repeated.

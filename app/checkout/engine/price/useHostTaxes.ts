@@ -25,7 +25,9 @@ export interface HostTaxesInput {
 export function useHostTaxes({ hostId, price, priceDiscount, enabled, ids }: HostTaxesInput) {
   const [debouncedPrice, setDebouncedPrice] = useState(price);
   if (!enabled && debouncedPrice !== price) setDebouncedPrice(price);
-  useDebouncedWrite(price, PRICE_DEBOUNCE_MS, setDebouncedPrice, enabled);
+  // Only an amount that differs from the one in use waits: one the checkout is let tax again unmoved
+  // is sent at once, and no pause is left running behind it to write the same amount later.
+  useDebouncedWrite(price, PRICE_DEBOUNCE_MS, setDebouncedPrice, enabled && debouncedPrice !== price);
   const priceRead = useMemberRead(
     priceVatRead(hostId, debouncedPrice, ids),
     // Not while the amount is still moving: the read of the amount before would only be repeated.

@@ -115,7 +115,9 @@ describe('the payment methods', () => {
 
     // Back in the field, the notice no longer covers it.
     fireEvent(screen.getByLabelText('Security code'), 'focus');
-    await waitFor(() => expect(screen.queryByText('Please enter valid card information')).not.toBeOnTheScreen());
+    await waitFor(() =>
+      expect(screen.queryByText('Please enter valid card information')).not.toBeOnTheScreen(),
+    );
   });
 
   it('makes one payment method and one save for a press that takes the focus from the field, then lists it once per host', async () => {

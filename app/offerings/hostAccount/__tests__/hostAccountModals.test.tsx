@@ -5,7 +5,7 @@ import { Dimensions } from 'react-native';
 import '@app/shell';
 
 import { Screens } from '@app/navigation';
-import { QUERY_MEMBER_CHILDREN, StorageKey } from '@tavolen/api-client';
+import { memberChildrenKeys, StorageKey } from '@tavolen/api-client';
 import { storage } from '@tavolen/platform';
 import {
   endHostSpace,
@@ -190,7 +190,7 @@ describe('children choice', () => {
       pictureUrl: null,
       dateOfBirth: '2019-01-01',
     });
-    await act(() => queryClient.invalidateQueries({ queryKey: [QUERY_MEMBER_CHILDREN] }));
+    await act(() => queryClient.invalidateQueries({ queryKey: memberChildrenKeys.all }));
     await within(select).findByText('Ivo Novak');
     const [mia, leo, ivo] = within(select).getAllByRole('button');
     expect(mia).toBeSelected();

@@ -2,7 +2,14 @@
  * @jest-environment ./libs/ui-components/__testing__/timeZoneEnvironment.js
  * @jest-environment-options {"TZ": "Europe/Prague"}
  */
-import { act, fireEvent, screen, waitFor, waitForElementToBeRemoved, within } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  screen,
+  waitFor,
+  waitForElementToBeRemoved,
+  within,
+} from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SheetManager } from 'react-native-actions-sheet';
 

@@ -39,11 +39,12 @@ function openSession(name: string, where: (session: SeedSession) => boolean = ()
 const settleCheckout = waitForCheckoutPrice;
 
 /**
- * Waits until the account screen has gone: the main step under it works its price out for the
- * chosen account hidden from the queries, so its skeletons count only once it shows again.
+ * Waits until the choice screen of this title has gone: the main step under it works its price out
+ * for the new choice hidden from the queries, so its skeletons count only once it shows again.
  */
-const leaveAccountScreen = () =>
-  waitFor(() => expect(screen.queryByRole('header', { name: 'Select an account' })).not.toBeOnTheScreen());
+const leaveChoiceScreen = (title: string) =>
+  waitFor(() => expect(screen.queryByRole('header', { name: title })).not.toBeOnTheScreen());
+const leaveAccountScreen = () => leaveChoiceScreen('Select an account');
 
 async function openCheckout(params: { id: number; hybridOnlineSessionId?: number }) {
   await renderHostSpace({
@@ -182,8 +183,10 @@ describe('the confirmation', () => {
       const location = await screen.findByText('Old Town Studio');
       await act(async () => fireEvent.press(location));
       await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Continue' })));
+      await leaveChoiceScreen('Select a home location');
       await settleCheckout();
     }
+    expect(footerButton('Book for free')).toBeEnabled();
     await act(async () => fireEvent.press(footerButton('Book for free')));
     expect(await screen.findByText('You are all set!')).toBeOnTheScreen();
     expect(screen.getByText(bookedFor)).toBeOnTheScreen();
