@@ -2,15 +2,12 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Icon } from '../icons/Icon';
-import { TavolenIcon } from '../icons/TavolenIcon';
 import { Box } from '../primitives/Box';
-import { Button } from '../primitives/Button';
 import { Text } from '../primitives/Text';
 import { enterPlayerSystemUi, leavePlayerSystemUi } from './playerSystemUi';
 import { watchVideoElementError } from './watchVideoElementError';
+import { VideoCloseButton } from './VideoCloseButton';
 
 export const PROGRESS_INTERVAL_MS = 5000;
 
@@ -38,7 +35,6 @@ export function VideoPlayerComponent({
   closeLabel = 'Close',
   failureText = 'This video could not be played.',
 }: VideoPlayerComponentProps) {
-  const insets = useSafeAreaInsets();
   const player = useVideoPlayer(url);
   const [hasFailed, setHasFailed] = useState(false);
   // Playing starts once the video can play: a start before would fail, in a browser as an
@@ -127,11 +123,7 @@ export function VideoPlayerComponent({
           </Text>
         </Box>
       ) : null}
-      <Box position="absolute" top={insets.top + 8} left={insets.left + 8}>
-        <Button variant="ghost" size="xs" accessibilityLabel={closeLabel} onPress={onClose}>
-          <Icon name={TavolenIcon.ChevronLeftOutline_20} color="white" size="lg" />
-        </Button>
-      </Box>
+      <VideoCloseButton label={closeLabel} onPress={onClose} />
     </Box>
   );
 }
