@@ -62,11 +62,28 @@ test("a member who shows a host's lessons in the host's zone sees that zone name
   await page.screenshot(shot('confirmation'));
   await expectAccessible(page, "the confirmation in the host's zone");
 
-  // Home reads the device's clock, as ever, and names no zone.
+  // Home reads the device's clock, as ever, and names no zone. The family's earlier bookings come
+  // first, so the lesson is found in Home's full list of upcoming bookings.
   await page.goto('/');
   await expect(page.getByText('Upcoming for you')).toBeVisible({ timeout: 15_000 });
-  const onHome = page.getByTestId('event-card').filter({ hasText: 'Group Theory' }).filter({ hasText: day });
-  await expect(onHome).toBeVisible();
+  await expect(page.getByText(/^Times in/)).toHaveCount(0);
+  await page
+    .getByTestId('home')
+    .getByText('Upcoming for you', { exact: true })
+    .locator('..')
+    .getByText('See all')
+    .click();
+  const onHome = page
+    .getByTestId('all-member-events-list')
+    .getByTestId('event-card')
+    .filter({ hasText: 'Group Theory' })
+    .filter({ hasText: day })
+    .first();
+  await expect(async () => {
+    if (!(await onHome.isVisible())) await page.mouse.wheel(0, 600);
+    await expect(onHome).toBeVisible({ timeout: 1_000 });
+  }).toPass({ timeout: 20_000 });
+  await onHome.scrollIntoViewIfNeeded();
   await expect(onHome).not.toContainText('GMT');
   await expect(page.getByText(/^Times in/)).toHaveCount(0);
   await expect(onHome).not.toContainText(/5:00\sPM/);

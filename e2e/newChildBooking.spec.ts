@@ -36,7 +36,12 @@ async function bookFor(page: Page, name: string) {
   await expect(pay).toBeEnabled({ timeout: 15_000 });
   await pay.click();
   await expect(page.getByText('You are all set!')).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByText(`Booked for ${name}`)).toBeVisible();
+  // Each part of the name is isolated from the words around it.
+  const isolated = name
+    .split(' ')
+    .map((part) => `\u2068${part}\u2069`)
+    .join(' ');
+  await expect(page.getByText(`Booked for ${isolated}`)).toBeVisible();
 }
 
 test('a child added in "Showing children" and booked for at once shows as booked on the host’s lessons', async ({

@@ -26,7 +26,7 @@ test('a family reviews a past class, finds its reformer spot on the room map, an
   await page.getByRole('button', { name: 'Add review' }).click();
 
   const sheet = page.getByRole('dialog', { name: 'Add a review' });
-  await expect(sheet.getByText(/^Morning Flow with .+ on /)).toBeVisible();
+  await expect(sheet.getByText(/^\u2068Morning Flow\u2069 with .+ on /)).toBeVisible();
   const save = sheet.getByRole('button', { name: 'Save' });
   await expect(save).toBeDisabled();
   await sheet.getByRole('button', { name: '4 stars' }).click();
@@ -50,7 +50,7 @@ test('a family reviews a past class, finds its reformer spot on the room map, an
   await expect(page.getByRole('heading', { name: 'Reformer Pilates' })).toBeVisible();
   await page.getByRole('button', { name: /R3/ }).first().click();
 
-  const spotSheet = page.getByRole('dialog', { name: 'R3 is outlined below:' });
+  const spotSheet = page.getByRole('dialog', { name: '\u2068R3\u2069 is outlined below:' });
   await expect(spotSheet.getByTestId('room-map').locator('svg')).toBeVisible();
   await expect(spotSheet.getByTestId('room-node-6013')).toHaveAttribute('stroke-width', '4');
   await expect(spotSheet.getByTestId('room-node-6011')).toHaveAttribute('stroke-width', '0');
