@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from './support/accessibility';
+import { seeAllOnHome } from './support/home';
 import { openHost } from './support/hostSpace';
 import { createFamily, sandboxControls } from './support/sandbox';
 import { signIn } from './support/session';
@@ -29,13 +30,8 @@ test('a family cancels Mia’s place in a class it shares with her, from the hos
   await signIn(page, await createFamily(request));
   await expect(page.getByText('Upcoming for you')).toBeVisible();
 
-  // Home lists the member's own bookings, yet its Cancel offers every account booked there.
-  await page
-    .getByTestId('home')
-    .getByText('Upcoming for you', { exact: true })
-    .locator('..')
-    .getByText('See all')
-    .click();
+  // Home's Cancel offers every account booked in the class.
+  await seeAllOnHome(page, 'Upcoming for you').click();
   await expect(page.getByTestId('all-member-events-list')).toBeVisible();
   await pressCancelOf(page, 'Vinyasa Hybrid');
   await expect(cancellationSheet(page).getByText('Select Account')).toBeVisible();

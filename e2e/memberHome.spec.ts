@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { expectAccessible } from './support/accessibility';
 import { scrollFeedTo } from './support/feed';
+import { seeAllOnHome } from './support/home';
 import { createFamily } from './support/sandbox';
 import { signIn } from './support/session';
 
@@ -68,12 +69,8 @@ test('a family opens everything Home cuts short from its "See all" links, and cl
 }) => {
   await signIn(page, await createFamily(request));
   await expect(page.getByRole('heading', { name: 'Your hosts' })).toBeVisible();
-  const home = page.getByTestId('home');
-  // The link stands in its section's header, beside the title.
-  const seeAllOf = (title: string) =>
-    home.getByText(title, { exact: true }).locator('..').getByText('See all');
 
-  await seeAllOf('Upcoming for you').click();
+  await seeAllOnHome(page, 'Upcoming for you').click();
   const bookings = page.getByTestId('all-member-events-list');
   await expect(page.getByRole('heading', { name: 'Upcoming for you' })).toBeVisible();
   await expect(bookings.getByTestId('event-card').first()).toBeVisible();
@@ -82,7 +79,7 @@ test('a family opens everything Home cuts short from its "See all" links, and cl
   await page.getByRole('button', { name: 'Close', exact: true }).click();
   await expect(bookings).toHaveCount(0);
 
-  await seeAllOf('Favorite videos').click();
+  await seeAllOnHome(page, 'Favorite videos').click();
   const videos = page.getByTestId('all-favorite-videos-list');
   await expect(page.getByRole('heading', { name: 'Favorite Videos' })).toBeVisible();
   await expect(videos.getByTestId('video-card')).toHaveCount(6);
@@ -91,7 +88,7 @@ test('a family opens everything Home cuts short from its "See all" links, and cl
   await page.getByRole('button', { name: 'Close', exact: true }).click();
   await expect(videos).toHaveCount(0);
 
-  await seeAllOf('Past bookings').click();
+  await seeAllOnHome(page, 'Past bookings').click();
   await expect(page.getByRole('heading', { name: 'Past bookings' })).toBeVisible();
   const closed = bookings.getByRole('button', { name: 'Closed' });
   await expect(closed.first()).toBeVisible();

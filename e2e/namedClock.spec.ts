@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { expectAccessible } from './support/accessibility';
 import { addNewCard } from './support/card';
+import { seeAllOnHome } from './support/home';
 import { openHost, stripDay } from './support/hostSpace';
 import { createFamily } from './support/sandbox';
 import { signIn } from './support/session';
@@ -67,12 +68,7 @@ test("a member who shows a host's lessons in the host's zone sees that zone name
   await page.goto('/');
   await expect(page.getByText('Upcoming for you')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText(/^Times in/)).toHaveCount(0);
-  await page
-    .getByTestId('home')
-    .getByText('Upcoming for you', { exact: true })
-    .locator('..')
-    .getByText('See all')
-    .click();
+  await seeAllOnHome(page, 'Upcoming for you').click();
   const onHome = page
     .getByTestId('all-member-events-list')
     .getByTestId('event-card')

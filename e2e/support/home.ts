@@ -23,3 +23,8 @@ export async function expectBackWithoutBooking(page: Page, name: string) {
   await expect(page.getByRole('heading', { name })).toHaveCount(0);
   await expect(page.getByRole('button', { name })).toHaveCount(0);
 }
+
+/** The "See all" link in the header of one of Home's sections, beside its title. */
+export function seeAllOnHome(page: Page, title: string) {
+  return page.getByTestId('home').getByText(title, { exact: true }).locator('..').getByText('See all');
+}
