@@ -21,8 +21,9 @@ export function trackQueryLibraryTimers(): { endPending(): void } {
       if (!repeats) pending.delete(id);
       callback();
     }, delay);
+    // Kept after the end too, so that the library can still clear what it sets then.
     if (ended) id.unref?.();
-    else pending.set(id, () => clear(id));
+    pending.set(id, () => clear(id));
     return id;
   };
   const end = (id: ManagedTimerId | undefined) => {
